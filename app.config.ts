@@ -1,0 +1,56 @@
+import fs from 'fs';
+import path from 'path';
+
+import type { ExpoConfig } from 'expo/config';
+
+// Pool data written by the local identity pool script (`npm start` / e2e set-up).
+// Only used as defaults when the environment gives no pool data.
+type LocalPool = { UserPoolId?: string; ClientId?: string; endpoint?: string };
+
+function readLocalPool(): LocalPool {
+  const file = path.join(__dirname, '.local', 'pool.json');
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8')) as LocalPool;
+  } catch {
+    return {};
+  }
+}
+
+const env = process.env;
+const localPool = readLocalPool();
+
+const config: ExpoConfig = {
+  name: 'Korvo',
+  slug: 'korvo',
+  scheme: 'korvo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'app.korvo', supportsTablet: false },
+  android: { package: 'app.korvo' },
+  web: { bundler: 'metro', output: 'single', name: 'Korvo' },
+  plugins: ['expo-font', 'expo-secure-store', 'expo-localization'],
+  extra: {
+    // Host and path of the GraphQL server, without the scheme.
+    serverAddress: env.KORVO_SERVER_ADDRESS ?? 'localhost:4000/graphql',
+    cognitoPoolData: {
+      UserPoolId: env.KORVO_COGNITO_USER_POOL_ID ?? localPool.UserPoolId ?? 'local_korvo',
+      ClientId: env.KORVO_COGNITO_CLIENT_ID ?? localPool.ClientId ?? 'korvo-local-client',
+      endpoint: env.KORVO_COGNITO_ENDPOINT ?? localPool.endpoint ?? 'http://localhost:9229',
+    },
+    storeLinks: {
+      APP_GOOGLE_PLAY_LINK:
+        env.KORVO_GOOGLE_PLAY_LINK ?? 'https://play.google.com/store/apps/details?id=app.korvo',
+      APP_APPLE_STORE_LINK: env.KORVO_APPLE_STORE_LINK ?? 'https://apps.apple.com/app/korvo',
+    },
+    tracking: {
+      mixpanelAPI: env.KORVO_MIXPANEL_API ?? 'http://localhost:4000/mixpanel',
+      mixpanelToken: env.KORVO_MIXPANEL_TOKEN ?? '',
+    },
+    sentryDsn: env.KORVO_SENTRY_DSN ?? '',
+    eas: { projectId: env.KORVO_PUSH_PROJECT_ID ?? '' },
+    componentCatalogue: env.KORVO_COMPONENT_CATALOGUE ?? 'false',
+  },
+};
+
+export default config;

@@ -1,0 +1,48 @@
+import { test as base, expect } from '@playwright/test';
+
+import { e2eEnv } from './env';
+
+type Fixtures = {
+  // Talks to the stand-in server's test controls.
+  server: {
+    url: string;
+    reset: () => Promise<void>;
+    fail: (fault: {
+      operation: string;
+      kind: string;
+      message?: string;
+      ms?: number;
+      times?: number;
+    }) => Promise<void>;
+    operations: () => Promise<{ operationName: string | null; variables: unknown }[]>;
+  };
+};
+
+export const test = base.extend<Fixtures>({
+  baseURL: async ({}, use) => {
+    await use(e2eEnv().baseURL);
+  },
+  server: async ({ request }, use) => {
+    const url = e2eEnv().serverUrl;
+    const server = {
+      url,
+      reset: async () => {
+        await request.post(`${url}/__control/reset`);
+      },
+      fail: async (fault: {
+        operation: string;
+        kind: string;
+        message?: string;
+        ms?: number;
+        times?: number;
+      }) => {
+        await request.post(`${url}/__control/faults`, { data: fault });
+      },
+      operations: async () => (await request.get(`${url}/__control/operations`)).json(),
+    };
+    await server.reset();
+    await use(server);
+  },
+});
+
+export { expect };

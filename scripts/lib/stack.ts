@@ -1,0 +1,60 @@
+import path from 'path';
+
+import { seedPool, startPool, writePoolFile, type PoolData } from './pool';
+import { waitForHttp } from './ports';
+import { startProcess } from './processes';
+
+export type Stack = { pool: PoolData; serverAddress: string; serverUrl: string };
+
+const root = path.join(__dirname, '..', '..');
+
+// Starts the local identity pool and the stand-in server, with the pool data in `dir`.
+export async function startStack(options: {
+  poolPort: number;
+  serverPort: number;
+  dir: string;
+  control: boolean;
+  quiet?: boolean;
+}): Promise<Stack> {
+  const endpoint = await startPool(
+    options.poolPort,
+    path.join(options.dir, 'identity'),
+    options.quiet,
+  );
+  const pool = await seedPool(endpoint);
+  const poolFile = path.join(options.dir, 'pool.json');
+  writePoolFile(poolFile, pool);
+  startProcess(
+    'server',
+    process.execPath,
+    [
+      path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
+      path.join(root, 'server', 'src', 'main.ts'),
+    ],
+    {
+      cwd: root,
+      env: {
+        ...process.env,
+        NODE_NO_WARNINGS: '1',
+        PORT: String(options.serverPort),
+        KORVO_POOL_FILE: poolFile,
+        KORVO_CONTROL: options.control ? '1' : '0',
+      },
+      quiet: options.quiet,
+    },
+  );
+  const serverUrl = `http://127.0.0.1:${options.serverPort}`;
+  await waitForHttp(`${serverUrl}/graphql`);
+  return { pool, serverAddress: `127.0.0.1:${options.serverPort}/graphql`, serverUrl };
+}
+
+// The build-time configuration that points the app at a running stack.
+export function appEnvironment(stack: Stack): Record<string, string> {
+  return {
+    KORVO_SERVER_ADDRESS: stack.serverAddress,
+    KORVO_COGNITO_USER_POOL_ID: stack.pool.UserPoolId,
+    KORVO_COGNITO_CLIENT_ID: stack.pool.ClientId,
+    KORVO_COGNITO_ENDPOINT: stack.pool.endpoint,
+    KORVO_MIXPANEL_API: `${stack.serverUrl}/mixpanel`,
+  };
+}

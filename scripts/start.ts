@@ -1,0 +1,75 @@
+import fs from 'fs';
+import path from 'path';
+
+import { demoUsers } from './lib/pool';
+import { startProcess, stopAll } from './lib/processes';
+import { appEnvironment, startStack } from './lib/stack';
+
+// `npm start`: the identity pool, the stand-in server and the web dev server, together.
+const root = path.join(__dirname, '..');
+const poolPort = Number(process.env.KORVO_POOL_PORT ?? 9229);
+const serverPort = Number(process.env.KORVO_SERVER_PORT ?? 4000);
+const webPort = Number(process.env.KORVO_WEB_PORT ?? 8081);
+
+async function main() {
+  const dir = path.join(root, '.local');
+  fs.rmSync(path.join(dir, 'identity'), { recursive: true, force: true });
+  const stack = await startStack({ poolPort, serverPort, dir, control: false, quiet: true });
+  console.log(`Identity pool on ${stack.pool.endpoint} (pool ${stack.pool.UserPoolId})`);
+  console.log(`Stand-in GraphQL server on ${stack.serverUrl}/graphql`);
+
+  const web = startProcess(
+    'web',
+    process.execPath,
+    [
+      path.join(root, 'node_modules', 'expo', 'bin', 'cli'),
+      'start',
+      '--web',
+      '--port',
+      String(webPort),
+    ],
+    {
+      cwd: root,
+      env: {
+        ...process.env,
+        ...appEnvironment(stack),
+        EXPO_OFFLINE: '1',
+        BROWSER: 'none',
+        CI: '1',
+      },
+    },
+  );
+  web.on('exit', (code) => {
+    stopAll();
+    process.exit(code ?? 0);
+  });
+
+  console.log('');
+  console.log(
+    `  Open http://localhost:${webPort} in a browser (give the web bundler a few seconds).`,
+  );
+  console.log(
+    `  Sign in as the demo household admin: ${demoUsers.admin.email} / ${demoUsers.admin.password}`,
+  );
+  console.log(
+    `  A user who must choose a new password at first sign-in: ${demoUsers.newcomer.email} / ${demoUsers.newcomer.password}`,
+  );
+  console.log(
+    `  A programme-only household: ${demoUsers.programme.email} / ${demoUsers.programme.password}`,
+  );
+  console.log('  Press Ctrl-C to stop everything.');
+  console.log('');
+}
+
+const stop = () => {
+  stopAll();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+
+main().catch((e: unknown) => {
+  console.error(e);
+  stopAll();
+  process.exit(1);
+});

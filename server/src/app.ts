@@ -1,0 +1,175 @@
+import fs from 'fs';
+import http from 'http';
+import path from 'path';
+
+import { createSchema, createYoga } from 'graphql-yoga';
+
+import { createVerifier, type PoolSettings } from './auth';
+import type { Context } from './context';
+import { Control, isLoopback, type Fault } from './control';
+import { setClock } from './clock';
+import { resolvers } from './resolvers';
+import { seedStore, type Store, type Subjects } from './store';
+
+export type ServerOptions = {
+  pool: PoolSettings;
+  subjects: Subjects;
+  demoEmails: { admin: string; newcomer: string; programme: string };
+  control: boolean;
+};
+
+const schemaFile = path.join(__dirname, '..', 'schema.graphql');
+
+const corsHeaders = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': 'content-type, authorization',
+  'access-control-allow-methods': 'GET, POST, OPTIONS',
+};
+
+function readBody(req: http.IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function sendJson(res: http.ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { 'content-type': 'application/json', ...corsHeaders });
+  res.end(JSON.stringify(body));
+}
+
+function operationOf(body: string): { operationName: string | null; variables: unknown } {
+  try {
+    const parsed = JSON.parse(body) as {
+      operationName?: string;
+      variables?: unknown;
+      query?: string;
+    };
+    const fromQuery = /^\s*(?:query|mutation)\s+(\w+)/.exec(parsed.query ?? '')?.[1] ?? null;
+    return {
+      operationName: parsed.operationName ?? fromQuery,
+      variables: parsed.variables ?? null,
+    };
+  } catch {
+    return { operationName: null, variables: null };
+  }
+}
+
+export function createApp(options: ServerOptions): {
+  server: http.Server;
+  store: Store;
+  control: Control;
+} {
+  const verify = createVerifier(options.pool);
+  let store = seedStore(options.subjects, options.demoEmails);
+  const control = new Control();
+
+  const yoga = createYoga<Context>({
+    schema: createSchema({ typeDefs: fs.readFileSync(schemaFile, 'utf8'), resolvers }),
+    graphqlEndpoint: '/graphql',
+    landingPage: false,
+    maskedErrors: false,
+    logging: false,
+  });
+
+  const handleControl = async (req: http.IncomingMessage, res: http.ServerResponse, url: URL) => {
+    if (!options.control || !isLoopback(req.socket.remoteAddress)) {
+      sendJson(res, 404, { error: 'Not found' });
+      return;
+    }
+    const body = req.method === 'POST' ? await readBody(req) : '';
+    const route = url.pathname.replace(/^\/__control/, '');
+    if (route === '/faults' && req.method === 'POST') {
+      control.addFault(JSON.parse(body) as Fault);
+      sendJson(res, 200, { ok: true });
+    } else if (route === '/operations') {
+      sendJson(res, 200, control.received);
+    } else if (route === '/tracked') {
+      sendJson(res, 200, control.tracked);
+    } else if (route === '/reset' && req.method === 'POST') {
+      control.reset();
+      store = seedStore(options.subjects, options.demoEmails);
+      setClock(null);
+      sendJson(res, 200, { ok: true });
+    } else if (route === '/clock' && req.method === 'POST') {
+      setClock((JSON.parse(body) as { now: string | null }).now);
+      sendJson(res, 200, { ok: true });
+    } else {
+      sendJson(res, 404, { error: 'Not found' });
+    }
+  };
+
+  const handleGraphql = async (req: http.IncomingMessage, res: http.ServerResponse, url: URL) => {
+    const body = req.method === 'POST' ? await readBody(req) : '';
+    const { operationName, variables } = operationOf(body);
+    const sub = await verify(
+      typeof req.headers.authorization === 'string' ? req.headers.authorization : null,
+    );
+    const user = sub ? (store.users.get(sub) ?? null) : null;
+    control.record({ operationName, variables, authorized: !!user, at: new Date().toISOString() });
+
+    const fault = options.control ? control.take(operationName) : null;
+    if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms ?? 1000));
+    if (fault?.kind === 'http500')
+      return sendJson(res, 500, { errors: [{ message: 'Internal Server Error' }] });
+    if (fault?.kind === 'http401')
+      return sendJson(res, 401, { errors: [{ message: 'Unauthorized' }] });
+    if (fault?.kind === 'graphql') {
+      return sendJson(res, 200, {
+        data: null,
+        errors: [{ message: fault.message ?? 'Injected failure' }],
+      });
+    }
+
+    const headers = new Headers();
+    for (const [key, value] of Object.entries(req.headers)) {
+      if (typeof value === 'string') headers.set(key, value);
+    }
+    const response = await yoga.fetch(
+      new URL(url.toString()),
+      { method: req.method, headers, body: req.method === 'POST' ? body : undefined },
+      { store, user },
+    );
+    const outHeaders: Record<string, string> = {};
+    response.headers.forEach((value, key) => (outHeaders[key] = value));
+    res.writeHead(response.status, { ...outHeaders, ...corsHeaders });
+    res.end(Buffer.from(await response.arrayBuffer()));
+  };
+
+  const handleTracking = (res: http.ServerResponse, url: URL) => {
+    // Analytics stand-in: accepts what the app sends and keeps it for tests.
+    const data = url.searchParams.get('data');
+    if (data) {
+      try {
+        control.tracked.push(JSON.parse(Buffer.from(data, 'base64').toString('utf8')));
+      } catch {
+        // Malformed events are dropped, as a tracking service would.
+      }
+    }
+    sendJson(res, 200, 1);
+  };
+
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, corsHeaders);
+      res.end();
+      return;
+    }
+    const handled = url.pathname.startsWith('/__control')
+      ? handleControl(req, res, url)
+      : url.pathname.startsWith('/mixpanel/track')
+        ? Promise.resolve(handleTracking(res, url))
+        : url.pathname === '/graphql'
+          ? handleGraphql(req, res, url)
+          : Promise.resolve(sendJson(res, 404, { error: 'Not found' }));
+    handled.catch((e: unknown) => {
+      console.error('Request failed:', e);
+      if (!res.headersSent) sendJson(res, 500, { errors: [{ message: 'Internal Server Error' }] });
+    });
+  });
+
+  return { server, store, control };
+}

@@ -1,0 +1,25 @@
+import fs from 'fs';
+
+import { createApp } from './app';
+
+// Starts the stand-in server. Pool data comes from KORVO_POOL_FILE (written by the pool script).
+const poolFile = process.env.KORVO_POOL_FILE ?? '.local/pool.json';
+const pool = JSON.parse(fs.readFileSync(poolFile, 'utf8')) as {
+  UserPoolId: string;
+  ClientId: string;
+  endpoint: string;
+  users: Record<string, string>;
+  demoEmails: { admin: string; newcomer: string; programme: string };
+};
+const port = Number(process.env.PORT ?? 4000);
+
+const { server } = createApp({
+  pool,
+  subjects: pool.users,
+  demoEmails: pool.demoEmails,
+  control: process.env.KORVO_CONTROL === '1',
+});
+
+server.listen(port, '127.0.0.1', () => {
+  console.log(`Stand-in GraphQL server on http://127.0.0.1:${port}/graphql`);
+});

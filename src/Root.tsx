@@ -1,0 +1,4 @@
+import App from './App';
+
+// The root component registered by the entry.
+export default App;

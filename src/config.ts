@@ -1,0 +1,26 @@
+import Constants from 'expo-constants';
+
+export type CognitoPoolData = { UserPoolId: string; ClientId: string; endpoint?: string };
+
+export type AppConfig = {
+  serverAddress: string;
+  cognitoPoolData: CognitoPoolData;
+  storeLinks: { APP_GOOGLE_PLAY_LINK: string; APP_APPLE_STORE_LINK: string };
+  tracking: { mixpanelAPI: string; mixpanelToken: string };
+  sentryDsn: string;
+  eas: { projectId: string };
+  componentCatalogue: string;
+};
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppConfig>;
+
+// Build-time configuration, with safe empty values when a field is absent.
+export const config: AppConfig = {
+  serverAddress: extra.serverAddress ?? '',
+  cognitoPoolData: extra.cognitoPoolData ?? { UserPoolId: '', ClientId: '' },
+  storeLinks: extra.storeLinks ?? { APP_GOOGLE_PLAY_LINK: '', APP_APPLE_STORE_LINK: '' },
+  tracking: extra.tracking ?? { mixpanelAPI: '', mixpanelToken: '' },
+  sentryDsn: extra.sentryDsn ?? '',
+  eas: extra.eas ?? { projectId: '' },
+  componentCatalogue: extra.componentCatalogue ?? 'false',
+};
