@@ -1,0 +1,18 @@
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+// Global values of the stylesheet builder; sizes written in rem use `$rem` (1 rem = 8 px).
+export const styleGlobals = {
+  $whiteColor: '#FFFFFF',
+  $blackColor: '#172031',
+  $textColor: '#172031',
+  $rem: 8,
+};
+
+let built = false;
+
+// Builds the stylesheet globals once, before the first styles are used.
+export function buildStyleGlobals(): void {
+  if (built) return;
+  EStyleSheet.build(styleGlobals);
+  built = true;
+}
