@@ -1,0 +1,59 @@
+import type { Maybe } from './inputTypes';
+import { palette } from './palette';
+
+// How a home battery's status word is shown: its display word, whether it counts
+// as active (moving energy), the colour of the word and of the activity strip.
+type BatteryStateRow = {
+  label: string;
+  isActive: boolean;
+  textColor: string;
+  animationColor: string;
+};
+
+const unknownRow: BatteryStateRow = {
+  label: 'Unknown',
+  isActive: false,
+  textColor: palette.gray[100],
+  animationColor: palette.green[1],
+};
+
+const batteryStateRows: Record<string, BatteryStateRow> = {
+  CHARGING: {
+    label: 'Charging',
+    isActive: true,
+    textColor: palette.green[1],
+    animationColor: palette.green[1],
+  },
+  DISCHARGING: {
+    label: 'Discharging',
+    isActive: true,
+    textColor: palette.brand,
+    animationColor: palette.brand,
+  },
+  FAULT: { ...unknownRow, label: 'Fault' },
+  IDLE: { ...unknownRow, label: 'Idle' },
+  UNKNOWN: unknownRow,
+};
+
+function rowOf(status: Maybe<string>): BatteryStateRow {
+  if (!status || !Object.prototype.hasOwnProperty.call(batteryStateRows, status)) {
+    return unknownRow;
+  }
+  return batteryStateRows[status];
+}
+
+export function getBatteryState(status: Maybe<string>): string {
+  return rowOf(status).label;
+}
+
+export function getIsBatteryActive(status: Maybe<string>): boolean {
+  return rowOf(status).isActive;
+}
+
+export function getBatteryStateTextColor(status: Maybe<string>): string {
+  return rowOf(status).textColor;
+}
+
+export function getBatteryAnimationColor(status: Maybe<string>): string {
+  return rowOf(status).animationColor;
+}

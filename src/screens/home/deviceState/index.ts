@@ -1,0 +1,16 @@
+// Device-state rules shared by the home cards and the device screens.
+export * from './batteryState';
+export * from './batteryIndicatorRules';
+export * from './chargeModes';
+export * from './chargeModeIcons';
+export * from './stoppingChargeList';
+export * from './vehicleInfo';
+export * from './vehicleState';
+export type {
+  BatteryRecord,
+  BatteryStatusValue,
+  ChargeModeTypeValue,
+  ElectricVehicleRecord,
+  ElectricVehicleTaskTypeValue,
+  PreviousChargeStateValue,
+} from './inputTypes';
