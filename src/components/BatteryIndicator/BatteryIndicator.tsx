@@ -6,7 +6,7 @@ import {
   getBatteryIconSize,
   getBatteryOutlineColor,
 } from '../../screens/home/deviceState/batteryIndicatorRules';
-import { palette } from '../../screens/home/deviceState/palette';
+import { colors } from '../colors';
 
 export type BatteryIndicatorProps = {
   percentage: number;
@@ -65,8 +65,8 @@ export function BatteryIndicator({
         fill={getBatteryFillColor(percentage, isColored)}
       />
       <G testID="battery_indicator_bolt" opacity={isCharging ? 1 : 0}>
-        <Path d={BOLT} fill={palette.gray[400]} stroke={palette.gray[0]} strokeWidth={2} />
-        <Path d={BOLT} fill={palette.gray[400]} />
+        <Path d={BOLT} fill={colors.gray[400]} stroke={colors.gray[0]} strokeWidth={2} />
+        <Path d={BOLT} fill={colors.gray[400]} />
       </G>
     </Svg>
   );

@@ -1,5 +1,5 @@
 import type { Maybe } from './inputTypes';
-import { palette } from './palette';
+import { colors } from '../../../components/colors';
 
 // How a home battery's status word is shown: its display word, whether it counts
 // as active (moving energy), the colour of the word and of the activity strip.
@@ -13,22 +13,22 @@ type BatteryStateRow = {
 const unknownRow: BatteryStateRow = {
   label: 'Unknown',
   isActive: false,
-  textColor: palette.gray[100],
-  animationColor: palette.green[1],
+  textColor: colors.gray[100],
+  animationColor: colors.green[1],
 };
 
 const batteryStateRows: Record<string, BatteryStateRow> = {
   CHARGING: {
     label: 'Charging',
     isActive: true,
-    textColor: palette.green[1],
-    animationColor: palette.green[1],
+    textColor: colors.green[1],
+    animationColor: colors.green[1],
   },
   DISCHARGING: {
     label: 'Discharging',
     isActive: true,
-    textColor: palette.brand,
-    animationColor: palette.brand,
+    textColor: colors.brand,
+    animationColor: colors.brand,
   },
   FAULT: { ...unknownRow, label: 'Fault' },
   IDLE: { ...unknownRow, label: 'Idle' },

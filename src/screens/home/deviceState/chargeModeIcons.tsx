@@ -2,10 +2,10 @@ import type { ComponentType } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { Maybe } from './inputTypes';
-import { palette } from './palette';
+import { colors } from '../../../components/colors';
 
 const ICON_SIZE = 20;
-const STROKE = palette.gray[400];
+const STROKE = colors.gray[400];
 
 // A bolt inside a ring: charge at the best moments the server finds.
 export function SmartModeIcon() {
@@ -49,10 +49,10 @@ export function SolarOnlyModeIcon() {
       viewBox="0 0 20 20"
       testID="charge_mode_icon_solar_only"
     >
-      <Circle cx={10} cy={10} r={4} fill={palette.orange['0.5']} />
+      <Circle cx={10} cy={10} r={4} fill={colors.orange[0.5]} />
       <Path
         d="M10 1.5v2.5M10 16v2.5M1.5 10H4M16 10h2.5M4 4l1.8 1.8M14.2 14.2 16 16M4 16l1.8-1.8M14.2 5.8 16 4"
-        stroke={palette.orange['0.5']}
+        stroke={colors.orange[0.5]}
         strokeWidth={1.5}
         strokeLinecap="round"
       />

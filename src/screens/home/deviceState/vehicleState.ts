@@ -6,7 +6,7 @@ import type {
   PreviousChargeStateValue,
   TimeWindow,
 } from './inputTypes';
-import { palette } from './palette';
+import { colors } from '../../../components/colors';
 import {
   formatHoursAndMinutes,
   formatShortDayName,
@@ -138,7 +138,7 @@ export function updateDisplayedLogic(
 
 // Colour of the vehicle screen's state label.
 export function getTitleColor(label: string): string {
-  if (label === 'Boosting') return palette.semantic.error;
-  if (label === 'Charging') return palette.green[1];
-  return palette.gray[100];
+  if (label === 'Boosting') return colors.semantic.error;
+  if (label === 'Charging') return colors.green[1];
+  return colors.gray[100];
 }

@@ -1,5 +1,5 @@
 import type { Maybe, PreviousChargeStateValue } from '../../deviceState/inputTypes';
-import { palette } from '../../deviceState/palette';
+import { colors } from '../../../../components/colors';
 import {
   CANCEL_BOOST_ERROR_MESSAGE,
   START_BOOST_ERROR_MESSAGE,
@@ -65,7 +65,7 @@ export function getVehicleCardFooter({
 }): { show: boolean; color: string } {
   return {
     show: isCharging || !!previousChargeState,
-    color: isBoosting || previousChargeState === 'BOOST' ? palette.brand : palette.green[1],
+    color: isBoosting || previousChargeState === 'BOOST' ? colors.brand : colors.green[1],
   };
 }
 
