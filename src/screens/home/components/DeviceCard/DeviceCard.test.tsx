@@ -3,7 +3,7 @@ import { Text, type View } from 'react-native';
 
 import { DeviceCard, useDeviceCardPress } from '.';
 
-const Info = () => <Text>info</Text>;
+const Info = <Text>info</Text>;
 
 describe('DeviceCard', () => {
   it('shows its slots and the activity strip only when asked', () => {

@@ -1,4 +1,4 @@
-import { type ComponentType, type Ref, useState } from 'react';
+import { type ReactNode, type Ref, useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -15,20 +15,18 @@ import { colors } from '../../../../components/colors';
 import { CustomText } from '../../../../components/Text';
 
 export type DeviceCardProps = {
-  Info: ComponentType;
+  Info: ReactNode;
   onPress?: () => void;
   widgetStyle?: StyleProp<ViewStyle>;
   imageSrc: ImageSourcePropType;
   title: string;
-  Buttons?: ComponentType;
+  Buttons?: ReactNode;
   shouldShowFooterAnimation?: boolean;
   footerAnimationColor?: string;
   testID?: string;
   titleTestID?: string;
   forwardRef?: Ref<View>;
 };
-
-const NoButtons = () => null;
 
 // The frame of the home screen's device cards: picture, information, title with its
 // controls, and the activity strip along the bottom.
@@ -38,7 +36,7 @@ export function DeviceCard({
   widgetStyle,
   imageSrc,
   title,
-  Buttons = NoButtons,
+  Buttons = null,
   shouldShowFooterAnimation = false,
   footerAnimationColor = colors.green[1],
   testID,
@@ -59,7 +57,7 @@ export function DeviceCard({
       <View style={styles.row}>
         <Image source={imageSrc} style={styles.image} resizeMode="contain" />
         <View style={styles.content}>
-          <Info />
+          {Info}
           <View style={styles.titleRow}>
             <CustomText
               category="h5"
@@ -70,7 +68,7 @@ export function DeviceCard({
             >
               {title}
             </CustomText>
-            <Buttons />
+            {Buttons}
           </View>
         </View>
       </View>

@@ -1,0 +1,86 @@
+import { View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { BatteryIndicator } from '../../../../components/BatteryIndicator';
+import { colors } from '../../../../components/colors';
+import { CustomText } from '../../../../components/Text';
+import { TestIDs } from '../../../../constants/TestIDs';
+import { getBatteryAnimationColor, getIsBatteryActive } from '../../deviceState/batteryState';
+import type { BatteryRecord, Maybe } from '../../deviceState/inputTypes';
+import { DeviceCard, type DeviceCardPressHandler, useDeviceCardPress } from '../DeviceCard';
+import { MonitorOnlyBadge } from '../MonitorOnlyBadge';
+import {
+  getBatteryCardInfo,
+  getBatteryCardPercentage,
+  getBatteryCardState,
+} from './batteryCardRules';
+
+export type BatteryCardBattery = BatteryRecord & {
+  hessPreferences?: Maybe<{ monitorOnly?: Maybe<boolean> }>;
+};
+
+export type BatteryCardProps = {
+  battery: BatteryCardBattery;
+  isBeingOnboarded?: boolean;
+  onPress?: DeviceCardPressHandler;
+};
+
+const batteryPicture = require('../../../../../assets/images/battery/battery.png');
+
+// The home card of a home battery: state, charge level and capacity.
+export function BatteryCard({ battery, isBeingOnboarded = false, onPress }: BatteryCardProps) {
+  const { cardRef, handlePress } = useDeviceCardPress(battery.id, onPress);
+  const { status, stateOfChargePercent, capacityKWh } = battery;
+
+  const Info = (
+    <View style={styles.info}>
+      <View style={styles.state}>
+        <CustomText
+          category="body-s"
+          style={styles.stateText}
+          testID={TestIDs.BATTERY_DEVICE_CARD_STATE}
+        >
+          {getBatteryCardState(status, isBeingOnboarded)}
+        </CustomText>
+      </View>
+      <View style={styles.level} testID={TestIDs.BATTERY_DEVICE_CARD_INFO}>
+        <BatteryIndicator
+          isCharging={status === 'CHARGING'}
+          percentage={getBatteryCardPercentage(stateOfChargePercent)}
+        />
+        <CustomText category="body-s" style={styles.stateText}>
+          {getBatteryCardInfo(stateOfChargePercent, capacityKWh)}
+        </CustomText>
+      </View>
+    </View>
+  );
+
+  const Buttons = battery.hessPreferences?.monitorOnly ? (
+    <View style={styles.buttons}>
+      <MonitorOnlyBadge />
+    </View>
+  ) : null;
+
+  return (
+    <DeviceCard
+      forwardRef={cardRef}
+      onPress={handlePress}
+      Info={Info}
+      Buttons={Buttons}
+      imageSrc={batteryPicture}
+      title={battery.title ?? ''}
+      testID={TestIDs.BATTERY_DEVICE_CARD}
+      titleTestID={TestIDs.BATTERY_DEVICE_CARD_TITLE}
+      shouldShowFooterAnimation={getIsBatteryActive(status)}
+      footerAnimationColor={getBatteryAnimationColor(status)}
+    />
+  );
+}
+
+const styles = EStyleSheet.create({
+  info: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  state: { flexDirection: 'row', alignItems: 'center' },
+  stateText: { color: colors.gray[225] },
+  level: { flexDirection: 'row', alignItems: 'center', gap: '0.5rem' },
+  buttons: { marginLeft: 'auto' },
+});
