@@ -23,6 +23,7 @@ export const ChartStepType = {
 } as const;
 export type ChartStepType = (typeof ChartStepType)[keyof typeof ChartStepType];
 
+// Day type of a custom tariff window; the same values as TariffDayType.
 export const CustomTariffDayType = {
   Weekday: 'WEEKDAY',
   Weekend: 'WEEKEND',
