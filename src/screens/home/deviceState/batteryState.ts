@@ -1,3 +1,5 @@
+import { BatteryStatus } from '../../../graphql/enums';
+
 import type { Maybe } from './inputTypes';
 import { colors } from '../../../components/colors';
 
@@ -18,21 +20,21 @@ const unknownRow: BatteryStateRow = {
 };
 
 const batteryStateRows: Record<string, BatteryStateRow> = {
-  CHARGING: {
+  [BatteryStatus.Charging]: {
     label: 'Charging',
     isActive: true,
     textColor: colors.green[1],
     animationColor: colors.green[1],
   },
-  DISCHARGING: {
+  [BatteryStatus.Discharging]: {
     label: 'Discharging',
     isActive: true,
     textColor: colors.brand,
     animationColor: colors.brand,
   },
-  FAULT: { ...unknownRow, label: 'Fault' },
-  IDLE: { ...unknownRow, label: 'Idle' },
-  UNKNOWN: unknownRow,
+  [BatteryStatus.Fault]: { ...unknownRow, label: 'Fault' },
+  [BatteryStatus.Idle]: { ...unknownRow, label: 'Idle' },
+  [BatteryStatus.Unknown]: unknownRow,
 };
 
 function rowOf(status: Maybe<string>): BatteryStateRow {

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { ChargeModeType } from '../../../graphql/enums';
+
 import type { Maybe } from './inputTypes';
 import { colors } from '../../../components/colors';
 
@@ -61,7 +63,7 @@ export function SolarOnlyModeIcon() {
 }
 
 export function getChargeModeIcon(chargeModeType: Maybe<string>): ComponentType {
-  if (chargeModeType === 'COST_SAVER') return CostSaverModeIcon;
-  if (chargeModeType === 'SOLAR_ONLY') return SolarOnlyModeIcon;
+  if (chargeModeType === ChargeModeType.CostSaver) return CostSaverModeIcon;
+  if (chargeModeType === ChargeModeType.SolarOnly) return SolarOnlyModeIcon;
   return SmartModeIcon;
 }

@@ -6,11 +6,5 @@ export * from './chargeModeIcons';
 export * from './stoppingChargeList';
 export * from './vehicleInfo';
 export * from './vehicleState';
-export type {
-  BatteryRecord,
-  BatteryStatusValue,
-  ChargeModeTypeValue,
-  ElectricVehicleRecord,
-  ElectricVehicleTaskTypeValue,
-  PreviousChargeStateValue,
-} from './inputTypes';
+export * from './stoppingChargeListWriter';
+export type { BatteryRecord, ElectricVehicleRecord } from './inputTypes';

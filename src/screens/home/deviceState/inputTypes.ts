@@ -1,22 +1,9 @@
 // Shapes of the device records the state rules read, as the server answers them
-// (every field may be missing or null). They mirror the home card and vehicle
-// selections and give way to the generated GraphQL types once those exist.
+// (every field may be missing or null). They are loose on purpose: the same rules read
+// the home card selections, the vehicle screen's full vehicle and the preferences
+// query, whose generated types all fit these shapes.
 
 type Maybe<T> = T | null | undefined;
-
-// Value texts of the server's enumerations that the rules compare against.
-export type BatteryStatusValue = 'CHARGING' | 'DISCHARGING' | 'FAULT' | 'IDLE' | 'UNKNOWN';
-export type ElectricVehicleTaskTypeValue =
-  | 'BOOSTING'
-  | 'IDLE'
-  | 'RESERVE_MILEAGE'
-  | 'SCHEDULED_COST_SAVER'
-  | 'SCHEDULED_SMART'
-  | 'SCHEDULED_SOLAR_ONLY';
-export type ChargeModeTypeValue = 'COST_SAVER' | 'SMART' | 'SOLAR_ONLY';
-export type PreviousChargeStateValue = 'BOOST' | 'CHARGE';
-export type PreferenceSourceValue =
-  'CHEAPEST_IN_24_HOURS' | 'CHEAP_AND_EARLY' | 'COST_SAVER' | 'CUSTOM' | 'DEFAULT' | 'SOLAR_ONLY';
 
 export type BatteryRecord = {
   id?: Maybe<string>;

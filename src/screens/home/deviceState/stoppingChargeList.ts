@@ -1,10 +1,12 @@
-import type { Maybe, PreviousChargeStateValue } from './inputTypes';
+import { ElectricVehicleTaskType, PreviousChargeState } from '../../../graphql/enums';
+
+import type { Maybe } from './inputTypes';
 
 // The phone-only list of vehicles whose charge the user asked to stop, in the order
 // they were added, with at most one entry per vehicle.
 export type StoppingChargeVehicle = {
   vehicleId: string;
-  previousChargeState: PreviousChargeStateValue;
+  previousChargeState: PreviousChargeState;
 };
 
 type StoppingList = Maybe<readonly StoppingChargeVehicle[]>;
@@ -48,7 +50,7 @@ export function getIdleStoppingVehicleIds(
   const ids: string[] = [];
   for (const vehicle of vehicles ?? []) {
     const id = vehicle?.id;
-    if (!id || vehicle.task?.type !== 'IDLE') continue;
+    if (!id || vehicle.task?.type !== ElectricVehicleTaskType.Idle) continue;
     if (findStoppingChargeVehicle(list, id) && !ids.includes(id)) ids.push(id);
   }
   return ids;
@@ -61,8 +63,8 @@ export function serializeStoppingChargeVehicles(list: StoppingList): string {
   );
 }
 
-const isPreviousChargeState = (value: unknown): value is PreviousChargeStateValue =>
-  value === 'BOOST' || value === 'CHARGE';
+const isPreviousChargeState = (value: unknown): value is PreviousChargeState =>
+  Object.values<unknown>(PreviousChargeState).includes(value);
 
 // Reads the stored form back. An absent or empty value is the empty list; a text that is
 // not a JSON list throws, so that the caller can log it and start from the empty list.

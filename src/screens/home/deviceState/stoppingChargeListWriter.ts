@@ -4,7 +4,7 @@ import {
   serializeStoppingChargeVehicles,
   type StoppingChargeVehicle,
 } from './stoppingChargeList';
-import type { PreviousChargeStateValue } from './inputTypes';
+import type { PreviousChargeState } from '../../../graphql/enums';
 
 type WriterDeps = {
   // The list readers see now.
@@ -37,7 +37,7 @@ export function createStoppingChargeListWriter({ read, persist, publish }: Write
   };
 
   return {
-    add: (vehicleId: string, previousChargeState: PreviousChargeStateValue) =>
+    add: (vehicleId: string, previousChargeState: PreviousChargeState) =>
       change((list) => addStoppingChargeVehicle(list, { vehicleId, previousChargeState })),
     remove: (vehicleId: string) => change((list) => removeStoppingChargeVehicle(list, vehicleId)),
   };

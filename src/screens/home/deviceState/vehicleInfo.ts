@@ -1,13 +1,18 @@
 import type { DateTime } from 'luxon';
 
 import { getChargeModeTypeFromTaskType } from './chargeModes';
+import {
+  type ChargeModeType,
+  ElectricVehiclePreferenceSourceTypeV2,
+  ElectricVehicleTaskType,
+  type PreviousChargeState,
+} from '../../../graphql/enums';
+
 import type {
-  ChargeModeTypeValue,
   ChargeMeasurement,
   ClosedTaskRecord,
   ElectricVehicleRecord,
   Maybe,
-  PreviousChargeStateValue,
   TariffWindow,
   TimeWindow,
 } from './inputTypes';
@@ -33,7 +38,7 @@ export type MileageFunction<TDistanceFormatter, TMileage> = (
 export type VehicleInfo<TCost, TMileage> = {
   readonly id: string;
   readonly title: string | undefined;
-  readonly previousChargeState: Maybe<PreviousChargeStateValue>;
+  readonly previousChargeState: Maybe<PreviousChargeState>;
   readonly currentCharge: Maybe<number>;
   readonly targetCharge: Maybe<number>;
   readonly chargeModeType: Maybe<string>;
@@ -51,7 +56,7 @@ export type VehicleInfo<TCost, TMileage> = {
   readonly taskDuration: number | undefined;
   readonly taskId: string;
   readonly cost: TCost;
-  readonly chargeMode: ChargeModeTypeValue;
+  readonly chargeMode: ChargeModeType;
   readonly taskSegments: Maybe<Maybe<TimeWindow>[]>;
   readonly tariffSegments: Maybe<Maybe<TariffWindow>[]>;
   readonly chargeMeasurements: Maybe<Maybe<ChargeMeasurement>[]>;
@@ -66,18 +71,18 @@ export type VehicleInfo<TCost, TMileage> = {
   readonly preferenceSource: Maybe<string>;
 };
 
-const SCHEDULED_TASK_TYPES = [
-  'SCHEDULED_COST_SAVER',
-  'SCHEDULED_SMART',
-  'RESERVE_MILEAGE',
-  'SCHEDULED_SOLAR_ONLY',
-  'BOOSTING',
+const SCHEDULED_TASK_TYPES: readonly string[] = [
+  ElectricVehicleTaskType.ScheduledCostSaver,
+  ElectricVehicleTaskType.ScheduledSmart,
+  ElectricVehicleTaskType.ReserveMileage,
+  ElectricVehicleTaskType.ScheduledSolarOnly,
+  ElectricVehicleTaskType.Boosting,
 ];
 
 export function getVehicleInfo<TCost, TDistanceFormatter, TMileage>(
   vehicle: VehicleWithTimezone,
   formatCost: (cost: Maybe<number | string>) => TCost,
-  previousChargeState: Maybe<PreviousChargeStateValue>,
+  previousChargeState: Maybe<PreviousChargeState>,
   formatDistance: TDistanceFormatter,
   getMileage: MileageFunction<TDistanceFormatter, TMileage>,
 ): VehicleInfo<TCost, TMileage> {
@@ -97,8 +102,9 @@ export function getVehicleInfo<TCost, TDistanceFormatter, TMileage>(
     chargeModeType: preferences?.chargeMode?.type,
     targetChargePreference: preferences?.chargeMode?.targetChargePercent,
     boostTargetChargePreference: preferences?.boostSetting?.targetChargePercent,
-    isChargingToReserveMileage: Boolean(vehicle.isCharging) && taskType === 'RESERVE_MILEAGE',
-    isBoosting: taskType === 'BOOSTING',
+    isChargingToReserveMileage:
+      Boolean(vehicle.isCharging) && taskType === ElectricVehicleTaskType.ReserveMileage,
+    isBoosting: taskType === ElectricVehicleTaskType.Boosting,
     isScheduled: !!taskType && SCHEDULED_TASK_TYPES.includes(taskType),
     isPluggedAtHome: Boolean(vehicle.isPluggedAtHome),
     isMonitorOnly: Boolean(preferences?.monitorConsumptionOnly?.enabled),
@@ -121,7 +127,7 @@ export function getVehicleInfo<TCost, TDistanceFormatter, TMileage>(
     forecasts: task?.forecasts,
     solarWindows: task?.solarExcessWindows,
     latestSession: vehicle.closedTasks?.items?.[0],
-    isCustomCharge: task?.preferenceSourceV2 === 'CUSTOM',
+    isCustomCharge: task?.preferenceSourceV2 === ElectricVehiclePreferenceSourceTypeV2.Custom,
     startChargingAt: futureSegment ? formatHoursAndMinutes(futureSegment.start) : '',
     chargingStartDuration: futureSegment ? hoursFromNow(futureSegment.start) : undefined,
     chargingStartDay: futureSegment ? formatShortDayName(futureSegment.start) : '',

@@ -1,11 +1,8 @@
 import type { DateTime } from 'luxon';
 
-import type {
-  ElectricVehicleRecord,
-  Maybe,
-  PreviousChargeStateValue,
-  TimeWindow,
-} from './inputTypes';
+import { ElectricVehicleTaskType, type PreviousChargeState } from '../../../graphql/enums';
+
+import type { ElectricVehicleRecord, Maybe, TimeWindow } from './inputTypes';
 import { colors } from '../../../components/colors';
 import {
   formatHoursAndMinutes,
@@ -41,7 +38,10 @@ export type FutureSegment = Omit<TimeWindow, 'start' | 'end'> & {
   end: DateTime | undefined;
 };
 
-const SCHEDULED_WITH_START_TEXT = ['SCHEDULED_SMART', 'SCHEDULED_COST_SAVER'];
+const SCHEDULED_WITH_START_TEXT: readonly string[] = [
+  ElectricVehicleTaskType.ScheduledSmart,
+  ElectricVehicleTaskType.ScheduledCostSaver,
+];
 const HOURS_BEFORE_DAY_NAME = 24;
 
 // The first window, in the server's order, that starts now or later.
@@ -80,12 +80,12 @@ export function getStartChargingAt({
 export function getVehicleStateLabel(
   { taskType, isCharging, isPlugged, taskSegments }: VehicleStateInput,
   isInitializing: boolean,
-  previousChargeState?: Maybe<PreviousChargeStateValue>,
+  previousChargeState?: Maybe<PreviousChargeState>,
   timezone?: Maybe<string>,
 ): string {
   if (previousChargeState) return 'Stopping';
   if (isInitializing) return 'Initializing';
-  if (taskType === 'BOOSTING') return 'Boosting';
+  if (taskType === ElectricVehicleTaskType.Boosting) return 'Boosting';
   if (isCharging) return 'Charging';
   if (taskType && SCHEDULED_WITH_START_TEXT.includes(taskType)) {
     return timezone ? getStartChargingAt({ segments: taskSegments, timezone }) : 'Scheduled';
@@ -102,11 +102,15 @@ export function getIsInitializing({
   taskType?: Maybe<string>;
   isCharging?: Maybe<boolean>;
 }): boolean {
-  return (taskType === 'BOOSTING' || taskType === 'RESERVE_MILEAGE') && !isCharging;
+  return (
+    (taskType === ElectricVehicleTaskType.Boosting ||
+      taskType === ElectricVehicleTaskType.ReserveMileage) &&
+    !isCharging
+  );
 }
 
 export function getIsBoosting(vehicle: Maybe<Pick<ElectricVehicleRecord, 'task'>>): boolean {
-  return vehicle?.task?.type === 'BOOSTING';
+  return vehicle?.task?.type === ElectricVehicleTaskType.Boosting;
 }
 
 // A boost is offered to a vehicle plugged in at home whose charge is below its boost target.

@@ -1,3 +1,5 @@
+import { EnodeDeviceType } from '../../../graphql/enums';
+
 import { TOUR_CARD_DEFAULT_Y, type TourDeviceType } from './tourRules';
 
 // What the home screen remembers of a device tour while its device list is shown.
@@ -31,9 +33,9 @@ export type DeviceTourAction =
   | { type: 'skipTour' };
 
 const finishedFlagOf = {
-  VEHICLES: 'hasFinishedFirstEvTourStage',
-  BATTERIES: 'hasFinishedFirstBatteryTourStage',
-  INVERTERS: 'hasFinishedFirstInverterTourStage',
+  [EnodeDeviceType.Vehicles]: 'hasFinishedFirstEvTourStage',
+  [EnodeDeviceType.Batteries]: 'hasFinishedFirstBatteryTourStage',
+  [EnodeDeviceType.Inverters]: 'hasFinishedFirstInverterTourStage',
 } as const;
 
 export function deviceTourReducer(
@@ -93,17 +95,17 @@ export function getDeviceScreenTarget(
 ) {
   const tour = shouldGiveTour ? { shouldGiveTour: true } : {};
   switch (deviceType) {
-    case 'BATTERIES':
+    case EnodeDeviceType.Batteries:
       return {
         name: 'ScreenBatteryNavigator',
         params: { screen: 'ScreenBattery', params: { batteryId: deviceId, ...tour } },
       } as const;
-    case 'INVERTERS':
+    case EnodeDeviceType.Inverters:
       return {
         name: 'ScreenInverterNavigator',
         params: { screen: 'ScreenInverter', params: { inverterId: deviceId, ...tour } },
       } as const;
-    case 'VEHICLES':
+    case EnodeDeviceType.Vehicles:
       return {
         name: 'ScreenElectricVehicleNavigator',
         params: { screen: 'ScreenElectricVehicle', params: { vehicleId: deviceId, ...tour } },

@@ -1,10 +1,17 @@
+import { EnodeDeviceType } from '../../../graphql/enums';
+
 // Layout and wording rules of the first-visit tours.
 
 export const TOUR_CARD_DEFAULT_Y = 400;
 
-export type TourDeviceType = 'VEHICLES' | 'BATTERIES' | 'INVERTERS';
+// The kinds of device that have a tour.
+export type TourDeviceType = Exclude<EnodeDeviceType, typeof EnodeDeviceType.PowerMeters>;
 
-export const tourStageCounts = { VEHICLES: 5, BATTERIES: 4, INVERTERS: 4 } as const;
+export const tourStageCounts: Record<TourDeviceType, number> = {
+  [EnodeDeviceType.Vehicles]: 5,
+  [EnodeDeviceType.Batteries]: 4,
+  [EnodeDeviceType.Inverters]: 4,
+};
 
 // The speech box sits above a card pressed low on the screen, below one pressed near the top.
 export function getTourDialogPlacement(cardY: number): {
@@ -33,8 +40,8 @@ export function getTourButtons(
 
 // Word of the start modal's invitation; vehicles, other kinds and none share the car's.
 export function getTourStartWord(deviceType: string | null | undefined): string {
-  if (deviceType === 'BATTERIES') return 'battery';
-  if (deviceType === 'INVERTERS') return 'PV system';
+  if (deviceType === EnodeDeviceType.Batteries) return 'battery';
+  if (deviceType === EnodeDeviceType.Inverters) return 'PV system';
   return 'electric car device';
 }
 

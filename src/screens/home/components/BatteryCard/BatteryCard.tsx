@@ -5,6 +5,7 @@ import { BatteryIndicator } from '../../../../components/BatteryIndicator';
 import { colors } from '../../../../components/colors';
 import { CustomText } from '../../../../components/Text';
 import { TestIDs } from '../../../../constants/TestIDs';
+import { BatteryStatus } from '../../../../graphql/enums';
 import { getBatteryAnimationColor, getIsBatteryActive } from '../../deviceState/batteryState';
 import type { BatteryRecord, Maybe } from '../../deviceState/inputTypes';
 import { DeviceCard, type DeviceCardPressHandler, useDeviceCardPress } from '../DeviceCard';
@@ -45,7 +46,7 @@ export function BatteryCard({ battery, isBeingOnboarded = false, onPress }: Batt
       </View>
       <View style={styles.level} testID={TestIDs.BATTERY_DEVICE_CARD_INFO}>
         <BatteryIndicator
-          isCharging={status === 'CHARGING'}
+          isCharging={status === BatteryStatus.Charging}
           percentage={getBatteryCardPercentage(stateOfChargePercent)}
         />
         <CustomText category="body-s" style={styles.stateText}>

@@ -1,3 +1,5 @@
+import { OnboardingDeviceType } from '../../../../graphql/enums';
+
 type Maybe<T> = T | null | undefined;
 type DeviceLists = {
   onboardedDevices: Maybe<readonly unknown[]>;
@@ -23,8 +25,8 @@ export function getHasNoDevices({
 export function getOnboardingPlaceholders(onboardedDevices: Maybe<readonly Maybe<string>[]>) {
   const kinds = onboardedDevices ?? [];
   return {
-    inverter: kinds.includes('INVERTER'),
-    battery: kinds.includes('BATTERY'),
-    electricVehicle: kinds.includes('ELECTRIC_VEHICLE'),
+    inverter: kinds.includes(OnboardingDeviceType.Inverter),
+    battery: kinds.includes(OnboardingDeviceType.Battery),
+    electricVehicle: kinds.includes(OnboardingDeviceType.ElectricVehicle),
   };
 }

@@ -1,4 +1,5 @@
-import type { Maybe, PreviousChargeStateValue } from '../../deviceState/inputTypes';
+import { ElectricVehicleTaskType, PreviousChargeState } from '../../../../graphql/enums';
+import type { Maybe } from '../../deviceState/inputTypes';
 import { colors } from '../../../../components/colors';
 import {
   CANCEL_BOOST_ERROR_MESSAGE,
@@ -61,11 +62,14 @@ export function getVehicleCardFooter({
 }: {
   isCharging: boolean;
   isBoosting: boolean;
-  previousChargeState: Maybe<PreviousChargeStateValue>;
+  previousChargeState: Maybe<PreviousChargeState>;
 }): { show: boolean; color: string } {
   return {
     show: isCharging || !!previousChargeState,
-    color: isBoosting || previousChargeState === 'BOOST' ? colors.brand : colors.green[1],
+    color:
+      isBoosting || previousChargeState === PreviousChargeState.Boost
+        ? colors.brand
+        : colors.green[1],
   };
 }
 
@@ -94,7 +98,10 @@ export function getBoostPress({
     : { action: 'error', message: START_BOOST_ERROR_MESSAGE };
 }
 
-const TASKS_WITH_TARGET = ['SCHEDULED_COST_SAVER', 'SCHEDULED_SMART'];
+const TASKS_WITH_TARGET: readonly string[] = [
+  ElectricVehicleTaskType.ScheduledCostSaver,
+  ElectricVehicleTaskType.ScheduledSmart,
+];
 
 // "80%" by "07:00" (within a day) or by "Wed" (further away), for smart and cost-saver tasks.
 export function getVehicleCardTarget({
