@@ -1,0 +1,4 @@
+export * from './deviceTourState';
+export * from './tourFlagKeys';
+export * from './tourRules';
+export { useTourFlags } from './useTourFlags';
