@@ -2,3 +2,4 @@ export * from './deviceTourState';
 export * from './tourFlagKeys';
 export * from './tourRules';
 export { useTourFlags } from './useTourFlags';
+export { useDeviceTour } from './useDeviceTour';
