@@ -13,6 +13,11 @@ async function warnOnFailure(what: string, run: () => Promise<unknown>): Promise
   }
 }
 
+// Asked for as the module loads, so the splash cannot hide by itself before the root first renders.
+const splashKept = warnOnFailure('keep the splash screen up', () =>
+  SplashScreen.preventAutoHideAsync(),
+);
+
 // Keeps the splash screen up while the fonts load and the session is restored from the
 // device, then hides it. Gives false until that has ended (whether or not every step
 // succeeded), then true for as long as the caller lives.
@@ -22,7 +27,7 @@ export function useCachedResources(): boolean {
   useEffect(() => {
     let mounted = true;
     (async () => {
-      await warnOnFailure('keep the splash screen up', () => SplashScreen.preventAutoHideAsync());
+      await splashKept;
       await warnOnFailure('load the fonts', () => Font.loadAsync(fonts));
       await restoreSession();
       if (mounted) setReady(true);
