@@ -49,6 +49,9 @@ export const typePolicies: TypePolicies = {
     fields: {
       domiciles: { merge: mergeByPosition },
       banners: { merge: true },
+      // A tariff read without its id is the held tariff read partly.
+      retailTariff: { merge: true },
+      feedInTariff: { merge: true },
       aggregatedBarCharts: chart,
     },
   },

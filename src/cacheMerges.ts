@@ -28,7 +28,27 @@ export function mergeCursorPage(
   return incoming;
 }
 
-// The site's KPIs: a present answer is folded into what is held; an absent one keeps it.
+function isPlainObject(value: unknown): value is StoreObject {
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !('__ref' in value)
+  );
+}
+
+// Unites two id-less objects field by field, nested id-less objects too; incoming wins.
+function unite(existing: StoreObject, incoming: StoreObject): StoreObject {
+  if (existing.__typename && incoming.__typename && existing.__typename !== incoming.__typename) {
+    return incoming;
+  }
+  const result: StoreObject = { ...existing };
+  for (const [key, value] of Object.entries(incoming)) {
+    const held = result[key];
+    result[key] = isPlainObject(held) && isPlainObject(value) ? unite(held, value) : value;
+  }
+  return result;
+}
+
+// The site's KPIs: documents read different KPIs (CO2 rate, thresholds, solar excess), so a
+// present answer is united with what is held, nested KPIs included; an absent one keeps it.
 export function mergeKpis(
   existing: Mergeable | undefined,
   incoming: Mergeable | null | undefined,
@@ -36,6 +56,7 @@ export function mergeKpis(
 ): Mergeable | null | undefined {
   if (incoming == null) return existing ?? incoming;
   if (!existing) return incoming;
+  if (isPlainObject(existing) && isPlainObject(incoming)) return unite(existing, incoming);
   return mergeObjects(existing, incoming);
 }
 

@@ -19,19 +19,24 @@ describe('writing every query answer after `me`', () => {
     const cache = createCache();
     const written: typeof fixtures = [];
     const broken: string[] = [];
+    const alreadyBroken = new Set<string>();
     for (const fixture of ordered) {
       cache.writeQuery({ query: fixture.query, variables: fixture.variables, data: fixture.data });
       written.push(fixture);
       for (const earlier of written) {
-        const { complete } = cache.diff({
+        if (alreadyBroken.has(earlier.name)) continue;
+        const { complete, missing } = cache.diff({
           query: earlier.query,
           variables: earlier.variables,
           returnPartialData: true,
           optimistic: false,
         });
-        if (!complete) broken.push(`${fixture.name} broke ${earlier.name}`);
+        if (!complete) {
+          alreadyBroken.add(earlier.name);
+          broken.push(`${fixture.name} broke ${earlier.name}: ${missing?.[0]?.message}`);
+        }
       }
     }
-    expect([...new Set(broken)]).toEqual([]);
+    expect(broken).toEqual([]);
   });
 });
