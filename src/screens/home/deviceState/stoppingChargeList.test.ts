@@ -2,11 +2,13 @@ import {
   addStoppingChargeVehicle,
   findStoppingChargeVehicle,
   getIdleStoppingVehicleIds,
-  parseStoppingChargeVehicles,
   removeStoppingChargeVehicle,
-  serializeStoppingChargeVehicles,
   type StoppingChargeVehicle,
 } from './stoppingChargeList';
+import {
+  parseStoppingChargeVehicles,
+  serializeStoppingChargeVehicles,
+} from '../../../session/stoppingChargeVehicles';
 
 const boostA: StoppingChargeVehicle = { vehicleId: 'a', previousChargeState: 'BOOST' };
 const chargeB: StoppingChargeVehicle = { vehicleId: 'b', previousChargeState: 'CHARGE' };
@@ -35,7 +37,6 @@ describe('stopping-charge list', () => {
 
   it('stores an emptied list as an empty JSON array', () => {
     expect(serializeStoppingChargeVehicles(removeStoppingChargeVehicle([boostA], 'a'))).toBe('[]');
-    expect(serializeStoppingChargeVehicles(undefined)).toBe('[]');
   });
 
   it('applies two changes of one pass each to the list the previous one left', () => {
@@ -69,25 +70,5 @@ describe('stopping-charge list', () => {
       '[{"vehicleId":"b","previousChargeState":"CHARGE"},{"vehicleId":"a","previousChargeState":"BOOST"}]',
     );
     expect(parseStoppingChargeVehicles(text)).toEqual([chargeB, boostA]);
-  });
-
-  it.each([null, undefined, ''])('reads %j as the empty list', (text) => {
-    expect(parseStoppingChargeVehicles(text)).toEqual([]);
-  });
-
-  it.each(['{"vehicleId":"a"}', 'not json', '"[]"'])('refuses %s, which is not a list', (text) => {
-    expect(() => parseStoppingChargeVehicles(text)).toThrow();
-  });
-
-  it('leaves out elements that are not entries', () => {
-    const text = JSON.stringify([
-      boostA,
-      null,
-      { vehicleId: 7, previousChargeState: 'BOOST' },
-      { vehicleId: 'x', previousChargeState: 'HALT' },
-      { vehicleId: 'a', previousChargeState: 'CHARGE' },
-      chargeB,
-    ]);
-    expect(parseStoppingChargeVehicles(text)).toEqual([boostA, chargeB]);
   });
 });

@@ -1,13 +1,12 @@
-import { ElectricVehicleTaskType, PreviousChargeState } from '../../../graphql/enums';
+import { ElectricVehicleTaskType } from '../../../graphql/enums';
+import type { StoppingChargeVehicle } from '../../../session/variables';
 
 import type { Maybe } from './inputTypes';
 
 // The phone-only list of vehicles whose charge the user asked to stop, in the order
-// they were added, with at most one entry per vehicle.
-export type StoppingChargeVehicle = {
-  vehicleId: string;
-  previousChargeState: PreviousChargeState;
-};
+// they were added, with at most one entry per vehicle. Its stored form and the start-up
+// restore live with the session (`session/stoppingChargeVehicles`).
+export type { StoppingChargeVehicle };
 
 type StoppingList = Maybe<readonly StoppingChargeVehicle[]>;
 
@@ -54,29 +53,4 @@ export function getIdleStoppingVehicleIds(
     if (findStoppingChargeVehicle(list, id) && !ids.includes(id)) ids.push(id);
   }
   return ids;
-}
-
-// The stored form: a JSON array of {"vehicleId", "previousChargeState"} in list order.
-export function serializeStoppingChargeVehicles(list: StoppingList): string {
-  return JSON.stringify(
-    (list ?? []).map(({ vehicleId, previousChargeState }) => ({ vehicleId, previousChargeState })),
-  );
-}
-
-const isPreviousChargeState = (value: unknown): value is PreviousChargeState =>
-  Object.values<unknown>(PreviousChargeState).includes(value);
-
-// Reads the stored form back. An absent or empty value is the empty list; a text that is
-// not a JSON list throws, so that the caller can log it and start from the empty list.
-// Elements that are not entries are left out.
-export function parseStoppingChargeVehicles(text: Maybe<string>): StoppingChargeVehicle[] {
-  if (!text) return [];
-  const parsed: unknown = JSON.parse(text);
-  if (!Array.isArray(parsed)) throw new Error('The stopping-charge list is not a JSON list');
-  return parsed.reduce<StoppingChargeVehicle[]>((list, element: unknown) => {
-    if (typeof element !== 'object' || element === null) return list;
-    const { vehicleId, previousChargeState } = element as Record<string, unknown>;
-    if (typeof vehicleId !== 'string' || !isPreviousChargeState(previousChargeState)) return list;
-    return addStoppingChargeVehicle(list, { vehicleId, previousChargeState });
-  }, []);
 }

@@ -1,7 +1,7 @@
+import { serializeStoppingChargeVehicles } from '../../../session/stoppingChargeVehicles';
 import {
   addStoppingChargeVehicle,
   removeStoppingChargeVehicle,
-  serializeStoppingChargeVehicles,
   type StoppingChargeVehicle,
 } from './stoppingChargeList';
 import type { PreviousChargeState } from '../../../graphql/enums';

@@ -1,14 +1,8 @@
-// Device-store keys of the first-visit tours. Each flag is kept per user, under the
-// flag key, "_" and the user's id; "true" is the only value ever written.
-export const tourFlags = {
-  ELECTRIC_VEHICLE: '@electric_vehicle_tour_flag',
-  BATTERY: '@battery_tour_flag',
-  INVERTER: '@inverter_tour_flag',
-  DEMAND_RESPONSE: '@demand_response_tour_flag',
-} as const;
-export type TourFlagKey = (typeof tourFlags)[keyof typeof tourFlags];
+import { perUserKey, type TourFlag, tourFlags } from '../../../session/storageKeys';
 
-export const TOUR_FLAG_TAKEN = 'true';
+// The first-visit tour flags are kept per user: the flag key, "_" and the user's id.
+export { tourFlags, type TourFlag };
+export const processStorageKey: (flagKey: TourFlag, userId: string) => string = perUserKey;
 
 // Name of each flag in the values that `useTourFlags` gives.
 export const tourFlagNames = {
@@ -17,7 +11,7 @@ export const tourFlagNames = {
   [tourFlags.INVERTER]: 'inverterFlag',
   [tourFlags.DEMAND_RESPONSE]: 'demandResponseFlag',
 } as const;
-export type TourFlagName = (typeof tourFlagNames)[TourFlagKey];
+export type TourFlagName = (typeof tourFlagNames)[TourFlag];
 
 // true: taken or skipped by this user on this phone; false: not yet; undefined: not known.
 export type TourFlagValues = Record<TourFlagName, boolean | undefined>;
@@ -29,23 +23,14 @@ export const unknownTourFlags: TourFlagValues = {
   demandResponseFlag: undefined,
 };
 
-const loadOrder: readonly TourFlagKey[] = [
+const loadOrder: readonly TourFlag[] = [
   tourFlags.ELECTRIC_VEHICLE,
   tourFlags.BATTERY,
   tourFlags.INVERTER,
   tourFlags.DEMAND_RESPONSE,
 ];
 
-export function processStorageKey(flagKey: TourFlagKey, userId: string): string {
-  return `${flagKey}_${userId}`;
-}
-
-// Anything but exactly "true" (nothing stored included) means the tour was not taken.
-export function readTourFlag(stored: string | null | undefined): boolean {
-  return stored === TOUR_FLAG_TAKEN;
-}
-
 // The asked-for keys, once each, in the order vehicle, battery, inverter, demand response.
-export function getTourFlagKeysToLoad(requested: readonly string[]): TourFlagKey[] {
+export function getTourFlagKeysToLoad(requested: readonly string[]): TourFlag[] {
   return loadOrder.filter((key) => requested.includes(key));
 }

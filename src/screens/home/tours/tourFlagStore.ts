@@ -1,12 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { readFlag, writeFlag } from '../../../session/storage';
 import {
   getTourFlagKeysToLoad,
   processStorageKey,
-  readTourFlag,
-  TOUR_FLAG_TAKEN,
   tourFlagNames,
-  type TourFlagKey,
+  type TourFlag,
   type TourFlagValues,
   unknownTourFlags,
 } from './tourFlagKeys';
@@ -16,16 +13,14 @@ import {
 export async function loadTourFlags(
   userId: string | null | undefined,
   requested: readonly string[],
-  onLoadingKey?: (key: TourFlagKey | undefined) => void,
+  onLoadingKey?: (key: TourFlag | undefined) => void,
 ): Promise<TourFlagValues> {
   const values: TourFlagValues = { ...unknownTourFlags };
   if (!userId) return values;
   for (const key of getTourFlagKeysToLoad(requested)) {
     onLoadingKey?.(key);
     try {
-      values[tourFlagNames[key]] = readTourFlag(
-        await AsyncStorage.getItem(processStorageKey(key, userId)),
-      );
+      values[tourFlagNames[key]] = await readFlag(processStorageKey(key, userId));
     } catch (error) {
       // A failed read counts as a tour not taken yet.
       console.log(`Could not read the tour flag ${key}:`, error);
@@ -37,6 +32,6 @@ export async function loadTourFlags(
 }
 
 // Records that this user has taken (or skipped) the tour.
-export async function storeTourFlag(userId: string, key: TourFlagKey): Promise<void> {
-  await AsyncStorage.setItem(processStorageKey(key, userId), TOUR_FLAG_TAKEN);
+export async function storeTourFlag(userId: string, key: TourFlag): Promise<void> {
+  await writeFlag(processStorageKey(key, userId));
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getTourFlagKeysToLoad, processStorageKey, readTourFlag, tourFlags } from './tourFlagKeys';
+import { getTourFlagKeysToLoad, processStorageKey, tourFlags } from './tourFlagKeys';
 import { loadTourFlags, storeTourFlag } from './tourFlagStore';
 
 const allKeys = Object.values(tourFlags);
@@ -15,18 +15,6 @@ describe('tour flag keys', () => {
     expect(processStorageKey(tourFlags.ELECTRIC_VEHICLE, 'u2')).toBe(
       '@electric_vehicle_tour_flag_u2',
     );
-  });
-
-  it.each([
-    ['true', true],
-    ['false', false],
-    ['TRUE', false],
-    [' true', false],
-    ['1', false],
-    [null, false],
-    [undefined, false],
-  ])('reads %j as %s', (stored, taken) => {
-    expect(readTourFlag(stored)).toBe(taken);
   });
 
   it('loads the asked-for keys once each, vehicle first, demand response last', () => {

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useMyIdQuery } from '../../../graphql/generated';
-import { tourFlags, tourFlagNames, type TourFlagKey, unknownTourFlags } from './tourFlagKeys';
+import { tourFlags, tourFlagNames, type TourFlag, unknownTourFlags } from './tourFlagKeys';
 import { loadTourFlags, storeTourFlag } from './tourFlagStore';
 
 // This user's first-visit tour flags for the asked-for keys, and the operations that
 // record a tour as taken. Flags not asked for, or without a known user, stay unknown.
-export function useTourFlags(requestedKeys: readonly TourFlagKey[]) {
+export function useTourFlags(requestedKeys: readonly TourFlag[]) {
   const { data, loading: isLoadingId } = useMyIdQuery({ fetchPolicy: 'cache-only' });
   const userId = data?.me?.id || undefined;
   const keysText = requestedKeys.join('|');
 
   const [flags, setFlags] = useState(unknownTourFlags);
-  const [loadingKey, setLoadingKey] = useState<TourFlagKey | undefined>();
+  const [loadingKey, setLoadingKey] = useState<TourFlag | undefined>();
   // Which user and keys the flags were last loaded for.
   const [loadedFor, setLoadedFor] = useState<string | undefined>();
   // The user and keys of the latest render, and whether the caller is still shown:
@@ -48,7 +48,7 @@ export function useTourFlags(requestedKeys: readonly TourFlagKey[]) {
   }, [isLoadingId, userId, keysText, reload]);
 
   const activate = useCallback(
-    async (key: TourFlagKey) => {
+    async (key: TourFlag) => {
       const forUser = current.current.userId;
       if (!forUser) return;
       setFlags((values) => ({ ...values, [tourFlagNames[key]]: true }));
