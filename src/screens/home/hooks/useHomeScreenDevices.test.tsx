@@ -1,7 +1,10 @@
-import { ApolloProvider, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { createCache } from '../../../cache';
+import { stoppingChargeVehicles } from '../../../session/variables';
 import { createCountingClient } from '../../../testing/countingApolloClient';
 import { answerFrom, homeData, type HomeAnswers, vehicleAnswer } from '../testing/homeFixtures';
 import { useHomeScreenDevices } from './useHomeScreenDevices';
@@ -22,9 +25,7 @@ const POLLED = [
 function setUp(answers: HomeAnswers = {}, failing: string[] = []) {
   let table = homeData(answers);
   for (const name of failing) table[name] = undefined;
-  const cache = new InMemoryCache({
-    typePolicies: { EndUser: { fields: { household: { merge: true } } } },
-  });
+  const cache = createCache();
   const counting = createCountingClient(
     answerFrom(() => table),
     cache,
@@ -50,8 +51,10 @@ const advance = (ms: number) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-beforeEach(() => {
+beforeEach(async () => {
   mockIsFocused = true;
+  stoppingChargeVehicles([]);
+  await AsyncStorage.clear();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -154,5 +157,54 @@ describe('useHomeScreenDevices', () => {
     expect(count('myInverterDeviceCards')).toBe(2);
     expect(count('myElectricVehicleDeviceCards')).toBe(2);
     expect(count('devicesBeingOnboarded')).toBe(1);
+  });
+
+  describe('stopping-charge clean-up', () => {
+    const task = (type: string) => ({
+      __typename: 'ElectricVehicleTask',
+      id: `task-${type}`,
+      type,
+      targetReadyByDateTime: null,
+      targetStateOfCharge: null,
+      segments: [],
+    });
+
+    it('removes the entries of every vehicle reported idle in the same answer', async () => {
+      stoppingChargeVehicles([
+        { vehicleId: 'ev-1', previousChargeState: 'BOOST' },
+        { vehicleId: 'ev-2', previousChargeState: 'CHARGE' },
+        { vehicleId: 'ev-3', previousChargeState: 'BOOST' },
+      ]);
+      const boosting = [
+        vehicleAnswer({ id: 'ev-1', task: task('BOOSTING') }),
+        vehicleAnswer({ id: 'ev-2', task: task('SCHEDULED_SMART') }),
+        vehicleAnswer({ id: 'ev-3', task: null }),
+      ];
+      const { answer } = setUp({ vehicles: boosting });
+      await advance(0);
+      expect(stoppingChargeVehicles()).toHaveLength(3);
+
+      answer({
+        vehicles: [
+          vehicleAnswer({ id: 'ev-1', task: task('IDLE') }),
+          vehicleAnswer({ id: 'ev-2', task: task('IDLE') }),
+          vehicleAnswer({ id: 'ev-3', task: null }),
+        ],
+      });
+      await advance(5000);
+      expect(stoppingChargeVehicles()).toEqual([
+        { vehicleId: 'ev-3', previousChargeState: 'BOOST' },
+      ]);
+      expect(await AsyncStorage.getItem('@stopping_charge_vehicles')).toBe(
+        '[{"vehicleId":"ev-3","previousChargeState":"BOOST"}]',
+      );
+    });
+
+    it('keeps the entry of a vehicle that still boosts', async () => {
+      stoppingChargeVehicles([{ vehicleId: 'ev-1', previousChargeState: 'BOOST' }]);
+      setUp({ vehicles: [vehicleAnswer({ id: 'ev-1', task: task('BOOSTING') })] });
+      await advance(3 * 5000);
+      expect(stoppingChargeVehicles()).toHaveLength(1);
+    });
   });
 });

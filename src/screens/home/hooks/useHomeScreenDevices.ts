@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import {
   useDevicesBeingOnboardedQuery,
@@ -7,6 +7,8 @@ import {
   useMyHouseholdRetailTariffQuery,
   useMyInverterDeviceCardsQuery,
 } from '../../../graphql/generated';
+import { getIdleStoppingVehicleIds } from '../deviceState/stoppingChargeList';
+import { useStoppingChargeVehicles } from '../deviceState/useStoppingChargeVehicles';
 import { usePollWhileFocused } from './usePollWhileFocused';
 
 // The household's devices for the home screen, polled while it is shown.
@@ -26,6 +28,16 @@ export function useHomeScreenDevices() {
   const electricVehicles = (vehiclesQuery.data ?? vehiclesQuery.previousData)?.myElectricVehicles;
   const onboardedDevices = (onboardingQuery.data ?? onboardingQuery.previousData)?.me?.household
     ?.onboardingDevices;
+
+  // A vehicle whose charge was being stopped leaves the stopping list once its task is
+  // reported idle. Checked on every vehicle answer and on every change of the list, so an
+  // entry added after its vehicle already went idle does not linger.
+  const { stoppingChargeVehicles, removeStoppingChargeVehicle } = useStoppingChargeVehicles();
+  useEffect(() => {
+    for (const vehicleId of getIdleStoppingVehicleIds(electricVehicles, stoppingChargeVehicles)) {
+      void removeStoppingChargeVehicle(vehicleId);
+    }
+  }, [electricVehicles, stoppingChargeVehicles, removeStoppingChargeVehicle]);
 
   const { refetch: refetchBatteries } = batteriesQuery;
   const { refetch: refetchInverters } = invertersQuery;
