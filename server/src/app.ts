@@ -69,15 +69,17 @@ export function createApp(options: ServerOptions): {
   server: http.Server;
   store: () => Store;
   control: Control;
-  reset: () => void;
+  reset: (at?: string | null) => void;
   // Answers one GraphQL request in-process, as the HTTP route does (without fault injection).
   execute: (request: GraphqlRequest, authorization?: string) => Promise<Response>;
 } {
   const verify = options.verifier;
   let store = seedStore(options.subjects, options.demoEmails);
   const control = new Control();
-  const reset = () => {
-    setClock(null);
+  // Reseeds the model; with `at`, the clock is pinned there first, so the demo is laid out
+  // around that instant (the clock runs on its own again without it).
+  const reset = (at: string | null = null) => {
+    setClock(at);
     store = seedStore(options.subjects, options.demoEmails);
   };
 
@@ -130,8 +132,9 @@ export function createApp(options: ServerOptions): {
     } else if (route === '/tracked') {
       sendJson(res, 200, control.tracked);
     } else if (route === '/reset' && req.method === 'POST') {
+      const at = body.trim() ? ((JSON.parse(body) as { now?: string | null }).now ?? null) : null;
       control.reset();
-      reset();
+      reset(at);
       sendJson(res, 200, { ok: true });
     } else if (route === '/clock' && req.method === 'POST') {
       setClock((JSON.parse(body) as { now: string | null }).now);

@@ -28,7 +28,8 @@ export function householdOf(store: Store, user: UserRecord): HouseholdRecord {
 }
 
 export function requireId(value: unknown, what: string): string {
-  if (typeof value !== 'string' || value.trim() === '') throw badInput(`A ${what} id is required`);
+  if (typeof value !== 'string' || value.trim() === '')
+    throw badInput(`${/^[aeiou]/i.test(what) ? 'An' : 'A'} ${what} id is required`);
   return value;
 }
 

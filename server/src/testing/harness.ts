@@ -63,10 +63,7 @@ export function testApp() {
   return {
     app,
     send,
-    reset: () => {
-      app.reset();
-      setClock(TEST_NOW);
-    },
+    reset: () => app.reset(TEST_NOW),
   };
 }
 
