@@ -20,7 +20,7 @@ import type {
 const HOUR = 3_600_000;
 const FIVE_MINUTES = 300_000;
 // A boost is asked of the car first; it starts drawing power this long after the request.
-export const BOOST_START_DELAY_MS = 30_000;
+export const BOOST_START_DELAY_MS = 8_000;
 
 export type VehicleContext = {
   household: HouseholdRecord;
