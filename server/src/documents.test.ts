@@ -4,7 +4,7 @@ import fs from 'fs';
 import path from 'path';
 
 import type { Store } from './store';
-import { appDocuments, missingFields, testApp } from './testing/harness';
+import { appDocuments, emptyLists, missingFields, testApp } from './testing/harness';
 
 type Case = {
   variables?: Record<string, unknown> | ((store: Store) => Record<string, unknown>);
@@ -222,5 +222,12 @@ describe('the stand-in server answers every document the app sends', () => {
     const answer = await send(doc.text, variables);
     expect(answer.errors).toBeUndefined();
     expect(missingFields(doc, answer.data)).toEqual([]);
+    // The demo has data for every screen: only lists that start empty by nature may be empty.
+    if (doc.kind === 'query') {
+      const empty = emptyLists(answer.data).filter(
+        (p) => !/onboardingDevices|vppProgramMemberships/.test(p),
+      );
+      expect(empty).toEqual([]);
+    }
   });
 });

@@ -69,8 +69,32 @@ function batteryDayFull(store: Store, battery: BatteryRecord, date: string): Dai
   };
 }
 
-// One day of the whole household: consumption split by source, money and CO2.
+// Daily rows depend only on the date and the devices, so they are computed once.
+const memo = new Map<string, DailyRow | null>();
+
+function remembered(key: string, make: () => DailyRow | null): DailyRow | null {
+  if (!memo.has(key)) {
+    if (memo.size > 100_000) memo.clear();
+    memo.set(key, make());
+  }
+  return memo.get(key) ?? null;
+}
+
 function householdDayFull(store: Store, household: HouseholdRecord, date: string): DailyRow | null {
+  const { inverters, batteries } = householdDevices(store, household);
+  const devices = [...inverters, ...batteries].map((d) => d.id).join(',');
+  return remembered(
+    `${household.id}:${household.dataSince}:${household.dailyUseKwh}:${devices}:${date}`,
+    () => computeHouseholdDay(store, household, date),
+  );
+}
+
+// One day of the whole household: consumption split by source, money and CO2.
+function computeHouseholdDay(
+  store: Store,
+  household: HouseholdRecord,
+  date: string,
+): DailyRow | null {
   if (date < household.dataSince) return null;
   const { inverters, batteries } = householdDevices(store, household);
   const winter = 1.15 - 0.3 * (solarSeason(date) - 0.65);

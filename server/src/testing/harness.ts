@@ -170,3 +170,14 @@ export function missingFields(doc: AppDocument, data: unknown): string[] {
   if (operation) check(operation.selectionSet.selections, data, 'data');
   return missing;
 }
+
+// Paths of the empty lists in an answer, to see that the demo has something to show.
+export function emptyLists(value: unknown, at = 'data'): string[] {
+  if (Array.isArray(value)) {
+    return value.length === 0 ? [at] : value.flatMap((item, i) => emptyLists(item, `${at}[${i}]`));
+  }
+  if (value && typeof value === 'object') {
+    return Object.entries(value).flatMap(([key, item]) => emptyLists(item, `${at}.${key}`));
+  }
+  return [];
+}
