@@ -61,6 +61,22 @@ describe('the stand-in server over HTTP', () => {
     expect(later.data).toEqual({ myElectricVehicles: [{ stateOfCharge: 80 }] });
   });
 
+  it('gives other, repeatable figures for another seed', async () => {
+    const QUERY =
+      'query t { me { household { aggregatedBarCharts(fromInclusive: "2026-11-01", toInclusive: "2026-11-30", aggregationStep: MONTH) { totalCosts } } } }';
+    const costs = async () => JSON.stringify((await graphql(QUERY)).data);
+    await control('/reset', { now: TEST_NOW });
+    const first = await costs();
+    await control('/reset', { now: TEST_NOW, seed: 7 });
+    const seeded = await costs();
+    expect(seeded).not.toEqual(first);
+    await control('/reset', { now: TEST_NOW, seed: 7 });
+    expect(await costs()).toEqual(seeded);
+    await control('/reset', { now: TEST_NOW });
+    expect(await costs()).toEqual(first);
+    expect((await control('/reset', { seed: 1.5 })).status).toBe(400);
+  });
+
   it('injects a fault for one operation and logs what it received', async () => {
     await control('/faults', {
       operation: 'b',

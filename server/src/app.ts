@@ -8,6 +8,7 @@ import type { Verifier } from './auth';
 import { now, setClock } from './clock';
 import type { Context } from './context';
 import { Control, isLoopback, type Fault } from './control';
+import { setSeed } from './model/random';
 import { settleVehicle } from './model/vehicle';
 import { resolvers } from './resolvers';
 import { seedStore, type DemoEmails, type Store, type Subjects } from './store';
@@ -69,7 +70,7 @@ export function createApp(options: ServerOptions): {
   server: http.Server;
   store: () => Store;
   control: Control;
-  reset: (at?: string | null) => void;
+  reset: (at?: string | null, seed?: number) => void;
   // Answers one GraphQL request in-process, as the HTTP route does (without fault injection).
   execute: (request: GraphqlRequest, authorization?: string) => Promise<Response>;
 } {
@@ -77,9 +78,11 @@ export function createApp(options: ServerOptions): {
   let store = seedStore(options.subjects, options.demoEmails);
   const control = new Control();
   // Reseeds the model; with `at`, the clock is pinned there first, so the demo is laid out
-  // around that instant (the clock runs on its own again without it).
-  const reset = (at: string | null = null) => {
+  // around that instant (the clock runs on its own again without it). Another `seed` gives
+  // other, equally repeatable, figures.
+  const reset = (at: string | null = null, seed = 0) => {
     setClock(at);
+    setSeed(seed);
     store = seedStore(options.subjects, options.demoEmails);
   };
 
@@ -132,9 +135,15 @@ export function createApp(options: ServerOptions): {
     } else if (route === '/tracked') {
       sendJson(res, 200, control.tracked);
     } else if (route === '/reset' && req.method === 'POST') {
-      const at = body.trim() ? ((JSON.parse(body) as { now?: string | null }).now ?? null) : null;
+      const settings = body.trim()
+        ? (JSON.parse(body) as { now?: string | null; seed?: number })
+        : {};
+      if (settings.seed !== undefined && !Number.isSafeInteger(settings.seed)) {
+        sendJson(res, 400, { error: 'seed must be a whole number' });
+        return;
+      }
       control.reset();
-      reset(at);
+      reset(settings.now ?? null, settings.seed ?? 0);
       sendJson(res, 200, { ok: true });
     } else if (route === '/clock' && req.method === 'POST') {
       setClock((JSON.parse(body) as { now: string | null }).now);

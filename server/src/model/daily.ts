@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 
 import { now } from '../clock';
 
-import { between, round } from './random';
+import { between, currentSeed, round } from './random';
 import type { BatteryRecord, HouseholdRecord, InverterRecord, Store } from './types';
 
 // Prices behind the recorded daily money figures (major currency unit per kWh). Fixed, so that
@@ -84,7 +84,7 @@ function householdDayFull(store: Store, household: HouseholdRecord, date: string
   const { inverters, batteries } = householdDevices(store, household);
   const devices = [...inverters, ...batteries].map((d) => d.id).join(',');
   return remembered(
-    `${household.id}:${household.dataSince}:${household.dailyUseKwh}:${devices}:${date}`,
+    `${currentSeed()}:${household.id}:${household.dataSince}:${household.dailyUseKwh}:${devices}:${date}`,
     () => computeHouseholdDay(store, household, date),
   );
 }

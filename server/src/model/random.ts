@@ -10,9 +10,20 @@ export function hashText(text: string): number {
   return hash >>> 0;
 }
 
-// A number in [0, 1) that depends only on the key.
+// The demo's seed: the same seed always gives the same figures; another gives other figures.
+let seed = 0;
+
+export function setSeed(value: number): void {
+  seed = value;
+}
+
+export function currentSeed(): number {
+  return seed;
+}
+
+// A number in [0, 1) that depends only on the key and the seed.
 export function unitNoise(key: string): number {
-  let t = (hashText(key) + 0x6d2b79f5) | 0;
+  let t = (hashText(seed === 0 ? key : `${seed}:${key}`) + 0x6d2b79f5) | 0;
   t = Math.imul(t ^ (t >>> 15), t | 1);
   t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
   return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
