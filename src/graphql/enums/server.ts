@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each table and its type share one name */
 // The server's enumerations: member name to the value text the server sends and receives.
 // The generated accessors take their enumeration types from these tables.
 
@@ -23,6 +24,7 @@ export const ChartStepType = {
 } as const;
 export type ChartStepType = (typeof ChartStepType)[keyof typeof ChartStepType];
 
+// Day type of a custom tariff window; the same values as TariffDayType.
 export const CustomTariffDayType = {
   Weekday: 'WEEKDAY',
   Weekend: 'WEEKEND',
