@@ -8,6 +8,7 @@ import type { Verifier } from './auth';
 import { now, setClock } from './clock';
 import type { Context } from './context';
 import { Control, isLoopback, type Fault } from './control';
+import { settleOnboarding } from './model/onboarding';
 import { setSeed } from './model/random';
 import { settleVehicle } from './model/vehicle';
 import { resolvers } from './resolvers';
@@ -103,6 +104,7 @@ export function createApp(options: ServerOptions): {
     sub: string | null,
   ): Promise<Response> => {
     const at = now().getTime();
+    settleOnboarding(store, at);
     for (const vehicle of store.vehicles.values()) settleVehicle(store, vehicle, at);
     const context: Context = { store, sub };
     return Promise.resolve(

@@ -6,6 +6,13 @@ export type DomicileProfile = 'BDR' | 'EV';
 export type DayType = 'WEEKDAY' | 'WEEKEND';
 export type OnboardingDeviceType = 'BATTERY' | 'ELECTRIC_VEHICLE' | 'INVERTER' | 'POWER_METER';
 
+export type OnboardingRecord = {
+  deviceType: OnboardingDeviceType;
+  startedAt: string;
+  vendor: string | null;
+  model: string | null;
+};
+
 export type UserRecord = {
   id: string;
   // Identity subject; absent for members who never signed in here.
@@ -63,7 +70,11 @@ export type HouseholdRecord = {
   domiciles: DomicileRecord[];
   retailTariffId: string | null;
   feedInTariffId: string | null;
-  onboardingDevices: OnboardingDeviceType[];
+  // Device kinds being linked, with what the link request named (a vehicle's make and model).
+  onboarding: OnboardingRecord[];
+  pendingLinks: Partial<
+    Record<OnboardingDeviceType, { vendor: string | null; model: string | null }>
+  >;
   hasPowerMeter: boolean;
   featureFlags: { linkBatteries: boolean };
   // How the household uses energy; scales its daily figures.

@@ -1,4 +1,5 @@
-import { testApp, tokens } from '../testing/harness';
+import { setClock } from '../clock';
+import { TEST_NOW, testApp, tokens } from '../testing/harness';
 
 const { send, reset } = testApp();
 
@@ -285,6 +286,28 @@ describe('household settings persist', () => {
     });
     await send('mutation c { cancelDeviceOnboarding(input: {deviceType: BATTERY}) }');
     expect((await send(ONBOARDING)).data).toEqual({ me: { household: { onboardingDevices: [] } } });
+  });
+
+  it('finishes a linking after a while: the linked device joins the household', async () => {
+    await send(
+      `mutation g { generateDeviceOnboardingLink(deviceType: VEHICLES, vendorAndModel: {vendorName: "Aurex", modelName: "Aurex E3"}) { linkState } }`,
+    );
+    await send('mutation s { startDeviceOnboarding(input: {deviceType: ELECTRIC_VEHICLE}) }');
+    await send('mutation s { startDeviceOnboarding(input: {deviceType: POWER_METER}) }');
+    setClock(new Date(Date.parse(TEST_NOW) + 20_000).toISOString());
+    const answer = await send(
+      `query o { me { household { onboardingDevices banners { showLinkPowerMeterBanner } } }
+      myElectricVehicles { id title isPlugged task { type } } }`,
+      {},
+      tokens.admin,
+    );
+    expect(answer.data).toEqual({
+      me: { household: { onboardingDevices: [], banners: { showLinkPowerMeterBanner: false } } },
+      myElectricVehicles: [
+        expect.objectContaining({ id: 'vehicle-1' }),
+        { id: 'vehicle-2', title: 'Aurex E3', isPlugged: false, task: { type: 'IDLE' } },
+      ],
+    });
   });
 
   it('gives the programme household a first domicile with the programme profile only', async () => {

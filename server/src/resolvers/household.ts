@@ -29,6 +29,7 @@ export const householdResolvers = {
     endUsers: (h: HouseholdRecord, _: unknown, ctx: Context) =>
       [...ctx.store.users.values()].filter((u) => u.householdId === h.id),
     banners: (h: HouseholdRecord) => ({ showLinkPowerMeterBanner: !h.hasPowerMeter }),
+    onboardingDevices: (h: HouseholdRecord) => h.onboarding.map((o) => o.deviceType),
     aggregatedBarCharts: (h: HouseholdRecord, args: ChartWindow, ctx: Context) => {
       const chart = aggregate(args, h.dataSince, h.domiciles[0].site.timezone, (date) =>
         householdDay(ctx.store, h, date),

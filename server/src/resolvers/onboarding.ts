@@ -1,5 +1,7 @@
+import { now } from '../clock';
 import { type Context, requireUser } from '../context';
 import { badInput, householdOf, notFound } from '../model/access';
+import { onboardingTypeOf } from '../model/onboarding';
 import type { OnboardingDeviceType, VendorRecord } from '../model/types';
 
 // Address of the outside device-linking service. There is none here: the reserved ".invalid"
@@ -46,6 +48,10 @@ export const onboardingResolvers = {
           throw notFound(`No model "${args.vendorAndModel.modelName}" of ${vendor.name}`);
         }
       }
+      householdOf(ctx.store, user).pendingLinks[onboardingTypeOf[args.deviceType]] = {
+        vendor: args.vendorAndModel?.vendorName ?? null,
+        model: args.vendorAndModel?.modelName ?? null,
+      };
       const linkState = Buffer.from(
         JSON.stringify({
           householdId: user.householdId,
@@ -67,11 +73,14 @@ export const onboardingResolvers = {
       ctx: Context,
     ) => {
       const household = householdOf(ctx.store, requireUser(ctx));
-      if (input.deviceType === 'POWER_METER') {
-        // A meter needs no placeholder card: it is linked at once and its banner goes away.
-        household.hasPowerMeter = true;
-      } else if (!household.onboardingDevices.includes(input.deviceType)) {
-        household.onboardingDevices.push(input.deviceType);
+      if (!household.onboarding.some((o) => o.deviceType === input.deviceType)) {
+        const link = household.pendingLinks[input.deviceType];
+        household.onboarding.push({
+          deviceType: input.deviceType,
+          startedAt: now().toISOString(),
+          vendor: link?.vendor ?? null,
+          model: link?.model ?? null,
+        });
       }
       return true;
     },
@@ -81,11 +90,9 @@ export const onboardingResolvers = {
       ctx: Context,
     ) => {
       const household = householdOf(ctx.store, requireUser(ctx));
-      const before = household.onboardingDevices.length;
-      household.onboardingDevices = household.onboardingDevices.filter(
-        (d) => d !== input.deviceType,
-      );
-      return household.onboardingDevices.length < before;
+      const before = household.onboarding.length;
+      household.onboarding = household.onboarding.filter((o) => o.deviceType !== input.deviceType);
+      return household.onboarding.length < before;
     },
   },
 };
