@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { BatteryCard } from '.';
 
@@ -41,12 +41,12 @@ describe('BatteryCard', () => {
     expect(onPress).toHaveBeenCalledWith('b1', 400);
   });
 
-  it('shows the placeholder of a battery being linked, which ignores presses', () => {
+  it('shows the placeholder of a battery being linked, which ignores presses', async () => {
     const onPress = jest.fn();
     render(<BatteryCard battery={{ title: 'Battery' }} isBeingOnboarded onPress={onPress} />);
     expect(screen.getByTestId('battery_device_card_state')).toHaveTextContent('Connecting');
     expect(screen.getByTestId('battery_device_card_battery')).toHaveTextContent('% |  kWh');
-    fireEvent.press(screen.getByTestId('battery_device_card'));
+    await userEvent.press(screen.getByTestId('battery_device_card'));
     expect(onPress).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
@@ -29,7 +30,7 @@ export type BatteryCardProps = {
 const batteryPicture = require('../../../../../assets/images/battery/battery.png');
 
 // The home card of a home battery: state, charge level and capacity.
-export function BatteryCard({ battery, isBeingOnboarded = false, onPress }: BatteryCardProps) {
+function BatteryCardView({ battery, isBeingOnboarded = false, onPress }: BatteryCardProps) {
   const { cardRef, handlePress } = useDeviceCardPress(battery.id, onPress);
   const { status, stateOfChargePercent, capacityKWh } = battery;
 
@@ -77,6 +78,8 @@ export function BatteryCard({ battery, isBeingOnboarded = false, onPress }: Batt
     />
   );
 }
+
+export const BatteryCard = memo(BatteryCardView);
 
 const styles = EStyleSheet.create({
   info: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -50,7 +50,6 @@ export function DeviceCard({
     <Pressable
       ref={forwardRef}
       onPress={onPress}
-      disabled={!onPress}
       testID={testID}
       style={[styles.card, widgetStyle]}
     >

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
@@ -26,7 +27,7 @@ export type InverterCardProps = {
 const solarPanelPicture = require('../../../../../assets/images/pv/pv.png');
 
 // The home card of a solar inverter: whether it generates, and how much.
-export function InverterCard({ inverter, isBeingOnboarded = false, onPress }: InverterCardProps) {
+function InverterCardView({ inverter, isBeingOnboarded = false, onPress }: InverterCardProps) {
   const { cardRef, handlePress } = useDeviceCardPress(inverter.id, onPress);
   const power = getInverterPowerText(inverter.powerkW);
 
@@ -56,6 +57,8 @@ export function InverterCard({ inverter, isBeingOnboarded = false, onPress }: In
     />
   );
 }
+
+export const InverterCard = memo(InverterCardView);
 
 const styles = EStyleSheet.create({
   info: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
