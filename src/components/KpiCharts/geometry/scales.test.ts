@@ -58,6 +58,10 @@ describe('position scales', () => {
     expect([0, 99, 100, 299].map((x) => scale(x))).toEqual([10, 10, 20, 30]);
   });
 
+  it('survives a range without slots', () => {
+    expect(createQuantizedWidthToTimeScale(300, []).thresholds()).toEqual([]);
+  });
+
   it.each([
     [0, 0],
     [249, 0],

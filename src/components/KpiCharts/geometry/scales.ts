@@ -23,11 +23,12 @@ export function createTimeScale(start: number, end: number, width: number): Time
 }
 
 // Px to slot start: [0, width] cut into N equal parts; `thresholds()` gives the N - 1 inner
-// boundaries k * width / N.
+// boundaries k * width / N. Without slots (an empty range) every position maps to the instant 0,
+// as d3 cannot build a quantize scale onto nothing.
 export function createQuantizedWidthToTimeScale(width: number, timeDomain: readonly number[]) {
   return scaleQuantize<number>()
     .domain([0, width])
-    .range([...timeDomain]);
+    .range(timeDomain.length > 0 ? [...timeDomain] : [0]);
 }
 
 // Instant to slot index on N equal parts of [start, end], exact on whole milliseconds and held to
