@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { G, Path, type GProps } from 'react-native-svg';
+import { Path, type PathProps } from 'react-native-svg';
 
 import { colors } from '../../colors';
-import { buildBarPath, getBarRadius } from '../geometry/bars';
+import { buildBarPath, getBarRadius, svgNumber } from '../geometry/bars';
 
-export type BarProps = Omit<GProps, 'x' | 'y'> & {
+export type BarProps = Omit<PathProps, 'x' | 'y' | 'd' | 'fill'> & {
   width: number;
   height: number;
   // The bar's horizontal centre and its baseline.
@@ -16,7 +16,7 @@ export type BarProps = Omit<GProps, 'x' | 'y'> & {
   isInverted?: boolean;
 };
 
-// One bar standing on the baseline (hanging from it when inverted), its far corners rounded; white
+// One bar (a single filled path) standing on the baseline (hanging from it when inverted), its far corners rounded; white
 // while its slot is selected. A zero height draws nothing visible.
 export function BarShape({
   width,
@@ -27,23 +27,22 @@ export function BarShape({
   fill,
   cornerRadius,
   isInverted = false,
-  ...groupProps
+  ...pathProps
 }: BarProps) {
   const safeWidth = Number.isFinite(width) && width > 0 ? width : 0;
   const safeHeight = Number.isFinite(height) && height > 0 ? height : 0;
   const radius = getBarRadius(safeWidth, safeHeight, cornerRadius);
-  const d = buildBarPath(
+  const outline = buildBarPath(
     safeWidth - 2 * radius,
     safeHeight - radius,
     radius,
     safeWidth,
     isInverted,
   );
-  return (
-    <G translateX={x + safeWidth / 2} translateY={y} {...groupProps}>
-      <Path d={d} fill={selected ? colors.gray[0] : fill} />
-    </G>
-  );
+  // The outline is relative to the bar's lower right corner: start it there, so each bar is one
+  // path element.
+  const d = `M${svgNumber(x + safeWidth / 2)},${svgNumber(y)}${outline.slice('M0,0'.length)}`;
+  return <Path d={d} fill={selected ? colors.gray[0] : fill} {...pathProps} />;
 }
 
 export const Bar = memo(BarShape);
