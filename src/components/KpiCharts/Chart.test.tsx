@@ -103,6 +103,26 @@ describe('Chart', () => {
       />,
     );
     expect(screen.queryByTestId('kpi_chart_keys')).toBeNull();
+    expect(screen.queryByTestId('kpi_chart_keys_placeholder')).toBeNull();
+  });
+
+  it("keeps the key row's room without keys or without items", () => {
+    const { rerender } = renderChart();
+    expect(screen.getByTestId('kpi_chart_keys_placeholder')).toBeTruthy();
+    rerender(
+      <Chart
+        width={296}
+        type={ChartType.Bar}
+        mode={ChartMode.Month}
+        data={[]}
+        keys={['Grid', 'Solar']}
+        colors={['#111111']}
+        unit="kWh"
+        unitPlacement={ChartUnitPlacement.Suffixed}
+        {...april}
+      />,
+    );
+    expect(screen.getByTestId('kpi_chart_keys_placeholder')).toBeTruthy();
   });
 
   it('holds the chart space while loading and keeps the labels', () => {

@@ -124,7 +124,7 @@ export function Chart({
   return (
     <View style={styles.container} testID="kpi_chart">
       {showKeyPlaceholder ? (
-        <View style={styles.keyPlaceholder} />
+        <View style={styles.keyPlaceholder} testID="kpi_chart_keys_placeholder" />
       ) : (
         <KeyLegend keys={keys} colors={colors} />
       )}

@@ -4,7 +4,7 @@ export { ChartMode } from './vocabulary/chartMode';
 export { ChartType } from './vocabulary/chartType';
 export { ChartUnitPlacement, formatWithUnit } from './vocabulary/unitPlacement';
 export { IntervalChangeType } from './vocabulary/intervalChangeType';
-export { getChartStepTypeFromChartMode, type KpiAggregationStep } from './vocabulary/chartStepType';
+export { getChartStepTypeFromChartMode } from './vocabulary/chartStepType';
 export { useKpiModal, type KpiModalState } from './interval/useKpiModal';
 export { mergeChartSeries, type ChartDataPoint, type ChartItem } from './geometry/series';
 export { getChartRange } from './geometry/chartRange';
