@@ -13,7 +13,6 @@ import {
 } from '../components/KpiCharts';
 import { buildSampleSeries } from '../components/KpiCharts/sampleSeries';
 import { CustomText } from '../components/Text';
-import { buildStyleGlobals } from '../styles/globals';
 
 // A temporary developer page that draws every chart kind from sample series, opened in the web
 // build with "?chart-gallery". It goes once the component catalogue shows the charts.
@@ -122,7 +121,6 @@ const gallery: {
 ];
 
 export function ChartGallery() {
-  buildStyleGlobals();
   return (
     <ScrollView style={{ backgroundColor: colors.gray[400] }} testID="chart_gallery">
       {gallery.map(({ type, mode, scheme, unit, placement, keys, series }) => {
