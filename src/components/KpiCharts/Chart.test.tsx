@@ -9,7 +9,7 @@ import { BarChart } from './charts/BarChart';
 import { DualBarChart } from './charts/DualBarChart';
 import { MirrorChart } from './charts/MirrorChart';
 import { PercentageChart } from './charts/PercentageChart';
-import { textsIn } from './charts/testUtils';
+import { brokenNumbersIn, moveTo, textsIn } from './charts/testUtils';
 import { TripleBarChart } from './charts/TripleBarChart';
 import { getChartRange } from './geometry/chartRange';
 import { ChartMode } from './vocabulary/chartMode';
@@ -149,6 +149,39 @@ describe('Chart', () => {
     renderChart({ start: 0, end: 0, data: [] });
     expect(screen.UNSAFE_queryAllByType(BarShape)).toHaveLength(0);
     expect(screen.getByTestId('kpi_chart_empty_state')).toBeTruthy();
+  });
+});
+
+describe('Chart with degenerate data', () => {
+  const one = [{ timestamp: day(12), value: 5 }];
+  const zeros = series(0);
+  const negatives = series(-1);
+  const missing = [{ timestamp: day(3) } as never, { timestamp: day(4), value: NaN }];
+  const kinds = Object.values(ChartType);
+  const cases = kinds.flatMap((type) =>
+    [
+      ['one point', one, undefined],
+      ['all zeros', zeros, zeros],
+      ['negative values', negatives, negatives],
+      ['missing values', missing, missing],
+    ].map(([name, data, data2]) => [type, name, data, data2] as const),
+  );
+
+  it.each(cases)('draws %s with %s without NaN', (type, _, data, data2) => {
+    renderChart({ type, data: data as never, data2: data2 as never, data3: data2 as never });
+    // Touch every slot so the tooltips are drawn too.
+    for (let x = 5; x < 296; x += 10) moveTo(x);
+    expect(brokenNumbersIn(screen.toJSON())).toEqual([]);
+  });
+
+  it('would notice a broken number', () => {
+    expect(brokenNumbersIn({ props: { x: NaN, d: 'M0,NaN', y: 3 } })).toHaveLength(2);
+  });
+
+  it.each(kinds)('draws %s over an empty range without NaN', (type) => {
+    renderChart({ type, start: 0, end: 0 });
+    moveTo(100);
+    expect(brokenNumbersIn(screen.toJSON())).toEqual([]);
   });
 });
 

@@ -44,3 +44,20 @@ export function moveTo(x: number, testID = 'kpi_chart_surface') {
 export function hostsOfType(element: ReactTestInstance, type: string): ReactTestInstance[] {
   return element.findAll((node) => (node.type as unknown) === type);
 }
+
+// Every number or text in the drawn tree that is NaN or infinite (JSON would hide NaN as null).
+export function brokenNumbersIn(tree: unknown): string[] {
+  const found: string[] = [];
+  const seen = new Set<unknown>();
+  const walk = (value: unknown, path: string) => {
+    if (typeof value === 'number' && !Number.isFinite(value)) found.push(`${path}=${value}`);
+    else if (typeof value === 'string' && /NaN|Infinity/.test(value))
+      found.push(`${path}=${value}`);
+    else if (value && typeof value === 'object' && !seen.has(value)) {
+      seen.add(value);
+      for (const [key, child] of Object.entries(value)) walk(child, `${path}.${key}`);
+    }
+  };
+  walk(tree, 'root');
+  return found;
+}
