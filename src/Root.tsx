@@ -5,6 +5,7 @@ import { ComponentCatalogue } from './catalogue';
 import { isCatalogueOn } from './catalogueFlag';
 import { config } from './config';
 import { ChartGallery, isChartGalleryRequested } from './dev/ChartGallery';
+import { isKitPreview, KitPreviewScreen } from './screens/kitPreview';
 import { startCrashReporter } from './sentry';
 import { buildStyleGlobals } from './styles/globals';
 
@@ -13,12 +14,15 @@ import { buildStyleGlobals } from './styles/globals';
 buildStyleGlobals();
 startCrashReporter();
 
-// Temporary: the web build's chart gallery ("?chart-gallery") until the catalogue shows the charts.
+// Temporary web pages until the component catalogue shows the widgets:
+// "?chart-gallery" shows the charts, "?kit=1" the UI kit.
 const ChosenRoot = isChartGalleryRequested()
   ? ChartGallery
-  : isCatalogueOn(config.componentCatalogue)
-    ? ComponentCatalogue
-    : App;
+  : isKitPreview()
+    ? KitPreviewScreen
+    : isCatalogueOn(config.componentCatalogue)
+      ? ComponentCatalogue
+      : App;
 
 // The root the entry registers, wrapped by the crash reporter.
 export default Sentry.wrap(ChosenRoot);
