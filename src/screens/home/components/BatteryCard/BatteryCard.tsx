@@ -4,6 +4,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { BatteryIndicator } from '../../../../components/BatteryIndicator';
 import { colors } from '../../../../components/colors';
+import { LoadingDots } from '../../../../components/LoadingDots';
 import { CustomText } from '../../../../components/Text';
 import { TestIDs } from '../../../../constants/TestIDs';
 import { BatteryStatus } from '../../../../graphql/enums';
@@ -44,6 +45,9 @@ function BatteryCardView({ battery, isBeingOnboarded = false, onPress }: Battery
         >
           {getBatteryCardState(status, isBeingOnboarded)}
         </CustomText>
+        {isBeingOnboarded ? (
+          <LoadingDots animation="flashing" size={2} delay={150} color={colors.gray[225]} />
+        ) : null}
       </View>
       <View style={styles.level} testID={TestIDs.BATTERY_DEVICE_CARD_INFO}>
         <BatteryIndicator

@@ -107,6 +107,7 @@ describe('ElectricVehicleCard', () => {
       </ApolloProvider>,
     );
     expect(state()).toHaveTextContent('57% | Charging');
+    expect(screen.queryByTestId('electric_vehicle_device_card_dots')).toBeNull();
     expect(screen.getByTestId('charge_animation')).toBeTruthy();
     expect(screen.queryByTestId('electric_vehicle_device_card_boost_button')).toBeNull();
     expect(screen.getByTestId('electric_vehicle_device_card_title')).toHaveTextContent(
@@ -126,6 +127,7 @@ describe('ElectricVehicleCard', () => {
 
     expect(count('createElectricVehicleTask')).toBe(1);
     expect(state()).toHaveTextContent('57% | Initializing');
+    expect(screen.getByTestId('electric_vehicle_device_card_dots')).toBeTruthy();
     expect(boostButton()).toHaveTextContent('Boost');
     expect(boostButton()).toBeDisabled();
     expect(screen.queryByTestId('charge_animation')).toBeNull();
@@ -146,6 +148,7 @@ describe('ElectricVehicleCard', () => {
     expect(count('cancelElectricVehicleTask')).toBe(1);
     expect(stoppingChargeVehicles()).toEqual([{ vehicleId: 'ev-1', previousChargeState: 'BOOST' }]);
     expect(state()).toHaveTextContent('57% | Stopping');
+    expect(screen.getByTestId('electric_vehicle_device_card_dots')).toBeTruthy();
     expect(boostButton()).toHaveTextContent('End boost');
     expect(boostButton()).toBeDisabled();
     expect(screen.getByTestId('charge_animation')).toBeTruthy();
@@ -247,6 +250,7 @@ describe('ElectricVehicleCard', () => {
       </ApolloProvider>,
     );
     expect(state()).toHaveTextContent('Connecting');
+    expect(screen.getByTestId('electric_vehicle_device_card_dots')).toBeTruthy();
     expect(screen.queryByTestId('electric_vehicle_device_card_boost_button')).toBeNull();
     expect(screen.queryByTestId('charge_animation')).toBeNull();
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });

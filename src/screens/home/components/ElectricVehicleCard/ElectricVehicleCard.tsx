@@ -4,6 +4,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { Button, ButtonType } from '../../../../components/Button';
 import { colors } from '../../../../components/colors';
+import { LoadingDots } from '../../../../components/LoadingDots';
 import { CustomText } from '../../../../components/Text';
 import { TestIDs } from '../../../../constants/TestIDs';
 import type { ElectricVehicleRecord } from '../../deviceState/inputTypes';
@@ -89,16 +90,25 @@ function ElectricVehicleCardView({
       });
   const footer = getVehicleCardFooter({ isCharging, isBoosting, previousChargeState });
 
+  const showDots = isInitializing || isBeingOnboarded || !!stoppingEntry;
+
   const Info = (
     <View style={styles.info}>
-      <CustomText
-        category="body-s-no-line-height"
-        style={styles.state}
-        testID={TestIDs.ELECTRIC_VEHICLE_DEVICE_CARD_STATE}
-      >
-        {getChargePrefix(stateOfCharge)}
-        {label}
-      </CustomText>
+      <View style={styles.stateRow}>
+        <CustomText
+          category="body-s-no-line-height"
+          style={styles.state}
+          testID={TestIDs.ELECTRIC_VEHICLE_DEVICE_CARD_STATE}
+        >
+          {getChargePrefix(stateOfCharge)}
+          {label}
+        </CustomText>
+        {showDots ? (
+          <View testID="electric_vehicle_device_card_dots">
+            <LoadingDots animation="flashing" size={2} color={colors.gray[250]} delay={150} />
+          </View>
+        ) : null}
+      </View>
       {target ? (
         <CustomText category="body-s-no-line-height" style={styles.state}>
           <CustomText category="body-s-bold-no-line-height">{target.charge}</CustomText>
@@ -161,6 +171,7 @@ export const ElectricVehicleCard = memo(ElectricVehicleCardView);
 
 const styles = EStyleSheet.create({
   info: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  stateRow: { flexDirection: 'row', alignItems: 'center' },
   state: { color: colors.gray[225] },
   button: { width: 'auto' },
   stopping: { opacity: 0.4 },

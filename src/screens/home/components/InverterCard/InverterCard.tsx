@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { colors } from '../../../../components/colors';
+import { LoadingDots } from '../../../../components/LoadingDots';
 import { CustomText } from '../../../../components/Text';
 import type { Maybe } from '../../deviceState/inputTypes';
 import { DeviceCard, type DeviceCardPressHandler, useDeviceCardPress } from '../DeviceCard';
@@ -37,6 +38,9 @@ function InverterCardView({ inverter, isBeingOnboarded = false, onPress }: Inver
         <CustomText category="body-s" style={styles.stateText}>
           {getInverterCardState(inverter.powerkW, isBeingOnboarded)}
         </CustomText>
+        {isBeingOnboarded ? (
+          <LoadingDots animation="flashing" size={2} delay={150} color={colors.gray[225]} />
+        ) : null}
       </View>
       {power ? (
         <CustomText category="body-s-bold" style={styles.power}>
