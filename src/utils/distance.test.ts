@@ -1,7 +1,8 @@
-import { getLocalDistanceIn, getWholeDistanceUnits } from './distance';
+import type { UnitSystemType } from '../graphql/enums';
+import { getLocalDistanceIn, getWholeDistanceUnits, type DistanceUnit } from './distance';
 
 describe('getLocalDistanceIn', () => {
-  it.each([
+  it.each<[UnitSystemType | null | undefined, number | null | undefined, [number, DistanceUnit]]>([
     ['IMPERIAL', 100, [62, 'mi']],
     ['METRIC', 100, [100, 'km']],
     [undefined, 100, [100, 'km']],

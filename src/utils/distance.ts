@@ -1,3 +1,5 @@
+import { UnitSystemType } from '../graphql/enums';
+
 export const KILOMETRES_TO_MILES = 0.621371;
 
 export type DistanceUnit = 'km' | 'mi';
@@ -8,10 +10,10 @@ export type DistanceUnit = 'km' | 'mi';
  * A missing, zero or non-numeric distance gives 0.
  */
 export function getLocalDistanceIn(
-  unitSystem: string | null | undefined,
+  unitSystem: UnitSystemType | null | undefined,
   kilometres: number | null | undefined,
 ): [number, DistanceUnit] {
-  const unit: DistanceUnit = unitSystem === 'IMPERIAL' ? 'mi' : 'km';
+  const unit: DistanceUnit = unitSystem === UnitSystemType.Imperial ? 'mi' : 'km';
   if (typeof kilometres !== 'number' || !Number.isFinite(kilometres) || kilometres === 0) {
     return [0, unit];
   }
