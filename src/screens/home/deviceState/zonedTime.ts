@@ -1,15 +1,14 @@
 import { DateTime } from 'luxon';
 
+import { dateFormats } from '../../../utils/dateFormats';
+import { DEFAULT_TIMEZONE, getDayNameShort } from '../../../utils/dates';
 import type { Maybe } from './inputTypes';
-
-// Household zone used when none is known, as the app's date helpers do.
-const DEFAULT_ZONE = 'Australia/Perth';
 
 // The instant of an ISO date-time text, seen in the household's zone; none when the
 // text is missing or unreadable, or when the zone is not a zone name.
 export function toZonedDateTime(iso: Maybe<string>, zone: Maybe<string>): DateTime | undefined {
   if (!iso) return undefined;
-  const dateTime = DateTime.fromISO(iso, { zone: zone || DEFAULT_ZONE, locale: 'en' });
+  const dateTime = DateTime.fromISO(iso, { zone: zone || DEFAULT_TIMEZONE });
   return dateTime.isValid ? dateTime : undefined;
 }
 
@@ -19,10 +18,10 @@ export function hoursFromNow(dateTime: DateTime): number {
 }
 
 export function formatHoursAndMinutes(dateTime: DateTime): string {
-  return dateTime.toFormat('HH:mm');
+  return dateTime.toFormat(dateFormats.hoursAndMinutes);
 }
 
-// "Sun" to "Sat".
+// "Sun" to "Sat", in the zone the date-time is seen in.
 export function formatShortDayName(dateTime: DateTime): string {
-  return dateTime.toFormat('ccc');
+  return getDayNameShort(dateTime, dateTime.zoneName ?? DEFAULT_TIMEZONE);
 }
