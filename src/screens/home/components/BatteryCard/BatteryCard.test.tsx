@@ -20,6 +20,7 @@ describe('BatteryCard', () => {
     expect(screen.getByTestId('battery_device_card_battery')).toHaveTextContent('57% | 13.5 kWh');
     expect(screen.getByTestId('charge_animation')).toBeTruthy();
     expect(screen.queryByText('Monitor only')).toBeNull();
+    expect(screen.getByTestId('battery_indicator_bolt').props.opacity).toBe(0);
   });
 
   it.each([['IDLE'], ['FAULT'], [undefined]])('shows no strip for status %s', (status) => {
@@ -46,6 +47,7 @@ describe('BatteryCard', () => {
     render(<BatteryCard battery={{ title: 'Battery' }} isBeingOnboarded onPress={onPress} />);
     expect(screen.getByTestId('battery_device_card_state')).toHaveTextContent('Connecting');
     expect(screen.getByTestId('battery_device_card_battery')).toHaveTextContent('% |  kWh');
+    expect(screen.getByTestId('battery_indicator_bar').props.width).toBeCloseTo(7.1);
     await userEvent.press(screen.getByTestId('battery_device_card'));
     expect(onPress).not.toHaveBeenCalled();
   });
