@@ -1,7 +1,20 @@
 import { gql, type DocumentNode } from '@apollo/client';
 
+import { apiClient } from './apiClient';
 import { createCache } from './cache';
-import { accessToken, appUnits, credentials, stoppingChargeVehicles } from './session/variables';
+import {
+  AccessTokenDocument,
+  AppOnboardingDoneDocument,
+  AppUnitsDocument,
+  StoppingChargeVehiclesDocument,
+} from './graphql/generated';
+import {
+  accessToken,
+  appOnboardingDone,
+  appUnits,
+  credentials,
+  stoppingChargeVehicles,
+} from './session/variables';
 
 const Notifications = gql`
   query allNotifications($cursor: String, $limit: Int, $ids: [String!]) {
@@ -459,41 +472,53 @@ describe('chart answers', () => {
 });
 
 describe('local-only fields', () => {
-  it('answers from the session variables at the time of reading', () => {
-    const Session = gql`
-      query accessToken {
-        accessToken @client
-        credentials @client {
-          username
-          password
-        }
-        appUnits @client {
-          unitSystem
-          tempUnit
-        }
-        stoppingChargeVehicles @client {
-          vehicleId
-          previousChargeState
-        }
-      }
-    `;
-    const cache = createCache();
-    expect(read(cache, Session)).toEqual({
+  const read = (query: DocumentNode) => apiClient.query({ query, fetchPolicy: 'cache-only' });
+
+  it('answers the session documents from the session variables at the time of reading', async () => {
+    expect((await read(AccessTokenDocument)).data).toEqual({
       accessToken: null,
       credentials: null,
-      appUnits: null,
+    });
+    expect((await read(AppUnitsDocument)).data).toEqual({ appUnits: null });
+    expect((await read(AppOnboardingDoneDocument)).data).toEqual({ appOnboardingDone: false });
+    expect((await read(StoppingChargeVehiclesDocument)).data).toEqual({
       stoppingChargeVehicles: [],
     });
+
     accessToken('jwt');
     credentials({ username: 'ann@example.com', password: 'secret' });
     appUnits({ unitSystem: 'IMPERIAL', tempUnit: 'CELSIUS' });
+    appOnboardingDone(true);
     stoppingChargeVehicles([{ vehicleId: 'ev1', previousChargeState: 'BOOST' }]);
-    cache.reset();
-    expect(read(cache, Session)).toEqual({
+    await apiClient.clearStore();
+
+    expect((await read(AccessTokenDocument)).data).toEqual({
       accessToken: 'jwt',
       credentials: { username: 'ann@example.com', password: 'secret' },
+    });
+    expect((await read(AppUnitsDocument)).data).toEqual({
       appUnits: { unitSystem: 'IMPERIAL', tempUnit: 'CELSIUS' },
+    });
+    expect((await read(AppOnboardingDoneDocument)).data).toEqual({ appOnboardingDone: true });
+    expect((await read(StoppingChargeVehiclesDocument)).data).toEqual({
       stoppingChargeVehicles: [{ vehicleId: 'ev1', previousChargeState: 'BOOST' }],
     });
+  });
+
+  it('tells a watching query at once when a session variable changes, also after a store clear', async () => {
+    accessToken('old');
+    await apiClient.clearStore();
+    expect((await read(AccessTokenDocument)).data.accessToken).toBe('old');
+    // Changed while nothing watches: the next reader still sees the new value.
+    accessToken(null);
+    const seen: (string | null)[] = [];
+    const subscription = apiClient
+      .watchQuery({ query: AccessTokenDocument, fetchPolicy: 'cache-only' })
+      .subscribe(({ data }) => seen.push(data.accessToken ?? null));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    accessToken('renewed');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    subscription.unsubscribe();
+    expect(seen).toEqual([null, 'renewed']);
   });
 });

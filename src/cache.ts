@@ -1,4 +1,4 @@
-import { InMemoryCache, type FieldPolicy, type TypePolicies } from '@apollo/client';
+import { gql, InMemoryCache, type FieldPolicy, type TypePolicies } from '@apollo/client';
 
 import { mergeByPosition, mergeChart, mergeCursorPage, mergeKpis, mergeTask } from './cacheMerges';
 import {
@@ -88,8 +88,46 @@ export const typePolicies: TypePolicies = {
   },
 };
 
+const SessionFields = gql`
+  query sessionFields {
+    accessToken @client
+    credentials @client {
+      username
+      password
+    }
+    appOnboardingDone @client
+    appUnits @client {
+      unitSystem
+      tempUnit
+    }
+    stoppingChargeVehicles @client {
+      vehicleId
+      previousChargeState
+    }
+  }
+`;
+
+// The client detaches the session variables from the cache whenever its last watcher goes (also
+// when a store clear discards the watchers); a variable changed after that would leave a stale
+// answer for the next read. One lasting watcher of the local-only fields keeps them attached.
+class SessionCache extends InMemoryCache {
+  constructor() {
+    super({ typePolicies });
+    this.watchSessionFields();
+  }
+
+  private watchSessionFields() {
+    this.watch({ query: SessionFields, optimistic: true, immediate: true, callback: () => {} });
+  }
+
+  override async reset(options?: Parameters<InMemoryCache['reset']>[0]): Promise<void> {
+    await super.reset(options);
+    if (options?.discardWatches) this.watchSessionFields();
+  }
+}
+
 export function createCache(): InMemoryCache {
-  return new InMemoryCache({ typePolicies });
+  return new SessionCache();
 }
 
 // The app's one normalised cache.
