@@ -1,4 +1,5 @@
 import { EnodeDeviceType } from '../../../graphql/enums';
+import { Screens } from '../../../navigation/Screens';
 
 import { TOUR_CARD_DEFAULT_Y, type TourDeviceType } from './tourRules';
 
@@ -97,18 +98,21 @@ export function getDeviceScreenTarget(
   switch (deviceType) {
     case EnodeDeviceType.Batteries:
       return {
-        name: 'ScreenBatteryNavigator',
-        params: { screen: 'ScreenBattery', params: { batteryId: deviceId, ...tour } },
+        name: Screens.SCREEN_BATTERY_NAVIGATOR,
+        params: { screen: Screens.SCREEN_BATTERY, params: { batteryId: deviceId, ...tour } },
       } as const;
     case EnodeDeviceType.Inverters:
       return {
-        name: 'ScreenInverterNavigator',
-        params: { screen: 'ScreenInverter', params: { inverterId: deviceId, ...tour } },
+        name: Screens.SCREEN_INVERTER_NAVIGATOR,
+        params: { screen: Screens.SCREEN_INVERTER, params: { inverterId: deviceId, ...tour } },
       } as const;
     case EnodeDeviceType.Vehicles:
       return {
-        name: 'ScreenElectricVehicleNavigator',
-        params: { screen: 'ScreenElectricVehicle', params: { vehicleId: deviceId, ...tour } },
+        name: Screens.SCREEN_ELECTRIC_VEHICLE_NAVIGATOR,
+        params: {
+          screen: Screens.SCREEN_ELECTRIC_VEHICLE,
+          params: { vehicleId: deviceId, ...tour },
+        },
       } as const;
   }
 }

@@ -14,7 +14,7 @@ import { useTourFlags } from './useTourFlags';
 
 const deviceTourKeys = [tourFlags.ELECTRIC_VEHICLE, tourFlags.BATTERY, tourFlags.INVERTER];
 
-// Navigation to a device screen by route name; the route table types it once it exists.
+// Navigation to a device stack and its first screen, by the route table's names.
 type NavigateToDevice = {
   navigate: (name: string, params: { screen: string; params: Record<string, unknown> }) => void;
 };

@@ -8,6 +8,7 @@ import { ListLoader } from '../../../../components/ListLoader';
 import { CustomText } from '../../../../components/Text';
 import { TestIDs } from '../../../../constants/TestIDs';
 import { EnodeDeviceType } from '../../../../graphql/enums';
+import { Screens } from '../../../../navigation/Screens';
 import type { ElectricVehicleRecord } from '../../deviceState/inputTypes';
 import {
   BatteryTourHighlight,
@@ -109,7 +110,8 @@ export function DeviceList({
   );
 
   const onAddDevice = useCallback(
-    () => navigation.navigate('ScreenDevices', { screen: 'AddDeviceFlowStart' }),
+    () =>
+      navigation.navigate(Screens.SCREEN_DEVICES, { screen: Screens.SCREEN_ADD_DEVICE_FLOW_START }),
     [navigation],
   );
 
