@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Rect, type SvgProps } from 'react-native-svg';
 
 import { colors } from '../../colors';
+import type { BarSlot } from '../geometry/bars';
+import type { TooltipRenderer } from '../tooltip/useTooltip';
 import { ChartSurface } from './ChartSurface';
 import { EmptyChartState } from './EmptyChartState';
 
@@ -13,11 +15,19 @@ type BarChartFrameProps = Omit<SvgProps, 'width' | 'height'> & {
   lineY: number;
   isEmpty: boolean;
   emptyShift?: number;
-  // The highlight column of the selected slot: its centre, width, top and height.
-  highlight: { x: number; width: number; top: number; height: number } | null;
-  tooltip: ReactNode;
+  // The selected slot gets a highlight column as wide as a bar and `highlightHeight` tall from
+  // the top, and the tooltip when it has a figure to show.
+  selectedSlot: BarSlot | undefined;
+  barWidth: number;
+  highlightHeight: number;
+  tooltip?: TooltipRenderer;
+  hasFigure?: (slot: BarSlot) => boolean;
   children: ReactNode;
 };
+
+function hasValue(slot: BarSlot): boolean {
+  return slot.value !== undefined;
+}
 
 // What every bar chart draws around its bars, in drawing order: the empty state, the line, the
 // highlight column, the bars, the tooltip.
@@ -28,8 +38,11 @@ export function BarChartFrame({
   lineY,
   isEmpty,
   emptyShift,
-  highlight,
+  selectedSlot,
+  barWidth,
+  highlightHeight,
   tooltip,
+  hasFigure = hasValue,
   children,
   ...surfaceProps
 }: BarChartFrameProps) {
@@ -50,18 +63,20 @@ export function BarChartFrame({
         height={1}
         fill={isEmpty ? colors.gray[250] : colors.gray[225]}
       />
-      {highlight && (
+      {selectedSlot && (
         <Rect
           testID="kpi_chart_highlight"
-          x={highlight.x - highlight.width / 2}
-          y={highlight.top}
-          width={highlight.width}
-          height={Math.max(0, highlight.height)}
+          x={selectedSlot.x - barWidth / 2}
+          y={0}
+          width={barWidth}
+          height={Math.max(0, highlightHeight)}
           fill={colors.gray[225]}
         />
       )}
       {children}
-      {tooltip}
+      {selectedSlot &&
+        hasFigure(selectedSlot) &&
+        tooltip?.({ minX: 0, maxX: width, x: selectedSlot.x, y: 0, datum: selectedSlot })}
     </ChartSurface>
   );
 }
