@@ -24,13 +24,7 @@ export function BarChart({
   const fill = barProps?.fill ?? colors.blue[1];
 
   return (
-    <BarChartFrame
-      {...frameProps}
-      height={height}
-      lineY={baseline}
-      isEmpty={values.length === 0}
-      highlightHeight={baseline}
-    >
+    <BarChartFrame {...frameProps} height={height} lineY={baseline} isEmpty={values.length === 0}>
       {slots.map((slot, k) => (
         <Bar
           key={k}

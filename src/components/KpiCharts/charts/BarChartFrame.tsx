@@ -4,6 +4,7 @@ import { Rect, type SvgProps } from 'react-native-svg';
 import { colors } from '../../colors';
 import type { BarSlot } from '../geometry/bars';
 import type { TooltipRenderer } from '../tooltip/useTooltip';
+import { ChartLine } from './ChartLine';
 import { ChartSurface } from './ChartSurface';
 import { EmptyChartState } from './EmptyChartState';
 
@@ -16,10 +17,10 @@ type BarChartFrameProps = Omit<SvgProps, 'width' | 'height'> & {
   isEmpty: boolean;
   emptyShift?: number;
   // The selected slot gets a highlight column as wide as a bar and `highlightHeight` tall from
-  // the top, and the tooltip when it has a figure to show.
+  // the top (down to the line unless given), and the tooltip when it has a figure to show.
   selectedSlot: BarSlot | undefined;
   barWidth: number;
-  highlightHeight: number;
+  highlightHeight?: number;
   tooltip?: TooltipRenderer;
   hasFigure?: (slot: BarSlot) => boolean;
   children: ReactNode;
@@ -40,7 +41,7 @@ export function BarChartFrame({
   emptyShift,
   selectedSlot,
   barWidth,
-  highlightHeight,
+  highlightHeight = lineY,
   tooltip,
   hasFigure = hasValue,
   children,
@@ -55,14 +56,7 @@ export function BarChartFrame({
       {...surfaceProps}
     >
       {isEmpty && <EmptyChartState width={width} yDiff={emptyShift} />}
-      <Rect
-        testID="kpi_chart_line"
-        x={0}
-        y={lineY}
-        width={width}
-        height={1}
-        fill={isEmpty ? colors.gray[250] : colors.gray[225]}
-      />
+      <ChartLine y={lineY} width={width} isDim={isEmpty} />
       {selectedSlot && (
         <Rect
           testID="kpi_chart_highlight"

@@ -32,13 +32,7 @@ export function DualBarChart({
   const secondFill = barProps?.second?.fill ?? colors.purple[1];
 
   return (
-    <BarChartFrame
-      {...frameProps}
-      height={height}
-      lineY={baseline}
-      isEmpty={values.length === 0}
-      highlightHeight={baseline}
-    >
+    <BarChartFrame {...frameProps} height={height} lineY={baseline} isEmpty={values.length === 0}>
       {slots.map((slot, k) => {
         const first = barHeightOf(slot.value, yScale);
         const second = barHeightOf(slot.value2, yScale);

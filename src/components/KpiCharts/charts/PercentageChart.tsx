@@ -40,7 +40,6 @@ export function PercentageChart({
       height={height}
       lineY={baseline}
       isEmpty={chart.data.length === 0}
-      highlightHeight={baseline}
     >
       {slots.map((slot, k) => {
         const hasShare = slot.value !== undefined;

@@ -48,7 +48,6 @@ export function TripleBarChart({
       height={height}
       lineY={baseline}
       isEmpty={false}
-      highlightHeight={baseline}
       hasFigure={hasFigure}
     >
       {slots.map((slot, k) => {
