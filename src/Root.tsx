@@ -4,6 +4,7 @@ import { App } from './App';
 import { ComponentCatalogue } from './catalogue';
 import { isCatalogueOn } from './catalogueFlag';
 import { config } from './config';
+import { ChartGallery, isChartGalleryRequested } from './dev/ChartGallery';
 import { startCrashReporter } from './sentry';
 import { buildStyleGlobals } from './styles/globals';
 
@@ -12,7 +13,12 @@ import { buildStyleGlobals } from './styles/globals';
 buildStyleGlobals();
 startCrashReporter();
 
-const ChosenRoot = isCatalogueOn(config.componentCatalogue) ? ComponentCatalogue : App;
+// Temporary: the web build's chart gallery ("?chart-gallery") until the catalogue shows the charts.
+const ChosenRoot = isChartGalleryRequested()
+  ? ChartGallery
+  : isCatalogueOn(config.componentCatalogue)
+    ? ComponentCatalogue
+    : App;
 
 // The root the entry registers, wrapped by the crash reporter.
 export default Sentry.wrap(ChosenRoot);
