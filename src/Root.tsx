@@ -21,8 +21,8 @@ const ChosenRoot = isChartGalleryRequested()
   : isKitPreview()
     ? KitPreviewScreen
     : isCatalogueOn(config.componentCatalogue)
-    ? ComponentCatalogue
-    : App;
+      ? ComponentCatalogue
+      : App;
 
 // The root the entry registers, wrapped by the crash reporter.
 export default Sentry.wrap(ChosenRoot);
