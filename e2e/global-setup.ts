@@ -32,6 +32,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       'web',
       '--output-dir',
       distDir,
+      // The bundler's cache would keep the server and pool addresses of an earlier run (they
+      // are inlined from the environment, which its cache keys do not include).
+      '--clear',
     ],
     {
       cwd: root,
