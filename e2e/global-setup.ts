@@ -37,9 +37,6 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       '--clear',
       '--output-dir',
       distDir,
-      // The bundler's cache would keep the server and pool addresses of an earlier run (they
-      // are inlined from the environment, which its cache keys do not include).
-      '--clear',
     ],
     {
       cwd: root,

@@ -162,7 +162,6 @@ test('each household card opens its own modal and explanation', async ({
   request,
   server,
 }) => {
-  void server;
   const token = await adminToken(request);
   await openPreview(page, token);
   const cards: [string, string, string][] = [
@@ -187,6 +186,16 @@ test('each household card opens its own modal and explanation', async ({
     await expect(page.getByText(drawerTitle)).toHaveCount(0);
     await closeModal(page);
   }
+  // Each opening was reported once, with the KPI's word and "Household".
+  const opened = (await server.tracked()).filter((event) => event.event === 'KPI Chart Open');
+  expect(opened.map((event) => [event.properties.type, event.properties.energyDevice])).toEqual([
+    ['Balance', 'Household'],
+    ['Savings', 'Household'],
+    ['Average Cost Per KWh', 'Household'],
+    ['CO2 Footprint', 'Household'],
+    ['Consumption', 'Household'],
+    ['Self Powered', 'Household'],
+  ]);
 });
 
 test('a failed chart load shows "Reload", which loads it again', async ({

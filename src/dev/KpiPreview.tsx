@@ -14,6 +14,7 @@ import {
   useMyHouseholdTotalConsumptionQuery,
   useMyHouseholdTotalSavingsQuery,
 } from '../graphql/generated';
+import { MixpanelProvider } from '../providers/Mixpanel';
 import { ToastWrapper } from '../providers/Toasts';
 import { HomeScreenKpiCarousel } from '../screens/home/components/Kpis';
 import { pricePerKwh, toNumber } from '../screens/home/components/Kpis/derivations';
@@ -91,17 +92,19 @@ export function KpiPreview() {
   return (
     <SafeAreaProvider>
       <ApolloProvider client={apiClient}>
-        <ToastWrapper>
-          <ScrollView style={{ backgroundColor: colors.gray[300] }} testID="kpi_preview">
-            {hasToken ? (
-              <MonthCarousel />
-            ) : (
-              <CustomText style={{ color: colors.gray[0], margin: 16 }}>
-                No access token was handed to this page.
-              </CustomText>
-            )}
-          </ScrollView>
-        </ToastWrapper>
+        <MixpanelProvider>
+          <ToastWrapper>
+            <ScrollView style={{ backgroundColor: colors.gray[300] }} testID="kpi_preview">
+              {hasToken ? (
+                <MonthCarousel />
+              ) : (
+                <CustomText style={{ color: colors.gray[0], margin: 16 }}>
+                  No access token was handed to this page.
+                </CustomText>
+              )}
+            </ScrollView>
+          </ToastWrapper>
+        </MixpanelProvider>
       </ApolloProvider>
     </SafeAreaProvider>
   );

@@ -8,6 +8,7 @@ import { KpiModal } from '../../../../components/KpiModal';
 import { TestIDs } from '../../../../constants/TestIDs';
 import { createCache } from '../../../../cache';
 import { MyHouseholdBalanceDocument } from '../../../../graphql/generated';
+import { MixpanelContext, type MixpanelValue } from '../../../../providers/Mixpanel';
 import { HomeScreenBalanceKpiCard } from './Balance/HomeScreenBalanceKpiCard';
 import { HomeScreenKpiCarousel } from './HomeScreenKpiCarousel';
 
@@ -45,12 +46,23 @@ function balanceAnswer(totalBalance: number) {
   };
 }
 
-function renderWith(ui: ReactElement, mocks: MockedResponse[]) {
-  return render(
+const trackWithProperties = jest.fn<Promise<void>, [string, Record<string, unknown>]>();
+const analytics: MixpanelValue = {
+  track: jest.fn(),
+  trackWithProperties,
+  updateUserId: jest.fn(),
+};
+
+function Providers({ children, mocks = [] }: { children: ReactElement; mocks?: MockedResponse[] }) {
+  return (
     <MockedProvider cache={createCache()} mocks={mocks} showWarnings={false}>
-      {ui}
-    </MockedProvider>,
+      <MixpanelContext.Provider value={analytics}>{children}</MixpanelContext.Provider>
+    </MockedProvider>
   );
+}
+
+function renderWith(ui: ReactElement, mocks: MockedResponse[]) {
+  return render(<Providers mocks={mocks}>{ui}</Providers>);
 }
 
 const balanceModal = () => screen.UNSAFE_getByType(KpiModal);
@@ -61,6 +73,10 @@ describe('household KPI cards', () => {
   });
   afterAll(() => {
     Settings.now = () => Date.now();
+  });
+  beforeEach(() => {
+    trackWithProperties.mockReset();
+    trackWithProperties.mockResolvedValue(undefined);
   });
 
   it('shows six cards with inverters and four without, in order', () => {
@@ -96,9 +112,9 @@ describe('household KPI cards', () => {
     expect(screen.getByText('1.50')).toBeTruthy();
 
     rerender(
-      <MockedProvider cache={createCache()} mocks={[]} showWarnings={false}>
+      <Providers>
         <HomeScreenKpiCarousel {...figures} householdHasInverters={false} />
-      </MockedProvider>,
+      </Providers>,
     );
     expect(cardIds()).toEqual([
       'kpi_card_Costs',
@@ -140,6 +156,7 @@ describe('household KPI cards', () => {
     await act(async () => fireEvent.press(screen.getByTestId('kpi_card_Balance')));
     expect(balanceModal().props.isVisible).toBe(false);
     expect(balanceModal().props.referenceDate).toBe('');
+    expect(trackWithProperties).not.toHaveBeenCalled();
   });
 
   it('opens its modal on the month already loaded', async () => {
@@ -158,6 +175,9 @@ describe('household KPI cards', () => {
     await act(async () => fireEvent.press(screen.getByTestId('kpi_card_Balance')));
     expect(balanceModal().props.isVisible).toBe(true);
     expect(screen.getByTestId('kpi_modal_total')).toHaveTextContent('-€60,00');
+    expect(trackWithProperties.mock.calls).toEqual([
+      ['KPI Chart Open', { type: 'Balance', energyDevice: 'Household' }],
+    ]);
     expect(screen.getByTestId(`${TestIDs.KPI_INTERVAL}_label`)).toHaveTextContent('May 2024');
   });
 
@@ -187,5 +207,36 @@ describe('household KPI cards', () => {
     fireEvent.press(screen.getByTestId('kpi_chart_reload'));
     await waitFor(() => expect(screen.getByTestId('kpi_modal_total')).toHaveTextContent('€25,00'));
     expect(screen.getByTestId(TestIDs.KPI_CHART_MODE)).toBeTruthy();
+  });
+
+  it('waits for the report before opening, and opens even when the report fails', async () => {
+    let finish: () => void = () => {};
+    trackWithProperties.mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve)));
+    renderWith(
+      <HomeScreenBalanceKpiCard
+        balance={1}
+        hasInverters={false}
+        isTimezoneValid
+        timezone={SYDNEY}
+      />,
+      [],
+    );
+    await act(async () => {
+      // The press waits for the report; do not wait for the press here.
+      void fireEvent.press(screen.getByTestId('kpi_card_Costs'));
+    });
+    expect(trackWithProperties).toHaveBeenCalledWith('KPI Chart Open', {
+      type: 'Balance',
+      energyDevice: 'Household',
+    });
+    expect(balanceModal().props.isVisible).toBe(false);
+    await act(async () => finish());
+    expect(balanceModal().props.isVisible).toBe(true);
+
+    act(() => balanceModal().props.onClose());
+    trackWithProperties.mockRejectedValueOnce(new Error('store unreadable'));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await act(async () => fireEvent.press(screen.getByTestId('kpi_card_Costs')));
+    expect(balanceModal().props.isVisible).toBe(true);
   });
 });

@@ -12,5 +12,5 @@ export { CostKpiModal as SavingsKpiModal } from './Savings/CostKpiModal';
 export { HomeScreenSelfPoweredKpiCard } from './SelfPowered/HomeScreenSelfPoweredKpiCard';
 export { SelfPoweredKpiModal } from './SelfPowered/SelfPoweredKpiModal';
 export { Balance, Consumption, Cost, CostPerKwhEv, Savings, SelfPowered } from './explanations';
-export { KpiChartType } from './kpiAnalytics';
+export { useTrackKpiChartOpen, type TrackKpiChartOpen } from './useTrackKpiChartOpen';
 export type { HouseholdKpiCardProps, HouseholdKpiModalProps } from './types';

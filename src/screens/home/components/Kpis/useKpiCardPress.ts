@@ -1,12 +1,11 @@
 import { useCallback, useRef } from 'react';
 
-import type { KpiChartType } from './kpiAnalytics';
 import { useTrackKpiChartOpen } from './useTrackKpiChartOpen';
 
 // The press of a household KPI card: nothing without a valid household zone; otherwise the
 // "KPI Chart Open" report, then the modal (which opens even when the report fails).
 export function useKpiCardPress(
-  type: KpiChartType,
+  type: string,
   isTimezoneValid: boolean,
   showModal: () => void,
 ): () => Promise<void> {

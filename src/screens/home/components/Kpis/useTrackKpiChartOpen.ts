@@ -1,16 +1,25 @@
 import { useCallback } from 'react';
 
-import type { KpiChartType, TrackKpiChartOpen } from './kpiAnalytics';
+import { AnalyticsEvents } from '../../../../constants/AnalyticsEvents';
+import { useMixpanel } from '../../../../providers/Mixpanel';
 
-// Reports that a household KPI's chart is opened. It never rejects: a failed report is logged
-// and the modal opens all the same.
+export type TrackKpiChartOpen = (type: string) => Promise<void>;
+
+// Reports that a household KPI's chart is opened ("KPI Chart Open" with the KPI's word and
+// "Household"). It never rejects: a failed report is logged and the modal opens all the same.
 export function useTrackKpiChartOpen(): TrackKpiChartOpen {
-  return useCallback(async (type: KpiChartType) => {
-    try {
-      // The analytics client joins here once it lands; until then nothing is sent.
-      void type;
-    } catch (error) {
-      console.warn('KPI Chart Open was not tracked', error);
-    }
-  }, []);
+  const { trackWithProperties } = useMixpanel();
+  return useCallback(
+    async (type: string) => {
+      try {
+        await trackWithProperties(AnalyticsEvents.KPI_CHART_OPEN, {
+          type,
+          energyDevice: AnalyticsEvents.HOUSEHOLD,
+        });
+      } catch (error) {
+        console.warn('KPI Chart Open was not tracked', error);
+      }
+    },
+    [trackWithProperties],
+  );
 }

@@ -1,10 +1,10 @@
+import { AnalyticsEvents } from '../../../../../constants/AnalyticsEvents';
 import { gradients } from '../../../../../components/colors';
 import { KpiCard } from '../../../../../components/KpiCard';
 import { useBooleanState } from '../../../../../hooks/useBooleanState';
 import { useCurrency } from '../../../../../utils/useCurrency';
 import { getPriceFigure } from '../derivations';
 import { PricePerKwhIcon } from '../icons';
-import { KpiChartType } from '../kpiAnalytics';
 import { MoneyValue } from '../KpiValues';
 import type { HouseholdKpiCardProps } from '../types';
 import { useKpiCardPress } from '../useKpiCardPress';
@@ -17,7 +17,11 @@ export function HomeScreenAvgCostPerKWhKpiCard({
   isTimezoneValid,
 }: HouseholdKpiCardProps & { avgCostPerKWh: number }) {
   const modal = useBooleanState(false);
-  const onPress = useKpiCardPress(KpiChartType.AvgCostPerKwh, isTimezoneValid, modal.setStateTrue);
+  const onPress = useKpiCardPress(
+    AnalyticsEvents.KPI_CHART_AVG_COST_PER_KWH,
+    isTimezoneValid,
+    modal.setStateTrue,
+  );
   const { getCostWithCurrency } = useCurrency();
   return (
     <>

@@ -1,10 +1,10 @@
 import { KpiCard } from '../../../../../components/KpiCard';
+import { AnalyticsEvents } from '../../../../../constants/AnalyticsEvents';
 import { gradients } from '../../../../../components/colors';
 import { useBooleanState } from '../../../../../hooks/useBooleanState';
 import { useCurrency } from '../../../../../utils/useCurrency';
 import { getSignedMoneyFigure } from '../derivations';
 import { BalanceIcon } from '../icons';
-import { KpiChartType } from '../kpiAnalytics';
 import { MoneyValue } from '../KpiValues';
 import type { HouseholdKpiCardProps } from '../types';
 import { useKpiCardPress } from '../useKpiCardPress';
@@ -18,7 +18,11 @@ export function HomeScreenBalanceKpiCard({
   hasInverters,
 }: HouseholdKpiCardProps & { balance: number; hasInverters: boolean }) {
   const modal = useBooleanState(false);
-  const onPress = useKpiCardPress(KpiChartType.Balance, isTimezoneValid, modal.setStateTrue);
+  const onPress = useKpiCardPress(
+    AnalyticsEvents.KPI_CHART_BALANCE,
+    isTimezoneValid,
+    modal.setStateTrue,
+  );
   const { getCostWithCurrency } = useCurrency();
   const title = hasInverters ? 'Balance' : 'Costs';
   return (

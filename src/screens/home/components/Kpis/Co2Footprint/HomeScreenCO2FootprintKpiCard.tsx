@@ -1,9 +1,9 @@
+import { AnalyticsEvents } from '../../../../../constants/AnalyticsEvents';
 import { gradients } from '../../../../../components/colors';
 import { KpiCard } from '../../../../../components/KpiCard';
 import { useBooleanState } from '../../../../../hooks/useBooleanState';
 import { getQuantityFigure } from '../derivations';
 import { Co2FootprintIcon } from '../icons';
-import { KpiChartType } from '../kpiAnalytics';
 import { Co2Title, QuantityValue } from '../KpiValues';
 import type { HouseholdKpiCardProps } from '../types';
 import { useKpiCardPress } from '../useKpiCardPress';
@@ -16,7 +16,11 @@ export function HomeScreenCO2FootprintKpiCard({
   isTimezoneValid,
 }: HouseholdKpiCardProps & { co2Footprint: number }) {
   const modal = useBooleanState(false);
-  const onPress = useKpiCardPress(KpiChartType.Co2Footprint, isTimezoneValid, modal.setStateTrue);
+  const onPress = useKpiCardPress(
+    AnalyticsEvents.KPI_CHART_CO2FOOTPRINT,
+    isTimezoneValid,
+    modal.setStateTrue,
+  );
   return (
     <>
       <CO2FootprintKpiModal

@@ -1,9 +1,9 @@
+import { AnalyticsEvents } from '../../../../../constants/AnalyticsEvents';
 import { gradients } from '../../../../../components/colors';
 import { KpiCard } from '../../../../../components/KpiCard';
 import { useBooleanState } from '../../../../../hooks/useBooleanState';
 import { getQuantityFigure } from '../derivations';
 import { ConsumptionIcon } from '../icons';
-import { KpiChartType } from '../kpiAnalytics';
 import { QuantityValue } from '../KpiValues';
 import type { HouseholdKpiCardProps } from '../types';
 import { useKpiCardPress } from '../useKpiCardPress';
@@ -17,7 +17,11 @@ export function HomeScreenConsumptionKpiCard({
   hasInverters,
 }: HouseholdKpiCardProps & { consumption: number; hasInverters: boolean }) {
   const modal = useBooleanState(false);
-  const onPress = useKpiCardPress(KpiChartType.Consumption, isTimezoneValid, modal.setStateTrue);
+  const onPress = useKpiCardPress(
+    AnalyticsEvents.KPI_CHART_CONSUMPTION,
+    isTimezoneValid,
+    modal.setStateTrue,
+  );
   return (
     <>
       <ConsumptionKpiModal

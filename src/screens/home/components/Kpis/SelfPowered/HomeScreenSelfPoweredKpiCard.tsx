@@ -1,9 +1,9 @@
+import { AnalyticsEvents } from '../../../../../constants/AnalyticsEvents';
 import { gradients } from '../../../../../components/colors';
 import { KpiCard } from '../../../../../components/KpiCard';
 import { useBooleanState } from '../../../../../hooks/useBooleanState';
 import { getPercentFigure } from '../derivations';
 import { SelfPoweredIcon } from '../icons';
-import { KpiChartType } from '../kpiAnalytics';
 import { PercentValue } from '../KpiValues';
 import type { HouseholdKpiCardProps } from '../types';
 import { useKpiCardPress } from '../useKpiCardPress';
@@ -16,7 +16,11 @@ export function HomeScreenSelfPoweredKpiCard({
   isTimezoneValid,
 }: HouseholdKpiCardProps & { selfPowered: number }) {
   const modal = useBooleanState(false);
-  const onPress = useKpiCardPress(KpiChartType.SelfPowered, isTimezoneValid, modal.setStateTrue);
+  const onPress = useKpiCardPress(
+    AnalyticsEvents.KPI_CHART_SELF_POWERED,
+    isTimezoneValid,
+    modal.setStateTrue,
+  );
   return (
     <>
       <SelfPoweredKpiModal
