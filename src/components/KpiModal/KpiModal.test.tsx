@@ -165,4 +165,21 @@ describe('KpiModal', () => {
     expect(screen.getByTestId('explanation_body')).toBeTruthy();
     expect(screen.getByText('Understanding')).toBeTruthy();
   });
+
+  it('applies a picked mode even when it is the one shown', () => {
+    const setChartMode = jest.fn();
+    render(<Harness setChartMode={setChartMode} />);
+    pickMode('Month');
+    expect(setChartMode).toHaveBeenCalledWith('Month');
+    expect(screen.queryByTestId(`${TestIDs.LABEL}_Month`)).toBeNull();
+  });
+
+  it('draws the info strip without a drawer when there is no drawer title', () => {
+    function Body() {
+      return <View testID="explanation_body" />;
+    }
+    render(<Harness InfoDrawerChildren={Body} />);
+    fireEvent.press(screen.getByTestId('kpi_info_footer'));
+    expect(screen.queryByTestId('explanation_body')).toBeNull();
+  });
 });
