@@ -1,6 +1,6 @@
+import { defaultCo2Thresholds as defaults } from '../../tariffs/gridSignals';
 import { getHomeKpiValues, type HomeMonthTotals } from './homeKpiValues';
 
-const defaults = { mediumInclusiveGramsPerKWh: 217, highInclusiveGramsPerKWh: 434 };
 const values = (totals: HomeMonthTotals, withInverters = false) =>
   getHomeKpiValues(totals, withInverters, defaults);
 

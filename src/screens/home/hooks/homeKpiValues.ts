@@ -1,11 +1,8 @@
+import type { Co2Thresholds } from '../../tariffs/gridSignals';
+
 type Maybe<T> = T | null | undefined;
 // Money, grams and kWh arrive as numbers or decimal texts.
 type Amount = Maybe<number | string>;
-
-export type Co2Thresholds = {
-  mediumInclusiveGramsPerKWh: number;
-  highInclusiveGramsPerKWh: number;
-};
 
 // This month's totals as the four total queries answer them.
 export type HomeMonthTotals = {

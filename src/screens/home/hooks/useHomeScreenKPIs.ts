@@ -11,13 +11,8 @@ import {
 import { useToasts } from '../../../providers/Toasts';
 import { getEndOfMonth, getLocalDateAtTimeZone, getStartOfMonth } from '../../../utils/dates';
 import { isValidTimeZoneName } from '../../../utils/timeZones';
-import { type Co2Thresholds, getHomeKpiValues } from './homeKpiValues';
-
-// Grid CO2 intensity bounds (grams per kWh) used when the site sends none.
-const fallbackCo2Thresholds: Co2Thresholds = {
-  mediumInclusiveGramsPerKWh: 217,
-  highInclusiveGramsPerKWh: 434,
-};
+import { defaultCo2Thresholds } from '../../tariffs/gridSignals';
+import { getHomeKpiValues } from './homeKpiValues';
 
 const totalsOptions = { fetchPolicy: 'cache-and-network' } as const;
 
@@ -86,7 +81,7 @@ export function useHomeScreenKPIs(householdHasInverters: boolean) {
       co2Thresholds: co2Data?.me?.household?.domiciles?.[0]?.site?.kpis?.co2?.thresholds,
     },
     householdHasInverters,
-    fallbackCo2Thresholds,
+    defaultCo2Thresholds,
   );
 
   return {
