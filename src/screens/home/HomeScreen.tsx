@@ -1,0 +1,138 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { RefreshControl, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { colors } from '../../components/colors';
+import { SafeAreaLayout } from '../../components/SafeAreaLayout';
+import { ScrollView } from '../../components/ScrollView';
+import { CustomText } from '../../components/Text';
+import { AnalyticsEvents } from '../../constants/AnalyticsEvents';
+import { TestIDs } from '../../constants/TestIDs';
+import { Screens } from '../../navigation/Screens';
+import { useTrackPageLoad } from '../../providers/Mixpanel';
+import { useFeedbackOnInterruptedDeviceOnboarding } from '../onboarding/useFeedbackOnInterruptedDeviceOnboarding';
+import { getStatusBarColor, HomeScreenHeader } from './components/Header';
+import { LearnMore } from './components/LearnMore';
+import { getHeaderLoading, getHomeScreenLoading } from './homeScreenLoading';
+import {
+  BannerSlot as Banner,
+  CarbonFootprintSlot as CarbonFootprint,
+  DeviceListSlot as DeviceList,
+  HomeScreenKpiCarouselSlot as HomeScreenKpiCarousel,
+} from './pendingBlocks';
+import {
+  useHomeScreenBanner,
+  useHomeScreenDevices,
+  useHomeScreenKPIs,
+  useVppProgramMemberships,
+} from './pendingHomeData';
+
+export type HomeScreenProps = NativeStackScreenProps<ParamListBase, typeof Screens.SCREEN_HOME>;
+
+// The signed-in landing screen: the header, then the household's figures, signals and devices,
+// and the learn-more articles. It owns the screen-wide loading flag and the pull to refresh;
+// every block reads its own data.
+export function HomeScreen({ navigation, route }: HomeScreenProps) {
+  useTrackPageLoad(AnalyticsEvents.SCREEN_HOME);
+  useFeedbackOnInterruptedDeviceOnboarding({ navigation, route });
+  const banner = useHomeScreenBanner();
+  const memberships = useVppProgramMemberships();
+  const devices = useHomeScreenDevices();
+  const kpis = useHomeScreenKPIs(devices.householdHasInverters);
+
+  const [refreshing, setRefreshing] = useState(false);
+  const isLoading = getHomeScreenLoading({
+    isLoadingDevices: devices.isLoadingDevices,
+    isLoadingKPIs: kpis.isLoadingKPIs,
+    isLoadingBanner: banner.loading,
+    isLoadingMemberships: memberships.loading,
+    refreshing,
+  });
+
+  // Only the device lists are fetched again; a failure ends the refresh and shows nothing.
+  const onRefresh = () => {
+    setRefreshing(true);
+    devices
+      .onDevicesRefresh()
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  };
+
+  return (
+    <SafeAreaLayout
+      insets="top"
+      testID={TestIDs.HOME_SCREEN}
+      style={[styles.frame, { backgroundColor: getStatusBarColor(banner.shouldShowBanner) }]}
+    >
+      <HomeScreenHeader
+        navigation={navigation}
+        homescreenIsLoading={getHeaderLoading(isLoading, refreshing)}
+        hasDemandResponseMembership={!!memberships.demandResponseProgramId}
+        hasEligibleDemandResponseProgram={memberships.hasEligibleDemandResponseProgram}
+        shouldShowBanner={banner.shouldShowBanner}
+        isRetailTariff={devices.isRetailTariff}
+      />
+      <ScrollView
+        style={styles.scroll}
+        bounces={false}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        <View style={styles.yourHome}>
+          <View style={styles.titleRow}>
+            <CustomText category="h3" style={styles.title}>
+              Your home
+            </CustomText>
+            <CarbonFootprint
+              isLoading={isLoading}
+              consumption={kpis.rawGridConsumption}
+              co2Footprint={kpis.rawCo2Footprint}
+              co2Thresholds={kpis.co2Thresholds}
+            />
+          </View>
+          <HomeScreenKpiCarousel
+            loading={isLoading}
+            timezone={kpis.timezone}
+            isTimezoneValid={kpis.isTimezoneValid}
+            balance={kpis.balance}
+            savings={kpis.savings}
+            co2Footprint={kpis.co2Footprint}
+            consumption={kpis.consumption}
+            avgCostPerKWh={kpis.avgCostPerKWh}
+            selfPowered={kpis.selfPowered}
+            householdHasInverters={devices.householdHasInverters}
+          />
+          <Banner isHomeScreenLoading={isLoading} inverters={devices.inverters} />
+        </View>
+        <DeviceList
+          batteries={devices.batteries}
+          inverters={devices.inverters}
+          electricVehicles={devices.electricVehicles}
+          isLoading={isLoading}
+          timezone={kpis.timezone}
+          devicesBeingOnboarded={devices.onboardedDevices}
+        />
+        <LearnMore />
+      </ScrollView>
+    </SafeAreaLayout>
+  );
+}
+
+const styles = EStyleSheet.create({
+  frame: { flex: 1 },
+  scroll: { flex: 1, backgroundColor: colors.gray[25] },
+  yourHome: {
+    backgroundColor: colors.gray[300],
+    paddingHorizontal: '2rem',
+    paddingTop: '2rem',
+    paddingBottom: '3rem',
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: '2rem',
+  },
+  title: { color: colors.gray[0] },
+});
