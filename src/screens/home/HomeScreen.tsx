@@ -15,6 +15,7 @@ import { useTrackPageLoad } from '../../providers/Mixpanel';
 import { useFeedbackOnInterruptedDeviceOnboarding } from '../onboarding/useFeedbackOnInterruptedDeviceOnboarding';
 import { getStatusBarColor, HomeScreenHeader } from './components/Header';
 import { LearnMore } from './components/LearnMore';
+import { useHomeDrawnMark } from './homeDrawnMark';
 import { getHeaderLoading, getHomeScreenLoading } from './homeScreenLoading';
 import {
   BannerSlot as Banner,
@@ -50,6 +51,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     isLoadingMemberships: memberships.loading,
     refreshing,
   });
+  useHomeDrawnMark(isLoading);
 
   // Only the device lists are fetched again; a failure ends the refresh and shows nothing.
   const onRefresh = () => {
