@@ -1,5 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
@@ -10,7 +14,6 @@ import { ScrollView } from '../../components/ScrollView';
 import { CustomText } from '../../components/Text';
 import { AnalyticsEvents } from '../../constants/AnalyticsEvents';
 import { TestIDs } from '../../constants/TestIDs';
-import { Screens } from '../../navigation/Screens';
 import { useTrackPageLoad } from '../../providers/Mixpanel';
 import { useFeedbackOnInterruptedDeviceOnboarding } from '../onboarding/useFeedbackOnInterruptedDeviceOnboarding';
 import { getStatusBarColor, HomeScreenHeader } from './components/Header';
@@ -30,12 +33,13 @@ import {
   useVppProgramMemberships,
 } from './pendingHomeData';
 
-export type HomeScreenProps = NativeStackScreenProps<ParamListBase, typeof Screens.SCREEN_HOME>;
-
 // The signed-in landing screen: the header, then the household's figures, signals and devices,
 // and the learn-more articles. It owns the screen-wide loading flag and the pull to refresh;
 // every block reads its own data.
-export function HomeScreen({ navigation, route }: HomeScreenProps) {
+// It is the component of the "ScreenHome" route and reads its navigation and route from there.
+export function HomeScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
   useTrackPageLoad(AnalyticsEvents.SCREEN_HOME);
   useFeedbackOnInterruptedDeviceOnboarding({ navigation, route });
   const banner = useHomeScreenBanner();
