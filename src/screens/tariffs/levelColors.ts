@@ -1,0 +1,34 @@
+import { CO2Level, TariffPrice } from './gridSignals';
+
+/** Three colours (or captions) of the low, middle and high class. */
+export type LevelColors = { low: string; normal: string; high: string };
+
+// Values of the design-token colours blue 1, orange 0.5, pink 1, green 2 and brand.
+export const chartColors: LevelColors = { low: '#4599E4', normal: '#FFBE54', high: '#DE4CA4' };
+export const chartColorsCO2: LevelColors = { low: '#008A71', normal: '#FFBE54', high: '#FF2C55' };
+
+// The middle price class is NORMAL in data and "Medium" on screen.
+export const tariffChartCaptions: LevelColors = {
+  low: 'Cheap',
+  normal: 'Medium',
+  high: 'Expensive',
+};
+export const co2ChartCaptions: LevelColors = { low: 'Low', normal: 'Medium', high: 'High' };
+
+export function getChartColorFromTariffPrice(
+  price: TariffPrice | null | undefined,
+  colours: LevelColors,
+): string {
+  if (price === TariffPrice.Expensive) return colours.high;
+  if (price === TariffPrice.Cheap) return colours.low;
+  return colours.normal;
+}
+
+export function getChartColorFromCo2Level(
+  level: CO2Level | null | undefined,
+  colours: LevelColors,
+): string {
+  if (level === CO2Level.High) return colours.high;
+  if (level === CO2Level.Medium) return colours.normal;
+  return colours.low;
+}
