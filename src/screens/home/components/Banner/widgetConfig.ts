@@ -1,0 +1,51 @@
+import { TariffPrice } from '../../../tariffs/gridSignals';
+import { Co2LevelWord, SolarExcessLevel } from './signalLevels';
+
+/** What one tile shows: its label, how many of its three bars are lit and their colour. */
+export type WidgetConfig = { label: string; level: 0 | 1 | 2 | 3; color: string | null };
+
+// Values of the design-token colours blue 1, orange 1, pink 1, green 2 and brand.
+const blue1 = '#4599E4';
+const orange1 = '#EB9435';
+const pink1 = '#DE4CA4';
+const green2 = '#008A71';
+const brand = '#FF2C55';
+const green05 = '#73DCA3';
+
+export function getEnergyPriceWidget(tariffPrice: TariffPrice): WidgetConfig {
+  if (tariffPrice === TariffPrice.Cheap) return { label: 'Cheap', level: 1, color: blue1 };
+  if (tariffPrice === TariffPrice.Expensive) return { label: 'Expensive', level: 3, color: pink1 };
+  return { label: 'Medium', level: 2, color: orange1 };
+}
+
+export function getCo2Widget(co2Level: Co2LevelWord): WidgetConfig {
+  switch (co2Level) {
+    case Co2LevelWord.Low:
+      return { label: 'Low', level: 1, color: green2 };
+    case Co2LevelWord.Medium:
+      return { label: 'Medium', level: 2, color: orange1 };
+    case Co2LevelWord.High:
+      return { label: 'High', level: 3, color: brand };
+    default:
+      return { label: 'No data', level: 0, color: null };
+  }
+}
+
+export function getSolarExcessWidget(
+  solarExcessLevel: SolarExcessLevel,
+  householdHasNoInverters: boolean,
+): WidgetConfig {
+  if (householdHasNoInverters) return { label: 'No inverter', level: 0, color: null };
+  switch (solarExcessLevel) {
+    case SolarExcessLevel.Low:
+      return { label: 'Low', level: 1, color: green05 };
+    case SolarExcessLevel.Medium:
+      return { label: 'Medium', level: 2, color: green05 };
+    case SolarExcessLevel.High:
+      return { label: 'High', level: 3, color: green05 };
+    case SolarExcessLevel.None:
+      return { label: 'None', level: 0, color: null };
+    default:
+      return { label: 'No data', level: 0, color: null };
+  }
+}
