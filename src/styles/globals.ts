@@ -1,10 +1,12 @@
 import EStyleSheet from 'react-native-extended-stylesheet';
 
+import { colors } from '../components/colors';
+
 // Global values of the stylesheet builder; sizes written in rem use `$rem` (1 rem = 8 px).
 export const styleGlobals = {
-  $whiteColor: '#FFFFFF',
-  $blackColor: '#172031',
-  $textColor: '#172031',
+  $whiteColor: colors.gray[0],
+  $blackColor: colors.gray[400],
+  $textColor: colors.gray[400],
   $rem: 8,
 };
 
