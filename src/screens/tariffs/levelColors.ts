@@ -1,11 +1,19 @@
+import { colors } from '../../components/colors';
 import { CO2Level, TariffPrice } from './gridSignals';
 
 /** Three colours (or captions) of the low, middle and high class. */
 export type LevelColors = { low: string; normal: string; high: string };
 
-// Values of the design-token colours blue 1, orange 0.5, pink 1, green 2 and brand.
-export const chartColors: LevelColors = { low: '#4599E4', normal: '#FFBE54', high: '#DE4CA4' };
-export const chartColorsCO2: LevelColors = { low: '#008A71', normal: '#FFBE54', high: '#FF2C55' };
+export const chartColors: LevelColors = {
+  low: colors.blue[1],
+  normal: colors.orange[0.5],
+  high: colors.pink[1],
+};
+export const chartColorsCO2: LevelColors = {
+  low: colors.green[2],
+  normal: colors.orange[0.5],
+  high: colors.brand,
+};
 
 // The middle price class is NORMAL in data and "Medium" on screen.
 export const tariffChartCaptions: LevelColors = {

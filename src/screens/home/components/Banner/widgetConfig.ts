@@ -1,16 +1,16 @@
+import { colors } from '../../../../components/colors';
 import { TariffPrice } from '../../../tariffs/gridSignals';
 import { Co2LevelWord, SolarExcessLevel } from './signalLevels';
 
 /** What one tile shows: its label, how many of its three bars are lit and their colour. */
 export type WidgetConfig = { label: string; level: 0 | 1 | 2 | 3; color: string | null };
 
-// Values of the design-token colours blue 1, orange 1, pink 1, green 2 and brand.
-const blue1 = '#4599E4';
-const orange1 = '#EB9435';
-const pink1 = '#DE4CA4';
-const green2 = '#008A71';
-const brand = '#FF2C55';
-const green05 = '#73DCA3';
+const blue1 = colors.blue[1];
+const orange1 = colors.orange[1];
+const pink1 = colors.pink[1];
+const green2 = colors.green[2];
+const brand = colors.brand;
+const green05 = colors.green[0.5];
 
 export function getEnergyPriceWidget(tariffPrice: TariffPrice): WidgetConfig {
   if (tariffPrice === TariffPrice.Cheap) return { label: 'Cheap', level: 1, color: blue1 };

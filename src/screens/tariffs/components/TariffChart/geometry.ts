@@ -1,3 +1,4 @@
+import { colors } from '../../../../components/colors';
 import type { TariffChartBar } from '../../chartData';
 
 // Geometry of the tariff chart: one day, 0 to 1440 minutes, on a plot 220 px high
@@ -93,7 +94,7 @@ export function getScaledBars(
 /** Colour of the first bar covering now; gray 225 when none does. */
 export function getColorUnderNow(bars: readonly ScaledBar[], nowX: number): string {
   const bar = bars.find((b) => b.scaledX <= nowX && b.scaledX2 > nowX);
-  return bar ? bar.datum.value : '#5D6679';
+  return bar ? bar.datum.value : colors.gray[225];
 }
 
 export type BarOutline = { d: string; opacity: number };
