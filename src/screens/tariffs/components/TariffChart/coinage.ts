@@ -1,0 +1,6 @@
+/** The minor unit's sign after a price: "p" for pounds, "¢" for US and Australian dollars, else "c". */
+export function getChartCoinage(currency: string | null | undefined): string {
+  if (currency === 'GBP') return 'p';
+  if (currency === 'USD' || currency === 'AUD') return '¢';
+  return 'c';
+}
