@@ -10,7 +10,7 @@ import type { TariffChartBar } from '../../chartData';
 import { getMinutesOfDay, getNowInZone, isKnownTimeZone } from '../../zonedTime';
 import { SolarWindows, type SolarWindowSpan } from '../SolarWindows';
 import { NoDataIcon, NowIcon } from './chartIcons';
-import { getChartCoinage } from './coinage';
+import { getCoinage } from '../../coinage';
 import {
   ChartMode,
   getColorUnderNow,
@@ -69,7 +69,7 @@ export function TariffChart({
   );
   const axisTop = useMemo(() => getValueAxisTop(data, chartMode), [data, chartMode]);
   const bars = useMemo(() => getScaledBars(data, plotWidth, axisTop), [data, plotWidth, axisTop]);
-  const ticks = getPriceTicks(axisTop, chartMode, getChartCoinage(currency));
+  const ticks = getPriceTicks(axisTop, chartMode, getCoinage(currency));
   const xScale = useMemo(() => getXScale(plotWidth), [plotWidth]);
   const nowX = xScale(useNowMinutes(timezone));
   const markerX = getMarkerX(nowX, plotWidth);
