@@ -23,6 +23,13 @@ export const tariffChartCaptions: LevelColors = {
 };
 export const co2ChartCaptions: LevelColors = { low: 'Low', normal: 'Medium', high: 'High' };
 
+/** The on-screen word of a price class: "Cheap", "Medium" or "Expensive". */
+export function getTariffPriceCaption(price: TariffPrice | null | undefined): string {
+  if (price === TariffPrice.Cheap) return tariffChartCaptions.low;
+  if (price === TariffPrice.Expensive) return tariffChartCaptions.high;
+  return tariffChartCaptions.normal;
+}
+
 export function getChartColorFromTariffPrice(
   price: TariffPrice | null | undefined,
   colours: LevelColors,

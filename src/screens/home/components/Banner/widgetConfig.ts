@@ -1,5 +1,6 @@
 import { colors } from '../../../../components/colors';
 import { TariffPrice } from '../../../tariffs/gridSignals';
+import { getTariffPriceCaption } from '../../../tariffs/levelColors';
 import { Co2LevelWord, SolarExcessLevel } from './signalLevels';
 
 /** What one tile shows: its label, how many of its three bars are lit and their colour. */
@@ -13,9 +14,10 @@ const brand = colors.brand;
 const green05 = colors.green[0.5];
 
 export function getEnergyPriceWidget(tariffPrice: TariffPrice): WidgetConfig {
-  if (tariffPrice === TariffPrice.Cheap) return { label: 'Cheap', level: 1, color: blue1 };
-  if (tariffPrice === TariffPrice.Expensive) return { label: 'Expensive', level: 3, color: pink1 };
-  return { label: 'Medium', level: 2, color: orange1 };
+  const label = getTariffPriceCaption(tariffPrice);
+  if (tariffPrice === TariffPrice.Cheap) return { label, level: 1, color: blue1 };
+  if (tariffPrice === TariffPrice.Expensive) return { label, level: 3, color: pink1 };
+  return { label, level: 2, color: orange1 };
 }
 
 export function getCo2Widget(co2Level: Co2LevelWord): WidgetConfig {
