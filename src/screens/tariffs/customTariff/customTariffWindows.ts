@@ -1,3 +1,4 @@
+import { CustomTariffDayType } from '../../../graphql/enums';
 import { TariffChartBar, tariffRatesToChartData } from '../chartData';
 import { formatTariff } from '../formatTariff';
 import { TariffPrice } from '../gridSignals';
@@ -7,14 +8,12 @@ import { LevelColors } from '../levelColors';
 // tariff has up to three windows per day type; an empty weekend list means the
 // weekend uses the weekday windows.
 
-export type CustomTariffDayTypeValue = 'WEEKDAY' | 'WEEKEND';
-
 /** One window as the server holds it; `rate` is per kWh in the currency's minor unit. */
 export type CustomTariffRate = {
   from: string;
   to: string;
   rate: number;
-  dayType: CustomTariffDayTypeValue;
+  dayType: CustomTariffDayType;
 };
 
 /** A window of the working copy: numbered from 1 within its day type. */
@@ -37,7 +36,7 @@ const MAX_WINDOWS = 3;
 
 function numbered(
   windows: readonly CustomTariffRate[],
-  dayType: CustomTariffDayTypeValue,
+  dayType: CustomTariffDayType,
 ): CustomTariffWindow[] {
   return windows.map(({ from, to, rate }, index) => ({ id: index + 1, from, to, rate, dayType }));
 }
@@ -49,19 +48,19 @@ export function buildWorkingCopy(tariff: CustomTariffAnswer): CustomTariffWorkin
     id: tariff.id,
     active: tariff.active,
     weekday: numbered(
-      custom.filter((w) => w.dayType === 'WEEKDAY'),
-      'WEEKDAY',
+      custom.filter((w) => w.dayType === CustomTariffDayType.Weekday),
+      CustomTariffDayType.Weekday,
     ),
     weekend: numbered(
-      custom.filter((w) => w.dayType === 'WEEKEND'),
-      'WEEKEND',
+      custom.filter((w) => w.dayType === CustomTariffDayType.Weekend),
+      CustomTariffDayType.Weekend,
     ),
   };
 }
 
 /** "Use same as weekday" turned off: the weekend starts from copies of the weekday windows. */
 export function withWeekendFromWeekday(copy: CustomTariffWorkingCopy): CustomTariffWorkingCopy {
-  return { ...copy, weekend: numbered(copy.weekday, 'WEEKEND') };
+  return { ...copy, weekend: numbered(copy.weekday, CustomTariffDayType.Weekend) };
 }
 
 /** "Use same as weekday" turned on: the weekend has no windows of its own. */
@@ -79,10 +78,12 @@ export function parseWindowCount(text: string): number {
 
 /** Which list the editor changes: the weekday list unless the weekend has windows of its own. */
 export function getEditedDayType(
-  dayTypeShown: CustomTariffDayTypeValue,
+  dayTypeShown: CustomTariffDayType,
   isSameAsWeekday: boolean,
-): CustomTariffDayTypeValue {
-  return dayTypeShown === 'WEEKEND' && !isSameAsWeekday ? 'WEEKEND' : 'WEEKDAY';
+): CustomTariffDayType {
+  return dayTypeShown === CustomTariffDayType.Weekend && !isSameAsWeekday
+    ? CustomTariffDayType.Weekend
+    : CustomTariffDayType.Weekday;
 }
 
 const DAY_SPLITS: Record<number, [string, string][]> = {
@@ -101,7 +102,7 @@ const DAY_SPLITS: Record<number, [string, string][]> = {
 /** `count` fresh windows (1 to 3) that share the whole day equally, at a rate of 0. */
 export function updateTariffWindows(
   count: number,
-  dayTypeShown: CustomTariffDayTypeValue,
+  dayTypeShown: CustomTariffDayType,
   isSameAsWeekday: boolean,
 ): CustomTariffWindow[] {
   const dayType = getEditedDayType(dayTypeShown, isSameAsWeekday);
@@ -113,11 +114,11 @@ export function updateTariffWindows(
 export function withWindowCount(
   copy: CustomTariffWorkingCopy,
   count: number,
-  dayTypeShown: CustomTariffDayTypeValue,
+  dayTypeShown: CustomTariffDayType,
   isSameAsWeekday: boolean,
 ): CustomTariffWorkingCopy {
   const windows = updateTariffWindows(count, dayTypeShown, isSameAsWeekday);
-  return getEditedDayType(dayTypeShown, isSameAsWeekday) === 'WEEKEND'
+  return getEditedDayType(dayTypeShown, isSameAsWeekday) === CustomTariffDayType.Weekend
     ? { ...copy, weekend: windows }
     : { ...copy, weekday: windows };
 }
@@ -134,7 +135,7 @@ export function adjustCustomTariffWindows(
 ): CustomTariffWindow[] {
   const edited = route?.params?.tariffWindow;
   if (!copy || !edited) return [];
-  const windows = edited.dayType === 'WEEKEND' ? copy.weekend : copy.weekday;
+  const windows = edited.dayType === CustomTariffDayType.Weekend ? copy.weekend : copy.weekday;
   const index = windows.findIndex((window) => window.id === edited.id);
   if (index < 0) return windows;
   return windows.map((window, i) => {
@@ -157,10 +158,12 @@ export function adjustCustomTariffWindows(
 /** The copy with the adjusted windows in place of their day type's list. */
 export function withAdjustedWindows(
   copy: CustomTariffWorkingCopy,
-  dayType: CustomTariffDayTypeValue,
+  dayType: CustomTariffDayType,
   adjusted: CustomTariffWindow[],
 ): CustomTariffWorkingCopy {
-  return dayType === 'WEEKEND' ? { ...copy, weekend: adjusted } : { ...copy, weekday: adjusted };
+  return dayType === CustomTariffDayType.Weekend
+    ? { ...copy, weekend: adjusted }
+    : { ...copy, weekday: adjusted };
 }
 
 function priced(windows: readonly CustomTariffWindow[]) {

@@ -20,6 +20,11 @@ describe('buildTariffLists', () => {
     expect(lists.today).toBe(lists.weekday);
   });
 
+  it('leaves out a window without a price instead of showing it as free', () => {
+    const unpriced = [...segments, { ...segments[0], cost: null }];
+    expect(buildTariffLists(unpriced, zone).all?.map((s) => s.cost)).toEqual([25.34, 2.95, 0]);
+  });
+
   it("picks the weekend list on a Saturday in the site's zone, still Friday in UTC", () => {
     const saturday = at('2026-12-26T08:00');
     expect(DateTime.fromMillis(saturday, { zone: 'UTC' }).weekday).toBe(5);

@@ -1,4 +1,5 @@
-import { CostValue, toMinorUnits } from '../rates';
+import { TariffDayType } from '../../../graphql/enums';
+import { CostValue, parseCost, toMinorUnits } from '../rates';
 import { getNowInZone, isKnownTimeZone, isWeekendDay } from '../zonedTime';
 
 /** A tariff segment as the server sends it: cost per kWh in the currency's major unit. */
@@ -26,19 +27,26 @@ export type TariffLists = {
 
 /**
  * Copies of the server's segments, in the server's order, with each cost
- * converted to minor units (× 100, decimal-safe and unrounded). No tariff or a
+ * converted to minor units (× 100, decimal-safe and unrounded). A window
+ * without a price is left out rather than shown as free. No tariff or a
  * tariff without segments gives null.
  */
 export function toLoadedSegments(
   segments: readonly ServerTariffSegment[] | null | undefined,
 ): LoadedTariffSegment[] | null {
   if (!segments || segments.length === 0) return null;
-  return segments.map((segment) => ({
-    startTimeInclusive: segment.startTimeInclusive,
-    endTimeExclusive: segment.endTimeExclusive,
-    cost: toMinorUnits(Number(segment.cost)),
-    dayType: segment.dayType,
-  }));
+  return segments.flatMap((segment) => {
+    const cost = parseCost(segment.cost);
+    if (cost === null) return [];
+    return [
+      {
+        startTimeInclusive: segment.startTimeInclusive,
+        endTimeExclusive: segment.endTimeExclusive,
+        cost: toMinorUnits(cost),
+        dayType: segment.dayType,
+      },
+    ];
+  });
 }
 
 /**
@@ -53,8 +61,8 @@ export function buildTariffLists(
 ): TariffLists {
   const all = toLoadedSegments(segments);
   if (!all) return { all: null, weekday: null, weekend: null, today: null };
-  const weekday = all.filter((segment) => segment.dayType === 'WEEKDAY');
-  const weekend = all.filter((segment) => segment.dayType === 'WEEKEND');
+  const weekday = all.filter((segment) => segment.dayType === TariffDayType.Weekday);
+  const weekend = all.filter((segment) => segment.dayType === TariffDayType.Weekend);
   const today = isKnownTimeZone(zone)
     ? isWeekendDay(getNowInZone(zone, nowMillis))
       ? weekend

@@ -1,3 +1,4 @@
+import { TariffDayType } from '../../../../graphql/enums';
 import { toScaledIntegers } from '../../../../utils/decimal';
 import { TariffPrice } from '../../../tariffs/gridSignals';
 import { CostValue, parseCost } from '../../../tariffs/rates';
@@ -33,7 +34,7 @@ export function getTariffInfo(
   if (!segments || segments.length === 0 || !isKnownTimeZone(zone)) return normal;
 
   const now = getNowInZone(zone, nowMillis);
-  const dayType = isWeekendDay(now) ? 'WEEKEND' : 'WEEKDAY';
+  const dayType = isWeekendDay(now) ? TariffDayType.Weekend : TariffDayType.Weekday;
   const today = segments.filter((segment) => segment.dayType === dayType);
   const nowMinutes = now.hour * 60 + now.minute + now.second / 60 + now.millisecond / 60000;
 
