@@ -22,11 +22,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // Enumerations are a constant table and a type of the same name.
-    files: ['src/graphql/enums/*.ts'],
-    rules: { '@typescript-eslint/no-redeclare': 'off' },
-  },
-  {
     // Playwright fixtures take `{}` and a `use` callback that is not a React hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

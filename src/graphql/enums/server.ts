@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each table and its type share one name */
 // The server's enumerations: member name to the value text the server sends and receives.
 // The generated accessors take their enumeration types from these tables.
 
