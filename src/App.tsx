@@ -1,20 +1,41 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ApolloProvider } from '@apollo/client';
+import * as Linking from 'expo-linking';
+import { StatusBar } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-export default function App() {
+import { apiClient } from './apiClient';
+import { AppUpdateModal } from './components/AppUpdateModal';
+import { colors } from './components/colors';
+import { deepLinkLogLine } from './deepLink';
+import { Navigation } from './navigation';
+import { CognitoProvider } from './providers/Cognito';
+import { MixpanelProvider } from './providers/Mixpanel';
+import { ToastWrapper } from './providers/Toasts';
+import { useCachedResources } from './useCachedResources';
+
+// The app's root: nothing until the start-up restore has ended, then the providers,
+// outermost first, around the navigation root and the update prompt above it.
+export function App() {
+  const ready = useCachedResources();
+  const url = Linking.useURL();
+
+  if (!ready) return null;
+  // Links open no screen of their own; they are only logged.
+  if (url) console.log(deepLinkLogLine(url));
+
   return (
-    <View style={styles.container} testID="app_placeholder">
-      <Text style={styles.title}>Korvo</Text>
-      <Text>Home energy, in one place.</Text>
-    </View>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <StatusBar backgroundColor={colors.gray[50]} barStyle="dark-content" />
+      <ApolloProvider client={apiClient}>
+        <CognitoProvider>
+          <MixpanelProvider>
+            <ToastWrapper>
+              <Navigation />
+              <AppUpdateModal />
+            </ToastWrapper>
+          </MixpanelProvider>
+        </CognitoProvider>
+      </ApolloProvider>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#EDEDED',
-  },
-  title: { fontSize: 32, fontWeight: 'bold', marginBottom: 8 },
-});

@@ -1,4 +1,18 @@
-import App from './App';
+import * as Sentry from '@sentry/react-native';
 
-// The root component registered by the entry.
-export default App;
+import { App } from './App';
+import { ComponentCatalogue } from './catalogue';
+import { isCatalogueOn } from './catalogueFlag';
+import { config } from './config';
+import { startCrashReporter } from './sentry';
+import { buildStyleGlobals } from './styles/globals';
+
+// Once per process, before the first render: the stylesheet globals, then the crash reporter
+// (in catalogue mode too), then the choice of root.
+buildStyleGlobals();
+startCrashReporter();
+
+const ChosenRoot = isCatalogueOn(config.componentCatalogue) ? ComponentCatalogue : App;
+
+// The root the entry registers, wrapped by the crash reporter.
+export default Sentry.wrap(ChosenRoot);

@@ -1,0 +1,10 @@
+export { BackArrowIcon } from './BackArrowIcon';
+export { CheckIcon } from './CheckIcon';
+export { ChevronIcon } from './ChevronIcon';
+export { CloseIcon } from './CloseIcon';
+export { ErrorIcon } from './ErrorIcon';
+export { InfoIcon } from './InfoIcon';
+export { MonitorOnlyIcon } from './MonitorOnlyIcon';
+export { SuccessIcon } from './SuccessIcon';
+export { WarningIcon } from './WarningIcon';
+export type { IconProps } from './types';

@@ -1,0 +1,64 @@
+import { useMemo, useState } from 'react';
+import { Dimensions, Pressable, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { colors } from '../../components/colors';
+import { CustomText } from '../../components/Text';
+import { Icon } from './Icon';
+import { colorsOfType, type ToastType } from './ToastType';
+import { useToasts } from './useToasts';
+
+export type ToastProps = {
+  id: string;
+  message: string;
+  type: ToastType;
+};
+
+// Card styles of one kind at one width. The outer card is the white base under the tint.
+export function generateStyles(type: ToastType, width: number) {
+  const tint = colorsOfType(type);
+  return EStyleSheet.create({
+    card: {
+      width,
+      flexGrow: 1,
+      backgroundColor: colors.gray[0],
+      marginBottom: '2rem',
+      marginHorizontal: '2rem',
+      borderRadius: '1rem',
+    },
+    inner: {
+      flexGrow: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      padding: '2rem',
+      borderRadius: '1rem',
+      borderWidth: 1,
+      backgroundColor: tint.background,
+      borderColor: tint.border,
+    },
+    icon: { marginRight: '1rem', justifyContent: 'center' },
+    textHolder: { flex: 1 },
+    text: { color: tint.text },
+  });
+}
+
+// One toast card; a tap hides it at once.
+export function Toast({ id, message, type }: ToastProps) {
+  const { hide } = useToasts();
+  const [width] = useState(() => Dimensions.get('window').width - 32);
+  const styles = useMemo(() => generateStyles(type, width), [type, width]);
+  return (
+    <Pressable onPress={() => hide(id)} style={styles.card} testID={`toast_${type}`}>
+      <View style={styles.inner}>
+        <View style={styles.icon}>
+          <Icon type={type} />
+        </View>
+        <View style={styles.textHolder}>
+          <CustomText category="body-s" style={styles.text}>
+            {message}
+          </CustomText>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
