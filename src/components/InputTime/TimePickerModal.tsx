@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Modal, Platform, Pressable, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
+import { Button, ButtonType } from '../Button';
 import { colors } from '../colors';
-import { CustomText } from '../Text';
 
 export type TimePickerModalProps = {
   visible: boolean;
@@ -46,16 +46,23 @@ export function TimePickerModal({ visible, value, onConfirm, onCancel }: TimePic
             onValueChange={(_, date) => setPicked(date)}
           />
           <View style={styles.actions}>
-            <Pressable testID="time_picker_cancel" onPress={onCancel} style={styles.action}>
-              <CustomText category="body-l-bold">Cancel</CustomText>
-            </Pressable>
-            <Pressable
+            <Button
+              size="small"
+              type={ButtonType.Secondary}
+              testID="time_picker_cancel"
+              onPress={onCancel}
+              style={styles.action}
+            >
+              Cancel
+            </Button>
+            <Button
+              size="small"
               testID="time_picker_confirm"
               onPress={() => onConfirm(picked)}
               style={styles.action}
             >
-              <CustomText category="body-l-bold">Confirm</CustomText>
-            </Pressable>
+              Confirm
+            </Button>
           </View>
         </Pressable>
       </Pressable>
@@ -71,6 +78,6 @@ const styles = EStyleSheet.create({
     backgroundColor: colors.gray['400_08'],
   },
   card: { backgroundColor: colors.gray[0], borderRadius: '2rem', padding: '2rem' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
-  action: { paddingHorizontal: '2rem', paddingVertical: '1rem' },
+  actions: { flexDirection: 'row', marginTop: '2rem' },
+  action: { flex: 1, marginHorizontal: '0.5rem' },
 });

@@ -2,8 +2,8 @@ import { createElement, useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
+import { Button, ButtonType } from '../Button';
 import { colors } from '../colors';
-import { CustomText } from '../Text';
 import type { TimePickerModalProps } from './TimePickerModal';
 import { dateToTimeText, timeTextToDate } from './timeText';
 
@@ -30,17 +30,24 @@ export function TimePickerModal({ visible, value, onConfirm, onCancel }: TimePic
             style: inputStyle,
           })}
           <View style={styles.actions}>
-            <Pressable testID="time_picker_cancel" onPress={onCancel} style={styles.action}>
-              <CustomText category="body-l-bold">Cancel</CustomText>
-            </Pressable>
-            <Pressable
+            <Button
+              size="small"
+              type={ButtonType.Secondary}
+              testID="time_picker_cancel"
+              onPress={onCancel}
+              style={styles.action}
+            >
+              Cancel
+            </Button>
+            <Button
+              size="small"
               testID="time_picker_confirm"
               disabled={!/^\d{2}:\d{2}$/.test(text)}
               onPress={() => onConfirm(timeTextToDate(text, value))}
               style={styles.action}
             >
-              <CustomText category="body-l-bold">Confirm</CustomText>
-            </Pressable>
+              Confirm
+            </Button>
           </View>
         </Pressable>
       </Pressable>
@@ -65,7 +72,7 @@ const styles = EStyleSheet.create({
     padding: '2rem',
     backgroundColor: colors.gray['400_08'],
   },
-  card: { backgroundColor: colors.gray[0], borderRadius: '2rem', padding: '2rem' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: '2rem' },
-  action: { paddingHorizontal: '2rem', paddingVertical: '1rem' },
+  card: { backgroundColor: colors.gray[0], borderRadius: '2rem', padding: '2rem', minWidth: 280 },
+  actions: { flexDirection: 'row', marginTop: '2rem' },
+  action: { flex: 1, marginHorizontal: '0.5rem' },
 });

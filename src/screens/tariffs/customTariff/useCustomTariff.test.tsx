@@ -1,4 +1,3 @@
-import { InMemoryCache } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -7,6 +6,7 @@ import { CustomTariffDayType } from '../../../graphql/enums';
 import { CustomTariffDocument, UpdateCustomTariffDocument } from '../../../graphql/generated';
 import type { CustomTariffRate } from './customTariffWindows';
 import { CustomTariffRoute, useCustomTariff } from './useCustomTariff';
+import { createCache } from '../../../cache';
 
 const rates: CustomTariffRate[] = [
   { from: '00:00', to: '07:00', rate: 10, dayType: CustomTariffDayType.Weekday },
@@ -43,10 +43,7 @@ const saved = jest.fn(() => ({
 }));
 
 function setUp(mocks: MockedResponse[], onSaveError = jest.fn()) {
-  // As in the app, each answer replaces a tariff's custom windows whole.
-  const cache = new InMemoryCache({
-    typePolicies: { Tariff: { fields: { custom: { merge: false } } } },
-  });
+  const cache = createCache();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <MockedProvider mocks={mocks} cache={cache}>
       {children}

@@ -1,4 +1,3 @@
-import { InMemoryCache } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
@@ -9,6 +8,7 @@ import {
   MyHouseholdRetailTariffDocument,
 } from '../../../graphql/generated';
 import { useTariff } from './useTariff';
+import { createCache } from '../../../cache';
 
 const zone = 'Australia/Sydney';
 const domiciles = (timezone: string) => [
@@ -66,10 +66,7 @@ const retailTariff = {
 
 function wrapper(mocks: MockedResponse[]) {
   return function Wrapper({ children }: { children: ReactNode }) {
-    // As in the app, the two answers' partial households are merged, not replaced.
-    const cache = new InMemoryCache({
-      typePolicies: { EndUser: { fields: { household: { merge: true } } } },
-    });
+    const cache = createCache();
     return (
       <MockedProvider mocks={mocks} cache={cache}>
         {children}

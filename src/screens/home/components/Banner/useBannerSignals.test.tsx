@@ -1,4 +1,3 @@
-import { InMemoryCache } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
@@ -9,6 +8,7 @@ import {
   MyHouseholdRetailTariffDocument,
   MyHouseholdSolarExcessDocument,
 } from '../../../../graphql/generated';
+import { createCache } from '../../../../cache';
 import { foxPictures } from './foxPictures';
 import { useBannerSignals } from './useBannerSignals';
 
@@ -102,13 +102,7 @@ const failed = (query: MockedResponse['request']['query']): MockedResponse => ({
 });
 
 function render(mocks: MockedResponse[], inverters: unknown[] | undefined) {
-  const cache = new InMemoryCache({
-    typePolicies: {
-      EndUser: { fields: { household: { merge: true } } },
-      Query: { fields: { me: { merge: true } } },
-      Site: { keyFields: ['siteId'], fields: { kpis: { merge: true } } },
-    },
-  });
+  const cache = createCache();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <MockedProvider mocks={mocks} cache={cache}>
       {children}
