@@ -1,7 +1,8 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { colors } from '../../../../components/colors';
+import { ScrollView } from '../../../../components/ScrollView';
 import { CustomText } from '../../../../components/Text';
 import { TestIDs } from '../../../../constants/TestIDs';
 import { getCoinage } from '../../coinage';
@@ -15,7 +16,7 @@ type Props = { data?: readonly TableRow[] | null; currency?: string | null };
 export function Table({ data, currency }: Props) {
   return (
     <View testID={TestIDs.TARIFF_TABLE} style={styles.card}>
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <ScrollView testID="tariff_table_scroll">
         <View style={styles.row}>
           <CustomText category="body-m" style={styles.from}>
             From
