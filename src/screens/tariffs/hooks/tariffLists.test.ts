@@ -5,6 +5,14 @@ import { buildTariffLists, ServerTariffSegment } from './tariffLists';
 const zone = 'Australia/Sydney';
 const at = (iso: string) => DateTime.fromISO(iso, { zone }).toMillis();
 
+// The lists built at the given instant on the clock.
+function listsAt(nowMillis: number, ...args: Parameters<typeof buildTariffLists>) {
+  jest.spyOn(Date, 'now').mockReturnValue(nowMillis);
+  return buildTariffLists(...args);
+}
+
+afterEach(() => jest.restoreAllMocks());
+
 const segments: ServerTariffSegment[] = [
   { startTimeInclusive: '00:00', endTimeExclusive: '07:00', cost: '0.2534', dayType: 'WEEKDAY' },
   { startTimeInclusive: '00:00', endTimeExclusive: '24:00', cost: 0.0295, dayType: 'WEEKEND' },
@@ -13,7 +21,7 @@ const segments: ServerTariffSegment[] = [
 
 describe('buildTariffLists', () => {
   it('converts costs to minor units, unrounded, and splits by day type in order', () => {
-    const lists = buildTariffLists(segments, zone, at('2026-12-23T10:00'));
+    const lists = listsAt(at('2026-12-23T10:00'), segments, zone);
     expect(lists.all?.map((s) => s.cost)).toEqual([25.34, 2.95, 0]);
     expect(lists.weekday?.map((s) => s.startTimeInclusive)).toEqual(['00:00', '07:00']);
     expect(lists.weekend?.map((s) => s.cost)).toEqual([2.95]);
@@ -28,12 +36,12 @@ describe('buildTariffLists', () => {
   it("picks the weekend list on a Saturday in the site's zone, still Friday in UTC", () => {
     const saturday = at('2026-12-26T08:00');
     expect(DateTime.fromMillis(saturday, { zone: 'UTC' }).weekday).toBe(5);
-    expect(buildTariffLists(segments, zone, saturday).today?.map((s) => s.cost)).toEqual([2.95]);
+    expect(listsAt(saturday, segments, zone).today?.map((s) => s.cost)).toEqual([2.95]);
   });
 
   it("gives an empty list for today when the tariff has no segments of today's type", () => {
     const weekdayOnly = segments.filter((s) => s.dayType === 'WEEKDAY');
-    expect(buildTariffLists(weekdayOnly, zone, at('2026-12-26T08:00')).today).toEqual([]);
+    expect(listsAt(at('2026-12-26T08:00'), weekdayOnly, zone).today).toEqual([]);
   });
 
   it('gives no list for today without a usable zone, but keeps the others', () => {

@@ -1,6 +1,7 @@
 import { TariffDayType } from '../../../graphql/enums';
 import { CostValue, parseCost, toMinorUnits } from '../rates';
-import { getNowInZone, isKnownTimeZone, isWeekendDay } from '../zonedTime';
+import { getIsWeekend, getLocalDateTimeAtTimeZone } from '../../../utils/dates';
+import { isValidTimeZoneName } from '../../../utils/timeZones';
 
 /** A tariff segment as the server sends it: cost per kWh in the currency's major unit. */
 export type ServerTariffSegment = {
@@ -57,14 +58,13 @@ export function toLoadedSegments(
 export function buildTariffLists(
   segments: readonly ServerTariffSegment[] | null | undefined,
   zone: string | null | undefined,
-  nowMillis: number = Date.now(),
 ): TariffLists {
   const all = toLoadedSegments(segments);
   if (!all) return { all: null, weekday: null, weekend: null, today: null };
   const weekday = all.filter((segment) => segment.dayType === TariffDayType.Weekday);
   const weekend = all.filter((segment) => segment.dayType === TariffDayType.Weekend);
-  const today = isKnownTimeZone(zone)
-    ? isWeekendDay(getNowInZone(zone, nowMillis))
+  const today = isValidTimeZoneName(zone)
+    ? getIsWeekend(getLocalDateTimeAtTimeZone(zone))
       ? weekend
       : weekday
     : null;

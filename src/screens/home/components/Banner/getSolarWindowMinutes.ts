@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { getMinutesOfDay } from '../../../tariffs/zonedTime';
+import { getMinutesFromDateTime } from '../../../../utils/dates';
 
 export type SolarWindowTimes = { start: string; end: string };
 export type SolarWindowMinutes = { start: number; end: number };
@@ -21,6 +21,6 @@ export function getSolarWindowMinutes(
     const start = read(window.start);
     const end = read(window.end);
     if (!start.isValid || !end.isValid) return [];
-    return [{ start: getMinutesOfDay(start), end: getMinutesOfDay(end) }];
+    return [{ start: getMinutesFromDateTime(start), end: getMinutesFromDateTime(end) }];
   });
 }

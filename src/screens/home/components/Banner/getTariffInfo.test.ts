@@ -23,6 +23,14 @@ const day = (costs: RetailTariffSegment['cost'][]) => [
 
 const { Cheap: C, Normal: N, Expensive: E } = TariffPrice;
 
+// The class at the given instant on the clock.
+function infoAt(nowMillis: number, ...args: Parameters<typeof getTariffInfo>) {
+  jest.spyOn(Date, 'now').mockReturnValue(nowMillis);
+  return getTariffInfo(...args);
+}
+
+afterEach(() => jest.restoreAllMocks());
+
 describe('getTariffInfo', () => {
   it.each([
     ['within the cheapest window', day([0.1, 0.2, 0.3]), '07:00', C],
@@ -40,7 +48,7 @@ describe('getTariffInfo', () => {
     ['a missing cost counts as 0 in the mean', day([0.2, undefined, 0.1]), '18:00', N],
     ['a missing cost lowers the mean', day([0.2, undefined, 0.1]), '07:00', E],
   ])('%s', (_, segments, time, expected) => {
-    expect(getTariffInfo(segments, zone, wednesday(time)).tariffPrice).toBe(expected);
+    expect(infoAt(wednesday(time), segments, zone).tariffPrice).toBe(expected);
   });
 
   it.each([
@@ -49,17 +57,17 @@ describe('getTariffInfo', () => {
     ['no zone', day([0.1, 0.2, 0.3]), undefined],
     ['an unknown zone', day([0.1, 0.2, 0.3]), 'Mars/Olympus'],
   ])('is NORMAL with %s', (_, segments, siteZone) => {
-    expect(getTariffInfo(segments, siteZone, wednesday('07:00')).tariffPrice).toBe(N);
+    expect(infoAt(wednesday('07:00'), segments, siteZone).tariffPrice).toBe(N);
   });
 
   it('is NORMAL in a gap between windows', () => {
     const gappy = [segment('00:00', '06:00', 0.1), segment('12:00', '24:00', 0.3)];
-    expect(getTariffInfo(gappy, zone, wednesday('09:00')).tariffPrice).toBe(N);
+    expect(infoAt(wednesday('09:00'), gappy, zone).tariffPrice).toBe(N);
   });
 
   it('never counts a window ending "00:00" as current', () => {
     const late = [segment('00:00', '20:00', 0.3), segment('20:00', '00:00', 0.1)];
-    expect(getTariffInfo(late, zone, wednesday('22:00')).tariffPrice).toBe(N);
+    expect(infoAt(wednesday('22:00'), late, zone).tariffPrice).toBe(N);
   });
 
   it('lets the first window win where windows overlap', () => {
@@ -68,7 +76,7 @@ describe('getTariffInfo', () => {
       segment('00:00', '24:00', 0.1),
       segment('00:00', '24:00', 0.2),
     ];
-    expect(getTariffInfo(overlapping, zone, wednesday('07:00')).tariffPrice).toBe(E);
+    expect(infoAt(wednesday('07:00'), overlapping, zone).tariffPrice).toBe(E);
   });
 
   it("judges the weekend on the site's clock", () => {
@@ -80,10 +88,10 @@ describe('getTariffInfo', () => {
     // 08:00 on Saturday in Sydney is still Friday evening in UTC.
     const saturdayMorning = at('2026-12-26T08:00');
     expect(DateTime.fromMillis(saturdayMorning, { zone: 'UTC' }).weekday).toBe(5);
-    expect(getTariffInfo(week, zone, saturdayMorning).tariffPrice).toBe(C);
+    expect(infoAt(saturdayMorning, week, zone).tariffPrice).toBe(C);
   });
 
   it('is NORMAL on a Saturday when the tariff has weekday windows only', () => {
-    expect(getTariffInfo(day([0.1, 0.2, 0.3]), zone, at('2026-12-26T07:00')).tariffPrice).toBe(N);
+    expect(infoAt(at('2026-12-26T07:00'), day([0.1, 0.2, 0.3]), zone).tariffPrice).toBe(N);
   });
 });

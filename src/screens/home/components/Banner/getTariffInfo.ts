@@ -3,7 +3,8 @@ import { toScaledIntegers } from '../../../../utils/decimal';
 import { TariffPrice } from '../../../tariffs/gridSignals';
 import { CostValue, parseCost } from '../../../tariffs/rates';
 import { hhmmToMinutes } from '../../../tariffs/timeOfDay';
-import { getNowInZone, isKnownTimeZone, isWeekendDay } from '../../../tariffs/zonedTime';
+import { getIsWeekend, getLocalDateTimeAtTimeZone } from '../../../../utils/dates';
+import { isValidTimeZoneName } from '../../../../utils/timeZones';
 
 /** A retail tariff segment as the server sends it (cost in the major unit, number or text). */
 export type RetailTariffSegment = {
@@ -28,13 +29,12 @@ export type TariffInfo = { tariffPrice: TariffPrice };
 export function getTariffInfo(
   segments: readonly RetailTariffSegment[] | null | undefined,
   zone: string | null | undefined,
-  nowMillis: number = Date.now(),
 ): TariffInfo {
   const normal = { tariffPrice: TariffPrice.Normal };
-  if (!segments || segments.length === 0 || !isKnownTimeZone(zone)) return normal;
+  if (!segments || segments.length === 0 || !isValidTimeZoneName(zone)) return normal;
 
-  const now = getNowInZone(zone, nowMillis);
-  const dayType = isWeekendDay(now) ? TariffDayType.Weekend : TariffDayType.Weekday;
+  const now = getLocalDateTimeAtTimeZone(zone);
+  const dayType = getIsWeekend(now) ? TariffDayType.Weekend : TariffDayType.Weekday;
   const today = segments.filter((segment) => segment.dayType === dayType);
   const nowMinutes = now.hour * 60 + now.minute + now.second / 60 + now.millisecond / 60000;
 

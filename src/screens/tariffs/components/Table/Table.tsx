@@ -5,7 +5,7 @@ import { colors } from '../../../../components/colors';
 import { ScrollView } from '../../../../components/ScrollView';
 import { CustomText } from '../../../../components/Text';
 import { TestIDs } from '../../../../constants/TestIDs';
-import { getCoinage } from '../../coinage';
+import { getCoinageFromCurrency } from '../../../../utils/currency';
 import { formatRate } from '../../rates';
 
 export type TableRow = { startTimeInclusive: string; endTimeExclusive: string; cost: number };
@@ -25,7 +25,7 @@ export function Table({ data, currency }: Props) {
             To
           </CustomText>
           <CustomText category="body-m" style={styles.rate}>
-            {`kWh rate (${getCoinage(currency)})`}
+            {`kWh rate (${getCoinageFromCurrency(currency)})`}
           </CustomText>
         </View>
         {(data ?? []).map((row, index) => (

@@ -7,10 +7,11 @@ import { colors } from '../../../../components/colors';
 import { CustomText } from '../../../../components/Text';
 import { TestIDs } from '../../../../constants/TestIDs';
 import type { TariffChartBar } from '../../chartData';
-import { getMinutesOfDay, getNowInZone, isKnownTimeZone } from '../../zonedTime';
 import { SolarWindows, type SolarWindowSpan } from '../SolarWindows';
 import { NoDataIcon, NowIcon } from './chartIcons';
-import { getCoinage } from '../../coinage';
+import { getLocalDateTimeAtTimeZone, getMinutesFromDateTime } from '../../../../utils/dates';
+import { getCoinageFromCurrency } from '../../../../utils/currency';
+import { isValidTimeZoneName } from '../../../../utils/timeZones';
 import {
   ChartMode,
   getColorUnderNow,
@@ -38,13 +39,15 @@ export type TariffChartProps = {
 };
 
 const TIME_LABELS = ['00:00', '06:00', '12:00', '18:00', '24:00'];
-// The zone the app's date rules assume when a household has none.
-const FALLBACK_ZONE = 'Australia/Perth';
 
 /** Minutes of the day now in the zone; taken once per zone, not following the clock. */
 function useNowMinutes(timezone: string | null | undefined): number {
   return useMemo(
-    () => getMinutesOfDay(getNowInZone(isKnownTimeZone(timezone) ? timezone : FALLBACK_ZONE)),
+    // Without a usable zone, the date rules' default zone.
+    () =>
+      getMinutesFromDateTime(
+        getLocalDateTimeAtTimeZone(isValidTimeZoneName(timezone) ? timezone : undefined),
+      ),
     [timezone],
   );
 }
@@ -69,7 +72,7 @@ export function TariffChart({
   );
   const axisTop = useMemo(() => getValueAxisTop(data, chartMode), [data, chartMode]);
   const bars = useMemo(() => getScaledBars(data, plotWidth, axisTop), [data, plotWidth, axisTop]);
-  const ticks = getPriceTicks(axisTop, chartMode, getCoinage(currency));
+  const ticks = getPriceTicks(axisTop, chartMode, getCoinageFromCurrency(currency));
   const xScale = useMemo(() => getXScale(plotWidth), [plotWidth]);
   const nowX = xScale(useNowMinutes(timezone));
   const markerX = getMarkerX(nowX, plotWidth);
