@@ -1,20 +1,26 @@
 import { useReactiveVar } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { UnsignedNavigator } from '../screens/unsigned';
 import { credentials } from '../session/variables';
 
-// The navigation root: the signed-out side while no kept password is known, the signed-in
-// side otherwise. Both sides are placeholders until their screens exist.
+// The navigation root: the signed-out stack while no kept password is known, the signed-in
+// side otherwise (a placeholder until its screens exist).
 export function Navigation() {
   const kept = useReactiveVar(credentials);
   const signedIn = Boolean(kept?.password);
+  if (!signedIn) {
+    return (
+      <NavigationContainer>
+        <UnsignedNavigator />
+      </NavigationContainer>
+    );
+  }
   return (
-    <View
-      style={styles.screen}
-      testID={signedIn ? 'signed_in_placeholder' : 'signed_out_placeholder'}
-    >
+    <View style={styles.screen} testID="signed_in_placeholder">
       <Text style={styles.title}>Korvo</Text>
-      <Text>{signedIn ? 'Signing you in…' : 'Home energy, in one place.'}</Text>
+      <Text>Signing you in…</Text>
     </View>
   );
 }
