@@ -1,0 +1,1 @@
+export { showAlert } from './showAlert';

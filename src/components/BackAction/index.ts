@@ -1,0 +1,1 @@
+export { BackAction, type BackActionProps } from './BackAction';

@@ -1,0 +1,1 @@
+export { CarouselIndexIndicator, type CarouselIndexIndicatorProps } from './CarouselIndexIndicator';

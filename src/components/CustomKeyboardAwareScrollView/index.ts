@@ -1,0 +1,4 @@
+export {
+  CustomKeyboardAwareScrollView,
+  type CustomKeyboardAwareScrollViewProps,
+} from './CustomKeyboardAwareScrollView';

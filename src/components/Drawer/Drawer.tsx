@@ -1,0 +1,104 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Modal as PlatformModal,
+  Platform,
+  Pressable,
+  View,
+  type LayoutChangeEvent,
+  type ModalProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { colors } from '../colors';
+
+export type DrawerProps = Omit<ModalProps, 'children'> & {
+  visible?: boolean;
+  onBackdropPress?: () => void;
+  children?: ReactNode;
+  drawerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export const DRAWER_SLIDE_MS = 250;
+
+// The web has no native animation driver.
+const useNativeDriver = Platform.OS !== 'web';
+
+// A white bottom sheet that slides up over a dark backdrop. Closing slides it down and then calls
+// the caller's close action; only the caller hides it.
+export function Drawer({
+  visible,
+  onBackdropPress,
+  children,
+  drawerStyle,
+  testID,
+  ...rest
+}: DrawerProps) {
+  const cardHeight = useRef<number | null>(null);
+  const [offset] = useState(() => new Animated.Value(0));
+
+  // Each layout (opening, or a change of size while open) slides the card up from below its height.
+  const onCardLayout = (event: LayoutChangeEvent) => {
+    const height = Math.max(0, event.nativeEvent.layout.height);
+    cardHeight.current = height;
+    offset.setValue(height);
+    Animated.timing(offset, { toValue: 0, duration: DRAWER_SLIDE_MS, useNativeDriver }).start();
+  };
+
+  const close = () => {
+    if (cardHeight.current === null) {
+      onBackdropPress?.();
+      return;
+    }
+    Animated.timing(offset, {
+      toValue: cardHeight.current,
+      duration: DRAWER_SLIDE_MS,
+      useNativeDriver,
+    }).start(({ finished }) => {
+      if (finished) onBackdropPress?.();
+    });
+  };
+
+  return (
+    <PlatformModal
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      visible={visible}
+      testID={testID}
+      {...rest}
+    >
+      <Pressable style={styles.backdrop} onPress={close} />
+      <Animated.View
+        style={[styles.holder, { transform: [{ translateY: offset }] }]}
+        pointerEvents="box-none"
+      >
+        <View style={[styles.card, drawerStyle]} onLayout={onCardLayout}>
+          {children}
+        </View>
+      </Animated.View>
+    </PlatformModal>
+  );
+}
+
+const styles = EStyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.gray['400_08'],
+  },
+  holder: { flex: 1, justifyContent: 'flex-end' },
+  card: {
+    backgroundColor: colors.gray[0],
+    padding: '3rem',
+    paddingBottom: '5rem',
+    borderTopLeftRadius: '2rem',
+    borderTopRightRadius: '2rem',
+  },
+});

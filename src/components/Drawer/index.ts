@@ -1,0 +1,1 @@
+export { Drawer, DRAWER_SLIDE_MS, type DrawerProps } from './Drawer';

@@ -1,0 +1,67 @@
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { colors } from '../colors';
+import { CustomText } from '../Text';
+import { TextSkeleton } from '../TextSkeleton';
+
+export const HISTORY_KPI_CARD_WIDTH = 168;
+
+export type HistoryKpiCardProps = {
+  text?: string;
+  value?: string;
+  Icon?: ComponentType<{ width?: number; height?: number }>;
+  isLoading?: boolean;
+  testId?: string;
+  loaderTestId?: string;
+  // Both sizes share one layout; the vehicle's charge history passes "large".
+  size?: 'small' | 'large';
+  customCardWidth?: number;
+};
+
+// The dark figure card of the history screens: icon, then a value over its label.
+export function HistoryKpiCard({
+  text,
+  value,
+  Icon,
+  isLoading = false,
+  testId,
+  loaderTestId,
+  customCardWidth,
+}: HistoryKpiCardProps) {
+  const width = customCardWidth ? customCardWidth : HISTORY_KPI_CARD_WIDTH;
+  return (
+    <View style={[styles.card, { width }]}>
+      <View style={styles.inner}>
+        {Icon ? <Icon width={32} height={32} /> : null}
+        {isLoading ? (
+          <View testID={loaderTestId}>
+            <View style={styles.firstSkeleton}>
+              <TextSkeleton width={73} height={17} backgroundColor={colors.gray['0_03']} />
+            </View>
+            <TextSkeleton width={54} height={17} backgroundColor={colors.gray['0_03']} />
+          </View>
+        ) : (
+          <View style={styles.figure}>
+            <CustomText category="h3" style={styles.value} testID={testId}>
+              {value}
+            </CustomText>
+            <CustomText category="body-s" style={styles.text}>
+              {text}
+            </CustomText>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = EStyleSheet.create({
+  card: { backgroundColor: colors.gray[250], borderRadius: '2rem', paddingVertical: '2rem' },
+  inner: { paddingTop: '1.5rem', paddingLeft: '2rem' },
+  firstSkeleton: { marginTop: '3rem', marginBottom: '1.5rem' },
+  figure: { marginTop: '2rem' },
+  value: { color: colors.gray[0] },
+  text: { color: colors.gray[100] },
+});

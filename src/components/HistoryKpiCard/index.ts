@@ -1,0 +1,1 @@
+export { HISTORY_KPI_CARD_WIDTH, HistoryKpiCard, type HistoryKpiCardProps } from './HistoryKpiCard';

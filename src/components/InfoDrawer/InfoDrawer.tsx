@@ -1,0 +1,147 @@
+import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import {
+  Dimensions,
+  Modal as PlatformModal,
+  PanResponder,
+  Pressable,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { colors } from '../colors';
+import { ScrollView } from '../ScrollView';
+import { CustomText } from '../Text';
+import { infoDrawerGesture, infoDrawerTop, shouldCloseInfoDrawer } from './infoDrawerGeometry';
+
+export type InfoDrawerIcon = ComponentType<{
+  style?: StyleProp<ViewStyle>;
+  width?: number;
+  height?: number;
+}>;
+
+export type InfoDrawerProps = {
+  visible?: boolean;
+  onBackdropPress?: () => void;
+  title?: string;
+  subTitle?: string;
+  Icon?: InfoDrawerIcon;
+  linearGradientProps: Pick<LinearGradientProps, 'start' | 'end' | 'colors'>;
+  Children?: ComponentType;
+};
+
+// The information sheet: a gradient header that the user drags to resize the sheet (between 10 %
+// and 80 % of the window from the top) or drags below the middle to close it, over a white body.
+export function InfoDrawer({
+  visible = false,
+  onBackdropPress,
+  title,
+  subTitle,
+  Icon,
+  linearGradientProps,
+  Children,
+}: InfoDrawerProps) {
+  // Read once: a later change of the window size does not move the sheet.
+  const [windowHeight] = useState(() => Dimensions.get('window').height);
+  const [dragY, setDragY] = useState(0);
+
+  // After closing, the next opening starts at 20 % again.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (!visible) setDragY(0.2 * windowHeight);
+  }
+
+  const close = useRef(onBackdropPress);
+  useEffect(() => {
+    close.current = onBackdropPress;
+  }, [onBackdropPress]);
+
+  // The gesture handlers read the latest close action only when a touch ends, never during render.
+  const pan = useMemo(
+    () =>
+      PanResponder.create(
+        // eslint-disable-next-line react-hooks/refs
+        infoDrawerGesture({
+          onMove: setDragY,
+          onRelease: (lastY) => {
+            if (shouldCloseInfoDrawer(lastY, windowHeight)) close.current?.();
+          },
+        }),
+      ),
+    [windowHeight],
+  );
+
+  const top = `${infoDrawerTop(dragY, windowHeight)}%` as const;
+
+  return (
+    <PlatformModal
+      transparent
+      animationType="fade"
+      testID="test"
+      visible={visible}
+      onRequestClose={onBackdropPress}
+    >
+      <Pressable style={styles.backdrop} onPress={onBackdropPress} />
+      <View style={[styles.sheet, { top }]}>
+        <View {...pan.panHandlers}>
+          <LinearGradient {...linearGradientProps} style={styles.header}>
+            <View style={styles.handle} />
+            <View style={styles.textBlock}>
+              <CustomText category="h5" style={styles.headerText}>
+                {title}
+              </CustomText>
+              {subTitle ? (
+                <CustomText category="body-m" style={styles.headerText}>
+                  {subTitle}
+                </CustomText>
+              ) : null}
+            </View>
+            {Icon ? <Icon style={styles.icon} width={150} height={150} /> : null}
+          </LinearGradient>
+        </View>
+        <ScrollView style={styles.body} bounces={false}>
+          {Children ? <Children /> : null}
+        </ScrollView>
+      </View>
+    </PlatformModal>
+  );
+}
+
+const styles = EStyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.gray['400_08'],
+  },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  header: {
+    height: 115,
+    borderTopLeftRadius: '2rem',
+    borderTopRightRadius: '2rem',
+    overflow: 'hidden',
+  },
+  handle: {
+    alignSelf: 'center',
+    marginTop: '2rem',
+    width: '7rem',
+    height: '0.75rem',
+    borderRadius: '4rem',
+    backgroundColor: colors.gray[400],
+    opacity: 0.2,
+  },
+  textBlock: {
+    flexGrow: 1,
+    marginHorizontal: '3rem',
+    marginVertical: '2rem',
+    justifyContent: 'center',
+  },
+  headerText: { color: colors.gray[0], zIndex: 100, elevation: 1 },
+  icon: { position: 'absolute', right: 0, opacity: 0.4 },
+  body: { flex: 1, backgroundColor: colors.gray[0] },
+});

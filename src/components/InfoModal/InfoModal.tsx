@@ -1,0 +1,104 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Dimensions, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { TestIDs } from '../../constants/TestIDs';
+import { Button, ButtonType } from '../Button';
+import { colors } from '../colors';
+import { Loading, LoadingClosable } from '../Loaders';
+import { Modal } from '../Modal';
+import { CustomText } from '../Text';
+
+export type InfoModalProps = {
+  visible?: boolean;
+  loading?: boolean;
+  onCloseLoading?: () => void;
+  title?: string;
+  titleTestID?: string;
+  bodyText?: ReactNode;
+  confirmButtonTitle?: string;
+  confirmButtonTestID?: string;
+  onConfirm?: () => void;
+  cancelButtonTitle?: string;
+  cancelButtonTestID?: string;
+  hideCancelButton?: boolean;
+  onClose?: () => void;
+  topElement?: () => ReactElement | null;
+  testID?: string;
+};
+
+const doNothing = () => {};
+
+// The standard dialogue: heading, body, confirm and cancel. While `loading` is set it shows the
+// loader instead of the card, also when `visible` is already cleared. It never hides itself.
+export function InfoModal({
+  visible = false,
+  loading = false,
+  onCloseLoading,
+  title,
+  titleTestID,
+  bodyText,
+  confirmButtonTitle,
+  confirmButtonTestID,
+  onConfirm,
+  cancelButtonTitle,
+  cancelButtonTestID,
+  hideCancelButton = false,
+  onClose = doNothing,
+  topElement,
+  testID,
+}: InfoModalProps) {
+  return (
+    <Modal testID={testID} onBackdropPress={onClose} visible={visible || loading}>
+      {loading ? (
+        onCloseLoading ? (
+          <LoadingClosable onPressClose={onCloseLoading} />
+        ) : (
+          <Loading testId={TestIDs.LOADING} />
+        )
+      ) : (
+        <View style={[styles.card, { width: Dimensions.get('window').width * 0.9 }]}>
+          {topElement ? topElement() : null}
+          <CustomText category="h3" style={styles.title} testID={titleTestID}>
+            {title}
+          </CustomText>
+          {typeof bodyText === 'string' ? (
+            <CustomText style={styles.bodyText}>{bodyText}</CustomText>
+          ) : (
+            <View style={styles.body}>{bodyText}</View>
+          )}
+          <Button
+            testID={confirmButtonTestID ?? TestIDs.CONFIRM_ACTION}
+            onPress={onConfirm ?? onClose}
+          >
+            {confirmButtonTitle}
+          </Button>
+          {hideCancelButton ? null : (
+            <Button
+              type={ButtonType.Secondary}
+              style={styles.cancel}
+              testID={cancelButtonTestID}
+              onPress={onClose}
+            >
+              {cancelButtonTitle || 'Cancel'}
+            </Button>
+          )}
+        </View>
+      )}
+    </Modal>
+  );
+}
+
+const styles = EStyleSheet.create({
+  card: {
+    flexDirection: 'column',
+    backgroundColor: colors.gray[0],
+    padding: '2rem',
+    paddingBottom: '3rem',
+    borderRadius: '2rem',
+  },
+  title: { textAlign: 'center', paddingTop: '1rem', marginBottom: '1rem' },
+  bodyText: { textAlign: 'center', marginBottom: '4rem' },
+  body: { marginBottom: '4rem' },
+  cancel: { marginTop: '2rem' },
+});

@@ -1,0 +1,39 @@
+import { View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { colors } from '../colors';
+import { TextSkeleton } from '../TextSkeleton';
+
+// The skeleton of one list card: two bars on a white card.
+export function GenericListItemLoader() {
+  return (
+    <View style={styles.card}>
+      <View style={styles.column}>
+        <View style={styles.firstBar}>
+          <TextSkeleton width={120} />
+        </View>
+        <TextSkeleton width={230} />
+      </View>
+    </View>
+  );
+}
+
+// A column of list-card skeletons.
+export function ListLoader({ numberOfItems }: { numberOfItems: number }) {
+  return (
+    <>
+      {Array.from({ length: Math.max(0, Math.floor(numberOfItems) || 0) }, (_, index) => (
+        <View key={`list-loader-${index}`} style={styles.item}>
+          <GenericListItemLoader />
+        </View>
+      ))}
+    </>
+  );
+}
+
+const styles = EStyleSheet.create({
+  card: { backgroundColor: colors.gray[0], borderRadius: '1rem', padding: '2rem' },
+  column: { width: '100%' },
+  firstBar: { marginBottom: '1.5rem' },
+  item: { marginBottom: '1.5rem' },
+});

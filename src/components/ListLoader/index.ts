@@ -1,0 +1,1 @@
+export { GenericListItemLoader, ListLoader } from './ListLoader';

@@ -1,0 +1,32 @@
+import LottieView from 'lottie-react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { loaderAnimation } from '../animations';
+
+export type LoadingProps = {
+  style?: StyleProp<ViewStyle>;
+  // Spelled with a small d, unlike the other widgets.
+  testId?: string;
+};
+
+const ANIMATION_BOX = { width: 70, height: 80 };
+
+// The plain loading indicator: a square box centred across its parent, playing the loader in a loop.
+export function Loading({ style, testId }: LoadingProps) {
+  return (
+    <View style={[styles.outer, style]} testID={testId}>
+      <LottieView
+        source={loaderAnimation}
+        autoPlay
+        loop
+        style={ANIMATION_BOX}
+        webStyle={ANIMATION_BOX}
+      />
+    </View>
+  );
+}
+
+const styles = EStyleSheet.create({
+  outer: { aspectRatio: 1, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,53 @@
+import LottieView from 'lottie-react-native';
+import { Pressable, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { TestIDs } from '../../constants/TestIDs';
+import { loaderAnimation } from '../animations';
+import { colors } from '../colors';
+import { CloseIcon } from '../Icons';
+
+export type LoadingClosableProps = {
+  onPressClose?: () => void;
+};
+
+const ANIMATION_BOX = { width: 80, height: 80 };
+
+// The loader with a white close icon above it, for waits the user may dismiss (over a dark backdrop).
+// The close icon only tells the caller; the caller hides the overlay.
+export function LoadingClosable({ onPressClose }: LoadingClosableProps) {
+  return (
+    <View style={styles.container}>
+      <View style={styles.closeRow}>
+        <Pressable onPress={onPressClose} accessibilityRole="button" hitSlop={8}>
+          <CloseIcon width={18} height={18} color={colors.gray[0]} testID={TestIDs.CLOSE_ACTION} />
+        </Pressable>
+      </View>
+      <View style={styles.animationBox}>
+        <LottieView
+          source={loaderAnimation}
+          autoPlay
+          loop
+          style={ANIMATION_BOX}
+          webStyle={ANIMATION_BOX}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = EStyleSheet.create({
+  container: { flex: 1, width: '100%' },
+  closeRow: {
+    marginTop: 30,
+    paddingRight: '3rem',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
+  animationBox: {
+    width: '100%',
+    aspectRatio: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+});

@@ -1,0 +1,2 @@
+export { Loading, type LoadingProps } from './Loading';
+export { LoadingClosable, type LoadingClosableProps } from './LoadingClosable';

@@ -1,0 +1,15 @@
+export {
+  DEFAULT_DOT_DELAY,
+  DOT_ANIMATIONS,
+  dotAnimationOf,
+  dotCycleMs,
+  dotStagger,
+  dotSteps,
+  type DotAnimation,
+} from './dotAnimations';
+export { Dot, LoadingDots, LoadingDotsRow, type LoadingDotsProps } from './LoadingDots';
+export {
+  LoadingDotContextProvider,
+  useLoadingContext,
+  type LoadingDotsSettings,
+} from './LoadingDotsContext';

@@ -1,0 +1,135 @@
+import type { ReactElement, ReactNode } from 'react';
+import {
+  Pressable,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { colors } from '../colors';
+import { CustomText, type TextCategory } from '../Text';
+
+// Kinds of menu item; no drawing rule depends on them.
+export const ItemType = {
+  Standard: 'Standard',
+  HelpCenter: 'HelpCenter',
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the kind type shares the table's name
+export type ItemType = (typeof ItemType)[keyof typeof ItemType];
+
+export type MenuItemProps = {
+  title?: string;
+  titleCategory?: TextCategory;
+  titleStyle?: StyleProp<TextStyle>;
+  subtitle?: string;
+  info?: string;
+  accessoryLeft?: ReactNode;
+  accessoryRight?: (style: StyleProp<ViewStyle>) => ReactElement | null | undefined;
+  component?: ReactNode;
+  onPress?: (event: GestureResponderEvent) => void;
+  onLongPress?: () => void;
+  disabled?: boolean;
+  btnTestID?: string;
+  viewStyle?: StyleProp<ViewStyle>;
+  isRadiusTop?: boolean;
+  isRadiusBottom?: boolean;
+  isSeparatedItems?: boolean;
+  isContainingImage?: boolean;
+};
+
+// One tappable menu row: optional subtitle over the title, a value at the right, accessories, and
+// an optional element under the first line.
+export function MenuItem({
+  title,
+  titleCategory = 'body-l',
+  titleStyle,
+  subtitle,
+  info,
+  accessoryLeft,
+  accessoryRight,
+  component,
+  onPress,
+  onLongPress,
+  disabled = false,
+  btnTestID,
+  viewStyle,
+  isRadiusTop = false,
+  isRadiusBottom = false,
+  isSeparatedItems = false,
+  isContainingImage = false,
+}: MenuItemProps) {
+  const topRadius = isSeparatedItems || isRadiusTop ? 8 : 0;
+  const bottomRadius = isSeparatedItems || isRadiusBottom ? 8 : 0;
+  const rowStyle: StyleProp<ViewStyle> = [
+    styles.row,
+    {
+      paddingVertical: isContainingImage ? 0 : 16,
+      paddingLeft: accessoryLeft ? 16 : 0,
+      paddingRight: isContainingImage ? 0 : 16,
+      borderTopLeftRadius: topRadius,
+      borderTopRightRadius: topRadius,
+      borderBottomLeftRadius: bottomRadius,
+      borderBottomRightRadius: bottomRadius,
+      marginTop: isSeparatedItems ? 16 : 0,
+    },
+    viewStyle,
+    disabled ? styles.disabled : null,
+  ];
+  return (
+    <Pressable
+      style={rowStyle}
+      testID={btnTestID}
+      disabled={disabled}
+      accessibilityState={{ disabled }}
+      onPress={disabled || !onPress ? undefined : onPress}
+      onLongPress={disabled || !onLongPress ? undefined : onLongPress}
+    >
+      <View style={styles.firstLine}>
+        <View style={styles.left}>{accessoryLeft}</View>
+        <View style={styles.textBlock}>
+          <View style={styles.textColumn}>
+            {subtitle ? (
+              <CustomText category="body-s" numberOfLines={1} style={styles.subtitle}>
+                {subtitle}
+              </CustomText>
+            ) : null}
+            {title !== undefined ? (
+              <CustomText category={titleCategory} style={titleStyle} testID={title}>
+                {title}
+              </CustomText>
+            ) : null}
+          </View>
+          {info ? (
+            <View style={styles.info}>
+              <CustomText category="body-s-bold" numberOfLines={1}>
+                {info}
+              </CustomText>
+            </View>
+          ) : null}
+        </View>
+        {accessoryRight ? accessoryRight(styles.accessoryRight) : null}
+      </View>
+      {component}
+    </Pressable>
+  );
+}
+
+const styles = EStyleSheet.create({
+  row: {
+    minHeight: 80,
+    backgroundColor: colors.gray[0],
+    boxSizing: 'border-box',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.5 },
+  firstLine: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
+  left: { justifyContent: 'center', alignItems: 'center', marginRight: '2rem' },
+  textBlock: { flex: 1, flexDirection: 'row', paddingRight: '1rem' },
+  textColumn: { flex: 1 },
+  subtitle: { color: colors.gray[225], marginBottom: '1rem' },
+  info: { marginLeft: '2rem', marginRight: '1rem', justifyContent: 'center' },
+  accessoryRight: { alignSelf: 'center' },
+});

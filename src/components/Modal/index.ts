@@ -1,0 +1,1 @@
+export { backdropColor, Modal, type ModalProps } from './Modal';

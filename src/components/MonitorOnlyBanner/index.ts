@@ -1,0 +1,1 @@
+export { MonitorOnlyBanner } from './MonitorOnlyBanner';

@@ -1,0 +1,62 @@
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { TestIDs } from '../../constants/TestIDs';
+import { colors } from '../colors';
+import { CheckIcon } from '../Icons';
+
+export type RadioButtonProps = {
+  onPress?: () => void;
+  isSelected?: boolean;
+  isCheckMode?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+// A radio ring; selected it shows a dot, or in check mode a white check on a filled circle.
+// It holds no selection of its own.
+export function RadioButton({
+  onPress,
+  isSelected = false,
+  isCheckMode = false,
+  style,
+  testID = TestIDs.RADIO_BUTTON,
+}: RadioButtonProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={[styles.ring, style]}
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected }}
+    >
+      {isSelected && !isCheckMode ? <View style={styles.dot} /> : null}
+      {isSelected && isCheckMode ? (
+        <View style={styles.checkCircle}>
+          <CheckIcon width={16} height={16} color={colors.gray[0]} />
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = EStyleSheet.create({
+  ring: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: colors.gray[400],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.gray[400] },
+  checkCircle: {
+    width: '3rem',
+    height: '3rem',
+    borderRadius: '1.5rem',
+    backgroundColor: colors.gray[400],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

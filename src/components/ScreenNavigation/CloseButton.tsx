@@ -1,0 +1,51 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Pressable } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { TestIDs } from '../../constants/TestIDs';
+import { colors } from '../colors';
+import { CloseIcon } from '../Icons';
+
+type Navigation = NavigationProp<ParamListBase> | undefined;
+
+// Leaves the whole flow: to the first route of the parent navigator (with the parameters of the
+// current navigator's first route), or one screen back when there is no parent route.
+export function closeFlow(navigation: Navigation) {
+  if (!navigation) return;
+  const parentFirst = navigation.getParent()?.getState()?.routes[0]?.name;
+  if (parentFirst) {
+    navigation.navigate(parentFirst, navigation.getState()?.routes[0]?.params);
+  } else if (navigation.canGoBack()) {
+    navigation.goBack();
+  }
+}
+
+export function CloseButton({
+  navigation,
+  isDarkMode,
+}: {
+  navigation: Navigation;
+  isDarkMode: boolean;
+}) {
+  return (
+    <Pressable
+      onPress={() => closeFlow(navigation)}
+      accessibilityRole="button"
+      style={styles.area}
+      testID={TestIDs.CLOSE_ACTION}
+    >
+      <CloseIcon width={18} height={18} color={isDarkMode ? colors.gray[0] : colors.gray[300]} />
+    </Pressable>
+  );
+}
+
+const styles = EStyleSheet.create({
+  area: {
+    width: '6rem',
+    height: '6rem',
+    paddingRight: '4rem',
+    paddingLeft: '3rem',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,120 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useContext, type ReactElement, type ReactNode } from 'react';
+import { View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { TestIDs } from '../../constants/TestIDs';
+import { BackAction } from '../BackAction';
+import { colors } from '../colors';
+import { CustomText } from '../Text';
+import { CloseButton } from './CloseButton';
+
+export type ScreenNavigationProps = {
+  title?: string;
+  subtitle?: string;
+  icon?: ReactNode;
+  showBack?: boolean;
+  onBackPress?: () => void;
+  backArrowTestID?: string;
+  titleTestID?: string;
+  closeButton?: boolean;
+  accessoryRight?: () => ReactElement | null;
+  backgroundColor?: string;
+};
+
+type ActionProps = {
+  accessoryRight?: () => ReactElement | null;
+  showClose?: boolean;
+  navigation: NavigationProp<ParamListBase> | undefined;
+  isDarkMode: boolean;
+};
+
+// The right slot of the bar: the caller's accessory, else the close button, else nothing.
+export function Action({ accessoryRight, showClose, navigation, isDarkMode }: ActionProps) {
+  if (accessoryRight) return accessoryRight();
+  if (showClose) return <CloseButton navigation={navigation} isDarkMode={isDarkMode} />;
+  return null;
+}
+
+// A screen's top bar: back arrow, icon, title with subtitle, and a right-hand action.
+// Outside a navigator (catalogue, tests) there is nowhere to go back to, so no arrow shows.
+export function ScreenNavigation({
+  title,
+  subtitle,
+  icon,
+  showBack,
+  onBackPress,
+  backArrowTestID,
+  titleTestID,
+  closeButton,
+  accessoryRight,
+  backgroundColor,
+}: ScreenNavigationProps) {
+  const navigation = useContext(NavigationContext) as NavigationProp<ParamListBase> | undefined;
+  const canGoBack = showBack !== false && !!navigation?.canGoBack();
+  return (
+    <View style={[styles.bar, backgroundColor ? { backgroundColor } : null]}>
+      {canGoBack ? (
+        <BackAction
+          onPress={onBackPress ?? (() => navigation?.goBack())}
+          testId={backArrowTestID ?? TestIDs.BACK_ACTION}
+        />
+      ) : (
+        <View style={styles.spacer} />
+      )}
+      {icon ? <View style={styles.icon}>{icon}</View> : null}
+      {title ? (
+        <View style={styles.titleOuter}>
+          <View style={styles.titleRow}>
+            <View style={styles.titleColumn}>
+              <CustomText
+                category="h5"
+                style={styles.title}
+                numberOfLines={2}
+                ellipsizeMode="tail"
+                testID={titleTestID ?? TestIDs.SCREEN_TITLE}
+              >
+                {title}
+              </CustomText>
+              {subtitle ? (
+                <CustomText category="body-xs" style={styles.subtitle}>
+                  {subtitle}
+                </CustomText>
+              ) : null}
+            </View>
+          </View>
+        </View>
+      ) : null}
+      <View style={styles.right}>
+        <Action
+          accessoryRight={accessoryRight}
+          showClose={closeButton}
+          navigation={navigation}
+          isDarkMode={backgroundColor !== colors.gray[0]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = EStyleSheet.create({
+  bar: { flexDirection: 'row', paddingTop: 20, marginBottom: '2rem' },
+  spacer: { paddingLeft: 24 },
+  icon: { justifyContent: 'center', alignItems: 'center', marginRight: '1rem' },
+  titleOuter: { flexGrow: 1, flexShrink: 1, flexDirection: 'row' },
+  titleRow: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginRight: '2rem',
+  },
+  titleColumn: { flexShrink: 1, justifyContent: 'center' },
+  title: { color: colors.gray[0] },
+  subtitle: { color: colors.gray[100] },
+  right: { marginLeft: 'auto' },
+});

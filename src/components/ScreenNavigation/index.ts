@@ -1,0 +1,2 @@
+export { closeFlow } from './CloseButton';
+export { Action, ScreenNavigation, type ScreenNavigationProps } from './ScreenNavigation';

@@ -1,0 +1,1 @@
+export { MIN_SWEEP_MS, sweepTiming, TintAnimation, type TintAnimationProps } from './TintAnimation';

@@ -1,0 +1,1 @@
+export { ViewBackdrop, type ViewBackdropProps } from './ViewBackdrop';

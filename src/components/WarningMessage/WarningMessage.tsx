@@ -1,0 +1,34 @@
+import { View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { colors } from '../colors';
+import { WarningIcon } from '../Icons';
+import { CustomText } from '../Text';
+
+// The orange notice box: a warning icon beside a title and a body.
+export function WarningMessage({ title, body }: { title?: string; body?: string }) {
+  return (
+    <View style={styles.row}>
+      <WarningIcon width={20} height={20} color={colors.semantic.warning} />
+      <View style={styles.column}>
+        <CustomText category="body-s-bold" style={styles.text}>
+          {title}
+        </CustomText>
+        <CustomText category="body-s" style={styles.text}>
+          {body}
+        </CustomText>
+      </View>
+    </View>
+  );
+}
+
+const styles = EStyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    backgroundColor: colors.semantic.warning_light,
+    padding: '2rem',
+    borderRadius: '1rem',
+  },
+  column: { flex: 1, marginLeft: '1rem' },
+  text: { color: colors.orange[1] },
+});

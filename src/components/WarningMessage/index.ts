@@ -1,0 +1,1 @@
+export { WarningMessage } from './WarningMessage';
