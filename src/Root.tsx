@@ -5,6 +5,7 @@ import { ComponentCatalogue } from './catalogue';
 import { isCatalogueOn } from './catalogueFlag';
 import { config } from './config';
 import { ChartGallery, isChartGalleryRequested } from './dev/ChartGallery';
+import { isKitPreview, KitPreviewScreen } from './screens/kitPreview';
 import { startCrashReporter } from './sentry';
 import { buildStyleGlobals } from './styles/globals';
 
@@ -13,9 +14,12 @@ import { buildStyleGlobals } from './styles/globals';
 buildStyleGlobals();
 startCrashReporter();
 
-// Temporary: the web build's chart gallery ("?chart-gallery") until the catalogue shows the charts.
+// Temporary: the web build's chart gallery ("?chart-gallery") and UI kit preview ("?kit=1")
+// until the catalogue shows the charts and the widgets.
 const ChosenRoot = isChartGalleryRequested()
   ? ChartGallery
+  : isKitPreview()
+    ? KitPreviewScreen
   : isCatalogueOn(config.componentCatalogue)
     ? ComponentCatalogue
     : App;
