@@ -1,17 +1,32 @@
 // App code runs under the jest-expo preset; the stand-in server and scripts under plain Node.
+const app = {
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // d3's packages ship ES modules as .mjs, which the preset's transform does not match.
+  transform: { '\\.mjs$': 'babel-jest' },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|d3-.*|internmap|@lottiefiles/.*|lottie-react-native))',
+  ],
+};
+
+// The date helpers run once more with the device in each of these zones.
+const deviceZones = ['America/New_York', 'Australia/Sydney'];
+const dateTests = ['<rootDir>/src/utils/dates.test.ts', '<rootDir>/src/utils/shortDates.test.ts'];
+
 module.exports = {
   projects: [
     {
+      ...app,
       displayName: 'app',
-      preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      // d3's packages ship ES modules as .mjs, which the preset's transform does not match.
-      transform: { '\\.mjs$': 'babel-jest' },
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|d3-.*|internmap|@lottiefiles/.*|lottie-react-native))',
-      ],
     },
+    ...deviceZones.map((timezone) => ({
+      ...app,
+      displayName: `dates TZ=${timezone}`,
+      testMatch: dateTests,
+      testEnvironment: '<rootDir>/jest.timeZoneEnvironment.js',
+      testEnvironmentOptions: { timezone },
+    })),
     {
       displayName: 'server',
       testEnvironment: 'node',

@@ -1,0 +1,38 @@
+import { View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { colors } from '../colors';
+import { ErrorIcon } from '../Icons';
+import { CustomText } from '../Text';
+
+export const FORM_ERROR_DEFAULT_MESSAGE = 'Oops, something went wrong. Please try again.';
+
+export type FormErrorProps = { message?: string; testID?: string };
+
+/** The red box for an error of the whole form (a refused sign-in, a failed request). */
+export function FormError({ message, testID }: FormErrorProps) {
+  return (
+    <View style={styles.box}>
+      <ErrorIcon width={22} height={22} color={colors.semantic.error} />
+      <CustomText category="body-s" style={styles.message} testID={testID}>
+        {message || FORM_ERROR_DEFAULT_MESSAGE}
+      </CustomText>
+    </View>
+  );
+}
+
+const styles = EStyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.semantic.error_1,
+    borderRadius: '1rem',
+    padding: '2rem',
+    marginTop: '2rem',
+  },
+  message: {
+    flexShrink: 1,
+    marginLeft: '1rem',
+    color: colors.semantic.error,
+  },
+});

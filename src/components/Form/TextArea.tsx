@@ -1,0 +1,69 @@
+import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { colors } from '../colors';
+import { CustomText } from '../Text';
+
+/** The longest free text a user can type, in 16-bit text units. */
+export const INPUT_CHAR_LIMIT = 250;
+
+/** Cuts the text to the limit without leaving half of a surrogate pair (an emoji) at its end. */
+export function clipToCharLimit(text: string, limit: number = INPUT_CHAR_LIMIT): string {
+  const clipped = text.length > limit ? text.slice(0, limit) : text;
+  const last = clipped.charCodeAt(clipped.length - 1);
+  return last >= 0xd800 && last <= 0xdbff ? clipped.slice(0, -1) : clipped;
+}
+
+export type TextAreaProps = {
+  value?: string;
+  placeholder?: string;
+  onValueChange?: (text: string) => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function TextArea({ value, placeholder, onValueChange, testID, style }: TextAreaProps) {
+  return (
+    <View>
+      <View style={[styles.box, style]}>
+        <TextInput
+          multiline
+          value={value}
+          placeholder={placeholder}
+          placeholderTextColor={colors.gray[200]}
+          maxLength={INPUT_CHAR_LIMIT}
+          onChangeText={(text) => onValueChange?.(clipToCharLimit(text))}
+          textAlignVertical="top"
+          style={styles.input}
+          testID={testID}
+        />
+      </View>
+      <CustomText category="body-xs" style={styles.counter}>
+        {`${value?.length ?? 0}/${INPUT_CHAR_LIMIT}`}
+      </CustomText>
+    </View>
+  );
+}
+
+const styles = EStyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderColor: colors.gray[100],
+    borderRadius: '1rem',
+    height: 120,
+    paddingHorizontal: '2rem',
+    paddingVertical: '1.5rem',
+  },
+  input: {
+    fontFamily: 'fira-medium',
+    fontSize: '2.25rem',
+    lineHeight: 26,
+    height: '10rem',
+    color: '$textColor',
+    textAlignVertical: 'top',
+  },
+  counter: {
+    alignSelf: 'flex-end',
+    color: colors.gray[200],
+  },
+});

@@ -1,0 +1,24 @@
+import { getLocales, type Locale } from 'expo-localization';
+
+export type DeviceLocale = {
+  decimalSeparator: string;
+  digitGroupingSeparator: string;
+  /** Two-letter region (GB, AU), or undefined when the locale names none. */
+  regionCode: string | undefined;
+};
+
+/** Separators and region of the first preferred locale, with English separators as the fallback. */
+export function readDeviceLocale(
+  locales: readonly Pick<Locale, 'decimalSeparator' | 'digitGroupingSeparator' | 'regionCode'>[],
+): DeviceLocale {
+  const first = locales[0];
+  return {
+    decimalSeparator: first?.decimalSeparator || '.',
+    digitGroupingSeparator: first?.digitGroupingSeparator || ',',
+    regionCode: first?.regionCode || undefined,
+  };
+}
+
+// Read once when the app's code loads: a new device language applies at the next start.
+export const { decimalSeparator, digitGroupingSeparator, regionCode } =
+  readDeviceLocale(getLocales());
