@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Screens } from '../../../navigation/Screens';
+import type { BDRPreferencesParamList } from '../bdrRoutes';
+import { BdrPreferencesScreen } from './BdrPreferencesScreen';
+
+const Stack = createNativeStackNavigator<BDRPreferencesParamList>();
+
+// The programme's preferences stack.
+export function BDRPreferencesNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name={Screens.SCREEN_BDR_PREFERENCES} component={BdrPreferencesScreen} />
+    </Stack.Navigator>
+  );
+}
