@@ -20,9 +20,9 @@ const ChosenRoot = isChartGalleryRequested()
   ? ChartGallery
   : isKitPreview()
     ? KitPreviewScreen
-  : isCatalogueOn(config.componentCatalogue)
-    ? ComponentCatalogue
-    : App;
+    : isCatalogueOn(config.componentCatalogue)
+      ? ComponentCatalogue
+      : App;
 
 // The root the entry registers, wrapped by the crash reporter.
 export default Sentry.wrap(ChosenRoot);
