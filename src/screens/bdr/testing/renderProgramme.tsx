@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -26,8 +26,8 @@ const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
 };
 
-// The programme stack on a small main stack (home and "BDR"), over mocked server answers and
-// the app's own cache rules, entered at `screen`.
+// The programme stack on a small main stack (home, then "BDR" above it), over mocked server
+// answers and the app's own cache rules, entered at `screen`.
 export function renderProgramme(mocks: MockedResponse[], screen?: string) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const cache = createCache();
@@ -36,22 +36,16 @@ export function renderProgramme(mocks: MockedResponse[], screen?: string) {
       <MockedProvider mocks={mocks} cache={cache}>
         <ToastWrapper>
           <NavigationContainer ref={navigation}>
-            <Main.Navigator
-              initialRouteName={Screens.BDR}
-              screenOptions={{ headerShown: false, gestureEnabled: false }}
-            >
+            <Main.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
               <Main.Screen name={Screens.SCREEN_HOME} component={HomeStandIn} />
-              <Main.Screen
-                name={Screens.BDR}
-                component={BDRNavigator}
-                initialParams={screen ? { screen } : undefined}
-              />
+              <Main.Screen name={Screens.BDR} component={BDRNavigator} />
             </Main.Navigator>
           </NavigationContainer>
         </ToastWrapper>
       </MockedProvider>
     </SafeAreaProvider>,
   );
+  act(() => navigation.navigate(Screens.BDR, screen ? { screen } : undefined));
   return { ...view, navigation, cache };
 }
 

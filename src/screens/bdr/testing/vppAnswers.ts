@@ -55,12 +55,23 @@ export function vppAnswer({
   } as unknown as MyVppProgramsQuery;
 }
 
-export const vppQueryMock = (answer: MyVppProgramsQuery, delay = 0): MockedResponse => ({
+export const vppQueryMock = (
+  answer: MyVppProgramsQuery,
+  delay = 0,
+  maxUsageCount = Number.POSITIVE_INFINITY,
+): MockedResponse => ({
   request: { query: MyVppProgramsDocument },
   result: { data: answer },
   delay,
-  maxUsageCount: Number.POSITIVE_INFINITY,
+  maxUsageCount,
 });
+
+// The first membership answer at once, every later one (the refresh of the next screen that
+// mounts) only after the test has looked, so what it sees comes from the cache write alone.
+export const vppQueryMocksFirstOnly = (answer: MyVppProgramsQuery): MockedResponse[] => [
+  vppQueryMock(answer, 0, 1),
+  vppQueryMock(answer, 60_000),
+];
 
 type Outcome = 'ok' | 'graphql' | 'network';
 
