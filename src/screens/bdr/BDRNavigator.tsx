@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Screens } from '../../navigation/Screens';
+import { stackScreenOptions } from '../../navigation/stackOptions';
 import type { BDRParamList } from './bdrRoutes';
 import { FAQsScreen } from './faqs/FAQsScreen';
 import { BdrHome } from './home/BdrHome';
@@ -13,7 +14,7 @@ const Stack = createNativeStackNavigator<BDRParamList>();
 // The demand-response programme's stack; entered without a screen name it opens the join screen.
 export function BDRNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name={Screens.SCREEN_JOIN_BDR} component={JoinBdrScreen} />
       <Stack.Screen name={Screens.SCREEN_BDR_ONBOARDING} component={BdrOnboarding} />
       <Stack.Screen name={Screens.SCREEN_BDR_FAQS} component={FAQsScreen} />

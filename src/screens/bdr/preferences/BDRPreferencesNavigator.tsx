@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Screens } from '../../../navigation/Screens';
+import { stackScreenOptions } from '../../../navigation/stackOptions';
 import type { BDRPreferencesParamList } from '../bdrRoutes';
 import { BdrPreferencesScreen } from './BdrPreferencesScreen';
 
@@ -9,7 +10,7 @@ const Stack = createNativeStackNavigator<BDRPreferencesParamList>();
 // The programme's preferences stack.
 export function BDRPreferencesNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name={Screens.SCREEN_BDR_PREFERENCES} component={BdrPreferencesScreen} />
     </Stack.Navigator>
   );
