@@ -14,8 +14,8 @@ import { buildStyleGlobals } from './styles/globals';
 buildStyleGlobals();
 startCrashReporter();
 
-// Temporary: the web build's chart gallery ("?chart-gallery") and UI kit preview ("?kit=1")
-// until the catalogue shows the charts and the widgets.
+// Temporary web pages until the component catalogue shows the widgets:
+// "?chart-gallery" shows the charts, "?kit=1" the UI kit.
 const ChosenRoot = isChartGalleryRequested()
   ? ChartGallery
   : isKitPreview()

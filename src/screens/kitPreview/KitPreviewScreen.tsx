@@ -1,3 +1,4 @@
+import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
@@ -19,6 +20,7 @@ import { CustomText } from '../../components/Text';
 import { TextSkeleton } from '../../components/TextSkeleton';
 import { ViewBackdrop } from '../../components/ViewBackdrop';
 import { WarningMessage } from '../../components/WarningMessage';
+import { fonts } from '../../fonts';
 import { useBooleanState } from '../../hooks/useBooleanState';
 import { ToastWrapper, useToasts } from '../../providers/Toasts';
 import { buildStyleGlobals } from '../../styles/globals';
@@ -117,6 +119,9 @@ function Preview() {
 
 // TEMPORARY: a page of the web build that shows the kit's widgets until the catalogue exists.
 export function KitPreviewScreen() {
+  // The app root loads the fonts behind its splash screen; this page loads them itself.
+  const [loaded, error] = useFonts(fonts);
+  if (!loaded && !error) return null;
   return (
     <SafeAreaProvider>
       <ToastWrapper>
