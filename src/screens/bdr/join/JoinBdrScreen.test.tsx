@@ -22,6 +22,11 @@ describe('JoinBdrScreen', () => {
     const { navigation } = renderProgramme([vppQueryMock(vppAnswer({ memberships: [TIDEWELL] }))]);
     expect(await screen.findByText('No upcoming event')).toBeTruthy();
     expect(focusedRoute(navigation)).toBe(Screens.SCREEN_BDR_HOME);
+
+    // Coming back to the join screen underneath does not redirect again.
+    act(() => navigation.goBack());
+    await act(async () => {});
+    expect(focusedRoute(navigation)).toBe(Screens.SCREEN_JOIN_BDR);
   });
 
   it('reads a failed membership request as not enrolled, without a word', async () => {
