@@ -30,6 +30,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       'export',
       '--platform',
       'web',
+      // The stack's addresses are inlined into the bundle, and the bundler's cache does not know
+      // them: without a clear start it would reuse the addresses of an earlier run.
+      '--clear',
       '--output-dir',
       distDir,
     ],
