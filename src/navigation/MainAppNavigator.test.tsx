@@ -40,12 +40,13 @@ describe('MainAppNavigator', () => {
     expect(await screen.findByText('Home')).toBeOnTheScreen();
 
     cacheMe('ACTIVE', [['BDR']]);
-    expect(await screen.findByTestId('ScreenJoinBdr')).toBeOnTheScreen();
+    // The programme stack opens on its join screen.
+    expect(await screen.findByText('Not enrolled')).toBeOnTheScreen();
 
     // A cache reset keeps the last answer deciding until the next one arrives.
     await act(async () => {
       await client.clearStore();
     });
-    expect(screen.getByTestId('ScreenJoinBdr')).toBeOnTheScreen();
+    expect(screen.getByText('Not enrolled')).toBeOnTheScreen();
   });
 });
