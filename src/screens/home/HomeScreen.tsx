@@ -16,22 +16,18 @@ import { AnalyticsEvents } from '../../constants/AnalyticsEvents';
 import { TestIDs } from '../../constants/TestIDs';
 import { useTrackPageLoad } from '../../providers/Mixpanel';
 import { useFeedbackOnInterruptedDeviceOnboarding } from '../onboarding/useFeedbackOnInterruptedDeviceOnboarding';
+import { useVppProgramMemberships } from '../bdr';
+import { Banner } from './components/Banner';
+import { CarbonFootprint } from './components/CarbonScore';
+import { DeviceList } from './components/DeviceList';
 import { getStatusBarColor, HomeScreenHeader } from './components/Header';
+import { HomeScreenKpiCarousel } from './components/Kpis';
 import { LearnMore } from './components/LearnMore';
 import { useHomeDrawnMark } from './homeDrawnMark';
 import { getHeaderLoading, getHomeScreenLoading } from './homeScreenLoading';
-import {
-  BannerSlot as Banner,
-  CarbonFootprintSlot as CarbonFootprint,
-  DeviceListSlot as DeviceList,
-  HomeScreenKpiCarouselSlot as HomeScreenKpiCarousel,
-} from './pendingBlocks';
-import {
-  useHomeScreenBanner,
-  useHomeScreenDevices,
-  useHomeScreenKPIs,
-  useVppProgramMemberships,
-} from './pendingHomeData';
+import { useHomeScreenBanner } from './hooks/useHomeScreenBanner';
+import { useHomeScreenDevices } from './hooks/useHomeScreenDevices';
+import { useHomeScreenKPIs } from './hooks/useHomeScreenKPIs';
 
 // The signed-in landing screen: the header, then the household's figures, signals and devices,
 // and the learn-more articles. It owns the screen-wide loading flag and the pull to refresh;

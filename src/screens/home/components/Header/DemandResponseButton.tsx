@@ -2,10 +2,13 @@ import { useRef, useState } from 'react';
 import { Dimensions, Pressable, View } from 'react-native';
 
 import { TestIDs } from '../../../../constants/TestIDs';
+import { tourFlags } from '../../../../session/storageKeys';
+import { useTourFlags } from '../../tours';
 import { BUBBLE_ICON_SIZE, getInitialBubblePosition, shouldOpenBubble } from './bubbleRules';
 import { DemandResponseBubble } from './DemandResponseBubble';
 import { DemandResponseIcon } from './icons';
-import { useDemandResponseTourFlag } from './useDemandResponseTourFlag';
+
+const DEMAND_RESPONSE_FLAG = [tourFlags.DEMAND_RESPONSE];
 
 export type DemandResponseButtonProps = {
   onPress: () => void;
@@ -20,7 +23,7 @@ export function DemandResponseButton({ onPress }: DemandResponseButtonProps) {
   );
   const [dismissed, setDismissed] = useState(false);
   const { loading, demandResponseFlag, activateDemandResponseTourFlag } =
-    useDemandResponseTourFlag();
+    useTourFlags(DEMAND_RESPONSE_FLAG);
 
   const measure = () =>
     iconRef.current?.measureInWindow((x, y) => {

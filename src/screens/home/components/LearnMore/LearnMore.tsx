@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { colors } from '../../../../components/colors';
+import { InfoFooter } from '../../../../components/KpiModal';
 import { CustomText } from '../../../../components/Text';
 import { getLearnMoreItems } from './learnMoreItems';
-import { PendingInfoFooter as InfoFooter } from './PendingInfoFooter';
 
 // The last block of the home screen: five short articles, each opening in a drawer. Fixed
 // content, the same for every household.
