@@ -35,9 +35,6 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       '--clear',
       '--output-dir',
       distDir,
-      // The configuration (ports of this run's pool and server) is inlined into the bundle; a
-      // bundler cache from an earlier run would keep the old ports.
-      '--clear',
     ],
     {
       cwd: root,
