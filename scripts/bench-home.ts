@@ -94,6 +94,8 @@ async function main() {
       'export',
       '--platform',
       'web',
+      // The stack's addresses are inlined into the bundle: start the bundler's cache afresh.
+      '--clear',
       '--output-dir',
       distDir,
     ],
