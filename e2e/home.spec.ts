@@ -1,17 +1,5 @@
-import type { Page } from '@playwright/test';
-
-import { demoUsers } from '../scripts/lib/pool';
 import { expect, test } from './fixtures';
-
-// Signs in through the sign-in screen, as a user would, on a device that has seen the tutorial.
-async function signInAsAdmin(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('@app_onboarding_done', 'true'));
-  await page.goto('/');
-  await page.getByTestId('welcome_login_btn').click();
-  await page.getByTestId('login_email_input').fill(demoUsers.admin.email);
-  await page.getByTestId('login_password_input').fill(demoUsers.admin.password);
-  await page.getByTestId('login_login_btn').click();
-}
+import { signInAsAdmin } from './signIn';
 
 test('the demo admin signs in and lands on the home screen with 7 unseen notifications and the learn-more articles', async ({
   page,
@@ -39,6 +27,15 @@ test('the demo admin signs in and lands on the home screen with 7 unseen notific
   await bubble.click({ position: { x: 20, y: 600 } });
   await expect(bubble).toHaveCount(0);
   await expect(page.getByLabel('Tidewell')).toBeVisible();
+
+  // The seeded devices fill the list, and a KPI card opens its modal.
+  await expect(page.getByText('Rooftop solar')).toBeVisible();
+  await expect(page.getByText('Garage battery')).toBeVisible();
+  await expect(page.getByText('Family car')).toBeVisible();
+  await page.locator('[data-testid^="kpi_card_"]').first().click();
+  await expect(page.getByTestId('kpi_modal_total')).toBeVisible();
+  await page.mouse.click(195, 20);
+  await expect(page.getByTestId('kpi_modal_total')).toHaveCount(0);
 
   // Learn more: five cards; the first opens its article in a drawer.
   await expect(page.getByText('Learn more', { exact: true })).toBeVisible();

@@ -167,7 +167,7 @@ test('the demo admin signs in and reaches the signed-in side; the e-mail is kept
   await openLogin(page);
   await signIn(page, demoUsers.admin.email, demoUsers.admin.password);
   await expect(page.getByTestId('login_screen')).toHaveCount(0);
-  await expect(page.getByTestId('signed_in_placeholder')).toBeVisible();
+  await expect(page.getByTestId('home_screen')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('@storage_key_username'))).toBe(
     demoUsers.admin.email,
   );
@@ -292,9 +292,10 @@ test('the newcomer sets a permanent password and enters the app on "Continue"', 
   expect(answer.ChallengeResponses.NEW_PASSWORD).toBe(permanent);
   expect(Object.keys(answer.ChallengeResponses).join(' ')).not.toMatch(/email/);
   // Nothing signs in until "Continue".
-  await expect(page.getByTestId('signed_in_placeholder')).toHaveCount(0);
+  await expect(page.getByText('Your permissions')).toHaveCount(0);
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByTestId('signed_in_placeholder')).toBeVisible();
+  // A pending user enters the app on the permissions step.
+  await expect(page.getByText('Your permissions')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('@storage_key_username'))).toBe(
     demoUsers.newcomer.email,
   );
@@ -391,7 +392,8 @@ test('a password reset with the pool’s code lets the user sign in with the new
 
     await expect(page.getByTestId('login_screen')).toBeVisible();
     await signIn(page, email, newPassword);
-    await expect(page.getByTestId('signed_in_placeholder')).toBeVisible();
+    // The programme-only household enters the app in the programme.
+    await expect(page.getByText('Join Tidewell!')).toBeVisible();
   } finally {
     await setPoolPassword(request, email, password);
   }
