@@ -8,6 +8,12 @@ import { MainAppNavigator } from './MainAppNavigator';
 import { controlledClient } from './testing/controlledClient';
 import { meAnswer } from './testing/meAnswer';
 
+// The home screen has its own tests; here it only has to be told apart from the other routes.
+jest.mock('../screens/home', () => {
+  const { createElement } = require('react');
+  const { PlaceholderScreen } = require('./PlaceholderScreen');
+  return { HomeScreen: () => createElement(PlaceholderScreen, { title: 'Home' }) };
+});
 jest.mock('../push', () => ({ usePushNotifications: jest.fn() }));
 jest.mock(
   'react-native-safe-area-context',
@@ -34,12 +40,13 @@ describe('MainAppNavigator', () => {
     expect(await screen.findByText('Home')).toBeOnTheScreen();
 
     cacheMe('ACTIVE', [['BDR']]);
-    expect(await screen.findByTestId('ScreenJoinBdr')).toBeOnTheScreen();
+    // The programme stack opens on its join screen.
+    expect(await screen.findByText('Not enrolled')).toBeOnTheScreen();
 
     // A cache reset keeps the last answer deciding until the next one arrives.
     await act(async () => {
       await client.clearStore();
     });
-    expect(screen.getByTestId('ScreenJoinBdr')).toBeOnTheScreen();
+    expect(screen.getByText('Not enrolled')).toBeOnTheScreen();
   });
 });

@@ -1,3 +1,4 @@
+import { MockedProvider } from '@apollo/client/testing';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -128,10 +129,13 @@ const stacks: [string, ComponentType, string[]][] = [
 describe('feature stacks', () => {
   it.each(stacks)('%s registers its routes in order and opens at the first', (_, Stack, routes) => {
     const ref = createNavigationContainerRef();
+    // Real first screens may ask the server; the client answers nothing here.
     render(
-      <NavigationContainer ref={ref}>
-        <Stack />
-      </NavigationContainer>,
+      <MockedProvider mocks={[]}>
+        <NavigationContainer ref={ref}>
+          <Stack />
+        </NavigationContainer>
+      </MockedProvider>,
     );
     const state = ref.getRootState()!;
     expect(state.routeNames).toEqual(routes);

@@ -1,0 +1,37 @@
+import { Image, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { Button } from '../../../components/Button';
+import { colors } from '../../../components/colors';
+import { CustomText } from '../../../components/Text';
+
+import { pictures } from '../pictures';
+
+// The invitation to join the programme, on the join screen and on the programme home.
+export function JoinCard({ onKnowMore }: { onKnowMore: () => void }) {
+  return (
+    <View style={styles.card}>
+      <Image source={pictures.joinBdr} style={styles.picture} resizeMode="contain" />
+      <CustomText category="h4" style={styles.heading}>
+        Join Tidewell!
+      </CustomText>
+      <CustomText category="body-m" style={styles.text}>
+        Participate in events to reduce or increase your energy usage and earn credits on your bill.
+        Help balance the energy grid by shifting your energy use during peak times.
+      </CustomText>
+      <Button onPress={onKnowMore}>Know more</Button>
+    </View>
+  );
+}
+
+const styles = EStyleSheet.create({
+  card: {
+    backgroundColor: colors.gray[0],
+    borderRadius: '2rem',
+    padding: '3rem',
+    alignItems: 'center',
+  },
+  picture: { width: '100%', height: 160, marginBottom: '2rem' },
+  heading: { marginBottom: '1rem', textAlign: 'center' },
+  text: { textAlign: 'center', color: colors.gray[225], marginBottom: '3rem' },
+});

@@ -1,0 +1,67 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { colors } from '../../../components/colors';
+import { Menu } from '../../../components/Menu';
+import { Screen } from '../../../components/Screen';
+import { CustomText } from '../../../components/Text';
+import { ViewBackdrop } from '../../../components/ViewBackdrop';
+import { TestIDs } from '../../../constants/TestIDs';
+import { Screens } from '../../../navigation/Screens';
+import { openBdrPreferences, openBdrScreen, returnToMainHome } from '../bdrRoutes';
+import { JoinCard } from '../components/JoinCard';
+import { ProgrammeIcon } from '../components/ProgrammeIcon';
+import { PROGRAMME_NAME } from '../messages';
+import { useVppProgramMemberships } from '../useVppProgramMemberships';
+import { LearnMore } from './LearnMore';
+
+// The programme's landing screen: the join card for a household that is not enrolled (once the
+// membership has loaded), the preferences and the learn-more menu.
+export function BdrHome() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { demandResponseProgramId, loading } = useVppProgramMemberships();
+  const showJoinCard = !loading && demandResponseProgramId === null;
+
+  return (
+    <Screen
+      topNavigation={{
+        title: PROGRAMME_NAME,
+        subtitle: 'No upcoming event',
+        icon: <ProgrammeIcon width={35} height={35} />,
+        onBackPress: () => returnToMainHome(navigation),
+        screenTestID: TestIDs.BDR_SCREEN,
+      }}
+    >
+      <ViewBackdrop
+        backdrop={
+          showJoinCard ? (
+            <JoinCard onKnowMore={() => openBdrScreen(navigation, Screens.SCREEN_BDR_ONBOARDING)} />
+          ) : null
+        }
+      >
+        <View style={styles.body}>
+          <CustomText category="h5" style={styles.heading}>
+            Program related
+          </CustomText>
+          <Menu
+            isSeparatedItems
+            items={[
+              {
+                title: 'Preferences',
+                btnTestID: TestIDs.BDR_SCREEN_PREFERENCES_BUTTON,
+                onPress: () => openBdrPreferences(navigation),
+              },
+            ]}
+          />
+          <LearnMore navigation={navigation} />
+        </View>
+      </ViewBackdrop>
+    </Screen>
+  );
+}
+
+const styles = EStyleSheet.create({
+  body: { paddingTop: '4rem', paddingBottom: '6rem' },
+  heading: { color: colors.gray[300], marginBottom: '0.5rem' },
+});

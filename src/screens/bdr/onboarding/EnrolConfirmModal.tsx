@@ -1,0 +1,66 @@
+import { View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { colors } from '../../../components/colors';
+import { InfoModal } from '../../../components/InfoModal';
+import { CustomText } from '../../../components/Text';
+import { TestIDs } from '../../../constants/TestIDs';
+
+type Props = {
+  visible: boolean;
+  onConfirm: () => void;
+  onClose: () => void;
+};
+
+function Body() {
+  return (
+    <View style={styles.body}>
+      <CustomText category="body-m" style={styles.centred}>
+        Confirm your participation to start saving and earning rewards.
+      </CustomText>
+      <CustomText category="body-s" style={[styles.centred, styles.agreement]}>
+        By joining, you agree to
+      </CustomText>
+      <CustomText category="body-s" style={styles.centred}>
+        <CustomText
+          category="body-s-bold-inline"
+          style={styles.link}
+          testID={TestIDs.ONBOARDING_TERMS_AND_CONDITIONS_LINK}
+        >
+          Terms of Use
+        </CustomText>{' '}
+        and{' '}
+        <CustomText
+          category="body-s-bold-inline"
+          style={styles.link}
+          testID={TestIDs.ONBOARDING_PRIVACY_NOTICE_LINK}
+        >
+          Privacy Notice
+        </CustomText>
+      </CustomText>
+    </View>
+  );
+}
+
+// Asks the household to confirm its enrolment.
+export function EnrolConfirmModal({ visible, onConfirm, onClose }: Props) {
+  return (
+    <InfoModal
+      testID={TestIDs.INFO_MODAL}
+      visible={visible}
+      title="Join Tidewell today!"
+      bodyText={<Body />}
+      confirmButtonTitle="Confirm"
+      cancelButtonTitle="Maybe later"
+      onConfirm={onConfirm}
+      onClose={onClose}
+    />
+  );
+}
+
+const styles = EStyleSheet.create({
+  body: { alignItems: 'center' },
+  centred: { textAlign: 'center', color: colors.gray[225] },
+  agreement: { marginTop: '2rem' },
+  link: { textDecorationLine: 'underline', color: colors.gray[300] },
+});

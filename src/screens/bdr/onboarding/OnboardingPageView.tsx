@@ -1,0 +1,50 @@
+import { Image, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { Button } from '../../../components/Button';
+import { colors } from '../../../components/colors';
+import { CustomText } from '../../../components/Text';
+import type { OnboardingPage } from './onboardingPages';
+
+type Props = {
+  page: OnboardingPage;
+  width: number;
+  // Only the last page offers the enrolment.
+  onEnrol?: () => void;
+  enrolDisabled?: boolean;
+};
+
+export function OnboardingPageView({ page, width, onEnrol, enrolDisabled }: Props) {
+  return (
+    <View style={[styles.page, { width }]}>
+      <View style={styles.content}>
+        <Image source={page.imageSrc} style={styles.picture} resizeMode="contain" />
+        <CustomText category="h3" style={styles.centred}>
+          {page.title}
+        </CustomText>
+        <CustomText category="body-m" style={[styles.centred, styles.description]}>
+          {page.description}
+        </CustomText>
+        {page.subTitle ? (
+          <CustomText category="body-m-bold" style={styles.centred}>
+            {page.subTitle}
+          </CustomText>
+        ) : null}
+      </View>
+      {onEnrol ? (
+        <Button onPress={onEnrol} disabled={enrolDisabled} style={styles.enrol}>
+          Enrol now
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = EStyleSheet.create({
+  page: { flex: 1, paddingHorizontal: '3rem', paddingBottom: '2rem' },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 350, height: 267, maxWidth: '100%', marginBottom: '3rem' },
+  centred: { textAlign: 'center', color: colors.gray[300] },
+  description: { marginVertical: '2rem', color: colors.gray[225] },
+  enrol: { marginTop: '2rem' },
+});
