@@ -4,6 +4,8 @@ import { App } from './App';
 import { ComponentCatalogue } from './catalogue';
 import { isCatalogueOn } from './catalogueFlag';
 import { config } from './config';
+import { ChartGallery, isChartGalleryRequested } from './dev/ChartGallery';
+import { isKitPreview, KitPreviewScreen } from './screens/kitPreview';
 import { startCrashReporter } from './sentry';
 import { buildStyleGlobals } from './styles/globals';
 
@@ -12,7 +14,15 @@ import { buildStyleGlobals } from './styles/globals';
 buildStyleGlobals();
 startCrashReporter();
 
-const ChosenRoot = isCatalogueOn(config.componentCatalogue) ? ComponentCatalogue : App;
+// Temporary web pages until the component catalogue shows the widgets:
+// "?chart-gallery" shows the charts, "?kit=1" the UI kit.
+const ChosenRoot = isChartGalleryRequested()
+  ? ChartGallery
+  : isKitPreview()
+    ? KitPreviewScreen
+    : isCatalogueOn(config.componentCatalogue)
+      ? ComponentCatalogue
+      : App;
 
 // The root the entry registers, wrapped by the crash reporter.
 export default Sentry.wrap(ChosenRoot);

@@ -4,18 +4,28 @@ import path from 'path';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
-import { createVerifier, type PoolSettings } from './auth';
+import type { Verifier } from './auth';
+import { now, setClock } from './clock';
 import type { Context } from './context';
 import { Control, isLoopback, type Fault } from './control';
-import { setClock } from './clock';
+import { settleOnboarding } from './model/onboarding';
+import { setSeed } from './model/random';
+import { settleVehicle } from './model/vehicle';
 import { resolvers } from './resolvers';
-import { seedStore, type Store, type Subjects } from './store';
+import { seedStore, type DemoEmails, type Store, type Subjects } from './store';
 
 export type ServerOptions = {
-  pool: PoolSettings;
   subjects: Subjects;
-  demoEmails: { admin: string; newcomer: string; programme: string };
+  demoEmails: DemoEmails;
   control: boolean;
+  // Token check: the identity pool's published keys, or a stand-in of the tests.
+  verifier: Verifier;
+};
+
+export type GraphqlRequest = {
+  query: string;
+  operationName?: string;
+  variables?: Record<string, unknown>;
 };
 
 const schemaFile = path.join(__dirname, '..', 'schema.graphql');
@@ -59,12 +69,23 @@ function operationOf(body: string): { operationName: string | null; variables: u
 
 export function createApp(options: ServerOptions): {
   server: http.Server;
-  store: Store;
+  store: () => Store;
   control: Control;
+  reset: (at?: string | null, seed?: number) => void;
+  // Answers one GraphQL request in-process, as the HTTP route does (without fault injection).
+  execute: (request: GraphqlRequest, authorization?: string) => Promise<Response>;
 } {
-  const verify = createVerifier(options.pool);
+  const verify = options.verifier;
   let store = seedStore(options.subjects, options.demoEmails);
   const control = new Control();
+  // Reseeds the model; with `at`, the clock is pinned there first, so the demo is laid out
+  // around that instant (the clock runs on its own again without it). Another `seed` gives
+  // other, equally repeatable, figures.
+  const reset = (at: string | null = null, seed = 0) => {
+    setClock(at);
+    setSeed(seed);
+    store = seedStore(options.subjects, options.demoEmails);
+  };
 
   const yoga = createYoga<Context>({
     schema: createSchema({ typeDefs: fs.readFileSync(schemaFile, 'utf8'), resolvers }),
@@ -73,6 +94,33 @@ export function createApp(options: ServerOptions): {
     maskedErrors: false,
     logging: false,
   });
+
+  // Brings the model forward to the clock (charging vehicles), then lets the schema answer.
+  const answer = (
+    url: string,
+    method: string,
+    headers: Headers,
+    body: string,
+    sub: string | null,
+  ): Promise<Response> => {
+    const at = now().getTime();
+    settleOnboarding(store, at);
+    for (const vehicle of store.vehicles.values()) settleVehicle(store, vehicle, at);
+    const context: Context = { store, sub };
+    return Promise.resolve(
+      yoga.fetch(
+        new URL(url),
+        { method, headers, body: method === 'POST' ? body : undefined },
+        context,
+      ),
+    );
+  };
+
+  const execute = async (request: GraphqlRequest, authorization?: string) => {
+    const headers = new Headers({ 'content-type': 'application/json' });
+    const sub = await verify(authorization ?? null);
+    return answer('http://localhost/graphql', 'POST', headers, JSON.stringify(request), sub);
+  };
 
   const handleControl = async (req: http.IncomingMessage, res: http.ServerResponse, url: URL) => {
     if (!options.control || !isLoopback(req.socket.remoteAddress)) {
@@ -89,9 +137,15 @@ export function createApp(options: ServerOptions): {
     } else if (route === '/tracked') {
       sendJson(res, 200, control.tracked);
     } else if (route === '/reset' && req.method === 'POST') {
+      const settings = body.trim()
+        ? (JSON.parse(body) as { now?: string | null; seed?: number })
+        : {};
+      if (settings.seed !== undefined && !Number.isSafeInteger(settings.seed)) {
+        sendJson(res, 400, { error: 'seed must be a whole number' });
+        return;
+      }
       control.reset();
-      store = seedStore(options.subjects, options.demoEmails);
-      setClock(null);
+      reset(settings.now ?? null, settings.seed ?? 0);
       sendJson(res, 200, { ok: true });
     } else if (route === '/clock' && req.method === 'POST') {
       setClock((JSON.parse(body) as { now: string | null }).now);
@@ -104,11 +158,10 @@ export function createApp(options: ServerOptions): {
   const handleGraphql = async (req: http.IncomingMessage, res: http.ServerResponse, url: URL) => {
     const body = req.method === 'POST' ? await readBody(req) : '';
     const { operationName, variables } = operationOf(body);
-    const sub = await verify(
-      typeof req.headers.authorization === 'string' ? req.headers.authorization : null,
-    );
-    const user = sub ? (store.users.get(sub) ?? null) : null;
-    control.record({ operationName, variables, authorized: !!user, at: new Date().toISOString() });
+    const authorization =
+      typeof req.headers.authorization === 'string' ? req.headers.authorization : null;
+    const sub = await verify(authorization);
+    control.record({ operationName, variables, authorized: !!sub, at: new Date().toISOString() });
 
     const fault = options.control ? control.take(operationName) : null;
     if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms ?? 1000));
@@ -127,11 +180,7 @@ export function createApp(options: ServerOptions): {
     for (const [key, value] of Object.entries(req.headers)) {
       if (typeof value === 'string') headers.set(key, value);
     }
-    const response = await yoga.fetch(
-      new URL(url.toString()),
-      { method: req.method, headers, body: req.method === 'POST' ? body : undefined },
-      { store, user },
-    );
+    const response = await answer(url.toString(), req.method ?? 'GET', headers, body, sub);
     const outHeaders: Record<string, string> = {};
     response.headers.forEach((value, key) => (outHeaders[key] = value));
     res.writeHead(response.status, { ...outHeaders, ...corsHeaders });
@@ -171,5 +220,5 @@ export function createApp(options: ServerOptions): {
     });
   });
 
-  return { server, store, control };
+  return { server, store: () => store, control, reset, execute };
 }

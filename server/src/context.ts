@@ -4,13 +4,27 @@ import type { Store, UserRecord } from './store';
 
 export type Context = {
   store: Store;
-  user: UserRecord | null;
+  // Subject of a verified access token; null when the request carries no valid token.
+  sub: string | null;
 };
 
-// The signed-in user, or the "Unauthorized" error the app expects for a missing or bad token.
+// The signed-in user. A missing or bad token gives the "Unauthorized" error the app expects
+// (and only then); a valid token of someone without an account here, or of an archived
+// account, gets an error of its own so the app does not take it for an expired session.
 export function requireUser(context: Context): UserRecord {
-  if (!context.user) {
+  if (!context.sub) {
     throw new GraphQLError('Unauthorized', { extensions: { code: 'UNAUTHENTICATED' } });
   }
-  return context.user;
+  const user = [...context.store.users.values()].find((u) => u.sub === context.sub);
+  if (!user) {
+    throw new GraphQLError('No Korvo account belongs to this sign-in', {
+      extensions: { code: 'USER_NOT_FOUND' },
+    });
+  }
+  if (user.status === 'ARCHIVED') {
+    throw new GraphQLError('This account has been deleted', {
+      extensions: { code: 'ACCOUNT_ARCHIVED' },
+    });
+  }
+  return user;
 }

@@ -1,6 +1,7 @@
 import fs from 'fs';
 
 import { createApp } from './app';
+import { createVerifier } from './auth';
 
 // Starts the stand-in server. Pool data comes from KORVO_POOL_FILE (written by the pool script).
 const poolFile = process.env.KORVO_POOL_FILE ?? '.local/pool.json';
@@ -14,7 +15,7 @@ const pool = JSON.parse(fs.readFileSync(poolFile, 'utf8')) as {
 const port = Number(process.env.PORT ?? 4000);
 
 const { server } = createApp({
-  pool,
+  verifier: createVerifier(pool),
   subjects: pool.users,
   demoEmails: pool.demoEmails,
   control: process.env.KORVO_CONTROL === '1',

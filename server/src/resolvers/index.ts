@@ -1,15 +1,27 @@
-import { type Context, requireUser } from '../context';
+import { batteryResolvers } from './batteries';
+import { householdResolvers } from './household';
+import { inverterResolvers } from './inverters';
+import { onboardingResolvers } from './onboarding';
+import { programmeResolvers } from './programmes';
+import { tariffResolvers } from './tariffs';
+import { userResolvers } from './users';
+import { vehicleResolvers } from './vehicles';
 
-export const resolvers = {
-  Query: {
-    me: (_: unknown, __: unknown, context: Context) => {
-      const user = requireUser(context);
-      return {
-        id: user.id,
-        email: user.email,
-        firstName: user.firstName,
-        lastName: user.lastName,
-      };
-    },
-  },
-};
+const parts = [
+  userResolvers,
+  householdResolvers,
+  vehicleResolvers,
+  batteryResolvers,
+  inverterResolvers,
+  tariffResolvers,
+  programmeResolvers,
+  onboardingResolvers,
+] as Record<string, Record<string, unknown>>[];
+
+// Every type's resolvers, merged from the parts of the model they belong to.
+export const resolvers: Record<string, Record<string, unknown>> = {};
+for (const part of parts) {
+  for (const [type, fields] of Object.entries(part)) {
+    resolvers[type] = { ...(resolvers[type] ?? {}), ...fields };
+  }
+}

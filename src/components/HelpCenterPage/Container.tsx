@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { TestIDs } from '../../constants/TestIDs';
 import { colors } from '../colors';
+import { ScrollView } from '../ScrollView';
 
 export type ContainerProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
 
@@ -12,7 +13,6 @@ export function Container({ style, children }: ContainerProps) {
   return (
     <ScrollView
       testID={TestIDs.HELP_CENTER_PAGE_CONTENT}
-      showsVerticalScrollIndicator={false}
       bounces={false}
       overScrollMode="never"
       style={[styles.container, style]}

@@ -86,15 +86,16 @@ export function InfoDrawer({
     >
       <Pressable style={styles.backdrop} onPress={onBackdropPress} />
       <View style={[styles.sheet, { top }]}>
-        <View {...pan.panHandlers}>
+        {/* Not selectable: on the web a text selection would take the drag away. */}
+        <View style={styles.dragArea} {...pan.panHandlers}>
           <LinearGradient {...linearGradientProps} style={styles.header}>
             <View style={styles.handle} />
             <View style={styles.textBlock}>
-              <CustomText category="h5" style={styles.headerText}>
+              <CustomText category="h5" style={styles.headerText} selectable={false}>
                 {title}
               </CustomText>
               {subTitle ? (
-                <CustomText category="body-m" style={styles.headerText}>
+                <CustomText category="body-m" style={styles.headerText} selectable={false}>
                   {subTitle}
                 </CustomText>
               ) : null}
@@ -120,6 +121,7 @@ const styles = EStyleSheet.create({
     backgroundColor: colors.gray['400_08'],
   },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  dragArea: { userSelect: 'none' },
   header: {
     height: 115,
     borderTopLeftRadius: '2rem',

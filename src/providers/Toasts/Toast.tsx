@@ -48,7 +48,7 @@ export function Toast({ id, message, type }: ToastProps) {
   const [width] = useState(() => Dimensions.get('window').width - 32);
   const styles = useMemo(() => generateStyles(type, width), [type, width]);
   return (
-    <Pressable onPress={() => hide(id)} style={styles.card} testID={`toast_${type}`}>
+    <Pressable onPress={() => hide(id)} style={styles.card}>
       <View style={styles.inner}>
         <View style={styles.icon}>
           <Icon type={type} />

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Icon, ToastType, ToastWrapper, typeToColorMap, useToasts, type Toasts } from '.';
 import { colors } from '../../components/colors';
@@ -11,6 +12,26 @@ function renderHost() {
   const view = renderHook(() => useToasts(), { wrapper: ToastWrapper });
   toasts = view.result.current;
   return view;
+}
+
+// The white base of every toast card on screen, with the tinted card inside it.
+function cards() {
+  return screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      StyleSheet.flatten(node.props.style)?.backgroundColor === colors.gray[0] &&
+      StyleSheet.flatten(node.props.style)?.marginBottom === 16,
+  ).map((node) => ({
+    node,
+    card: StyleSheet.flatten(node.props.style),
+    inner: StyleSheet.flatten((node.children[0] as ReactTestInstance).props.style),
+  }));
+}
+
+function cardOf(text: ReactTestInstance) {
+  const found = cards().find(({ node }) => node.findAll((n) => n === text).length > 0);
+  if (!found) throw new Error('no toast card around the text');
+  return found;
 }
 
 // Shows a toast and lets the host draw it.
@@ -85,8 +106,8 @@ describe('useToasts', () => {
     const id = show(() => raise(toasts));
     expect(id).toEqual(expect.any(String));
     expect(id).not.toBe('');
-    expect(screen.getByTestId(`toast_${type}`)).toBeTruthy();
     const label = screen.getByText(text);
+    expect(cardOf(label).inner.borderColor).toBe(typeToColorMap[type].border);
     expect(StyleSheet.flatten(label.props.style)).toMatchObject({
       color: typeToColorMap[type].text,
       fontSize: 14,
@@ -96,7 +117,8 @@ describe('useToasts', () => {
   it('shows an empty error toast for an empty message', () => {
     renderHost();
     show(() => toasts.generalError(''));
-    expect(screen.getByTestId('toast_error')).toBeTruthy();
+    expect(cards()).toHaveLength(1);
+    expect(cards()[0].inner.borderColor).toBe(colors.semantic.error);
     expect(screen.queryByText(/An error occurred/)).toBeNull();
   });
 
@@ -171,7 +193,13 @@ describe('toast life', () => {
   it('draws the card on a white base with the kind tint', () => {
     renderHost();
     show(() => toasts.success('Done'));
-    const card = StyleSheet.flatten(screen.getByTestId('toast_success').props.style);
+    const { card, inner } = cardOf(screen.getByText('Done'));
+    expect(inner).toMatchObject({
+      backgroundColor: colors.semantic.success_1,
+      borderColor: colors.semantic.success,
+      borderWidth: 1,
+      padding: 16,
+    });
     expect(card).toMatchObject({
       backgroundColor: colors.gray[0],
       marginBottom: 16,

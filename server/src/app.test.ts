@@ -1,0 +1,96 @@
+import type { AddressInfo } from 'net';
+
+import { createApp } from './app';
+import { setClock } from './clock';
+import { demoEmails, TEST_NOW, tokens } from './testing/harness';
+
+// The HTTP routes, on a loopback port: the GraphQL endpoint and the test controls.
+describe('the stand-in server over HTTP', () => {
+  const { server } = createApp({
+    subjects: { [demoEmails.admin]: 'sub-admin' },
+    demoEmails,
+    control: true,
+    verifier: async (authorization) =>
+      /^Bearer (sub-[\w-]+)$/.exec(authorization ?? '')?.[1] ?? null,
+  });
+  let base = '';
+
+  beforeAll(async () => {
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    await new Promise((resolve) => server.close(resolve));
+    setClock(null);
+  });
+
+  const graphql = async (query: string) => {
+    const response = await fetch(`${base}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: tokens.admin },
+      body: JSON.stringify({ query }),
+    });
+    return (await response.json()) as {
+      data?: Record<string, unknown>;
+      errors?: { message: string }[];
+    };
+  };
+  const control = (route: string, body?: unknown) =>
+    fetch(`${base}/__control${route}`, {
+      method: 'POST',
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+
+  it('reseeds on reset: removed devices come back', async () => {
+    await graphql('mutation d { deleteBattery(id: "battery-1") }');
+    expect((await graphql('query b { myBatteries { id } }')).data).toEqual({ myBatteries: [] });
+    expect((await control('/reset')).status).toBe(200);
+    expect((await graphql('query b { myBatteries { id } }')).data).toEqual({
+      myBatteries: [{ id: 'battery-1' }],
+    });
+  });
+
+  it('reseeds around a given instant, and moves the clock on', async () => {
+    await control('/reset', { now: TEST_NOW });
+    const answer = await graphql('query v { myElectricVehicles { task { updatedAt } } }');
+    expect(answer.data).toEqual({
+      myElectricVehicles: [{ task: { updatedAt: '2026-12-26T14:00:00.000+11:00' } }],
+    });
+    await control('/clock', { now: '2026-12-27T07:30:00.000+11:00' });
+    const later = await graphql('query v { myElectricVehicles { stateOfCharge } }');
+    expect(later.data).toEqual({ myElectricVehicles: [{ stateOfCharge: 80 }] });
+  });
+
+  it('gives other, repeatable figures for another seed', async () => {
+    const QUERY =
+      'query t { me { household { aggregatedBarCharts(fromInclusive: "2026-11-01", toInclusive: "2026-11-30", aggregationStep: MONTH) { totalCosts } } } }';
+    const costs = async () => JSON.stringify((await graphql(QUERY)).data);
+    await control('/reset', { now: TEST_NOW });
+    const first = await costs();
+    await control('/reset', { now: TEST_NOW, seed: 7 });
+    const seeded = await costs();
+    expect(seeded).not.toEqual(first);
+    await control('/reset', { now: TEST_NOW, seed: 7 });
+    expect(await costs()).toEqual(seeded);
+    await control('/reset', { now: TEST_NOW });
+    expect(await costs()).toEqual(first);
+    expect((await control('/reset', { seed: 1.5 })).status).toBe(400);
+  });
+
+  it('injects a fault for one operation and logs what it received', async () => {
+    await control('/faults', {
+      operation: 'b',
+      kind: 'graphql',
+      message: 'Down for a moment',
+      times: 1,
+    });
+    expect((await graphql('query b { myBatteries { id } }')).errors?.[0].message).toBe(
+      'Down for a moment',
+    );
+    expect((await graphql('query b { myBatteries { id } }')).errors).toBeUndefined();
+    const received = (await (await fetch(`${base}/__control/operations`)).json()) as {
+      operationName: string;
+    }[];
+    expect(received.filter((r) => r.operationName === 'b').length).toBeGreaterThanOrEqual(2);
+  });
+});

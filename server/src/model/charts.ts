@@ -1,0 +1,114 @@
+import { GraphQLError } from 'graphql';
+
+import { round } from './random';
+import { datesBetween, isValidLocalDate, startOfDayIso, todayIn } from './time';
+import type { DailyRow } from './daily';
+
+export type ChartStep = 'DAY' | 'MONTH';
+
+export type ChartWindow = {
+  fromInclusive?: string | null;
+  toInclusive: string;
+  aggregationStep: ChartStep;
+};
+
+export type Chart = {
+  fromInclusive: string;
+  toInclusive: string;
+  step: ChartStep;
+  items: ({ dateTime: string } & DailyRow)[];
+  totals: DailyRow;
+  // Number of days in the window that have figures.
+  days: number;
+};
+
+function badInput(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+}
+
+// Checks a chart window and fills in its start: figures to date start at the first recorded day.
+export function applyWindow(
+  window: ChartWindow,
+  since: string,
+): { fromInclusive: string; toInclusive: string; aggregationStep: ChartStep } {
+  if (!isValidLocalDate(window.toInclusive)) {
+    throw badInput(`toInclusive must be a date as yyyy-MM-dd, got "${window.toInclusive}"`);
+  }
+  const from = window.fromInclusive ?? since;
+  if (!isValidLocalDate(from)) {
+    throw badInput(`fromInclusive must be a date as yyyy-MM-dd, got "${window.fromInclusive}"`);
+  }
+  if (from > window.toInclusive) throw badInput('fromInclusive is after toInclusive');
+  if (window.aggregationStep !== 'DAY' && window.aggregationStep !== 'MONTH') {
+    throw badInput(`Unknown aggregation step "${String(window.aggregationStep)}"`);
+  }
+  return {
+    fromInclusive: from,
+    toInclusive: window.toInclusive,
+    aggregationStep: window.aggregationStep,
+  };
+}
+
+// Sums daily rows into one item per day or month of the window, and the window's totals as the
+// sum of those items, so a total always equals the sum of its bars. Days without figures (before
+// the first record, or after today) give no item.
+export function aggregate(
+  window: ChartWindow,
+  since: string,
+  zone: string,
+  dayRow: (date: string) => DailyRow | null,
+): Chart {
+  const applied = applyWindow(window, since);
+  const today = todayIn(zone);
+  const first = applied.fromInclusive < since ? since : applied.fromInclusive;
+  const last = applied.toInclusive > today ? today : applied.toInclusive;
+  const buckets = new Map<string, DailyRow>();
+  let days = 0;
+  if (first <= last) {
+    for (const date of datesBetween(first, last)) {
+      const row = dayRow(date);
+      if (!row) continue;
+      days += 1;
+      const key = applied.aggregationStep === 'DAY' ? date : `${date.slice(0, 7)}-01`;
+      const bucket = buckets.get(key) ?? {};
+      for (const [field, value] of Object.entries(row))
+        bucket[field] = (bucket[field] ?? 0) + value;
+      buckets.set(key, bucket);
+    }
+  }
+  const items = [...buckets.entries()].map(([key, bucket]) => {
+    const item: { dateTime: string } & DailyRow = { dateTime: startOfDayIso(key, zone) } as {
+      dateTime: string;
+    } & DailyRow;
+    for (const [field, value] of Object.entries(bucket)) item[field] = round(value);
+    return item;
+  });
+  const totals: DailyRow = {};
+  for (const item of items) {
+    for (const [field, value] of Object.entries(item)) {
+      if (field !== 'dateTime') totals[field] = round((totals[field] ?? 0) + (value as number));
+    }
+  }
+  return {
+    fromInclusive: applied.fromInclusive,
+    toInclusive: applied.toInclusive,
+    step: applied.aggregationStep,
+    items,
+    totals,
+    days,
+  };
+}
+
+// The chart object as the schema names it: `items` and `total` + capitalised field names.
+export function chartFields(chart: Chart, fields: string[]): Record<string, unknown> {
+  const result: Record<string, unknown> = {
+    fromInclusive: chart.fromInclusive,
+    toInclusive: chart.toInclusive,
+    step: chart.step,
+    items: chart.items,
+  };
+  for (const field of fields) {
+    result[`total${field[0].toUpperCase()}${field.slice(1)}`] = chart.totals[field] ?? 0;
+  }
+  return result;
+}

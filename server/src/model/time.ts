@@ -1,0 +1,62 @@
+import { DateTime } from 'luxon';
+
+import { now } from '../clock';
+
+// Today's calendar date (yyyy-MM-dd) in a zone, by the server's clock.
+export function todayIn(zone: string): string {
+  return DateTime.fromJSDate(now(), { zone }).toISODate() ?? '';
+}
+
+export function nowIso(): string {
+  return now().toISOString();
+}
+
+// The instant at which a calendar day begins in a zone, as ISO text with the zone's offset.
+export function startOfDayIso(date: string, zone: string): string {
+  return DateTime.fromISO(date, { zone }).startOf('day').toISO() ?? '';
+}
+
+export function addDays(date: string, days: number): string {
+  return DateTime.fromISO(date, { zone: 'UTC' }).plus({ days }).toISODate() ?? '';
+}
+
+// Every calendar date from `from` to `to`, both included.
+export function datesBetween(from: string, to: string): string[] {
+  const dates: string[] = [];
+  for (let d = from; d <= to; d = addDays(d, 1)) dates.push(d);
+  return dates;
+}
+
+export function isWeekend(date: string): boolean {
+  return DateTime.fromISO(date, { zone: 'UTC' }).weekday >= 6;
+}
+
+// A local wall-clock time on a date in a zone, as an ISO instant with the zone's offset.
+export function atLocalTime(date: string, hhmm: string, zone: string): string {
+  const [hour, minute] = hhmm.split(':').map(Number);
+  return (
+    DateTime.fromISO(date, { zone })
+      .startOf('day')
+      .plus({ hours: hour, minutes: minute })
+      .toISO() ?? ''
+  );
+}
+
+export function isValidLocalDate(text: unknown): text is string {
+  return (
+    typeof text === 'string' &&
+    /^\d{4}-\d{2}-\d{2}$/.test(text) &&
+    DateTime.fromISO(text, { zone: 'UTC' }).isValid
+  );
+}
+
+export function parseInstant(text: unknown): DateTime | null {
+  if (typeof text !== 'string') return null;
+  const parsed = DateTime.fromISO(text, { setZone: true });
+  return parsed.isValid ? parsed : null;
+}
+
+export function minutesOfDay(hhmm: string): number {
+  const [hour, minute] = hhmm.split(':').map(Number);
+  return hour * 60 + minute;
+}

@@ -1,0 +1,98 @@
+import { now } from '../clock';
+import { type Context, requireUser } from '../context';
+import { badInput, householdOf, notFound } from '../model/access';
+import { onboardingTypeOf } from '../model/onboarding';
+import type { OnboardingDeviceType, VendorRecord } from '../model/types';
+
+// Address of the outside device-linking service. There is none here: the reserved ".invalid"
+// name makes that plain, and the app hands only `linkState` to its linking module.
+const LINK_SERVICE = 'https://link.korvo.invalid/link';
+
+function vendorNamed(vendors: VendorRecord[], name: string): VendorRecord {
+  const vendor = vendors.find((v) => v.name === name);
+  if (!vendor) throw notFound(`No vendor named "${name}"`);
+  return vendor;
+}
+
+export const onboardingResolvers = {
+  Query: {
+    vendors: (_: unknown, __: { deviceType?: string | null }, ctx: Context) => {
+      requireUser(ctx);
+      return ctx.store.vendors.map((v) => ({ name: v.name, managedBy: v.managedBy }));
+    },
+    vendorModels: (
+      _: unknown,
+      args: { vendorName: string; deviceType?: string | null },
+      ctx: Context,
+    ) => {
+      requireUser(ctx);
+      const vendor = vendorNamed(ctx.store.vendors, args.vendorName);
+      return vendor.models.map((name) => ({ name, managedBy: vendor.managedBy }));
+    },
+  },
+  Mutation: {
+    generateDeviceOnboardingLink: (
+      _: unknown,
+      args: {
+        deviceType: string;
+        enodeBackend?: string | null;
+        vendorAndModel?: { vendorName: string; modelName: string } | null;
+      },
+      ctx: Context,
+    ) => {
+      const user = requireUser(ctx);
+      if (args.deviceType === 'VEHICLES') {
+        if (!args.vendorAndModel) throw badInput('A vehicle needs its vendor and model');
+        const vendor = vendorNamed(ctx.store.vendors, args.vendorAndModel.vendorName);
+        if (!vendor.models.includes(args.vendorAndModel.modelName)) {
+          throw notFound(`No model "${args.vendorAndModel.modelName}" of ${vendor.name}`);
+        }
+      }
+      householdOf(ctx.store, user).pendingLinks[onboardingTypeOf[args.deviceType]] = {
+        vendor: args.vendorAndModel?.vendorName ?? null,
+        model: args.vendorAndModel?.modelName ?? null,
+      };
+      const linkState = Buffer.from(
+        JSON.stringify({
+          householdId: user.householdId,
+          deviceType: args.deviceType,
+          vendor: args.vendorAndModel?.vendorName ?? null,
+          model: args.vendorAndModel?.modelName ?? null,
+        }),
+      ).toString('base64url');
+      return {
+        linkedDeviceType: args.deviceType,
+        linkUrl: `${LINK_SERVICE}?state=${linkState}`,
+        linkState,
+        endpointForLinking: null,
+      };
+    },
+    startDeviceOnboarding: (
+      _: unknown,
+      { input }: { input: { deviceType: OnboardingDeviceType } },
+      ctx: Context,
+    ) => {
+      const household = householdOf(ctx.store, requireUser(ctx));
+      if (!household.onboarding.some((o) => o.deviceType === input.deviceType)) {
+        const link = household.pendingLinks[input.deviceType];
+        household.onboarding.push({
+          deviceType: input.deviceType,
+          startedAt: now().toISOString(),
+          vendor: link?.vendor ?? null,
+          model: link?.model ?? null,
+        });
+      }
+      return true;
+    },
+    cancelDeviceOnboarding: (
+      _: unknown,
+      { input }: { input: { deviceType: OnboardingDeviceType } },
+      ctx: Context,
+    ) => {
+      const household = householdOf(ctx.store, requireUser(ctx));
+      const before = household.onboarding.length;
+      household.onboarding = household.onboarding.filter((o) => o.deviceType !== input.deviceType);
+      return household.onboarding.length < before;
+    },
+  },
+};

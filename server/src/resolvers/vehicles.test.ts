@@ -1,0 +1,206 @@
+import { setClock } from '../clock';
+import { TEST_NOW, testApp } from '../testing/harness';
+
+const { send, reset } = testApp();
+
+const VEHICLE = `query v { myElectricVehicles(deviceIds: ["vehicle-1"]) {
+  id stateOfCharge isCharging
+  task { id type state targetStateOfCharge segments { start end } }
+  closedTasks(limit: 1) { total items { id type state initialStateOfCharge finalStateOfCharge cost } }
+} }`;
+
+type Vehicle = {
+  stateOfCharge: number;
+  isCharging: boolean;
+  task: {
+    id: string;
+    type: string;
+    state: string;
+    targetStateOfCharge: number | null;
+    segments: unknown[];
+  };
+  closedTasks: {
+    total: number;
+    items: {
+      id: string;
+      type: string;
+      state: string;
+      initialStateOfCharge: number;
+      finalStateOfCharge: number;
+      cost: number;
+    }[];
+  };
+};
+
+async function vehicle(): Promise<Vehicle> {
+  const answer = await send(VEHICLE);
+  expect(answer.errors).toBeUndefined();
+  return (answer.data as { myElectricVehicles: Vehicle[] }).myElectricVehicles[0];
+}
+
+const later = (minutes: number) =>
+  setClock(new Date(Date.parse(TEST_NOW) + minutes * 60_000).toISOString());
+
+const BOOST = `mutation b { createElectricVehicleTask(input: {task: BOOST, electricVehicleId: "vehicle-1"}) { id task { id type } } }`;
+const cancel = (taskId: string) =>
+  `mutation c { cancelElectricVehicleTask(input: {taskId: "${taskId}", electricVehicleId: "vehicle-1"}) { id task { id type state } } }`;
+
+beforeEach(reset);
+
+describe('vehicle tasks', () => {
+  it("starts with tonight's smart charge planned in the cheap hours", async () => {
+    const v = await vehicle();
+    expect(v).toMatchObject({ stateOfCharge: 46, isCharging: false });
+    expect(v.task).toMatchObject({
+      type: 'SCHEDULED_SMART',
+      state: 'ONGOING',
+      targetStateOfCharge: 80,
+    });
+    expect(v.task.segments).toEqual([
+      { start: '2026-12-27T03:30:00.000+11:00', end: '2026-12-27T07:00:00.000+11:00' },
+    ]);
+    expect(v.closedTasks.total).toBe(67);
+  });
+
+  it('boosts over time with the clock, and a cancel leaves an idle task and a history entry', async () => {
+    const boosted = await send(BOOST);
+    expect(boosted.errors).toBeUndefined();
+    const boost = (
+      boosted.data as { createElectricVehicleTask: { task: { id: string; type: string } } }
+    ).createElectricVehicleTask.task;
+    expect(boost.type).toBe('BOOSTING');
+
+    // The car is asked first: no power flows yet ("Initializing").
+    expect(await vehicle()).toMatchObject({ isCharging: false, stateOfCharge: 46 });
+
+    later(120);
+    const charging = await vehicle();
+    expect(charging.isCharging).toBe(true);
+    expect(charging.task.id).toBe(boost.id);
+    expect(charging.stateOfCharge).toBeGreaterThan(64);
+    expect(charging.stateOfCharge).toBeLessThan(67);
+
+    const cancelled = await send(cancel(boost.id));
+    expect(cancelled.errors).toBeUndefined();
+    const after = await vehicle();
+    expect(after.task).toMatchObject({ type: 'IDLE', state: 'ONGOING' });
+    expect(after.isCharging).toBe(false);
+    expect(after.closedTasks.total).toBe(68);
+    expect(after.closedTasks.items[0]).toMatchObject({
+      id: boost.id,
+      type: 'BOOSTING',
+      state: 'CLOSED_CANCELED',
+      initialStateOfCharge: 46,
+      finalStateOfCharge: charging.stateOfCharge,
+    });
+    expect(after.closedTasks.items[0].cost).toBeGreaterThan(0);
+
+    // Idle stays idle: the level no longer moves.
+    later(600);
+    expect(await vehicle()).toMatchObject({
+      stateOfCharge: charging.stateOfCharge,
+      task: { type: 'IDLE' },
+    });
+  });
+
+  it('ends a boost at its target and goes back to the charge mode', async () => {
+    await send(BOOST);
+    later(6 * 60);
+    const v = await vehicle();
+    expect(v.stateOfCharge).toBe(90);
+    expect(v.task.type).toBe('SCHEDULED_SMART');
+    expect(v.closedTasks.items[0]).toMatchObject({
+      type: 'BOOSTING',
+      state: 'CLOSED_COMPLETED',
+      finalStateOfCharge: 90,
+    });
+  });
+
+  it('completes the overnight charge by its ready-by time', async () => {
+    later(17 * 60 + 30);
+    const v = await vehicle();
+    expect(v.stateOfCharge).toBe(80);
+    expect(v.closedTasks.items[0]).toMatchObject({
+      type: 'SCHEDULED_SMART',
+      state: 'CLOSED_COMPLETED',
+    });
+    expect(v.task.type).toBe('SCHEDULED_SMART');
+  });
+
+  it('refuses a boost at the boost target, and a cancel of a task that is not the current one', async () => {
+    await send(`mutation p { updateElectricVehiclePreferences(electricVehiclePreferences: {
+      electricVehicleId: "vehicle-1", patch: {boostSetting: {targetChargePercent: 40}}}) { id } }`);
+    const refused = await send(BOOST);
+    expect(refused.errors?.[0].message).toBe(
+      'The vehicle is already charged to its boost target of 40%',
+    );
+    const stale = await send(cancel('vehicle-1-closed-3'));
+    expect(stale.errors?.[0].extensions?.code).toBe('TASK_NOT_CURRENT');
+  });
+
+  it('keeps an override on the running task, and applies a charge-mode change to it on request', async () => {
+    const { task } = await vehicle();
+    const override =
+      await send(`mutation o { manualOverrideEvTask(input: {electricVehicleId: "vehicle-1", taskId: "${task.id}",
+      override: {smart: {targetChargePercent: 90, targetReadyByDateTime: "2026-12-27T09:00:00.000+11:00", preferencesSource: CUSTOM}}})
+      { task { id targetStateOfCharge targetReadyByDateTime preferenceSourceV2 } } }`);
+    expect(override.data).toEqual({
+      manualOverrideEvTask: {
+        task: {
+          id: task.id,
+          targetStateOfCharge: 90,
+          targetReadyByDateTime: '2026-12-27T09:00:00.000+11:00',
+          preferenceSourceV2: 'CUSTOM',
+        },
+      },
+    });
+    const changed =
+      await send(`mutation m { updateElectricVehiclePreferences(electricVehiclePreferences: {
+      electricVehicleId: "vehicle-1", applyForOngoingTaskId: "${task.id}", patch: {chargeMode: {type: COST_SAVER, targetChargePercent: 70}}})
+      { preferences { chargeMode { type targetChargePercent readyByTime } } task { id type targetStateOfCharge } } }`);
+    expect(changed.data).toEqual({
+      updateElectricVehiclePreferences: {
+        preferences: {
+          chargeMode: { type: 'COST_SAVER', targetChargePercent: 70, readyByTime: '07:00' },
+        },
+        task: { id: task.id, type: 'SCHEDULED_COST_SAVER', targetStateOfCharge: 70 },
+      },
+    });
+  });
+
+  it.each([
+    [
+      'two patch fields',
+      '{boostSetting: {targetChargePercent: 90}, monitorConsumptionOnly: {enabled: true}}',
+      'patch must hold exactly one of its fields',
+    ],
+    [
+      'a level above 100',
+      '{boostSetting: {targetChargePercent: 120}}',
+      'targetChargePercent must be a whole percentage from 1 to 100',
+    ],
+    [
+      'a ready-by off the 5-minute grid',
+      '{chargeMode: {type: SMART, targetChargePercent: 80, readyByTime: "07:03"}}',
+      'readyByTime must be a time of day as HH:mm in steps of 5 minutes',
+    ],
+  ])('refuses preferences with %s', async (_, patch, message) => {
+    const answer =
+      await send(`mutation m { updateElectricVehiclePreferences(electricVehiclePreferences: {
+      electricVehicleId: "vehicle-1", patch: ${patch}}) { id } }`);
+    expect(answer.errors?.[0].message).toBe(message);
+  });
+
+  it('forecasts ready-by times and levels from the charge rate', async () => {
+    const answer = await send(`query f {
+      a: myElectricVehicles(deviceIds: ["vehicle-1"]) { expectedReadyByTime(stateOfChargePercent: 56) }
+      b: myElectricVehicles(deviceIds: ["vehicle-1"]) { expectedStateOfCharge(readyByTime: "2026-12-26T16:00:00.000+11:00") } }`);
+    const data = answer.data as {
+      a: { expectedReadyByTime: string }[];
+      b: { expectedStateOfCharge: number }[];
+    };
+    // 7.4 kW into 75 kWh is 9.87 % an hour.
+    expect(data.a[0].expectedReadyByTime).toBe('2026-12-26T15:05:00.000+11:00');
+    expect(data.b[0].expectedStateOfCharge).toBe(65);
+  });
+});

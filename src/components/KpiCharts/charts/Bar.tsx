@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { Path, type PathProps } from 'react-native-svg';
+
+import { colors } from '../../colors';
+import { buildBarPath, getBarRadius, svgNumber } from '../geometry/bars';
+
+export type BarProps = Omit<PathProps, 'x' | 'y' | 'd' | 'fill'> & {
+  width: number;
+  height: number;
+  // The bar's horizontal centre and its baseline.
+  x: number;
+  y: number;
+  selected?: boolean;
+  fill?: string;
+  cornerRadius?: number;
+  isInverted?: boolean;
+};
+
+// One bar (a single filled path) standing on the baseline (hanging from it when inverted), its far corners rounded; white
+// while its slot is selected. A zero height draws nothing visible.
+export function BarShape({
+  width,
+  height,
+  x,
+  y,
+  selected = false,
+  fill,
+  cornerRadius,
+  isInverted = false,
+  ...pathProps
+}: BarProps) {
+  const safeWidth = Number.isFinite(width) && width > 0 ? width : 0;
+  const safeHeight = Number.isFinite(height) && height > 0 ? height : 0;
+  const radius = getBarRadius(safeWidth, safeHeight, cornerRadius);
+  const outline = buildBarPath(
+    safeWidth - 2 * radius,
+    safeHeight - radius,
+    radius,
+    safeWidth,
+    isInverted,
+  );
+  // The outline is relative to the bar's lower right corner: start it there, so each bar is one
+  // path element.
+  const d = `M${svgNumber(x + safeWidth / 2)},${svgNumber(y)}${outline.slice('M0,0'.length)}`;
+  return <Path d={d} fill={selected ? colors.gray[0] : fill} {...pathProps} />;
+}
+
+export const Bar = memo(BarShape);

@@ -1,0 +1,97 @@
+import { useMemo } from 'react';
+
+import { colors } from '../../colors';
+import { barHeightOf } from '../geometry/bars';
+import { toChartNumber } from '../geometry/series';
+import { Bar } from './Bar';
+import { BarChartFrame } from './BarChartFrame';
+import type { BarPaint, ChartDrawingProps } from './chartProps';
+import { useBarLayout } from './useBarLayout';
+
+// A share is drawn within 0 ... 100, so 100 % always reaches the top edge and the remainder is
+// never negative (the tooltip still shows the figure as it came).
+function drawnShare(value: unknown): number {
+  return Math.min(100, Math.max(0, toChartNumber(value)));
+}
+
+// Each slot with an item is a full-height column: the share (`bottom`) and its remainder to 100
+// (`top`), square-cornered.
+export function PercentageChart({
+  width,
+  height = 170,
+  tooltip,
+  data,
+  barProps,
+  start,
+  end,
+  mode,
+  timezone,
+  ...surfaceProps
+}: ChartDrawingProps & { barProps?: { bottom?: BarPaint; top?: BarPaint } }) {
+  const baseline = height - 8;
+  const values = useMemo(() => [...data.map((item) => drawnShare(item.value)), 100], [data]);
+  const layout = useBarLayout({
+    values,
+    maxBarHeight: baseline,
+    data,
+    start,
+    end,
+    width,
+    mode,
+    timezone,
+  });
+  const { slots, barWidth, yScale, tooltipIndex, onTouchMove, onPressSlot, selectedSlot } = layout;
+  const bottomFill = barProps?.bottom?.fill ?? colors.purple[1];
+  const topFill = barProps?.top?.fill ?? colors.purple[1];
+
+  return (
+    <BarChartFrame
+      width={width}
+      height={height}
+      onTouchPosition={onTouchMove}
+      lineY={baseline}
+      isEmpty={data.length === 0}
+      highlight={
+        selectedSlot ? { x: selectedSlot.x, width: barWidth, top: 0, height: baseline } : null
+      }
+      tooltip={
+        selectedSlot?.value !== undefined &&
+        tooltip?.({ minX: 0, maxX: width, x: selectedSlot.x, y: 0, datum: selectedSlot })
+      }
+      {...surfaceProps}
+    >
+      {slots.map((slot, k) => {
+        const hasShare = slot.value !== undefined;
+        const share = hasShare ? drawnShare(slot.value) : 0;
+        const shareHeight = barHeightOf(share, yScale);
+        const selected = k === tooltipIndex;
+        return [
+          <Bar
+            key={`${k}-share`}
+            testID={`kpi_chart_bar_${k}_1`}
+            width={barWidth}
+            height={shareHeight}
+            x={slot.x}
+            y={baseline}
+            fill={bottomFill}
+            cornerRadius={0}
+            selected={selected}
+            onPress={onPressSlot[k]}
+          />,
+          <Bar
+            key={`${k}-rest`}
+            testID={`kpi_chart_bar_${k}_2`}
+            width={barWidth}
+            height={hasShare ? barHeightOf(100 - share, yScale) : 0}
+            x={slot.x}
+            y={baseline - shareHeight}
+            fill={topFill}
+            cornerRadius={0}
+            selected={selected}
+            onPress={onPressSlot[k]}
+          />,
+        ];
+      })}
+    </BarChartFrame>
+  );
+}

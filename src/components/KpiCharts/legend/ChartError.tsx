@@ -1,0 +1,62 @@
+import { Pressable, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+import Svg, { Path } from 'react-native-svg';
+
+import { colors } from '../../colors';
+import { CustomText } from '../../Text';
+
+function RefreshIcon() {
+  return (
+    <Svg width={15} height={15} viewBox="0 0 24 24">
+      <Path
+        d="M20 12a8 8 0 1 1-2.34-5.66M20 4v5h-5"
+        stroke={colors.gray[0]}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+// Stands in for a chart whose data failed to load; "Reload" fetches again.
+export function ChartError({ width, refetch }: { width: number; refetch?: () => void }) {
+  return (
+    <View style={[styles.block, { width }]} testID="kpi_chart_error">
+      <CustomText category="body-l-bold" style={styles.title}>
+        Unable to load your stats details
+      </CustomText>
+      <CustomText category="body-s" style={styles.message}>
+        Please reload the content or contact support if the problem persists
+      </CustomText>
+      <Pressable
+        testID="kpi_chart_reload"
+        accessibilityRole="button"
+        onPress={() => refetch?.()}
+        style={styles.button}
+      >
+        <RefreshIcon />
+        <CustomText category="h5" style={styles.buttonText}>
+          Reload
+        </CustomText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = EStyleSheet.create({
+  block: { alignItems: 'center', marginTop: '2rem', marginBottom: '5rem' },
+  title: { color: colors.gray[0], textAlign: 'center' },
+  message: { color: colors.gray[100], textAlign: 'center', marginTop: '1.5rem' },
+  button: {
+    marginTop: '4rem',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.gray[225],
+    borderRadius: '1rem',
+    paddingHorizontal: '2rem',
+    paddingVertical: '1rem',
+  },
+  buttonText: { color: colors.gray[0], marginLeft: '1rem' },
+});

@@ -1,0 +1,64 @@
+import { G, Path } from 'react-native-svg';
+
+import { colors as palette } from '../../colors';
+import type { ChartItem } from '../geometry/series';
+import {
+  buildTooltipBoxPath,
+  getTooltipLeft,
+  getTooltipSize,
+  TOOLTIP_CORNER_RADIUS,
+} from '../geometry/tooltipLayout';
+import type { ChartMode } from '../vocabulary/chartMode';
+import type { ChartType } from '../vocabulary/chartType';
+import type { ChartUnitPlacement } from '../vocabulary/unitPlacement';
+import { Title } from './Title';
+import { TooltipFigures } from './TooltipContents';
+
+export type TooltipProps = {
+  x: number;
+  y: number;
+  minX: number;
+  maxX: number;
+  cornerRadius?: number;
+  type: ChartType;
+  mode: ChartMode;
+  unit: string;
+  unitPlacement: ChartUnitPlacement;
+  colors: readonly string[];
+  timezone?: string | null;
+  datum: ChartItem;
+};
+
+// The white box over the selected step: the date line and the step's figures, kept inside
+// [minX, maxX].
+export function Tooltip({
+  x,
+  y,
+  minX,
+  maxX,
+  cornerRadius = TOOLTIP_CORNER_RADIUS,
+  type,
+  mode,
+  unit,
+  unitPlacement,
+  colors,
+  timezone,
+  datum,
+}: TooltipProps) {
+  const { width, height } = getTooltipSize(type);
+  const left = getTooltipLeft(x, width, minX, maxX, cornerRadius);
+  return (
+    <G testID="kpi_chart_tooltip" translateX={left} translateY={y}>
+      <Path d={buildTooltipBoxPath(width, height, cornerRadius)} fill={palette.gray[0]} />
+      <Title timestamp={datum.timestamp} mode={mode} timezone={timezone} width={width} />
+      <TooltipFigures
+        type={type}
+        datum={datum}
+        unit={unit}
+        unitPlacement={unitPlacement}
+        colors={colors}
+        width={width}
+      />
+    </G>
+  );
+}
