@@ -26,6 +26,17 @@ async function signIn(page: Page, email: string, password: string) {
   await page.getByTestId('login_login_btn').click();
 }
 
+// The signed-in side took over: the signed-out stack is gone and the app asked for `me`.
+async function expectSignedIn(
+  page: Page,
+  server: { operations: () => Promise<{ operationName: string | null }[]> },
+) {
+  await expect(page.getByTestId('login_screen')).toHaveCount(0);
+  await expect
+    .poll(async () => (await server.operations()).map((operation) => operation.operationName))
+    .toContain('me');
+}
+
 // Answers the next sign-ins as a real pool would refuse them.
 async function refuseSignIn(page: Page, refusal: { __type: string; message: string }) {
   await page.route(`${e2eEnv().poolEndpoint}/**`, async (route) => {
@@ -163,11 +174,12 @@ test('the sign-in form checks its fields as they are typed', async ({ page }) =>
 
 test('the demo admin signs in and reaches the signed-in side; the e-mail is kept for next time', async ({
   page,
+  server,
 }) => {
   await openLogin(page);
   await signIn(page, demoUsers.admin.email, demoUsers.admin.password);
-  await expect(page.getByTestId('login_screen')).toHaveCount(0);
-  await expect(page.getByTestId('signed_in_placeholder')).toBeVisible();
+  await expectSignedIn(page, server);
+  await expect(page.getByTestId('ScreenHome')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('@storage_key_username'))).toBe(
     demoUsers.admin.email,
   );
@@ -248,6 +260,7 @@ test('the first-time modal explains the temporary credentials and closes with "G
 
 test('the newcomer sets a permanent password and enters the app on "Continue"', async ({
   page,
+  server,
 }) => {
   const challengeAnswers: string[] = [];
   page.on('request', (request) => {
@@ -292,9 +305,10 @@ test('the newcomer sets a permanent password and enters the app on "Continue"', 
   expect(answer.ChallengeResponses.NEW_PASSWORD).toBe(permanent);
   expect(Object.keys(answer.ChallengeResponses).join(' ')).not.toMatch(/email/);
   // Nothing signs in until "Continue".
-  await expect(page.getByTestId('signed_in_placeholder')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(await server.operations()).toEqual([]);
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByTestId('signed_in_placeholder')).toBeVisible();
+  await expectSignedIn(page, server);
   expect(await page.evaluate(() => window.localStorage.getItem('@storage_key_username'))).toBe(
     demoUsers.newcomer.email,
   );
@@ -343,6 +357,7 @@ test('an expired code leads to "The code has expired", whose "Request new code" 
 test('a password reset with the pool’s code lets the user sign in with the new password', async ({
   page,
   request,
+  server,
 }) => {
   const { email, password } = demoUsers.programme;
   const newPassword = 'Renewed2026!';
@@ -391,7 +406,7 @@ test('a password reset with the pool’s code lets the user sign in with the new
 
     await expect(page.getByTestId('login_screen')).toBeVisible();
     await signIn(page, email, newPassword);
-    await expect(page.getByTestId('signed_in_placeholder')).toBeVisible();
+    await expectSignedIn(page, server);
   } finally {
     await setPoolPassword(request, email, password);
   }

@@ -8,10 +8,15 @@ import { App } from './App';
 import { deepLinkLogLine } from './deepLink';
 import { secureStore } from './session/secureStore';
 import { StorageKeys } from './session/storageKeys';
+import { startRefreshInterval } from './session/auth';
 import { credentials } from './session/variables';
 
 jest.mock('./session/secureStore', () => ({
   secureStore: { getItem: jest.fn(async () => null) },
+}));
+jest.mock('./session/auth', () => ({
+  startRefreshInterval: jest.fn(),
+  logout: jest.fn(),
 }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-splash-screen', () => ({
@@ -53,7 +58,9 @@ describe('App', () => {
     await AsyncStorage.setItem(StorageKeys.STORAGE_KEY_USERNAME, 'ann@example.com');
     jest.mocked(secureStore.getItem).mockResolvedValueOnce('secret');
     render(<App />);
-    expect(await screen.findByTestId('signed_in_placeholder')).toBeOnTheScreen();
+    // No token yet: the loading screen, while the renewal runs.
+    expect(await screen.findByText('Loading')).toBeOnTheScreen();
+    expect(startRefreshInterval).toHaveBeenCalledTimes(1);
   });
 
   it('starts all the same when the fonts cannot be loaded, and hides the splash screen', async () => {

@@ -1,31 +1,37 @@
-import { useReactiveVar } from '@apollo/client';
-import { NavigationContainer } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 
+import { useAccessTokenQuery } from '../graphql/generated';
 import { UnsignedNavigator } from '../screens/unsigned';
-import { credentials } from '../session/variables';
+import { navigationIntegration } from '../sentry';
+import { linking } from './linking';
+import { SignedNavigator } from './SignedNavigator';
 
-// The navigation root: the signed-out stack while no kept password is known, the signed-in
-// side otherwise (a placeholder until its screens exist).
+// The navigation root: the signed-in side while a password is kept, the signed-out side
+// otherwise. Setting or clearing the credentials swaps the whole tree below the container.
 export function Navigation() {
-  const kept = useReactiveVar(credentials);
-  const signedIn = Boolean(kept?.password);
-  if (!signedIn) {
-    return (
-      <NavigationContainer>
-        <UnsignedNavigator />
-      </NavigationContainer>
-    );
-  }
+  const navigationRef = useNavigationContainerRef();
+  const { data } = useAccessTokenQuery({ fetchPolicy: 'cache-only', errorPolicy: 'ignore' });
+  const signedIn = Boolean(data?.credentials?.password);
+
   return (
-    <View style={styles.screen} testID="signed_in_placeholder">
-      <Text style={styles.title}>Korvo</Text>
-      <Text>Signing you in…</Text>
-    </View>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={DefaultTheme}
+      onReady={() => navigationIntegration.registerNavigationContainer(navigationRef)}
+    >
+      {signedIn ? <SignedNavigator /> : <UnsignedNavigator />}
+    </NavigationContainer>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 32, fontWeight: 'bold', marginBottom: 8 },
-});
+export { InitScreen } from './InitScreen';
+export { MainAppNavigator } from './MainAppNavigator';
+export { Screens, type ScreenName } from './Screens';
+export { SignedNavigator } from './SignedNavigator';
+export { stackScreenOptions } from './stackOptions';
+export { useOnboardingRedirect } from './useOnboardingRedirect';
