@@ -292,6 +292,35 @@ test('the newcomer sets a permanent password and enters the app on "Continue"', 
   const permanent = 'Permanent2026!';
   await field.fill(permanent);
   await expect(submit).toBeEnabled();
+
+  // A refusal of the pool shows its message in an alert, then the error box under the field.
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await page.route(`${e2eEnv().poolEndpoint}/**`, async (route) => {
+    if (route.request().headers()['x-amz-target']?.endsWith('RespondToAuthChallenge')) {
+      await route.fulfill({
+        status: 400,
+        contentType: 'application/x-amz-json-1.1',
+        headers: { 'access-control-allow-origin': '*' },
+        body: JSON.stringify({
+          __type: 'InvalidPasswordException',
+          message: 'Password does not conform to policy',
+        }),
+      });
+      return;
+    }
+    await route.continue();
+  });
+  await submit.click();
+  await expect(page.getByText('Oops, something went wrong. Please try again.')).toBeVisible();
+  expect(alerts).toEqual(['Password does not conform to policy']);
+  await expect(field).toHaveValue(permanent);
+  await page.unrouteAll();
+  challengeAnswers.length = 0;
+
   await submit.click();
 
   await expect(
