@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { apiClient } from '../../apiClient';
 import { TestIDs } from '../../constants/TestIDs';
-import { MeDocument } from '../../graphql/generated';
+import { MyIdDocument } from '../../graphql/generated';
 import { appOnboardingDone, credentials } from '../../session/variables';
 import { UnsignedNavigator } from './UnsignedNavigator';
 
@@ -47,8 +47,8 @@ describe('UnsignedNavigator', () => {
 
   it('empties the cache of an earlier user once, and keeps the session variables', async () => {
     apiClient.writeQuery({
-      query: MeDocument,
-      data: { me: { __typename: 'EndUser', id: 'u1' } } as never,
+      query: MyIdDocument,
+      data: { me: { __typename: 'EndUser', id: 'u1' } },
     });
     expect(apiClient.cache.extract().ROOT_QUERY?.me).toBeDefined();
     credentials({ username: 'ann@example.com', password: '' });
