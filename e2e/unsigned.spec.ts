@@ -26,6 +26,17 @@ async function signIn(page: Page, email: string, password: string) {
   await page.getByTestId('login_login_btn').click();
 }
 
+// The signed-in side took over: the signed-out stack is gone and the app asked for `me`.
+async function expectSignedIn(
+  page: Page,
+  server: { operations: () => Promise<{ operationName: string | null }[]> },
+) {
+  await expect(page.getByTestId('login_screen')).toHaveCount(0);
+  await expect
+    .poll(async () => (await server.operations()).map((operation) => operation.operationName))
+    .toContain('me');
+}
+
 // Answers the next sign-ins as a real pool would refuse them.
 async function refuseSignIn(page: Page, refusal: { __type: string; message: string }) {
   await page.route(`${e2eEnv().poolEndpoint}/**`, async (route) => {
@@ -163,10 +174,11 @@ test('the sign-in form checks its fields as they are typed', async ({ page }) =>
 
 test('the demo admin signs in and reaches the signed-in side; the e-mail is kept for next time', async ({
   page,
+  server,
 }) => {
   await openLogin(page);
   await signIn(page, demoUsers.admin.email, demoUsers.admin.password);
-  await expect(page.getByTestId('login_screen')).toHaveCount(0);
+  await expectSignedIn(page, server);
   await expect(page.getByTestId('home_screen')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('@storage_key_username'))).toBe(
     demoUsers.admin.email,
@@ -248,6 +260,7 @@ test('the first-time modal explains the temporary credentials and closes with "G
 
 test('the newcomer sets a permanent password and enters the app on "Continue"', async ({
   page,
+  server,
 }) => {
   const challengeAnswers: string[] = [];
   page.on('request', (request) => {
@@ -279,6 +292,35 @@ test('the newcomer sets a permanent password and enters the app on "Continue"', 
   const permanent = 'Permanent2026!';
   await field.fill(permanent);
   await expect(submit).toBeEnabled();
+
+  // A refusal of the pool shows its message in an alert, then the error box under the field.
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await page.route(`${e2eEnv().poolEndpoint}/**`, async (route) => {
+    if (route.request().headers()['x-amz-target']?.endsWith('RespondToAuthChallenge')) {
+      await route.fulfill({
+        status: 400,
+        contentType: 'application/x-amz-json-1.1',
+        headers: { 'access-control-allow-origin': '*' },
+        body: JSON.stringify({
+          __type: 'InvalidPasswordException',
+          message: 'Password does not conform to policy',
+        }),
+      });
+      return;
+    }
+    await route.continue();
+  });
+  await submit.click();
+  await expect(page.getByText('Oops, something went wrong. Please try again.')).toBeVisible();
+  expect(alerts).toEqual(['Password does not conform to policy']);
+  await expect(field).toHaveValue(permanent);
+  await page.unrouteAll();
+  challengeAnswers.length = 0;
+
   await submit.click();
 
   await expect(
@@ -293,7 +335,10 @@ test('the newcomer sets a permanent password and enters the app on "Continue"', 
   expect(Object.keys(answer.ChallengeResponses).join(' ')).not.toMatch(/email/);
   // Nothing signs in until "Continue".
   await expect(page.getByText('Your permissions')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(await server.operations()).toEqual([]);
   await page.getByRole('button', { name: 'Continue' }).click();
+  await expectSignedIn(page, server);
   // A pending user enters the app on the permissions step.
   await expect(page.getByText('Your permissions')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('@storage_key_username'))).toBe(
@@ -344,6 +389,7 @@ test('an expired code leads to "The code has expired", whose "Request new code" 
 test('a password reset with the pool’s code lets the user sign in with the new password', async ({
   page,
   request,
+  server,
 }) => {
   const { email, password } = demoUsers.programme;
   const newPassword = 'Renewed2026!';
@@ -392,6 +438,7 @@ test('a password reset with the pool’s code lets the user sign in with the new
 
     await expect(page.getByTestId('login_screen')).toBeVisible();
     await signIn(page, email, newPassword);
+    await expectSignedIn(page, server);
     // The programme-only household enters the app in the programme.
     await expect(page.getByText('Join Tidewell!')).toBeVisible();
   } finally {

@@ -33,20 +33,20 @@ describe('Navigation', () => {
         </MixpanelContext.Provider>
       </ApolloProvider>,
     );
-    expect(await screen.findByTestId('ScreenStart')).toBeOnTheScreen();
+    expect(await screen.findByTestId('preregistration_screen')).toBeOnTheScreen();
     await waitFor(() =>
       expect(navigationIntegration.registerNavigationContainer).toHaveBeenCalled(),
     );
 
     // A user name alone is no session.
     act(() => void credentials({ username: 'ann@example.com', password: '' }));
-    expect(screen.getByTestId('ScreenStart')).toBeOnTheScreen();
+    expect(screen.getByTestId('preregistration_screen')).toBeOnTheScreen();
 
     act(() => void credentials({ username: 'ann@example.com', password: 'secret' }));
     expect(await screen.findByText('Loading')).toBeOnTheScreen();
-    expect(screen.queryByTestId('ScreenStart')).toBeNull();
+    expect(screen.queryByTestId('preregistration_screen')).toBeNull();
 
     act(() => void credentials(null));
-    expect(await screen.findByTestId('ScreenStart')).toBeOnTheScreen();
+    expect(await screen.findByTestId('preregistration_screen')).toBeOnTheScreen();
   });
 });

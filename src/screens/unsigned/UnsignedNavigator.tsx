@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { AppOnboardingDoneDocument, type AppOnboardingDoneQuery } from '../../graphql/generated';
 import { Screens } from '../../navigation/Screens';
+import { stackScreenOptions } from '../../navigation/stackOptions';
 import { FirstStartScreen } from './FirstStartScreen';
 import { LoginScreen } from './LoginScreen';
 import { NewPasswordRequiredScreen } from './NewPasswordRequiredScreen';
@@ -40,10 +41,7 @@ export function UnsignedNavigator() {
   useResetClientOnce();
 
   return (
-    <Stack.Navigator
-      initialRouteName={initialRouteName}
-      screenOptions={{ headerShown: false, gestureEnabled: false }}
-    >
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
       <Stack.Screen
         name={Screens.SCREEN_PREREGISTRATION_ONBOARDING_START}
         component={PreRegistrationOnboardingScreen}
