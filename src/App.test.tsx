@@ -14,6 +14,10 @@ import { credentials } from './session/variables';
 jest.mock('./session/secureStore', () => ({
   secureStore: { getItem: jest.fn(async () => null) },
 }));
+jest.mock(
+  './providers/Cognito/identityClient',
+  () => jest.requireActual('./providers/Cognito/testing/fakeIdentity').fakeIdentityClient,
+);
 jest.mock('./session/auth', () => ({
   startRefreshInterval: jest.fn(),
   logout: jest.fn(),

@@ -22,6 +22,8 @@ export function Navigation() {
       ref={navigationRef}
       linking={linking}
       theme={DefaultTheme}
+      // The browser tab keeps the app's name rather than showing route names.
+      documentTitle={{ enabled: false }}
       onReady={() => navigationIntegration.registerNavigationContainer(navigationRef)}
     >
       {signedIn ? <SignedNavigator /> : <UnsignedNavigator />}

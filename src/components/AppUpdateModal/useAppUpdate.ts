@@ -1,9 +1,9 @@
 import Constants from 'expo-constants';
-import { getLocales } from 'expo-localization';
 import { useEffect, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { config } from '../../config';
+import { regionCode } from '../../utils/deviceLocale';
 import { overTheAir } from './overTheAir';
 import { checkStoreVersion } from './storeVersion';
 
@@ -31,7 +31,7 @@ export function useAppUpdate(): AppUpdate {
   useEffect(() => {
     const { APP_APPLE_STORE_LINK, APP_GOOGLE_PLAY_LINK } = config.storeLinks;
     const version = Constants.expoConfig?.version;
-    const country = getLocales()[0]?.regionCode;
+    const country = regionCode;
     if (!APP_APPLE_STORE_LINK || !APP_GOOGLE_PLAY_LINK || !version || !country) return;
     let mounted = true;
     checkStoreVersion({

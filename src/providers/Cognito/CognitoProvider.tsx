@@ -10,10 +10,16 @@ export type CognitoContextValue = {
   clearCognitoUser: () => void;
 };
 
-// Outside a provider: no user, a pool from the configuration, and operations that do nothing.
+let poolOutsideProvider: CognitoUserPool | null | undefined;
+
+// Outside a provider: no user, a pool from the configuration (made when first asked for), and
+// operations that do nothing.
 export const CognitoContext = createContext<CognitoContextValue>({
   cognitoUser: null,
-  cognitoUserPool: createUserPool(),
+  get cognitoUserPool() {
+    if (poolOutsideProvider === undefined) poolOutsideProvider = createUserPool();
+    return poolOutsideProvider;
+  },
   setUsername: () => undefined,
   clearCognitoUser: () => {},
 });
