@@ -15,7 +15,7 @@ test('returning to the app starts a new analytics session and sends "Opened App"
   server,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('ScreenStart')).toBeVisible();
+  await expect(page.getByTestId('preregistration_screen')).toBeVisible();
   // A cold start sends no "Opened App".
   await page.waitForTimeout(500);
   expect(await server.tracked()).toEqual([]);

@@ -55,7 +55,7 @@ describe('App', () => {
     await AsyncStorage.setItem(StorageKeys.STORAGE_KEY_USERNAME, 'ann@example.com');
     render(<App />);
     expect(screen.toJSON()).toBeNull();
-    expect(await screen.findByTestId('ScreenStart')).toBeOnTheScreen();
+    expect(await screen.findByTestId('preregistration_screen')).toBeOnTheScreen();
   });
 
   it('opens the signed-in side when a user name and a password are kept', async () => {
@@ -71,7 +71,7 @@ describe('App', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.mocked(Font.loadAsync).mockRejectedValueOnce(new Error('no font'));
     render(<App />);
-    expect(await screen.findByTestId('ScreenStart')).toBeOnTheScreen();
+    expect(await screen.findByTestId('preregistration_screen')).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledWith('Could not load the fonts:', expect.any(Error));
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
@@ -82,7 +82,7 @@ describe('App', () => {
     jest.mocked(Linking.useURL).mockReturnValue('korvo://devices/ev?a=1&b=two');
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     render(<App />);
-    await screen.findByTestId('ScreenStart');
+    await screen.findByTestId('preregistration_screen');
     expect(log).toHaveBeenCalledWith(
       'Linked to app with hostname: devices, path: ev and data: {"a":"1","b":"two"}',
     );

@@ -8,6 +8,12 @@ import { MainAppNavigator } from './MainAppNavigator';
 import { controlledClient } from './testing/controlledClient';
 import { meAnswer } from './testing/meAnswer';
 
+// The home screen has its own tests; here it only has to be told apart from the other routes.
+jest.mock('../screens/home', () => {
+  const { createElement } = require('react');
+  const { PlaceholderScreen } = require('./PlaceholderScreen');
+  return { HomeScreen: () => createElement(PlaceholderScreen, { title: 'Home' }) };
+});
 jest.mock('../push', () => ({ usePushNotifications: jest.fn() }));
 jest.mock(
   'react-native-safe-area-context',

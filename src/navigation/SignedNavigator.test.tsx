@@ -11,6 +11,12 @@ import { SignedNavigator } from './SignedNavigator';
 import { controlledClient } from './testing/controlledClient';
 import { meAnswer } from './testing/meAnswer';
 
+// The home screen has its own tests; here it only has to be told apart from the other routes.
+jest.mock('../screens/home', () => {
+  const { createElement } = require('react');
+  const { PlaceholderScreen } = require('./PlaceholderScreen');
+  return { HomeScreen: () => createElement(PlaceholderScreen, { title: 'Home' }) };
+});
 jest.mock('../session/auth', () => ({ startRefreshInterval: jest.fn(), logout: jest.fn() }));
 jest.mock('../push', () => ({ usePushNotifications: jest.fn() }));
 jest.mock('@sentry/react-native', () => ({ setUser: jest.fn() }));

@@ -12,6 +12,12 @@ import { accessToken, credentials } from '../session/variables';
 import { SignedNavigator } from './SignedNavigator';
 import { meAnswer } from './testing/meAnswer';
 
+// The home screen has its own tests; here it only has to be told apart from the other routes.
+jest.mock('../screens/home', () => {
+  const { createElement } = require('react');
+  const { PlaceholderScreen } = require('./PlaceholderScreen');
+  return { HomeScreen: () => createElement(PlaceholderScreen, { title: 'Home' }) };
+});
 jest.mock(
   '../providers/Cognito/identityClient',
   () => jest.requireActual('../providers/Cognito/testing/fakeIdentity').fakeIdentityClient,

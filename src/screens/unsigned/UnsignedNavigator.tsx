@@ -1,16 +1,76 @@
+import { useApolloClient } from '@apollo/client';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
 
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { AppOnboardingDoneDocument, type AppOnboardingDoneQuery } from '../../graphql/generated';
 import { Screens } from '../../navigation/Screens';
-import { stackScreenOptions } from '../../navigation/stackOptions';
+import { FirstStartScreen } from './FirstStartScreen';
+import { LoginScreen } from './LoginScreen';
+import { NewPasswordRequiredScreen } from './NewPasswordRequiredScreen';
+import { PreRegistrationOnboardingScreen } from './PreRegistrationOnboardingScreen';
+import { PreregistrationTutorialScreen } from './PreregistrationTutorialScreen';
+import { ResetPasswordScreen } from './ResetPasswordScreen';
+import { ResetPasswordScreenFailed } from './ResetPasswordScreenFailed';
+import { ResetPasswordScreenSuccess } from './ResetPasswordScreenSuccess';
+import { SendResetPasswordCodeScreen } from './SendResetPasswordCodeScreen';
+import type { UnsignedStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<UnsignedStackParamList>();
 
-// The signed-out side; its screens come with the sign-in work.
+// Nothing an earlier user left in the client survives into the signed-out screens. Neither step is
+// waited for; a refetch that fails is ignored. The session variables keep their values.
+function useResetClientOnce() {
+  const client = useApolloClient();
+  useEffect(() => {
+    client.resetStore().catch(() => {});
+    client.cache.reset().catch(() => {});
+  }, [client]);
+}
+
+// The stack of the signed-out screens. It opens on the start screen once the device has seen the
+// tutorial, else on the welcome page; the choice is made once, when the stack is created.
 export function UnsignedNavigator() {
+  const client = useApolloClient();
+  const [initialRouteName] = useState(() =>
+    client.readQuery<AppOnboardingDoneQuery>({ query: AppOnboardingDoneDocument })
+      ?.appOnboardingDone
+      ? Screens.SCREEN_START
+      : Screens.SCREEN_PREREGISTRATION_ONBOARDING_START,
+  );
+  useResetClientOnce();
+
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name={Screens.SCREEN_START} component={PlaceholderScreen} />
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      <Stack.Screen
+        name={Screens.SCREEN_PREREGISTRATION_ONBOARDING_START}
+        component={PreRegistrationOnboardingScreen}
+      />
+      <Stack.Screen
+        name={Screens.SCREEN_PREREGISTRATION_ONBOARDING_TUTORIAL}
+        component={PreregistrationTutorialScreen}
+      />
+      <Stack.Screen name={Screens.SCREEN_START} component={FirstStartScreen} />
+      <Stack.Screen name={Screens.SCREEN_LOGIN} component={LoginScreen} />
+      <Stack.Screen
+        name={Screens.SCREEN_NEW_PASSWORD_REQUIRED}
+        component={NewPasswordRequiredScreen}
+      />
+      <Stack.Screen
+        name={Screens.SCREEN_SEND_RESET_PASSWORD_CODE}
+        component={SendResetPasswordCodeScreen}
+      />
+      <Stack.Screen name={Screens.SCREEN_RESET_PASSWORD} component={ResetPasswordScreen} />
+      <Stack.Screen
+        name={Screens.SCREEN_RESET_PASSWORD_SUCCESS}
+        component={ResetPasswordScreenSuccess}
+      />
+      <Stack.Screen
+        name={Screens.SCREEN_RESET_PASSWORD_FAILED}
+        component={ResetPasswordScreenFailed}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,2 @@
+export { InputNumerical } from './InputNumerical';
+export { formatNumericalValue, normaliseNumericalText } from './normaliseNumericalText';

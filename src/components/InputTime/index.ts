@@ -1,0 +1,1 @@
+export { InputTime } from './InputTime';

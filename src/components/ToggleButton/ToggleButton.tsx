@@ -1,0 +1,66 @@
+import { Pressable, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { colors } from '../colors';
+import { CustomText } from '../Text';
+
+export type ToggleButtonTitle = { id: string; title: string };
+
+type Props = {
+  buttonTitles: readonly ToggleButtonTitle[];
+  activeButton: string;
+  onToggle: (id: string) => void;
+};
+
+const capitalised = (title: string) => title.charAt(0).toUpperCase() + title.slice(1);
+
+/** A row of equal segments, one of them active; a press reports the segment's id. */
+export function ToggleButton({ buttonTitles, activeButton, onToggle }: Props) {
+  const last = buttonTitles.length - 1;
+  return (
+    <View style={styles.row}>
+      {buttonTitles.map(({ id, title }, index) => {
+        const active = id === activeButton;
+        return (
+          <Pressable
+            key={id}
+            testID={`toggle_button_${id}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: active }}
+            onPress={() => onToggle(id)}
+            style={[
+              styles.segment,
+              index === 0 && styles.first,
+              index === last && styles.last,
+              active && styles.active,
+            ]}
+          >
+            <CustomText
+              category={active ? 'body-l-bold' : 'body-l'}
+              style={active ? styles.activeText : styles.text}
+            >
+              {capitalised(title)}
+            </CustomText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = EStyleSheet.create({
+  row: { flexDirection: 'row' },
+  segment: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: '1rem',
+    borderWidth: 2,
+    borderColor: colors.gray[0],
+  },
+  first: { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
+  last: { borderTopRightRadius: 8, borderBottomRightRadius: 8 },
+  active: { backgroundColor: colors.gray[0] },
+  activeText: { color: colors.gray[400] },
+  text: { color: colors.gray[0] },
+});

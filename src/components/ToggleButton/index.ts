@@ -1,0 +1,1 @@
+export { ToggleButton, type ToggleButtonTitle } from './ToggleButton';

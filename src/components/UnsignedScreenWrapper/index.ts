@@ -1,0 +1,1 @@
+export { UnsignedScreenWrapper, type UnsignedScreenWrapperProps } from './UnsignedScreenWrapper';

@@ -1,0 +1,215 @@
+import { ApolloProvider } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { RefreshControl, StyleSheet } from 'react-native';
+
+import { createCache } from '../../cache';
+import { colors } from '../../components/colors';
+import { MixpanelContext, type MixpanelValue } from '../../providers/Mixpanel';
+import { ToastWrapper } from '../../providers/Toasts';
+import { createCountingClient } from '../../testing/countingApolloClient';
+import { vppAnswer } from '../bdr/testing/vppAnswers';
+import { HomeScreen } from './HomeScreen';
+import { answerFrom, homeData } from './testing/homeFixtures';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+const me = (fields: Record<string, unknown>) => ({
+  me: { __typename: 'EndUser', id: 'user-1', ...fields },
+});
+
+type Answers = Record<string, unknown>;
+
+// The demo-like household: devices, a tariff, the banners flag and the programme.
+function householdAnswers(changes: Answers = {}): Answers {
+  return {
+    ...homeData({
+      retailTariff: {
+        __typename: 'Tariff',
+        name: 'Harbour',
+        currency: 'AUD',
+        segments: [],
+      },
+    }),
+    myHouseholdBanners: me({
+      household: {
+        __typename: 'Household',
+        banners: { __typename: 'HouseholdBanners', showLinkPowerMeterBanner: false },
+      },
+    }),
+    myVppPrograms: vppAnswer(),
+    myUnseenNotificationsCount: me({ unseenNotificationsCount: 7 }),
+    ...changes,
+  };
+}
+
+const Stack = createNativeStackNavigator();
+const tracker: MixpanelValue = {
+  track: jest.fn(async () => undefined),
+  trackWithProperties: jest.fn(async () => undefined),
+  updateUserId: jest.fn(async () => undefined),
+};
+
+function renderHome(respond: Parameters<typeof createCountingClient>[0]) {
+  const api = createCountingClient(respond, createCache());
+  render(
+    <ApolloProvider client={api.client}>
+      <MixpanelContext.Provider value={tracker}>
+        <ToastWrapper>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="ScreenHome" component={HomeScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ToastWrapper>
+      </MixpanelContext.Provider>
+    </ApolloProvider>,
+  );
+  return api;
+}
+
+// Host elements in drawing order.
+function hostOrder(root: ReactTestInstance): ReactTestInstance[] {
+  return root.findAll((node) => typeof node.type === 'string');
+}
+
+function indexOf(nodes: ReactTestInstance[], target: ReactTestInstance) {
+  return nodes.indexOf(target);
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+describe('HomeScreen', () => {
+  beforeEach(() => jest.useRealTimers());
+
+  it('draws its blocks in order: header, your home with the KPIs and the energy banner, devices, learn more', async () => {
+    renderHome(answerFrom(() => householdAnswers()));
+    expect(await screen.findByLabelText('Notifications, 7 unseen')).toBeTruthy();
+    await screen.findByText('Tasks & devices');
+    const nodes = hostOrder(screen.getByTestId('home_screen'));
+    const order = [
+      screen.getByTestId('home_screen_korvo_logo'),
+      screen.getByText('Your home'),
+      screen.getByTestId('kpi_carousel'),
+      screen.getByTestId('energy_banner'),
+      screen.getByText('Tasks & devices'),
+      screen.getByText('Learn more'),
+    ].map((node) => indexOf(nodes, node));
+    expect(order.every((index) => index >= 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    // The five articles, whatever the household owns.
+    expect(screen.getByText('Korvo and the Energy Transition')).toBeTruthy();
+    expect(screen.getByText('What are time of use (TOU) and dynamic tariffs?')).toBeTruthy();
+  });
+
+  it('colours the band above the header like the inverter row while it shows', async () => {
+    const answers = householdAnswers();
+    let showBanner = true;
+    const respond = answerFrom(() => ({
+      ...answers,
+      myHouseholdBanners: me({
+        household: {
+          __typename: 'Household',
+          banners: { __typename: 'HouseholdBanners', showLinkPowerMeterBanner: showBanner },
+        },
+      }),
+    }));
+    const api = renderHome(respond);
+    await screen.findByText('Allow inverter data collection');
+    const band = () => StyleSheet.flatten(screen.getByTestId('home_screen').props.style);
+    expect(band().backgroundColor).toBe(colors.gray[400]);
+
+    showBanner = false;
+    await act(() => api.client.refetchQueries({ include: ['myHouseholdBanners'] }));
+    await waitFor(() => expect(screen.queryByText('Allow inverter data collection')).toBeNull());
+    expect(band().backgroundColor).toBe(colors.gray[300]);
+  });
+
+  it('shows the programme entry only once the memberships have answered', async () => {
+    let answerMemberships: () => void = () => {};
+    const answers = householdAnswers();
+    const table = answerFrom(() => answers);
+    renderHome((operation) =>
+      operation.operationName === 'myVppPrograms'
+        ? new Promise((resolve) => {
+            answerMemberships = () => resolve({ data: answers.myVppPrograms as never });
+          })
+        : table(operation),
+    );
+    await screen.findByText('Tasks & devices');
+    await settle();
+    expect(screen.queryByLabelText('Tidewell')).toBeNull();
+    act(() => answerMemberships());
+    expect(await screen.findByLabelText('Tidewell')).toBeTruthy();
+  });
+
+  it.each`
+    outcome       | fails
+    ${'answered'} | ${false}
+    ${'failed'}   | ${true}
+  `(
+    'a pull to refresh fetches the three device lists again and ends when they have $outcome',
+    async ({ fails }) => {
+      const answers = householdAnswers();
+      let failDevices = false;
+      const table = answerFrom(() => answers);
+      const api = renderHome((operation) =>
+        failDevices && operation.operationName === 'myBatteries'
+          ? new Error('Network down')
+          : table(operation),
+      );
+      await screen.findByText('Tasks & devices');
+      await settle();
+      expect(screen.getByLabelText('Tidewell')).toBeTruthy();
+      api.resetCounts();
+      failDevices = fails;
+
+      const control = () => screen.UNSAFE_getByType(RefreshControl);
+      act(() => control().props.onRefresh());
+      expect(control().props.refreshing).toBe(true);
+      // The blocks go to their skeletons, but the programme entry stays.
+      expect(screen.getByTestId('kpi_carousel_loading')).toBeTruthy();
+      expect(screen.getByLabelText('Tidewell')).toBeTruthy();
+      await waitFor(() => expect(control().props.refreshing).toBe(false));
+
+      expect(
+        Object.fromEntries(
+          [
+            'myBatteries',
+            'myInverterDeviceCards',
+            'myElectricVehicleDeviceCards',
+            'devicesBeingOnboarded',
+            'myHouseholdBanners',
+            'myVppPrograms',
+            'myUnseenNotificationsCount',
+          ].map((name) => [name, api.count(name)]),
+        ),
+      ).toEqual({
+        myBatteries: 1,
+        myInverterDeviceCards: 1,
+        myElectricVehicleDeviceCards: 1,
+        devicesBeingOnboarded: 0,
+        myHouseholdBanners: 0,
+        myVppPrograms: 0,
+        myUnseenNotificationsCount: 0,
+      });
+      expect(screen.getByTestId('kpi_carousel')).toBeTruthy();
+    },
+  );
+
+  it('sends the page load once the user is known', async () => {
+    renderHome(answerFrom(() => ({ ...householdAnswers(), myId: me({}) })));
+    await screen.findByText('Tasks & devices');
+    await waitFor(() =>
+      expect(tracker.trackWithProperties).toHaveBeenCalledWith('ScreenView', {
+        Name: 'HomeScreen',
+        userId: 'user-1',
+      }),
+    );
+  });
+});

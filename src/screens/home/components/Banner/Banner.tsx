@@ -1,0 +1,76 @@
+import { Image, Pressable, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { colors } from '../../../../components/colors';
+import { CustomText } from '../../../../components/Text';
+import { TextSkeleton } from '../../../../components/TextSkeleton';
+import { useBooleanState } from '../../../../hooks/useBooleanState';
+import { foxPictures } from './foxPictures';
+import { RealTimeEnergyPriceModal } from './LiveCharts/RealTimeEnergyPriceModal';
+import { useBannerSignals } from './useBannerSignals';
+import { Widgets } from './Widgets';
+
+type Props = {
+  isHomeScreenLoading: boolean;
+  inverters?: readonly unknown[] | null;
+};
+
+/**
+ * The home energy banner: whether now is a good time to use energy, with the
+ * fox in a matching mood and the three signal tiles. A press opens the live charts.
+ */
+export function Banner({ isHomeScreenLoading, inverters }: Props) {
+  const signals = useBannerSignals({ isHomeScreenLoading, inverters });
+  const modal = useBooleanState(false);
+  const loading = signals.loading;
+
+  return (
+    <>
+      <Pressable testID="energy_banner" onPress={modal.setStateTrue} style={styles.block}>
+        <View style={styles.row}>
+          <Image
+            source={loading ? foxPictures.neutral : signals.description.imageSrc}
+            style={styles.picture}
+            resizeMode="contain"
+          />
+          <View style={styles.sentence}>
+            {loading ? (
+              <>
+                <TextSkeleton width={200} backgroundColor={colors.gray[225]} marginBottom={8} />
+                <TextSkeleton width={75} backgroundColor={colors.gray[225]} />
+              </>
+            ) : (
+              <CustomText category="body-l" style={styles.text} testID="energy_banner_text">
+                {signals.description.text}
+              </CustomText>
+            )}
+          </View>
+        </View>
+        <Widgets
+          tariffPrice={signals.tariffPrice}
+          solarExcessLevel={signals.solarExcessLevel}
+          co2Level={signals.co2Level}
+          householdHasNoInverters={signals.householdHasNoInverters}
+          isLoading={loading}
+        />
+      </Pressable>
+      <RealTimeEnergyPriceModal
+        visible={modal.state}
+        onClose={modal.setStateFalse}
+        tariffInfo={signals.tariffInfo}
+        co2Level={signals.co2Level}
+        co2EmissionRate={signals.co2EmissionRate}
+        solarExcessLevel={signals.solarExcessLevel}
+        householdHasNoInverters={signals.householdHasNoInverters}
+      />
+    </>
+  );
+}
+
+const styles = EStyleSheet.create({
+  block: { width: '100%', backgroundColor: colors.gray[400], padding: '2rem' },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: '2rem' },
+  picture: { width: '7rem', height: '7rem' },
+  sentence: { flex: 1, marginLeft: '2rem' },
+  text: { color: colors.gray[0] },
+});

@@ -1,0 +1,36 @@
+import { View, type StyleProp, type TextStyle } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { CustomText, type TextCategory } from '../../../../components/Text';
+
+type Props = {
+  prefix?: string;
+  suffix?: string;
+  category: TextCategory;
+  subscriptCategory: TextCategory;
+  style?: StyleProp<TextStyle>;
+};
+
+/** "CO" with a lowered "2", between an optional prefix and suffix (CO₂ level, g CO₂/kWh). */
+export function Co2Label({ prefix = '', suffix = '', category, subscriptCategory, style }: Props) {
+  return (
+    <View style={styles.row} accessible accessibilityLabel={`${prefix}CO2${suffix}`}>
+      <CustomText category={category} style={style}>
+        {`${prefix}CO`}
+      </CustomText>
+      <CustomText category={subscriptCategory} style={[style, styles.subscript]}>
+        2
+      </CustomText>
+      {suffix !== '' && (
+        <CustomText category={category} style={style}>
+          {suffix}
+        </CustomText>
+      )}
+    </View>
+  );
+}
+
+const styles = EStyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  subscript: { position: 'relative', top: 3 },
+});

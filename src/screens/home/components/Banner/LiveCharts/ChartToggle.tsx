@@ -1,0 +1,54 @@
+import { Pressable, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { colors } from '../../../../../components/colors';
+import { CustomText } from '../../../../../components/Text';
+import type { ChartMode } from '../../../../tariffs/components/TariffChart';
+import { Co2Label } from '../Co2Label';
+
+type Props = { onPress: () => void; mode: ChartMode };
+
+/** The price / CO2 switch: a press anywhere switches to the other mode. */
+export function ChartToggle({ onPress, mode }: Props) {
+  const segment = (active: boolean) => [styles.segment, active && styles.activeSegment];
+  const text = (active: boolean) => ({ color: active ? colors.gray[400] : colors.gray[0] });
+  return (
+    <Pressable
+      testID="chart_toggle"
+      accessibilityRole="switch"
+      accessibilityState={{ checked: mode === 'co2' }}
+      onPress={onPress}
+      style={styles.toggle}
+    >
+      <View style={segment(mode === 'price')}>
+        <CustomText category="body-l-bold" style={text(mode === 'price')}>
+          Price
+        </CustomText>
+      </View>
+      <View style={segment(mode === 'co2')}>
+        <Co2Label
+          category="body-l-bold"
+          subscriptCategory="body-l-bold-subscript"
+          style={text(mode === 'co2')}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = EStyleSheet.create({
+  toggle: {
+    flexDirection: 'row',
+    backgroundColor: colors.gray[225],
+    borderRadius: '1rem',
+    padding: 2,
+  },
+  segment: {
+    paddingHorizontal: '1.5rem',
+    paddingVertical: '0.25rem',
+    borderRadius: '0.875rem',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  activeSegment: { backgroundColor: colors.gray[0] },
+});

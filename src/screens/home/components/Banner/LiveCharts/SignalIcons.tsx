@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { colors } from '../../../../../components/colors';
+import { TariffPrice } from '../../../../tariffs/gridSignals';
+import { Co2LevelWord } from '../signalLevels';
+
+function Disc({ color, children }: { color: string; children: ReactNode }) {
+  return (
+    <View style={[styles.disc, { backgroundColor: color }]}>
+      <Svg width={20} height={20} viewBox="0 0 20 20">
+        {children}
+      </Svg>
+    </View>
+  );
+}
+
+const priceDiscs: Record<TariffPrice, string> = {
+  [TariffPrice.Cheap]: colors.blue[1],
+  [TariffPrice.Normal]: colors.orange[0.5],
+  [TariffPrice.Expensive]: colors.pink[1],
+};
+
+/** The price class now on a coloured disc. */
+export function TariffPriceIcon({ tariffPrice }: { tariffPrice: TariffPrice }) {
+  const disc = priceDiscs[tariffPrice] ?? priceDiscs[TariffPrice.Normal];
+  return (
+    <View testID={`tariff_price_icon_${tariffPrice}`}>
+      <Disc color={disc}>
+        <Circle cx={10} cy={10} r={8} fill={colors.gray[0]} />
+        <Path
+          d="M12.5 6.5 Q10 5 8.2 6.6 Q7 8 8 10 L7 14 L13 14 M7 10.5 L11.5 10.5"
+          stroke={colors.gray[400]}
+          strokeWidth={1.5}
+          strokeLinecap="round"
+          fill="none"
+        />
+      </Disc>
+    </View>
+  );
+}
+
+const co2Discs: Record<Co2LevelWord, string> = {
+  [Co2LevelWord.NoData]: colors.gray[200],
+  [Co2LevelWord.Low]: colors.green[2],
+  [Co2LevelWord.Medium]: colors.orange[0.5],
+  [Co2LevelWord.High]: colors.brand,
+};
+
+/** The CO2 word on a coloured disc; "No data" shows a dash. */
+export function CO2LevelIcon({ co2Level }: { co2Level: Co2LevelWord }) {
+  const disc = co2Discs[co2Level] ?? co2Discs[Co2LevelWord.NoData];
+  return (
+    <View testID={`co2_level_icon_${co2Level}`}>
+      <Disc color={disc}>
+        {co2Level === Co2LevelWord.NoData ? (
+          <Path
+            d="M5 10 L15 10"
+            stroke={colors.gray[400]}
+            strokeWidth={2.5}
+            strokeLinecap="round"
+          />
+        ) : (
+          <Path
+            d="M5.5 15 Q2 15 2 11.8 Q2 9 5 8.6 Q5.8 5 9.5 5 Q13 5 14 8.2 Q18 8.4 18 11.7 Q18 15 14.5 15 Z"
+            fill={colors.gray[0]}
+          />
+        )}
+      </Disc>
+    </View>
+  );
+}
+
+/** The solar-excess sun, lit when there is solar excess to use. */
+export function SolarExcessIcon({ isSolarExcess }: { isSolarExcess: boolean }) {
+  const drawing = isSolarExcess ? colors.gray[0] : colors.gray[400];
+  return (
+    <View testID={isSolarExcess ? 'solar_excess_icon_lit' : 'solar_excess_icon_unlit'}>
+      <Disc color={isSolarExcess ? colors.green[1] : colors.gray[200]}>
+        <Circle cx={10} cy={10} r={4} fill={drawing} />
+        <Path
+          d="M10 1.5 V4 M10 16 V18.5 M1.5 10 H4 M16 10 H18.5 M4 4 L5.8 5.8 M14.2 14.2 L16 16 M4 16 L5.8 14.2 M14.2 5.8 L16 4"
+          stroke={drawing}
+          strokeWidth={1.5}
+          strokeLinecap="round"
+        />
+      </Disc>
+    </View>
+  );
+}
+
+const styles = EStyleSheet.create({
+  disc: {
+    width: '4rem',
+    height: '4rem',
+    borderRadius: '2rem',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,36 @@
+import { Image } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { InfoModal } from '../../../../components/InfoModal';
+
+const foxBlueTail = require('../../../../../assets/images/fox_blue_tail/fox_blue_tail.png');
+
+export type TariffBeingSetupModalProps = {
+  visible: boolean;
+  onClose: () => void;
+};
+
+function FoxPicture() {
+  return <Image source={foxBlueTail} style={styles.picture} resizeMode="contain" />;
+}
+
+// Explains that the household's tariff is still being prepared; "Got it", the backdrop and the
+// system back all close it.
+export function TariffBeingSetupModal({ visible, onClose }: TariffBeingSetupModalProps) {
+  return (
+    <InfoModal
+      visible={visible}
+      topElement={FoxPicture}
+      title="Your tariff is being setup"
+      bodyText="It may take up to 24 hours to complete. In the meantime, feel free to explore and add your devices to get everything ready. You'll receive a push notification as soon as the setup is done."
+      confirmButtonTitle="Got it"
+      hideCancelButton
+      onClose={onClose}
+      testID="tariff_being_setup_modal"
+    />
+  );
+}
+
+const styles = EStyleSheet.create({
+  picture: { width: '100%', height: 120, marginVertical: '3rem' },
+});

@@ -1,0 +1,68 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Image, Pressable, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { colors } from '../../../../components/colors';
+import { TestIDs } from '../../../../constants/TestIDs';
+import { Screens } from '../../../../navigation/Screens';
+import { DemandResponseButton } from './DemandResponseButton';
+import {
+  getDemandResponseTarget,
+  shouldShowDemandResponseButton,
+  type DemandResponseInputs,
+} from './headerRules';
+import { SettingsIcon } from './icons';
+import { NotificationBell } from './NotificationBell';
+
+const korvoLogo = require('../../../../../assets/images/korvo_logo/korvo_logo.png');
+
+export type TopNavigationProps = DemandResponseInputs & {
+  navigation: NavigationProp<ParamListBase>;
+};
+
+// The home top bar: the logo, then the programme entry, the settings and the bell.
+export function TopNavigation({ navigation, ...programme }: TopNavigationProps) {
+  const openProgramme = () => {
+    const { route, screen } = getDemandResponseTarget(programme.hasDemandResponseMembership);
+    navigation.navigate(route, { screen });
+  };
+  return (
+    <View style={styles.bar}>
+      <Image
+        source={korvoLogo}
+        style={styles.logo}
+        resizeMode="contain"
+        testID={TestIDs.HOME_KORVO_LOGO}
+        accessibilityLabel="Korvo"
+      />
+      <View style={styles.icons}>
+        {shouldShowDemandResponseButton(programme) ? (
+          <DemandResponseButton onPress={openProgramme} />
+        ) : null}
+        <Pressable
+          onPress={() => navigation.navigate(Screens.SETTINGS, { screen: Screens.SCREEN_SETTINGS })}
+          testID={TestIDs.HOME_SETTINGS_ICON}
+          accessibilityRole="button"
+          accessibilityLabel="Settings"
+          hitSlop={8}
+        >
+          <SettingsIcon width={28} height={28} />
+        </Pressable>
+        <NotificationBell onPress={() => navigation.navigate(Screens.SCREEN_NOTIFICATIONS)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = EStyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: '2rem',
+    paddingVertical: '1rem',
+    backgroundColor: colors.gray[300],
+  },
+  logo: { width: 75, height: 49 },
+  icons: { flexDirection: 'row', alignItems: 'center', gap: '3.5rem' },
+});

@@ -1,0 +1,4 @@
+export { LearnMore } from './LearnMore';
+export { getLearnMoreItems, type LearnMoreItem } from './learnMoreItems';
+export { getGradientProps } from './getGradientProps';
+export * from './articles';

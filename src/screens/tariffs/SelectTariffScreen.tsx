@@ -1,0 +1,45 @@
+import { View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { ListLoader } from '../../components/ListLoader';
+import { Loading } from '../../components/Loaders';
+import { Modal } from '../../components/Modal';
+import { Screen } from '../../components/Screen';
+import { ViewBackdrop } from '../../components/ViewBackdrop';
+import { TestIDs } from '../../constants/TestIDs';
+import { TariffButton } from './components/TariffButton';
+import { useSelectTariff } from './hooks/useSelectTariff';
+
+/** "Select energy tariff": the tariffs the household may choose from. */
+export function SelectTariffScreen() {
+  const { loading, tariffs, selectedTariffId, isSelecting, onSelect } = useSelectTariff();
+
+  return (
+    <Screen topNavigation={{ title: 'Select energy tariff', screenTestID: 'select_tariff_screen' }}>
+      <ViewBackdrop description="Select one of the available energy tariffs below:">
+        <View style={styles.list}>
+          {loading ? (
+            <ListLoader numberOfItems={3} />
+          ) : (
+            tariffs.map((tariff) => (
+              <TariffButton
+                key={tariff.id}
+                tariff={tariff}
+                selectedTariffId={selectedTariffId}
+                onPress={onSelect}
+              />
+            ))
+          )}
+        </View>
+      </ViewBackdrop>
+      {/* The change cannot be dismissed while it runs. */}
+      <Modal visible={isSelecting}>
+        <Loading testId={TestIDs.LOADING_MODAL} />
+      </Modal>
+    </Screen>
+  );
+}
+
+const styles = EStyleSheet.create({
+  list: { paddingTop: '2rem' },
+});

@@ -1,0 +1,1 @@
+export { SolarWindows, type SolarWindowSpan } from './SolarWindows';

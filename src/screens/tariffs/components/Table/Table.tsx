@@ -1,0 +1,72 @@
+import { View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { colors } from '../../../../components/colors';
+import { ScrollView } from '../../../../components/ScrollView';
+import { CustomText } from '../../../../components/Text';
+import { TestIDs } from '../../../../constants/TestIDs';
+import { getCoinageFromCurrency } from '../../../../utils/currency';
+import { formatRate } from '../../rates';
+
+export type TableRow = { startTimeInclusive: string; endTimeExclusive: string; cost: number };
+
+type Props = { data?: readonly TableRow[] | null; currency?: string | null };
+
+/** The rate table of one tariff: from, to and the rate per kWh in minor units, one decimal. */
+export function Table({ data, currency }: Props) {
+  return (
+    <View testID={TestIDs.TARIFF_TABLE} style={styles.card}>
+      <ScrollView testID="tariff_table_scroll">
+        <View style={styles.row}>
+          <CustomText category="body-m" style={styles.from}>
+            From
+          </CustomText>
+          <CustomText category="body-m" style={styles.to}>
+            To
+          </CustomText>
+          <CustomText category="body-m" style={styles.rate}>
+            {`kWh rate (${getCoinageFromCurrency(currency)})`}
+          </CustomText>
+        </View>
+        {(data ?? []).map((row, index) => (
+          <View
+            key={`${index}-${row.startTimeInclusive}`}
+            testID="tariff_table_row"
+            style={[styles.row, index % 2 === 0 ? styles.shaded : styles.plain]}
+          >
+            <CustomText category="body-s" style={styles.from}>
+              {row.startTimeInclusive}
+            </CustomText>
+            <CustomText category="body-s" style={styles.to}>
+              {row.endTimeExclusive}
+            </CustomText>
+            <CustomText category="body-s" style={styles.rate}>
+              {formatRate(row.cost)}
+            </CustomText>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = EStyleSheet.create({
+  card: {
+    backgroundColor: colors.gray[0],
+    borderRadius: '2rem',
+    padding: '2rem',
+    overflow: 'hidden',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: '1.5rem',
+    paddingVertical: '1rem',
+    borderRadius: '1rem',
+  },
+  shaded: { backgroundColor: colors.gray[50] },
+  plain: { backgroundColor: colors.gray[0] },
+  from: { flex: 1, textAlign: 'left' },
+  to: { flex: 1, textAlign: 'center' },
+  rate: { flex: 1, textAlign: 'right' },
+});

@@ -1,0 +1,1 @@
+export { Table, type TableRow } from './Table';

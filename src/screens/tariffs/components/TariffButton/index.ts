@@ -1,0 +1,1 @@
+export { TariffButton, type TariffChoice } from './TariffButton';
