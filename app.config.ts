@@ -19,6 +19,21 @@ function readLocalPool(): LocalPool {
 const env = process.env;
 const localPool = readLocalPool();
 
+// Over-the-air updates are switched on only with a code-signing certificate, so the app never
+// applies an update that is not signed with our key.
+const codeSigningCertificate = env.KORVO_UPDATES_CODE_SIGNING_CERTIFICATE;
+const updates: ExpoConfig['updates'] = codeSigningCertificate
+  ? {
+      enabled: true,
+      url: env.KORVO_UPDATES_URL,
+      codeSigningCertificate,
+      codeSigningMetadata: {
+        keyid: env.KORVO_UPDATES_CODE_SIGNING_KEY_ID ?? 'main',
+        alg: 'rsa-v1_5-sha256',
+      },
+    }
+  : { enabled: false };
+
 const config: ExpoConfig = {
   name: 'Korvo',
   slug: 'korvo',
@@ -29,6 +44,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'app.korvo', supportsTablet: false },
   android: { package: 'app.korvo' },
   web: { bundler: 'metro', output: 'single', name: 'Korvo' },
+  updates,
   plugins: ['expo-font', 'expo-secure-store', 'expo-localization'],
   extra: {
     // Host and path of the GraphQL server, without the scheme.

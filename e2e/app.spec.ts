@@ -26,7 +26,7 @@ test('the app starts behind its splash and opens the signed-out side for a kept 
   expect(lines.filter((line) => line.startsWith('Linked to app'))).toEqual([]);
 
   releaseFonts();
-  await expect(page.getByTestId('signed_out_placeholder')).toBeVisible();
+  await expect(page.getByTestId('ScreenStart')).toBeVisible();
   expect(lines).toContainEqual(
     expect.stringMatching(
       /^Linked to app with hostname: 127\.0\.0\.1, path: .* and data: \{"a":"1"\}$/,

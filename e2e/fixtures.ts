@@ -15,6 +15,8 @@ type Fixtures = {
       times?: number;
     }) => Promise<void>;
     operations: () => Promise<{ operationName: string | null; variables: unknown }[]>;
+    // The analytics events the stand-in's tracking sink received, decoded.
+    tracked: () => Promise<{ event: string; properties: Record<string, unknown> }[]>;
   };
 };
 
@@ -39,6 +41,7 @@ export const test = base.extend<Fixtures>({
         await request.post(`${url}/__control/faults`, { data: fault });
       },
       operations: async () => (await request.get(`${url}/__control/operations`)).json(),
+      tracked: async () => (await request.get(`${url}/__control/tracked`)).json(),
     };
     await server.reset();
     await use(server);

@@ -23,6 +23,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   });
 
   const distDir = path.join(root, 'e2e', '.dist');
+  const bundlerTmp = path.join(root, 'e2e', '.results', 'tmp');
+  fs.mkdirSync(bundlerTmp, { recursive: true });
   execFileSync(
     process.execPath,
     [
@@ -30,13 +32,18 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       'export',
       '--platform',
       'web',
+      // The stack's addresses are inlined into the bundle, and the bundler's cache does not know
+      // them: without a clear start it would reuse the addresses of an earlier run.
+      '--clear',
       '--output-dir',
       distDir,
     ],
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, ...appEnvironment(stack), EXPO_OFFLINE: '1' },
+      // A bundler cache of this run's own (the default one in the system's temporary folder is
+      // shared with every other build on the machine).
+      env: { ...process.env, ...appEnvironment(stack), EXPO_OFFLINE: '1', TMPDIR: bundlerTmp },
     },
   );
   const webPort = await freePort();

@@ -8,10 +8,19 @@ import { App } from './App';
 import { deepLinkLogLine } from './deepLink';
 import { secureStore } from './session/secureStore';
 import { StorageKeys } from './session/storageKeys';
+import { startRefreshInterval } from './session/auth';
 import { credentials } from './session/variables';
 
 jest.mock('./session/secureStore', () => ({
   secureStore: { getItem: jest.fn(async () => null) },
+}));
+jest.mock(
+  './providers/Cognito/identityClient',
+  () => jest.requireActual('./providers/Cognito/testing/fakeIdentity').fakeIdentityClient,
+);
+jest.mock('./session/auth', () => ({
+  startRefreshInterval: jest.fn(),
+  logout: jest.fn(),
 }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-splash-screen', () => ({
@@ -46,21 +55,23 @@ describe('App', () => {
     await AsyncStorage.setItem(StorageKeys.STORAGE_KEY_USERNAME, 'ann@example.com');
     render(<App />);
     expect(screen.toJSON()).toBeNull();
-    expect(await screen.findByTestId('signed_out_placeholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('ScreenStart')).toBeOnTheScreen();
   });
 
   it('opens the signed-in side when a user name and a password are kept', async () => {
     await AsyncStorage.setItem(StorageKeys.STORAGE_KEY_USERNAME, 'ann@example.com');
     jest.mocked(secureStore.getItem).mockResolvedValueOnce('secret');
     render(<App />);
-    expect(await screen.findByTestId('signed_in_placeholder')).toBeOnTheScreen();
+    // No token yet: the loading screen, while the renewal runs.
+    expect(await screen.findByText('Loading')).toBeOnTheScreen();
+    expect(startRefreshInterval).toHaveBeenCalledTimes(1);
   });
 
   it('starts all the same when the fonts cannot be loaded, and hides the splash screen', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.mocked(Font.loadAsync).mockRejectedValueOnce(new Error('no font'));
     render(<App />);
-    expect(await screen.findByTestId('signed_out_placeholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('ScreenStart')).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledWith('Could not load the fonts:', expect.any(Error));
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
@@ -71,7 +82,7 @@ describe('App', () => {
     jest.mocked(Linking.useURL).mockReturnValue('korvo://devices/ev?a=1&b=two');
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     render(<App />);
-    await screen.findByTestId('signed_out_placeholder');
+    await screen.findByTestId('ScreenStart');
     expect(log).toHaveBeenCalledWith(
       'Linked to app with hostname: devices, path: ev and data: {"a":"1","b":"two"}',
     );

@@ -5,6 +5,7 @@ import { ComponentCatalogue } from './catalogue';
 import { isCatalogueOn } from './catalogueFlag';
 import { config } from './config';
 import { ChartGallery, isChartGalleryRequested } from './dev/ChartGallery';
+import { isKpiPreviewRequested, KpiPreview } from './dev/KpiPreview';
 import { isKitPreview, KitPreviewScreen } from './screens/kitPreview';
 import { startCrashReporter } from './sentry';
 import { buildStyleGlobals } from './styles/globals';
@@ -15,14 +16,16 @@ buildStyleGlobals();
 startCrashReporter();
 
 // Temporary web pages until the component catalogue shows the widgets:
-// "?chart-gallery" shows the charts, "?kit=1" the UI kit.
+// "?chart-gallery" shows the charts, "?kit=1" the UI kit, "?kpi-preview" the household KPIs.
 const ChosenRoot = isChartGalleryRequested()
   ? ChartGallery
-  : isKitPreview()
-    ? KitPreviewScreen
-    : isCatalogueOn(config.componentCatalogue)
-      ? ComponentCatalogue
-      : App;
+  : isKpiPreviewRequested()
+    ? KpiPreview
+    : isKitPreview()
+      ? KitPreviewScreen
+      : isCatalogueOn(config.componentCatalogue)
+        ? ComponentCatalogue
+        : App;
 
 // The root the entry registers, wrapped by the crash reporter.
 export default Sentry.wrap(ChosenRoot);

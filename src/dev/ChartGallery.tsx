@@ -5,6 +5,7 @@ import { colors } from '../components/colors';
 import {
   Chart,
   ChartMode,
+  type ChartProps,
   ChartType,
   ChartUnitPlacement,
   colorSchemeMap,
@@ -120,6 +121,18 @@ const gallery: {
   },
 ];
 
+// The empty and the failed state, drawn on a bar chart of a month without data.
+const emptyBars = {
+  width: WIDTH,
+  type: ChartType.Bar,
+  mode: ChartMode.Month,
+  data: [],
+  colors: colorSchemeMap.blue.colors,
+  unit: '$',
+  unitPlacement: ChartUnitPlacement.Prefixed,
+  ...getChartRange(ChartMode.Month, MONTH, ZONE),
+} satisfies ChartProps;
+
 export function ChartGallery() {
   return (
     <ScrollView style={{ backgroundColor: colors.gray[400] }} testID="chart_gallery">
@@ -148,29 +161,8 @@ export function ChartGallery() {
         );
       })}
       <View testID="chart_gallery_states" style={styles.entry}>
-        <Chart
-          width={WIDTH}
-          type={ChartType.Bar}
-          mode={ChartMode.Month}
-          data={[]}
-          colors={colorSchemeMap.blue.colors}
-          unit="$"
-          unitPlacement={ChartUnitPlacement.Prefixed}
-          timezone={ZONE}
-          {...getChartRange(ChartMode.Month, MONTH, ZONE)}
-        />
-        <Chart
-          width={WIDTH}
-          type={ChartType.Bar}
-          mode={ChartMode.Month}
-          data={[]}
-          colors={colorSchemeMap.blue.colors}
-          unit="$"
-          unitPlacement={ChartUnitPlacement.Prefixed}
-          isError
-          refetch={() => undefined}
-          {...getChartRange(ChartMode.Month, MONTH, ZONE)}
-        />
+        <Chart {...emptyBars} timezone={ZONE} />
+        <Chart {...emptyBars} isError refetch={() => undefined} />
       </View>
     </ScrollView>
   );

@@ -1,25 +1,39 @@
-import { useReactiveVar } from '@apollo/client';
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 
-import { credentials } from '../session/variables';
+import { useAccessTokenQuery } from '../graphql/generated';
+import { UnsignedNavigator } from '../screens/unsigned';
+import { navigationIntegration } from '../sentry';
+import { linking } from './linking';
+import { SignedNavigator } from './SignedNavigator';
 
-// The navigation root: the signed-out side while no kept password is known, the signed-in
-// side otherwise. Both sides are placeholders until their screens exist.
+// The navigation root: the signed-in side while a password is kept, the signed-out side
+// otherwise. Setting or clearing the credentials swaps the whole tree below the container.
 export function Navigation() {
-  const kept = useReactiveVar(credentials);
-  const signedIn = Boolean(kept?.password);
+  const navigationRef = useNavigationContainerRef();
+  const { data } = useAccessTokenQuery({ fetchPolicy: 'cache-only', errorPolicy: 'ignore' });
+  const signedIn = Boolean(data?.credentials?.password);
+
   return (
-    <View
-      style={styles.screen}
-      testID={signedIn ? 'signed_in_placeholder' : 'signed_out_placeholder'}
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={DefaultTheme}
+      // The browser tab keeps the app's name rather than showing route names.
+      documentTitle={{ enabled: false }}
+      onReady={() => navigationIntegration.registerNavigationContainer(navigationRef)}
     >
-      <Text style={styles.title}>Korvo</Text>
-      <Text>{signedIn ? 'Signing you in…' : 'Home energy, in one place.'}</Text>
-    </View>
+      {signedIn ? <SignedNavigator /> : <UnsignedNavigator />}
+    </NavigationContainer>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 32, fontWeight: 'bold', marginBottom: 8 },
-});
+export { InitScreen } from './InitScreen';
+export { MainAppNavigator } from './MainAppNavigator';
+export { Screens, type ScreenName } from './Screens';
+export { SignedNavigator } from './SignedNavigator';
+export { stackScreenOptions } from './stackOptions';
+export { useOnboardingRedirect } from './useOnboardingRedirect';

@@ -3,7 +3,6 @@ import {
   Animated,
   Modal as PlatformModal,
   Platform,
-  Pressable,
   View,
   type LayoutChangeEvent,
   type ModalProps,
@@ -13,6 +12,7 @@ import {
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { colors } from '../colors';
+import { Backdrop } from '../Modal/Backdrop';
 
 export type DrawerProps = Omit<ModalProps, 'children'> & {
   visible?: boolean;
@@ -71,7 +71,7 @@ export function Drawer({
       testID={testID}
       {...rest}
     >
-      <Pressable style={styles.backdrop} onPress={close} />
+      <Backdrop onPress={close} />
       <Animated.View
         style={[styles.holder, { transform: [{ translateY: offset }] }]}
         pointerEvents="box-none"
@@ -85,14 +85,6 @@ export function Drawer({
 }
 
 const styles = EStyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: colors.gray['400_08'],
-  },
   holder: { flex: 1, justifyContent: 'flex-end' },
   card: {
     backgroundColor: colors.gray[0],

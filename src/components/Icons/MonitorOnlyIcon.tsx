@@ -1,23 +1,25 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../colors';
+import { SvgIcon } from './SvgIcon';
 import type { IconProps } from './types';
 
 // An eye: the device is only watched, not steered.
-export function MonitorOnlyIcon({
-  width = 24,
-  height = 24,
-  color = colors.gray[0],
-  style,
-  testID,
-}: IconProps) {
+export function MonitorOnlyIcon(props: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" style={style} testID={testID}>
-      <Path
-        d="M12 5C6.5 5 2.7 9.2 1.5 12c1.2 2.8 5 7 10.5 7s9.3-4.2 10.5-7C21.3 9.2 17.5 5 12 5zm0 12c-3.9 0-6.8-2.8-8.2-5 1.4-2.2 4.3-5 8.2-5s6.8 2.8 8.2 5c-1.4 2.2-4.3 5-8.2 5z"
-        fill={color}
-      />
-      <Circle cx={12} cy={12} r={3} fill={color} />
-    </Svg>
+    <SvgIcon
+      iconProps={props}
+      size={24}
+      defaultColor={colors.gray[0]}
+      draw={(color) => (
+        <>
+          <Path
+            d="M12 5C6.5 5 2.7 9.2 1.5 12c1.2 2.8 5 7 10.5 7s9.3-4.2 10.5-7C21.3 9.2 17.5 5 12 5zm0 12c-3.9 0-6.8-2.8-8.2-5 1.4-2.2 4.3-5 8.2-5s6.8 2.8 8.2 5c-1.4 2.2-4.3 5-8.2 5z"
+            fill={color}
+          />
+          <Circle cx={12} cy={12} r={3} fill={color} />
+        </>
+      )}
+    />
   );
 }

@@ -1,20 +1,22 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { colors } from '../colors';
+import { SvgIcon } from './SvgIcon';
 import type { IconProps } from './types';
 
 // An exclamation mark in a triangle: a warning notice.
-export function WarningIcon({
-  width = 20,
-  height = 20,
-  color = colors.semantic.warning,
-  style,
-  testID,
-}: IconProps) {
+export function WarningIcon(props: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" style={style} testID={testID}>
-      <Path d="M12 2 1 21h22zm0 4 7.5 13h-15z" fill={color} />
-      <Path d="M11 10h2v5h-2zM11 16h2v2h-2z" fill={color} />
-    </Svg>
+    <SvgIcon
+      iconProps={props}
+      size={20}
+      defaultColor={colors.semantic.warning}
+      draw={(color) => (
+        <>
+          <Path d="M12 2 1 21h22zm0 4 7.5 13h-15z" fill={color} />
+          <Path d="M11 10h2v5h-2zM11 16h2v2h-2z" fill={color} />
+        </>
+      )}
+    />
   );
 }

@@ -4,7 +4,6 @@ import {
   Dimensions,
   Modal as PlatformModal,
   PanResponder,
-  Pressable,
   View,
   type StyleProp,
   type ViewStyle,
@@ -12,6 +11,7 @@ import {
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { colors } from '../colors';
+import { Backdrop } from '../Modal/Backdrop';
 import { ScrollView } from '../ScrollView';
 import { CustomText } from '../Text';
 import { infoDrawerGesture, infoDrawerTop, shouldCloseInfoDrawer } from './infoDrawerGeometry';
@@ -84,7 +84,7 @@ export function InfoDrawer({
       visible={visible}
       onRequestClose={onBackdropPress}
     >
-      <Pressable style={styles.backdrop} onPress={onBackdropPress} />
+      <Backdrop onPress={onBackdropPress} />
       <View style={[styles.sheet, { top }]}>
         {/* Not selectable: on the web a text selection would take the drag away. */}
         <View style={styles.dragArea} {...pan.panHandlers}>
@@ -112,14 +112,6 @@ export function InfoDrawer({
 }
 
 const styles = EStyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: colors.gray['400_08'],
-  },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   dragArea: { userSelect: 'none' },
   header: {

@@ -1,8 +1,7 @@
-import LottieView from 'lottie-react-native';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { loaderAnimation } from '../animations';
+import { LoaderAnimation } from './LoaderAnimation';
 
 export type LoadingProps = {
   style?: StyleProp<ViewStyle>;
@@ -16,13 +15,7 @@ const ANIMATION_BOX = { width: 70, height: 80 };
 export function Loading({ style, testId }: LoadingProps) {
   return (
     <View style={[styles.outer, style]} testID={testId}>
-      <LottieView
-        source={loaderAnimation}
-        autoPlay
-        loop
-        style={ANIMATION_BOX}
-        webStyle={ANIMATION_BOX}
-      />
+      <LoaderAnimation box={ANIMATION_BOX} />
     </View>
   );
 }

@@ -1,11 +1,10 @@
-import LottieView from 'lottie-react-native';
 import { Pressable, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { TestIDs } from '../../constants/TestIDs';
-import { loaderAnimation } from '../animations';
 import { colors } from '../colors';
 import { CloseIcon } from '../Icons';
+import { LoaderAnimation } from './LoaderAnimation';
 
 export type LoadingClosableProps = {
   onPressClose?: () => void;
@@ -24,13 +23,7 @@ export function LoadingClosable({ onPressClose }: LoadingClosableProps) {
         </Pressable>
       </View>
       <View style={styles.animationBox}>
-        <LottieView
-          source={loaderAnimation}
-          autoPlay
-          loop
-          style={ANIMATION_BOX}
-          webStyle={ANIMATION_BOX}
-        />
+        <LoaderAnimation box={ANIMATION_BOX} />
       </View>
     </View>
   );

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Modal as PlatformModal,
-  Pressable,
   View,
   type ModalProps as PlatformModalProps,
   type StyleProp,
@@ -9,7 +8,7 @@ import {
 } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../colors';
+import { Backdrop } from './Backdrop';
 
 export type ModalProps = Omit<PlatformModalProps, 'style'> & {
   children?: ReactNode;
@@ -22,7 +21,7 @@ export type ModalProps = Omit<PlatformModalProps, 'style'> & {
 export function Modal({ children, onBackdropPress, style, ...rest }: ModalProps) {
   return (
     <PlatformModal transparent animationType="fade" onRequestClose={onBackdropPress} {...rest}>
-      <Pressable style={styles.backdrop} onPress={onBackdropPress} />
+      <Backdrop onPress={onBackdropPress} />
       <View style={[styles.content, style]} pointerEvents="box-none">
         {children}
       </View>
@@ -30,16 +29,6 @@ export function Modal({ children, onBackdropPress, style, ...rest }: ModalProps)
   );
 }
 
-export const backdropColor = colors.gray['400_08'];
-
 const styles = EStyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: colors.gray['400_08'],
-  },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,1 +1,2 @@
-export { backdropColor, Modal, type ModalProps } from './Modal';
+export { Modal, type ModalProps } from './Modal';
+export { Backdrop, backdropColor } from './Backdrop';

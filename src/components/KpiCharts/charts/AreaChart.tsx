@@ -8,6 +8,7 @@ import { useArea } from '../hooks/useArea';
 import { ChartMode } from '../vocabulary/chartMode';
 import { buildAreaPaths } from './buildAreaPaths';
 import type { ChartDrawingProps } from './chartProps';
+import { ChartLine } from './ChartLine';
 import { ChartSurface } from './ChartSurface';
 
 // One to three series as filled areas over the time axis; a touch selects the item nearest in
@@ -56,14 +57,7 @@ export function AreaChart({
       onTouchPosition={onTouchMove}
       {...surfaceProps}
     >
-      <Rect
-        testID="kpi_chart_line"
-        x={0}
-        y={baseline}
-        width={width}
-        height={1}
-        fill={palette.gray[225]}
-      />
+      <ChartLine y={baseline} width={width} />
       {area1}
       {area2}
       {area3}

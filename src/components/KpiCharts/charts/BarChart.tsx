@@ -10,48 +10,21 @@ import { useBarLayout } from './useBarLayout';
 
 // One series of bars on a baseline 8 px above the bottom, the tallest 100 px high.
 export function BarChart({
-  width,
   height = 170,
-  tooltip,
-  data,
   barProps,
-  start,
-  end,
-  mode,
-  timezone,
-  ...surfaceProps
+  ...chart
 }: ChartDrawingProps & { barProps?: BarPaint }) {
   const baseline = height - 8;
-  const values = useMemo(() => data.map((item) => toChartNumber(item.value)), [data]);
-  const layout = useBarLayout({
+  const values = useMemo(() => chart.data.map((item) => toChartNumber(item.value)), [chart.data]);
+  const { slots, barWidth, yScale, tooltipIndex, onPressSlot, frameProps } = useBarLayout(
+    chart,
     values,
-    maxBarHeight: 100,
-    data,
-    start,
-    end,
-    width,
-    mode,
-    timezone,
-  });
-  const { slots, barWidth, yScale, tooltipIndex, onTouchMove, onPressSlot, selectedSlot } = layout;
+    100,
+  );
   const fill = barProps?.fill ?? colors.blue[1];
 
   return (
-    <BarChartFrame
-      width={width}
-      height={height}
-      onTouchPosition={onTouchMove}
-      lineY={baseline}
-      isEmpty={values.length === 0}
-      highlight={
-        selectedSlot ? { x: selectedSlot.x, width: barWidth, top: 0, height: baseline } : null
-      }
-      tooltip={
-        selectedSlot?.value !== undefined &&
-        tooltip?.({ minX: 0, maxX: width, x: selectedSlot.x, y: 0, datum: selectedSlot })
-      }
-      {...surfaceProps}
-    >
+    <BarChartFrame {...frameProps} height={height} lineY={baseline} isEmpty={values.length === 0}>
       {slots.map((slot, k) => (
         <Bar
           key={k}

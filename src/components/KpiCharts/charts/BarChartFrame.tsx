@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { Rect, type SvgProps } from 'react-native-svg';
 
 import { colors } from '../../colors';
+import type { BarSlot } from '../geometry/bars';
+import type { TooltipRenderer } from '../tooltip/useTooltip';
+import { ChartLine } from './ChartLine';
 import { ChartSurface } from './ChartSurface';
 import { EmptyChartState } from './EmptyChartState';
 
@@ -13,11 +16,19 @@ type BarChartFrameProps = Omit<SvgProps, 'width' | 'height'> & {
   lineY: number;
   isEmpty: boolean;
   emptyShift?: number;
-  // The highlight column of the selected slot: its centre, width, top and height.
-  highlight: { x: number; width: number; top: number; height: number } | null;
-  tooltip: ReactNode;
+  // The selected slot gets a highlight column as wide as a bar and `highlightHeight` tall from
+  // the top (down to the line unless given), and the tooltip when it has a figure to show.
+  selectedSlot: BarSlot | undefined;
+  barWidth: number;
+  highlightHeight?: number;
+  tooltip?: TooltipRenderer;
+  hasFigure?: (slot: BarSlot) => boolean;
   children: ReactNode;
 };
+
+function hasValue(slot: BarSlot): boolean {
+  return slot.value !== undefined;
+}
 
 // What every bar chart draws around its bars, in drawing order: the empty state, the line, the
 // highlight column, the bars, the tooltip.
@@ -28,8 +39,11 @@ export function BarChartFrame({
   lineY,
   isEmpty,
   emptyShift,
-  highlight,
+  selectedSlot,
+  barWidth,
+  highlightHeight = lineY,
   tooltip,
+  hasFigure = hasValue,
   children,
   ...surfaceProps
 }: BarChartFrameProps) {
@@ -42,26 +56,21 @@ export function BarChartFrame({
       {...surfaceProps}
     >
       {isEmpty && <EmptyChartState width={width} yDiff={emptyShift} />}
-      <Rect
-        testID="kpi_chart_line"
-        x={0}
-        y={lineY}
-        width={width}
-        height={1}
-        fill={isEmpty ? colors.gray[250] : colors.gray[225]}
-      />
-      {highlight && (
+      <ChartLine y={lineY} width={width} isDim={isEmpty} />
+      {selectedSlot && (
         <Rect
           testID="kpi_chart_highlight"
-          x={highlight.x - highlight.width / 2}
-          y={highlight.top}
-          width={highlight.width}
-          height={Math.max(0, highlight.height)}
+          x={selectedSlot.x - barWidth / 2}
+          y={0}
+          width={barWidth}
+          height={Math.max(0, highlightHeight)}
           fill={colors.gray[225]}
         />
       )}
       {children}
-      {tooltip}
+      {selectedSlot &&
+        hasFigure(selectedSlot) &&
+        tooltip?.({ minX: 0, maxX: width, x: selectedSlot.x, y: 0, datum: selectedSlot })}
     </ChartSurface>
   );
 }

@@ -11,55 +11,28 @@ import { useBarLayout } from './useBarLayout';
 // Two series stacked in one bar per slot: `first` on the baseline, `second` on top of it. Only
 // positive parts stack, so the scale's top is the tallest drawn stack.
 export function DualBarChart({
-  width,
   height = 170,
-  tooltip,
-  data,
   barProps,
-  start,
-  end,
-  mode,
-  timezone,
-  ...surfaceProps
+  ...chart
 }: ChartDrawingProps & { barProps?: { first?: BarPaint; second?: BarPaint } }) {
   const baseline = height - 8;
   const values = useMemo(
     () =>
-      data.map(
+      chart.data.map(
         (item) => Math.max(0, toChartNumber(item.value)) + Math.max(0, toChartNumber(item.value2)),
       ),
-    [data],
+    [chart.data],
   );
-  const layout = useBarLayout({
+  const { slots, barWidth, yScale, tooltipIndex, onPressSlot, frameProps } = useBarLayout(
+    chart,
     values,
-    maxBarHeight: 100,
-    data,
-    start,
-    end,
-    width,
-    mode,
-    timezone,
-  });
-  const { slots, barWidth, yScale, tooltipIndex, onTouchMove, onPressSlot, selectedSlot } = layout;
+    100,
+  );
   const firstFill = barProps?.first?.fill ?? colors.purple[1];
   const secondFill = barProps?.second?.fill ?? colors.purple[1];
 
   return (
-    <BarChartFrame
-      width={width}
-      height={height}
-      onTouchPosition={onTouchMove}
-      lineY={baseline}
-      isEmpty={values.length === 0}
-      highlight={
-        selectedSlot ? { x: selectedSlot.x, width: barWidth, top: 0, height: baseline } : null
-      }
-      tooltip={
-        selectedSlot?.value !== undefined &&
-        tooltip?.({ minX: 0, maxX: width, x: selectedSlot.x, y: 0, datum: selectedSlot })
-      }
-      {...surfaceProps}
-    >
+    <BarChartFrame {...frameProps} height={height} lineY={baseline} isEmpty={values.length === 0}>
       {slots.map((slot, k) => {
         const first = barHeightOf(slot.value, yScale);
         const second = barHeightOf(slot.value2, yScale);

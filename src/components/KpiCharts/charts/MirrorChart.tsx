@@ -1,66 +1,50 @@
 import { useMemo } from 'react';
 
 import { colors } from '../../colors';
-import { barHeightOf } from '../geometry/bars';
+import { barHeightOf, type BarSlot } from '../geometry/bars';
 import { toChartNumber } from '../geometry/series';
 import { Bar } from './Bar';
 import { BarChartFrame } from './BarChartFrame';
 import type { BarPaint, ChartDrawingProps } from './chartProps';
 import { useBarLayout } from './useBarLayout';
 
+// A slot shows its tooltip when it has either figure.
+function hasFigure(slot: BarSlot): boolean {
+  return slot.topValue !== undefined || slot.bottomValue !== undefined;
+}
+
 // One series upward (`top`) and one downward (`bottom`) from an axis 110 px above the bottom, on
 // one value scale. Negative values draw no bar.
 export function MirrorChart({
-  width,
   height = 240,
-  tooltip,
-  data,
   barProps,
-  start,
-  end,
-  mode,
-  timezone,
-  ...surfaceProps
+  ...chart
 }: ChartDrawingProps & { barProps?: { top?: BarPaint; bottom?: BarPaint } }) {
   const axis = height - 110;
   const values = useMemo(
-    () => data.flatMap((item) => [toChartNumber(item.topValue), toChartNumber(item.bottomValue)]),
-    [data],
+    () =>
+      chart.data.flatMap((item) => [toChartNumber(item.topValue), toChartNumber(item.bottomValue)]),
+    [chart.data],
   );
-  const layout = useBarLayout({
+  const { slots, barWidth, yScale, tooltipIndex, onPressSlot, frameProps } = useBarLayout(
+    chart,
     values,
-    maxBarHeight: 100,
-    data,
-    start,
-    end,
-    width,
-    mode,
-    timezone,
-  });
-  const { slots, barWidth, yScale, tooltipIndex, onTouchMove, onPressSlot, selectedSlot } = layout;
+    100,
+  );
   const isEmpty = values.length === 0;
   const topFill = barProps?.top?.fill ?? colors.purple[1];
   const bottomFill = barProps?.bottom?.fill ?? colors.purple[1];
-  const hasFigure =
-    selectedSlot && (selectedSlot.topValue !== undefined || selectedSlot.bottomValue !== undefined);
 
   return (
     <BarChartFrame
-      width={width}
+      {...frameProps}
       height={height}
-      onTouchPosition={onTouchMove}
       // An empty chart dims its line and lowers it to 10 px above the bottom (230 px by default).
       lineY={isEmpty ? height - 10 : axis}
       isEmpty={isEmpty}
       emptyShift={20}
-      highlight={
-        selectedSlot ? { x: selectedSlot.x, width: barWidth, top: 0, height: 2 * axis } : null
-      }
-      tooltip={
-        hasFigure &&
-        tooltip?.({ minX: 0, maxX: width, x: selectedSlot.x, y: 0, datum: selectedSlot })
-      }
-      {...surfaceProps}
+      highlightHeight={2 * axis}
+      hasFigure={hasFigure}
     >
       {slots.map((slot, k) => (
         <Bar

@@ -17,48 +17,29 @@ function drawnShare(value: unknown): number {
 // Each slot with an item is a full-height column: the share (`bottom`) and its remainder to 100
 // (`top`), square-cornered.
 export function PercentageChart({
-  width,
   height = 170,
-  tooltip,
-  data,
   barProps,
-  start,
-  end,
-  mode,
-  timezone,
-  ...surfaceProps
+  ...chart
 }: ChartDrawingProps & { barProps?: { bottom?: BarPaint; top?: BarPaint } }) {
   const baseline = height - 8;
-  const values = useMemo(() => [...data.map((item) => drawnShare(item.value)), 100], [data]);
-  const layout = useBarLayout({
+  const values = useMemo(
+    () => [...chart.data.map((item) => drawnShare(item.value)), 100],
+    [chart.data],
+  );
+  const { slots, barWidth, yScale, tooltipIndex, onPressSlot, frameProps } = useBarLayout(
+    chart,
     values,
-    maxBarHeight: baseline,
-    data,
-    start,
-    end,
-    width,
-    mode,
-    timezone,
-  });
-  const { slots, barWidth, yScale, tooltipIndex, onTouchMove, onPressSlot, selectedSlot } = layout;
+    baseline,
+  );
   const bottomFill = barProps?.bottom?.fill ?? colors.purple[1];
   const topFill = barProps?.top?.fill ?? colors.purple[1];
 
   return (
     <BarChartFrame
-      width={width}
+      {...frameProps}
       height={height}
-      onTouchPosition={onTouchMove}
       lineY={baseline}
-      isEmpty={data.length === 0}
-      highlight={
-        selectedSlot ? { x: selectedSlot.x, width: barWidth, top: 0, height: baseline } : null
-      }
-      tooltip={
-        selectedSlot?.value !== undefined &&
-        tooltip?.({ minX: 0, maxX: width, x: selectedSlot.x, y: 0, datum: selectedSlot })
-      }
-      {...surfaceProps}
+      isEmpty={chart.data.length === 0}
     >
       {slots.map((slot, k) => {
         const hasShare = slot.value !== undefined;

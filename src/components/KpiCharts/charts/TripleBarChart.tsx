@@ -1,75 +1,54 @@
 import { useMemo } from 'react';
 
 import { colors } from '../../colors';
-import { barHeightOf } from '../geometry/bars';
+import { barHeightOf, type BarSlot } from '../geometry/bars';
 import { toChartNumber } from '../geometry/series';
 import { Bar } from './Bar';
 import { BarChartFrame } from './BarChartFrame';
 import type { BarPaint, ChartDrawingProps } from './chartProps';
 import { useBarLayout } from './useBarLayout';
 
+// A slot shows its tooltip when it has any of its three figures.
+function hasFigure(slot: BarSlot): boolean {
+  return slot.value !== undefined || slot.value2 !== undefined || slot.value3 !== undefined;
+}
+
 // Three series stacked from the bottom up; only the top bar of a stack keeps rounded corners. It
 // has no empty state: without items it draws its baseline alone.
 export function TripleBarChart({
-  width,
   height = 170,
-  tooltip,
-  data,
   barProps,
-  start,
-  end,
-  mode,
-  timezone,
-  ...surfaceProps
+  ...chart
 }: ChartDrawingProps & { barProps?: { first?: BarPaint; second?: BarPaint; third?: BarPaint } }) {
   const baseline = height - 8;
   const values = useMemo(
     () =>
-      data.map(
+      chart.data.map(
         (item) =>
           Math.max(0, toChartNumber(item.value)) +
           Math.max(0, toChartNumber(item.value2)) +
           Math.max(0, toChartNumber(item.value3)),
       ),
-    [data],
+    [chart.data],
   );
-  const layout = useBarLayout({
+  const { slots, barWidth, yScale, tooltipIndex, onPressSlot, frameProps } = useBarLayout(
+    chart,
     values,
-    maxBarHeight: 100,
-    data,
-    start,
-    end,
-    width,
-    mode,
-    timezone,
-  });
-  const { slots, barWidth, yScale, tooltipIndex, onTouchMove, onPressSlot, selectedSlot } = layout;
+    100,
+  );
   const fills = [
     barProps?.first?.fill ?? colors.purple[1],
     barProps?.second?.fill ?? colors.orange[1],
     barProps?.third?.fill ?? colors.green[1],
   ];
-  const hasFigure =
-    selectedSlot &&
-    (selectedSlot.value !== undefined ||
-      selectedSlot.value2 !== undefined ||
-      selectedSlot.value3 !== undefined);
 
   return (
     <BarChartFrame
-      width={width}
+      {...frameProps}
       height={height}
-      onTouchPosition={onTouchMove}
       lineY={baseline}
       isEmpty={false}
-      highlight={
-        selectedSlot ? { x: selectedSlot.x, width: barWidth, top: 0, height: baseline } : null
-      }
-      tooltip={
-        hasFigure &&
-        tooltip?.({ minX: 0, maxX: width, x: selectedSlot.x, y: 0, datum: selectedSlot })
-      }
-      {...surfaceProps}
+      hasFigure={hasFigure}
     >
       {slots.map((slot, k) => {
         const heights = [slot.value, slot.value2, slot.value3].map((v) => barHeightOf(v, yScale));

@@ -1,33 +1,30 @@
 import { useMemo } from 'react';
 
 import { placeBars } from '../geometry/bars';
-import type { ChartItem } from '../geometry/series';
 import { useBars } from '../hooks/useBars';
-import type { ChartMode } from '../vocabulary/chartMode';
+import type { ChartDrawingProps } from './chartProps';
 
 // The geometry, slots and selection of a bar chart, plus one stable press handler per slot, so a
-// change of selection redraws the bars without computing their layout again.
-export function useBarLayout({
-  values,
-  maxBarHeight,
-  data,
-  start,
-  end,
-  width,
-  mode,
-  timezone,
-}: {
-  values: readonly number[];
-  maxBarHeight: number;
-  data: readonly ChartItem[];
-  start: number;
-  end: number;
-  width: number;
-  mode: ChartMode;
-  timezone?: string | null;
-}) {
+// change of selection redraws the bars without computing their layout again. `frameProps` are
+// the chart's properties for its `BarChartFrame`: the surface's own ones, the touch handler, the
+// tooltip and the selected slot.
+export function useBarLayout(
+  {
+    tooltip,
+    data,
+    start,
+    end,
+    width,
+    mode,
+    timezone,
+    ...surfaceProps
+  }: Omit<ChartDrawingProps, 'height'>,
+  values: readonly number[],
+  maxBarHeight: number,
+) {
   const bars = useBars({ values, maxBarHeight, start, end, width, mode, timezone });
-  const { barWidth, getBarIndexFromTime, timeDomain, setTooltipIndex, tooltipIndex } = bars;
+  const { barWidth, getBarIndexFromTime, timeDomain, setTooltipIndex, tooltipIndex, onTouchMove } =
+    bars;
   const slots = useMemo(
     () => placeBars(width, barWidth, data, mode, getBarIndexFromTime, timeDomain.length),
     [width, barWidth, data, mode, getBarIndexFromTime, timeDomain.length],
@@ -37,5 +34,13 @@ export function useBarLayout({
     [slots, setTooltipIndex],
   );
   const selectedSlot = tooltipIndex === null ? undefined : slots[tooltipIndex];
-  return { ...bars, slots, onPressSlot, selectedSlot };
+  const frameProps = {
+    ...surfaceProps,
+    width,
+    tooltip,
+    onTouchPosition: onTouchMove,
+    selectedSlot,
+    barWidth,
+  };
+  return { ...bars, slots, onPressSlot, selectedSlot, frameProps };
 }

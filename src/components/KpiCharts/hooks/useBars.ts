@@ -7,19 +7,10 @@ import {
   createQuantizedWidthToTimeScale,
 } from '../geometry/scales';
 import { getSlotIndexAtOrBefore } from '../geometry/slots';
-import type { ChartMode } from '../vocabulary/chartMode';
-import { useChartBoundaries } from './useChartBoundaries';
+import { useChartBoundaries, type ChartBoundariesInput } from './useChartBoundaries';
 import { useResettableSelection } from './useResettableSelection';
 
-export type BarsInput = {
-  values: readonly number[];
-  maxBarHeight: number;
-  start: number;
-  end: number;
-  width: number;
-  mode: ChartMode;
-  timezone?: string | null;
-};
+export type BarsInput = Omit<ChartBoundariesInput, 'maxHeight'> & { maxBarHeight: number };
 
 // The geometry and the slot selection of a bar chart. The selection is cleared when the values or
 // the period change.

@@ -8,7 +8,7 @@ import { ScrollView } from '../../../components/ScrollView';
 import { CustomText } from '../../../components/Text';
 import { getFormattedValue } from '../../../utils/formattedValue';
 import { chartColors, getChartColorFromTariffPrice } from '../levelColors';
-import { TariffRoutes } from '../tariffRoutes';
+import { Screens } from '../../../navigation/Screens';
 import type { CustomTariffWindow } from './customTariffWindows';
 import { useLocalCoinage } from './useLocalCoinage';
 
@@ -30,8 +30,8 @@ export function CustomTariffWindows({ tariffWindows, navigation, isDisabled, win
           testID="custom_tariff_window"
           disabled={isDisabled}
           onPress={() =>
-            navigation.navigate(TariffRoutes.SCREEN_TARIFFS, {
-              screen: TariffRoutes.SCREEN_EDIT_CUSTOM_TARIFF,
+            navigation.navigate(Screens.SCREEN_TARIFFS, {
+              screen: Screens.SCREEN_EDIT_CUSTOM_TARIFF,
               params: { data: window, windowCount },
             })
           }

@@ -9,7 +9,8 @@ import { InputTime } from '../../../components/InputTime';
 import { Screen } from '../../../components/Screen';
 import { CustomText } from '../../../components/Text';
 import { ViewBackdrop } from '../../../components/ViewBackdrop';
-import { TariffRoutes, type TariffsStackParamList } from '../tariffRoutes';
+import { Screens } from '../../../navigation/Screens';
+import type { TariffsStackParamList } from '../tariffRoutes';
 import type { CustomTariffWindow } from './customTariffWindows';
 import { useLocalCoinage } from './useLocalCoinage';
 
@@ -31,7 +32,7 @@ export function EditCustomTariffWindowScreen({ route, navigation }: Props) {
   // own parameters, so its tariff id stays.
   const onBackPress = () =>
     navigation.popTo(
-      TariffRoutes.SCREEN_CUSTOM_TARIFF,
+      Screens.SCREEN_CUSTOM_TARIFF,
       { tariffWindow: window } as TariffsStackParamList['ScreenCustomTariff'],
       { merge: true },
     );

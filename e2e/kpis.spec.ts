@@ -1,0 +1,218 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { DateTime } from 'luxon';
+
+import { demoUsers } from '../scripts/lib/pool';
+import { e2eEnv, HOUSEHOLD_TIME_ZONE } from './env';
+import { expect, test } from './fixtures';
+
+// The household KPI cards and their modals against the stand-in server's seeded household.
+// Until the home screen shows them, the temporary "?kpi-preview" page draws the carousel with an
+// access token that the test itself gets from the local identity pool.
+
+async function adminToken(request: APIRequestContext): Promise<string> {
+  const { poolEndpoint, clientId } = e2eEnv();
+  const auth = await request.post(`${poolEndpoint}/`, {
+    headers: {
+      'content-type': 'application/x-amz-json-1.1',
+      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+    },
+    data: {
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      ClientId: clientId,
+      AuthParameters: { USERNAME: demoUsers.admin.email, PASSWORD: demoUsers.admin.password },
+    },
+  });
+  return (await auth.json()).AuthenticationResult.AccessToken as string;
+}
+
+async function totals(
+  request: APIRequestContext,
+  token: string,
+  fields: string,
+  fromInclusive: string,
+  toInclusive: string,
+): Promise<Record<string, number>> {
+  const answer = await request.post(`${e2eEnv().serverUrl}/graphql`, {
+    headers: { authorization: `Bearer ${token}` },
+    data: {
+      query: `query t { me { household { aggregatedBarCharts(fromInclusive: "${fromInclusive}", toInclusive: "${toInclusive}", aggregationStep: MONTH) { ${fields} } } } }`,
+    },
+  });
+  return (await answer.json()).data.me.household.aggregatedBarCharts;
+}
+
+async function openPreview(page: Page, token: string) {
+  await page.addInitScript((value) => {
+    window.__KORVO_DEV_ACCESS_TOKEN__ = value;
+  }, token);
+  await page.goto('/?kpi-preview');
+  await expect(page.getByTestId('kpi_carousel')).toBeVisible();
+}
+
+const month = (date: DateTime) => ({
+  from: date.startOf('month').toISODate() as string,
+  to: date.endOf('month').toISODate() as string,
+});
+
+const header = (page: Page) => page.getByTestId('kpi_modal_header');
+
+async function closeModal(page: Page) {
+  // A tap on the backdrop, above the modal's box.
+  await page.mouse.click(20, 20);
+  await expect(header(page)).toBeHidden();
+}
+
+test("the carousel shows the six household cards with this month's figures", async ({
+  page,
+  request,
+  server,
+}) => {
+  void server;
+  const token = await adminToken(request);
+  await openPreview(page, token);
+  const now = DateTime.now().setZone(HOUSEHOLD_TIME_ZONE);
+  const { from, to } = month(now);
+  const energy = await totals(request, token, 'totalOverallConsumptionKwh', from, to);
+
+  for (const id of [
+    'Balance',
+    'Savings',
+    'Price per kWh',
+    'CO2Footprint',
+    'Consumption',
+    'Self powered',
+  ]) {
+    await expect(page.getByTestId(`kpi_card_${id}`)).toBeAttached();
+  }
+  const consumption = page.getByTestId('kpi_card_Consumption');
+  await expect(consumption).toContainText(energy.totalOverallConsumptionKwh.toFixed(2));
+  await expect(consumption).toContainText('kWh');
+  await expect(consumption).toContainText('This month');
+});
+
+test("the consumption modal moves by month, year and to date with the server's figures", async ({
+  page,
+  request,
+  server,
+}) => {
+  void server;
+  const token = await adminToken(request);
+  await openPreview(page, token);
+  const now = DateTime.now().setZone(HOUSEHOLD_TIME_ZONE);
+  const previous = now.minus({ months: 1 });
+  const thisMonth = await totals(
+    request,
+    token,
+    'totalOverallConsumptionKwh',
+    month(now).from,
+    month(now).to,
+  );
+  const lastMonth = await totals(
+    request,
+    token,
+    'totalOverallConsumptionKwh',
+    month(previous).from,
+    month(previous).to,
+  );
+  const thisYear = await totals(
+    request,
+    token,
+    'totalOverallConsumptionKwh',
+    now.startOf('year').toISODate() as string,
+    now.endOf('year').toISODate() as string,
+  );
+
+  await page.getByTestId('kpi_card_Consumption').click();
+  const modal = page.getByTestId('kpi_modal_Consumption');
+  await expect(modal).toBeVisible();
+  const total = modal.getByTestId('kpi_modal_total');
+  const label = modal.getByTestId('kpi_interval_label');
+  await expect(label).toHaveText(now.toFormat('LLL yyyy', { locale: 'en' }));
+  await expect(total).toHaveText(`${thisMonth.totalOverallConsumptionKwh.toFixed(2)}kWh`);
+  await expect(
+    modal.getByText("If your inverter isn't connected to Korvo", { exact: false }),
+  ).toBeVisible();
+
+  await modal.getByTestId('kpi_interval_previous').click();
+  await expect(label).toHaveText(previous.toFormat('LLL yyyy', { locale: 'en' }));
+  await expect(total).toHaveText(`${lastMonth.totalOverallConsumptionKwh.toFixed(2)}kWh`);
+
+  await modal.getByTestId('kpi_chart_mode').click();
+  await page.getByTestId('label_Year').click();
+  await expect(label).toHaveText(String(previous.year));
+  await expect(modal.getByTestId('kpi_chart_mode')).toHaveText('Year');
+  if (previous.year === now.year) {
+    await expect(total).toHaveText(`${thisYear.totalOverallConsumptionKwh.toFixed(2)}kWh`);
+  }
+
+  await modal.getByTestId('kpi_chart_mode').click();
+  await page.getByTestId('label_To Date').click();
+  await expect(modal.getByTestId('kpi_interval')).toBeHidden();
+  await expect(modal.getByTestId('kpi_chart_mode')).toHaveText('To Date');
+
+  // Closing restarts the modal at the current month.
+  await closeModal(page);
+  await page.getByTestId('kpi_card_Consumption').click();
+  await expect(label).toHaveText(now.toFormat('LLL yyyy', { locale: 'en' }));
+  await expect(modal.getByTestId('kpi_chart_mode')).toHaveText('Month');
+});
+
+test('each household card opens its own modal and explanation', async ({
+  page,
+  request,
+  server,
+}) => {
+  const token = await adminToken(request);
+  await openPreview(page, token);
+  const cards: [string, string, string][] = [
+    ['Balance', 'kpi_modal_Balance', 'Understanding your Balance'],
+    ['Savings', 'kpi_modal_Savings', 'How we calculate your savings'],
+    ['Price per kWh', 'kpi_modal_average_price_per_kwh', 'Average price per kWh'],
+    ['CO2Footprint', 'kpi_modal_CO2Footprint', 'Understanding your carbon footprint'],
+    ['Consumption', 'kpi_modal_Consumption', 'Understanding your Household Energy Consumption'],
+    ['Self powered', 'kpi_modal_Self_Powered', 'Understanding the Self-Powered metric'],
+  ];
+  for (const [card, modalId, drawerTitle] of cards) {
+    await page.getByTestId(`kpi_card_${card}`).scrollIntoViewIfNeeded();
+    await page.getByTestId(`kpi_card_${card}`).click();
+    const modal = page.getByTestId(modalId);
+    await expect(modal).toBeVisible();
+    await expect(modal.getByTestId('kpi_interval')).toBeVisible();
+    await expect(modal.locator('svg path').first()).toBeAttached();
+    await modal.getByTestId('kpi_info_footer').click();
+    await expect(page.getByText(drawerTitle).last()).toBeVisible();
+    // The drawer closes from its backdrop, then the modal from its own.
+    await page.mouse.click(20, 20);
+    await expect(page.getByText(drawerTitle)).toHaveCount(0);
+    await closeModal(page);
+  }
+  // Each opening was reported once, with the KPI's word and "Household".
+  const opened = (await server.tracked()).filter((event) => event.event === 'KPI Chart Open');
+  expect(opened.map((event) => [event.properties.type, event.properties.energyDevice])).toEqual([
+    ['Balance', 'Household'],
+    ['Savings', 'Household'],
+    ['Average Cost Per KWh', 'Household'],
+    ['CO2 Footprint', 'Household'],
+    ['Consumption', 'Household'],
+    ['Self Powered', 'Household'],
+  ]);
+});
+
+test('a failed chart load shows "Reload", which loads it again', async ({
+  page,
+  request,
+  server,
+}) => {
+  const token = await adminToken(request);
+  await server.fail({ operation: 'myHouseholdSavings', kind: 'graphql', times: 1 });
+  await openPreview(page, token);
+  await page.getByTestId('kpi_card_Savings').click();
+  const modal = page.getByTestId('kpi_modal_Savings');
+  await expect(modal.getByTestId('kpi_modal_total')).toHaveText('$--');
+  await expect(modal.getByText('Unable to load your stats details')).toBeVisible();
+  await expect(modal.getByTestId('kpi_chart_mode')).toBeHidden();
+
+  await modal.getByTestId('kpi_chart_reload').click();
+  await expect(modal.getByTestId('kpi_modal_total')).toHaveText(/^\$\d/);
+  await expect(modal.getByTestId('kpi_chart_mode')).toBeVisible();
+});

@@ -1,0 +1,1 @@
+export { AppUpdateModal } from './AppUpdateModal';

@@ -1,0 +1,62 @@
+import Constants from 'expo-constants';
+import { useEffect, useState } from 'react';
+import { Linking, Platform } from 'react-native';
+
+import { config } from '../../config';
+import { regionCode } from '../../utils/deviceLocale';
+import { overTheAir } from './overTheAir';
+import { checkStoreVersion } from './storeVersion';
+
+export type AppUpdate = {
+  visible: boolean;
+  storeUpdate: boolean;
+  onPress: () => void;
+};
+
+// The store page this phone's users update from: the App Store on iOS, Google Play elsewhere.
+export function storeLink(os: string, links = config.storeLinks): string {
+  return os === 'ios' ? links.APP_APPLE_STORE_LINK : links.APP_GOOGLE_PLAY_LINK;
+}
+
+// The update prompt's state: restarts at once with a downloaded update, checks the store once,
+// and shows while an over-the-air update is available or the store has a newer version.
+export function useAppUpdate(): AppUpdate {
+  const { available, pending } = overTheAir.useState();
+  const [storeUpdate, setStoreUpdate] = useState(false);
+
+  useEffect(() => {
+    if (pending) overTheAir.restart().catch(() => {});
+  }, [pending]);
+
+  useEffect(() => {
+    const { APP_APPLE_STORE_LINK, APP_GOOGLE_PLAY_LINK } = config.storeLinks;
+    const version = Constants.expoConfig?.version;
+    const country = regionCode;
+    if (!APP_APPLE_STORE_LINK || !APP_GOOGLE_PLAY_LINK || !version || !country) return;
+    let mounted = true;
+    checkStoreVersion({
+      version,
+      appleStoreLink: APP_APPLE_STORE_LINK,
+      googlePlayLink: APP_GOOGLE_PLAY_LINK,
+      country,
+    })
+      .then((answer) => {
+        if (answer === 'new' && mounted) setStoreUpdate(true);
+      })
+      .catch((error: unknown) => console.log('Error checking app version: ' + String(error)));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const onPress = () => {
+    if (storeUpdate) {
+      Linking.openURL(storeLink(Platform.OS)).catch(() => {});
+    } else if (available) {
+      // A failed download shows nothing; the prompt stays and the button can be pressed again.
+      overTheAir.download().catch(() => {});
+    }
+  };
+
+  return { visible: available || storeUpdate, storeUpdate, onPress };
+}

@@ -1,0 +1,1 @@
+export { KpiCarousel, type KpiCarouselProps } from './KpiCarousel';

@@ -1,0 +1,131 @@
+import { Pressable, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+import Svg, { Path } from 'react-native-svg';
+
+import { colors } from '../colors';
+import { TestIDs } from '../../constants/TestIDs';
+import { ChartMode, IntervalChangeType } from '../KpiCharts';
+import { CustomText } from '../Text';
+import { getIntervalLabel } from './intervalLabel';
+
+export type ChartFooterProps = {
+  chartMode: ChartMode;
+  referenceDate?: string;
+  onChangeInterval: (type: IntervalChangeType) => void;
+  showDropdown: () => void;
+  isLoading?: boolean;
+};
+
+const HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
+
+function StepChevron({ pointsLeft }: { pointsLeft?: boolean }) {
+  return (
+    <Svg width={10} height={18} viewBox="0 0 10 18">
+      <Path
+        d={pointsLeft ? 'M9 1 1 9l8 8' : 'M1 1l8 8-8 8'}
+        stroke={colors.gray[0]}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+function DownChevron() {
+  return (
+    <Svg width={18} height={10} viewBox="0 0 18 10">
+      <Path
+        d="M1 1l8 8 8-8"
+        stroke={colors.gray[400]}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+// The interval stepper (month or year) and the chart-mode button under a KPI chart.
+export function ChartFooter({
+  chartMode,
+  referenceDate,
+  onChangeInterval,
+  showDropdown,
+  isLoading,
+}: ChartFooterProps) {
+  const showStepper = !isLoading && chartMode !== ChartMode.ToDate;
+  return (
+    <View style={styles.row}>
+      {showStepper ? (
+        <View style={styles.stepper} testID={TestIDs.KPI_INTERVAL}>
+          <Pressable
+            testID={`${TestIDs.KPI_INTERVAL}_previous`}
+            accessibilityRole="button"
+            accessibilityLabel="Previous"
+            hitSlop={HIT_SLOP}
+            onPress={() => onChangeInterval(IntervalChangeType.Backwards)}
+          >
+            <StepChevron pointsLeft />
+          </Pressable>
+          <CustomText
+            category="body-s-bold"
+            style={styles.intervalLabel}
+            testID={`${TestIDs.KPI_INTERVAL}_label`}
+          >
+            {getIntervalLabel(chartMode, referenceDate)}
+          </CustomText>
+          <Pressable
+            testID={`${TestIDs.KPI_INTERVAL}_next`}
+            accessibilityRole="button"
+            accessibilityLabel="Next"
+            hitSlop={HIT_SLOP}
+            onPress={() => onChangeInterval(IntervalChangeType.Forwards)}
+          >
+            <StepChevron />
+          </Pressable>
+        </View>
+      ) : (
+        <View />
+      )}
+      <Pressable
+        testID={TestIDs.KPI_CHART_MODE}
+        accessibilityRole="button"
+        onPress={showDropdown}
+        style={styles.modeButton}
+      >
+        <CustomText category="body-l-bold" style={styles.modeText}>
+          {chartMode}
+        </CustomText>
+        <DownChevron />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = EStyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: '2rem',
+  },
+  stepper: {
+    minWidth: 110,
+    marginLeft: '2rem',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  intervalLabel: { flex: 1, textAlign: 'center', color: colors.gray[0], marginHorizontal: 8 },
+  modeButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.gray[0],
+    borderRadius: '1rem',
+    paddingHorizontal: '1rem',
+    marginRight: '2rem',
+  },
+  modeText: { marginRight: '1rem', color: colors.gray[400] },
+});

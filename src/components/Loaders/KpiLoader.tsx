@@ -1,0 +1,39 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { colors } from '../colors';
+import { kpiGradient, type KpiIcon } from '../KpiCard';
+import { TextSkeleton } from '../TextSkeleton';
+
+export type KpiLoaderProps = { Icon: KpiIcon; colors: readonly string[] };
+
+const SKELETON = colors.gray['0_03'];
+
+// A KPI tile whose texts are still loading.
+export function KpiLoader({ Icon, colors: stops }: KpiLoaderProps) {
+  return (
+    <LinearGradient {...kpiGradient(stops)} style={styles.tile} testID="kpi_loader">
+      <Icon width={56} height={56} />
+      <View style={styles.column}>
+        <TextSkeleton width={72} height={16} backgroundColor={SKELETON} marginBottom={6} />
+        <TextSkeleton width={88} height={24} backgroundColor={SKELETON} marginBottom={6} />
+        <TextSkeleton width={72} height={16} backgroundColor={SKELETON} marginBottom={6} />
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = EStyleSheet.create({
+  tile: {
+    borderRadius: '2rem',
+    height: 103,
+    minWidth: 208,
+    padding: '2rem',
+    marginRight: '2rem',
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  column: { marginLeft: '1rem' },
+});

@@ -1,0 +1,22 @@
+import { Pressable } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { colors } from '../colors';
+
+export const backdropColor = colors.gray['400_08'];
+
+// The dark layer behind a modal, drawer or sheet; a tap on it calls the caller's close action.
+export function Backdrop({ onPress }: { onPress?: () => void }) {
+  return <Pressable style={styles.backdrop} onPress={onPress} />;
+}
+
+const styles = EStyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: backdropColor,
+  },
+});

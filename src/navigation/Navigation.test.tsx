@@ -1,0 +1,52 @@
+import { ApolloProvider } from '@apollo/client';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { Navigation } from '.';
+import { MixpanelContext, type MixpanelValue } from '../providers/Mixpanel';
+import { navigationIntegration } from '../sentry';
+import { accessToken, credentials } from '../session/variables';
+import { controlledClient } from './testing/controlledClient';
+
+jest.mock('../session/auth', () => ({ startRefreshInterval: jest.fn(), logout: jest.fn() }));
+jest.mock('../sentry', () => ({
+  navigationIntegration: { registerNavigationContainer: jest.fn() },
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+const analytics: MixpanelValue = {
+  track: jest.fn(async () => {}),
+  trackWithProperties: jest.fn(async () => {}),
+  updateUserId: jest.fn(async () => {}),
+};
+
+describe('Navigation', () => {
+  it('swaps the whole tree when a password is kept or forgotten, and registers with the crash reporter', async () => {
+    accessToken(null);
+    credentials(null);
+    render(
+      <ApolloProvider client={controlledClient().client}>
+        <MixpanelContext.Provider value={analytics}>
+          <Navigation />
+        </MixpanelContext.Provider>
+      </ApolloProvider>,
+    );
+    expect(await screen.findByTestId('ScreenStart')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(navigationIntegration.registerNavigationContainer).toHaveBeenCalled(),
+    );
+
+    // A user name alone is no session.
+    act(() => void credentials({ username: 'ann@example.com', password: '' }));
+    expect(screen.getByTestId('ScreenStart')).toBeOnTheScreen();
+
+    act(() => void credentials({ username: 'ann@example.com', password: 'secret' }));
+    expect(await screen.findByText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ScreenStart')).toBeNull();
+
+    act(() => void credentials(null));
+    expect(await screen.findByTestId('ScreenStart')).toBeOnTheScreen();
+  });
+});

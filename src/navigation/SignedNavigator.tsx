@@ -1,0 +1,55 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as Sentry from '@sentry/react-native';
+import { useEffect } from 'react';
+
+import { useAccessTokenQuery, useMeLazyQuery } from '../graphql/generated';
+import { useMixpanel } from '../providers/Mixpanel';
+import { logout, startRefreshInterval } from '../session/auth';
+import { InitScreen } from './InitScreen';
+import { MainAppNavigator } from './MainAppNavigator';
+import { isMeFailure } from './meFailure';
+import { Screens } from './Screens';
+import { stackScreenOptions } from './stackOptions';
+
+const Stack = createNativeStackNavigator();
+
+// The signed-in side: the loading screen until a token and the signed-in user are held, then
+// the main app. Without a token the renewal starts; a failed `me` signs out with forgetting.
+export function SignedNavigator() {
+  const { data: session } = useAccessTokenQuery({ fetchPolicy: 'cache-only' });
+  const token = session?.accessToken ?? null;
+  const password = session?.credentials?.password;
+  const [runMe, meResult] = useMeLazyQuery({ errorPolicy: 'all' });
+  // The last answer stays while a store reset refetches it.
+  const me = (meResult.data ?? meResult.previousData)?.me ?? null;
+  const failed = isMeFailure(meResult.error);
+  const { updateUserId } = useMixpanel();
+
+  useEffect(() => {
+    if (failed) void logout(true);
+  }, [failed]);
+
+  useEffect(() => {
+    if (!token && password) startRefreshInterval();
+    else if (token && !me && !meResult.called) void runMe();
+  }, [token, password, me, meResult.called, runMe]);
+
+  useEffect(() => {
+    if (!me) return;
+    const { id, email } = me;
+    void (async () => {
+      await updateUserId(id, email);
+      Sentry.setUser({ email, id });
+    })();
+  }, [me, updateUserId]);
+
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      {token && me ? (
+        <Stack.Screen name={Screens.SCREEN_MAIN_APP} component={MainAppNavigator} />
+      ) : (
+        <Stack.Screen name={Screens.SCREEN_INIT} component={InitScreen} />
+      )}
+    </Stack.Navigator>
+  );
+}

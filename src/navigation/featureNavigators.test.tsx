@@ -1,0 +1,144 @@
+import { MockedProvider } from '@apollo/client/testing';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { BatteryNavigator } from '../screens/battery';
+import { BDRNavigator } from '../screens/bdr';
+import { ElectricVehicleNavigator } from '../screens/electricVehicle';
+import { HelpCenterStackNavigator } from '../screens/helpCenter';
+import { InverterNavigator } from '../screens/inverter';
+import { NotificationsNavigator } from '../screens/notifications';
+import { AddDeviceNavigator, UserOnboardingNavigator } from '../screens/onboarding';
+import { SettingsNavigator } from '../screens/settings';
+import { TariffsNavigator } from '../screens/tariffs';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+const stacks: [string, ComponentType, string[]][] = [
+  [
+    'BDRNavigator',
+    BDRNavigator,
+    [
+      'ScreenJoinBdr',
+      'ScreenBdrOnboading',
+      'ScreenBdrFAQs',
+      'ScreenBdrHome',
+      'ScreenBdrPreferencesNavigator',
+    ],
+  ],
+  [
+    'TariffsNavigator',
+    TariffsNavigator,
+    ['ScreenTariffsOverview', 'ScreenSelectTariff', 'ScreenCustomTariff', 'ScreenEditCustomTariff'],
+  ],
+  [
+    'ElectricVehicleNavigator',
+    ElectricVehicleNavigator,
+    [
+      'ScreenElectricVehicle',
+      'ScreenElectricVehiclePreferencesNavigator',
+      'ScreenElectricVehicleAboutDevice',
+      'ScreenElectricVehicleChargeModes',
+      'ScreenElectricVehicleChargeHistory',
+      'ScreenElectricVehicleBoostSetting',
+      'ScreenElectricVehicleReserveMileage',
+      'ScreenElectricVehicleChargeLimit',
+      'ScreenElectricVehicleMonitorConsumptionOnly',
+      'ScreenElectricVehicleEditTask',
+    ],
+  ],
+  ['BatteryNavigator', BatteryNavigator, ['ScreenBattery', 'ScreenBatteryPreferencesNavigator']],
+  [
+    'InverterNavigator',
+    InverterNavigator,
+    [
+      'ScreenInverter',
+      'ScreenInverterPreferencesNavigator',
+      'ScreenInverterAboutDevice',
+      'ScreenInvertedGenerationHistory',
+    ],
+  ],
+  [
+    'AddDeviceNavigator',
+    AddDeviceNavigator,
+    [
+      'AddDeviceFlowStart',
+      'ScreenAddDeviceFailure',
+      'ScreenStartEvOnboarding',
+      'ScreenSelectEvVendor',
+      'ScreenSelectEvModel',
+      'ScreenElectricVehicleTutorial',
+      'ScreenStartPvOnboarding',
+      'ScreenStartPowerMeterOnboarding',
+      'ScreenStartBatteryOnboarding',
+    ],
+  ],
+  [
+    'UserOnboardingNavigator',
+    UserOnboardingNavigator,
+    ['ScreenUserOnboardingYourPermissions', 'ScreenUserOnboardingEnd'],
+  ],
+  [
+    'SettingsNavigator',
+    SettingsNavigator,
+    [
+      'ScreenSettings',
+      'ScreenAccount',
+      'ScreenSelectUnits',
+      'ScreenManageUsers',
+      'ScreenInviteUser',
+      'ScreenInviteUserSuccess',
+      'ScreenChangePassword',
+      'ScreenFeedback',
+      'ScreenFeedbackSuccess',
+      'ScreenContactUs',
+      'ScreenDeleteAccount',
+      'ScreenDeleteAccountSuccess',
+      'ScreeEmailUpdate',
+      'ScreenTermsOfUse',
+      'ScreenPrivacyNotice',
+      'ScreenLatestUpdate',
+    ],
+  ],
+  [
+    'NotificationsNavigator',
+    NotificationsNavigator,
+    ['ScreenNotificationsList', 'ScreenNotificationDetail'],
+  ],
+  [
+    'HelpCenterStackNavigator',
+    HelpCenterStackNavigator,
+    [
+      'ScreenHelpCenterHome',
+      'ScreenHelpCenterAccountManagement',
+      'ScreenHelpCenterElectricCar',
+      'ScreenHelpCenterInverter',
+      'ScreenHelpCenterBattery',
+      'ScreenHelpCenterEnergyMetrics',
+      'ScreenHelpCenterTariffManagement',
+      'ScreenHelpCenterFeedbackAndSupport',
+      'ScreenContactUs',
+    ],
+  ],
+];
+
+describe('feature stacks', () => {
+  it.each(stacks)('%s registers its routes in order and opens at the first', (_, Stack, routes) => {
+    const ref = createNavigationContainerRef();
+    // First screens that read from the server get a client that answers nothing.
+    render(
+      <MockedProvider mocks={[]}>
+        <NavigationContainer ref={ref}>
+          <Stack />
+        </NavigationContainer>
+      </MockedProvider>,
+    );
+    const state = ref.getRootState()!;
+    expect(state.routeNames).toEqual(routes);
+    expect(state.routes.map((route) => route.name)).toEqual([routes[0]]);
+  });
+});

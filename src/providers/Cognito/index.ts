@@ -1,0 +1,14 @@
+export { CognitoContext, CognitoProvider, type CognitoContextValue } from './CognitoProvider';
+export { createCognitoUser, createUserPool, memoryStorage } from './identityClient';
+export { useCognitoAuth, type CognitoAuthCallbacks } from './useCognitoAuth';
+export {
+  challengeAttributes,
+  errorText,
+  userAuthentication,
+  type ChallengeAttributes,
+  type IdentityError,
+  type OnFailure,
+  type OnNewPasswordRequired,
+  type OnSession,
+  type SignInCredentials,
+} from './userAuthentication';

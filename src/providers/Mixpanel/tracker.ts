@@ -1,0 +1,93 @@
+import { AnalyticsEvents } from '../../constants/AnalyticsEvents';
+import {
+  baseProperties,
+  buildEvent,
+  sessionLengthSince,
+  sessionStartText,
+  trackingUrl,
+  type EventContext,
+  type EventProperties,
+} from './event';
+
+export const OPENED_APP = 'Opened App';
+export const SCREEN_VIEW = 'ScreenView';
+
+export type Tracker = {
+  track: (name: string) => Promise<void>;
+  trackWithProperties: (name: string, properties: EventProperties) => Promise<void>;
+  updateUserId: (userId: string, username: string) => Promise<void>;
+  // A return to the foreground: a new session, then "Opened App".
+  openedApp: () => Promise<void>;
+};
+
+export type TrackerDeps = {
+  apiUrl: string;
+  // The app and device facts of the base properties (all but the user id and session length).
+  appInfo: Omit<EventContext, 'userId' | 'sessionLength'>;
+  // The signed-in user's id as the GraphQL cache holds it now, if any.
+  readUserId: () => string | null | undefined;
+  readSessionStart: () => Promise<string | null>;
+  writeSessionStart: (text: string) => Promise<void>;
+  send: (url: string) => Promise<unknown>;
+  now?: () => Date;
+};
+
+// The analytics client. No operation ever rejects and none waits for the endpoint: analytics
+// never holds up what the user does. A failed store access or send is logged and dropped.
+export function createTracker(deps: TrackerDeps): Tracker {
+  const now = deps.now ?? (() => new Date());
+
+  async function trackWithProperties(name: string, properties: EventProperties): Promise<void> {
+    let stored: string | null;
+    try {
+      stored = await deps.readSessionStart();
+    } catch (error) {
+      console.warn('Analytics: could not read the session start:', error);
+      return;
+    }
+    let userId: string | null | undefined;
+    try {
+      userId = deps.readUserId();
+    } catch {
+      userId = null;
+    }
+    const base = baseProperties({
+      ...deps.appInfo,
+      userId,
+      sessionLength: sessionLengthSince(stored, now()),
+    });
+    if (!deps.apiUrl) return;
+    try {
+      deps.send(trackingUrl(deps.apiUrl, buildEvent(name, base, properties))).catch((error) => {
+        console.warn('Analytics: an event could not be sent:', error);
+      });
+    } catch (error) {
+      console.warn('Analytics: an event could not be sent:', error);
+    }
+  }
+
+  async function startSession(): Promise<boolean> {
+    try {
+      await deps.writeSessionStart(sessionStartText(now()));
+      return true;
+    } catch (error) {
+      console.warn('Analytics: could not store the session start:', error);
+      return false;
+    }
+  }
+
+  return {
+    trackWithProperties,
+    track: (name) => trackWithProperties(name, {}),
+    updateUserId: async (userId, username) => {
+      if (!(await startSession())) return;
+      await trackWithProperties(AnalyticsEvents.USER_LOGGED_IN, { userId, username });
+    },
+    openedApp: async () => {
+      // The write is issued first; the store keeps the order, so the event reads the new start.
+      const started = startSession();
+      await trackWithProperties(OPENED_APP, {});
+      await started;
+    },
+  };
+}

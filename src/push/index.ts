@@ -1,0 +1,5 @@
+export {
+  DEFAULT_CHANNEL,
+  registerForPushNotificationsAsync,
+} from './registerForPushNotificationsAsync';
+export { tappedNotificationId, usePushNotifications } from './usePushNotifications';

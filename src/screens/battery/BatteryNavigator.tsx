@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { Screens } from '../../navigation/Screens';
+import { stackScreenOptions } from '../../navigation/stackOptions';
+
+const Stack = createNativeStackNavigator();
+
+// The home battery screen and its preferences.
+export function BatteryNavigator() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen name={Screens.SCREEN_BATTERY} component={PlaceholderScreen} />
+      <Stack.Screen
+        name={Screens.SCREEN_BATTERY_PREFERENCES_NAVIGATOR}
+        component={PlaceholderScreen}
+      />
+    </Stack.Navigator>
+  );
+}

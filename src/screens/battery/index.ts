@@ -1,0 +1,1 @@
+export { BatteryNavigator } from './BatteryNavigator';

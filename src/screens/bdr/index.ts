@@ -1,0 +1,1 @@
+export { BDRNavigator } from './BDRNavigator';

@@ -1,0 +1,52 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { Screens } from '../../navigation/Screens';
+import { stackScreenOptions } from '../../navigation/stackOptions';
+
+const Stack = createNativeStackNavigator();
+
+// The vehicle screen with its preferences, charge modes, history and task editing.
+export function ElectricVehicleNavigator() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen name={Screens.SCREEN_ELECTRIC_VEHICLE} component={PlaceholderScreen} />
+      <Stack.Screen
+        name={Screens.SCREEN_ELECTRIC_VEHICLE_PREFERENCES_NAVIGATOR}
+        component={PlaceholderScreen}
+      />
+      <Stack.Screen
+        name={Screens.SCREEN_ELECTRIC_VEHICLE_ABOUT_DEVICE}
+        component={PlaceholderScreen}
+      />
+      <Stack.Screen
+        name={Screens.SCREEN_ELECTRIC_VEHICLE_CHARGE_MODES}
+        component={PlaceholderScreen}
+      />
+      <Stack.Screen
+        name={Screens.SCREEN_ELECTRIC_VEHICLE_CHARGE_HISTORY}
+        component={PlaceholderScreen}
+      />
+      <Stack.Screen
+        name={Screens.SCREEN_ELECTRIC_VEHICLE_BOOST_SETTING}
+        component={PlaceholderScreen}
+      />
+      <Stack.Screen
+        name={Screens.SCREEN_ELECTRIC_VEHICLE_RESERVE_MILEAGE}
+        component={PlaceholderScreen}
+      />
+      <Stack.Screen
+        name={Screens.SCREEN_ELECTRIC_VEHICLE_CHARGE_LIMIT}
+        component={PlaceholderScreen}
+      />
+      <Stack.Screen
+        name={Screens.SCREEN_ELECTRIC_VEHICLE_MONITOR_CONSUMPTION_ONLY}
+        component={PlaceholderScreen}
+      />
+      <Stack.Screen
+        name={Screens.SCREEN_ELECTRIC_VEHICLE_EDIT_TASK}
+        component={PlaceholderScreen}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,1 @@
+export { ElectricVehicleNavigator } from './ElectricVehicleNavigator';

@@ -1,0 +1,1 @@
+export { HelpCenterStackNavigator } from './HelpCenterStackNavigator';

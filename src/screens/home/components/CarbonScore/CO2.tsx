@@ -1,0 +1,148 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { colors } from '../../../../components/colors';
+import { BulletPoint } from '../../../../components/HelpCenterPage';
+import { kpiGradient } from '../../../../components/KpiCard';
+import { colorSchemeMap, KpiColorScheme } from '../../../../components/KpiCharts';
+import { CustomText } from '../../../../components/Text';
+import { Co2FootprintIcon } from '../Kpis/icons';
+import { LeafIcon, TreeIcon } from './LeafIcon';
+
+const gradient = kpiGradient(colorSchemeMap[KpiColorScheme.Orange].gradient);
+
+// How the carbon footprint, the carbon score and the equivalent trees are worked out.
+export function CO2() {
+  return (
+    <View style={styles.column} testID="co2_explainer">
+      <CustomText category="body-m" style={styles.text}>
+        Your carbon footprint in Korvo shows the CO2 emitted to produce the electricity your home
+        takes from the grid. It follows from how much energy you use and from the sources that
+        produced it: fossil sources such as coal and gas emit far more than renewable ones such as
+        wind, solar and hydro.
+      </CustomText>
+      <CustomText category="body-m" style={styles.text}>
+        Korvo uses real-time data on the grid&apos;s energy mix to work out the total emissions of
+        the energy you consume.
+      </CustomText>
+      <CustomText category="body-m-bold" style={styles.text}>
+        Korvo keeps the footprint of the devices it controls, such as your vehicle and your home
+        battery, as low as it can.
+      </CustomText>
+
+      <CustomText category="h5" style={styles.text}>
+        What is the Carbon Score?
+      </CustomText>
+      <CustomText category="body-m" style={styles.text}>
+        The Carbon Score shows how green your energy use is. It is based on the share of renewable
+        energy in the electricity you consumed.
+      </CustomText>
+      <View>
+        <BulletPoint
+          text="Poor: "
+          bodyText="less than 33 % of your energy came from renewable sources."
+          textCategory="body-m-bold"
+          bodyTextCategory="body-m"
+        />
+        <BulletPoint
+          text="Fair: "
+          bodyText="33 % to 66 % of your energy came from renewable sources."
+          textCategory="body-m-bold"
+          bodyTextCategory="body-m"
+        />
+        <BulletPoint
+          text="Great: "
+          bodyText="more than 66 % of your energy came from renewable sources."
+          textCategory="body-m-bold"
+          bodyTextCategory="body-m"
+        />
+      </View>
+
+      <LinearGradient {...gradient} style={styles.sampleCard} testID="co2_sample_card">
+        <Co2FootprintIcon width={56} height={56} />
+        <View style={styles.sampleTexts}>
+          <View style={styles.titleRow}>
+            <CustomText category="body-l-bold" style={styles.white}>
+              CO
+            </CustomText>
+            <CustomText category="body-l-bold-subscript" style={styles.white}>
+              2
+            </CustomText>
+            <CustomText category="body-l-bold" style={styles.white}>
+              {' footprint'}
+            </CustomText>
+          </View>
+          <CustomText category="h3" style={styles.white}>
+            148 Kg
+          </CustomText>
+        </View>
+        <View style={styles.chip}>
+          <LeafIcon width={16} height={16} />
+          <CustomText category="body-s-bold" style={styles.white}>
+            Great
+          </CustomText>
+        </View>
+      </LinearGradient>
+
+      <CustomText category="h5" style={styles.text}>
+        What are Equivalent Trees?
+      </CustomText>
+      <CustomText category="body-m" style={styles.text}>
+        Equivalent trees show how many trees it would take to absorb the CO2 you saved by using
+        cleaner energy.
+      </CustomText>
+      <CustomText category="body-m" style={styles.text}>
+        We compare your emissions with what the same energy would have emitted from non-renewable
+        sources, and convert the saving into the CO2 that trees absorb in a year.
+      </CustomText>
+      <CustomText category="body-m" style={styles.text}>
+        For example, saving 250 kg of CO2 is what 10 trees absorb in a year.
+      </CustomText>
+      <View style={styles.offsetBox}>
+        <TreeIcon width={24} height={24} />
+        <CustomText category="body-s" style={[styles.white, styles.offsetText]}>
+          {'This month you offset the equivalent of '}
+          <CustomText category="body-s-bold" style={styles.white}>
+            3 trees
+          </CustomText>
+        </CustomText>
+      </View>
+    </View>
+  );
+}
+
+const styles = EStyleSheet.create({
+  column: { paddingHorizontal: '3rem', paddingVertical: '3rem', gap: '2rem' },
+  text: { color: colors.gray[300] },
+  white: { color: colors.gray[0] },
+  sampleCard: {
+    height: 95,
+    borderTopLeftRadius: '2rem',
+    borderTopRightRadius: '2rem',
+    paddingHorizontal: '2rem',
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  sampleTexts: { flex: 1, marginLeft: '1.5rem' },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: '0.5rem',
+    paddingHorizontal: '1rem',
+    paddingVertical: '0.5rem',
+    borderRadius: '1rem',
+    backgroundColor: 'rgba(23, 32, 49, 0.40)',
+  },
+  offsetBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: '1rem',
+    padding: '2rem',
+    borderRadius: '2rem',
+    backgroundColor: colors.gray[300],
+  },
+  offsetText: { flex: 1 },
+});

@@ -1,0 +1,43 @@
+import { AnalyticsEvents } from '../../../../../constants/AnalyticsEvents';
+import { gradients } from '../../../../../components/colors';
+import { KpiCard } from '../../../../../components/KpiCard';
+import { useBooleanState } from '../../../../../hooks/useBooleanState';
+import { useCurrency } from '../../../../../utils/useCurrency';
+import { getPriceFigure } from '../derivations';
+import { PricePerKwhIcon } from '../icons';
+import { MoneyValue } from '../KpiValues';
+import type { HouseholdKpiCardProps } from '../types';
+import { useKpiCardPress } from '../useKpiCardPress';
+import { ConsumptionKpiModal } from './ConsumptionKpiModal';
+
+// This month's average price per kWh.
+export function HomeScreenAvgCostPerKWhKpiCard({
+  avgCostPerKWh,
+  timezone,
+  isTimezoneValid,
+}: HouseholdKpiCardProps & { avgCostPerKWh: number }) {
+  const modal = useBooleanState(false);
+  const onPress = useKpiCardPress(
+    AnalyticsEvents.KPI_CHART_AVG_COST_PER_KWH,
+    isTimezoneValid,
+    modal.setStateTrue,
+  );
+  const { getCostWithCurrency } = useCurrency();
+  return (
+    <>
+      <ConsumptionKpiModal
+        isVisible={modal.state}
+        hideModal={modal.setStateFalse}
+        timezone={timezone}
+        isTimezoneValid={isTimezoneValid}
+      />
+      <KpiCard
+        title="Price per kWh"
+        gradient={gradients.purple2}
+        Icon={PricePerKwhIcon}
+        Value={<MoneyValue {...getPriceFigure(avgCostPerKWh, getCostWithCurrency)} />}
+        onPress={onPress}
+      />
+    </>
+  );
+}

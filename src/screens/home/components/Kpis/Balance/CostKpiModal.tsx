@@ -1,0 +1,69 @@
+import { useMemo } from 'react';
+
+import { ChartType, ChartUnitPlacement, KpiColorScheme } from '../../../../../components/KpiCharts';
+import { KpiModal } from '../../../../../components/KpiModal';
+import { TestIDs } from '../../../../../constants/TestIDs';
+import { useMyHouseholdBalanceQuery } from '../../../../../graphql/generated';
+import { useCurrency } from '../../../../../utils/useCurrency';
+import { getBalanceSeries, getBalanceTotal, moneyErrorText, signedMoneyText } from '../derivations';
+import { Balance, Cost } from '../explanations';
+import { BalanceIcon } from '../icons';
+import type { HouseholdKpiModalProps } from '../types';
+import { useHouseholdKpiInterval, useKpiErrorFlag } from '../useHouseholdKpiQuery';
+
+// The balance over an interval: earnings over costs with inverters, the costs alone without.
+export function CostKpiModal({
+  isVisible,
+  hideModal,
+  timezone,
+  isTimezoneValid,
+  hasInverters,
+}: HouseholdKpiModalProps & { hasInverters: boolean }) {
+  const { interval, variables, skip } = useHouseholdKpiInterval(timezone, isTimezoneValid);
+  const { data, loading, error, refetch } = useMyHouseholdBalanceQuery({
+    variables,
+    skip,
+    fetchPolicy: 'cache-and-network',
+  });
+  const { isError, retry } = useKpiErrorFlag(error, refetch);
+  const { currencySymbol, getCostWithCurrency } = useCurrency();
+  const charts = data?.me?.household?.aggregatedBarCharts;
+  const series = useMemo(
+    () => getBalanceSeries(charts, hasInverters, timezone),
+    [charts, hasInverters, timezone],
+  );
+  const subTitle = isError
+    ? moneyErrorText(currencySymbol)
+    : signedMoneyText(getBalanceTotal(charts, hasInverters), getCostWithCurrency);
+
+  return (
+    <KpiModal
+      isVisible={isVisible}
+      onClose={hideModal}
+      colorScheme={KpiColorScheme.Pink}
+      Icon={BalanceIcon}
+      title={hasInverters ? 'Balance' : 'Costs'}
+      subTitle={subTitle}
+      formatSubTitle={false}
+      data={series.data}
+      data2={series.data2}
+      data3={series.data3}
+      keys={hasInverters ? ['Earnings', 'Costs'] : undefined}
+      unit={currencySymbol}
+      unitPlacement={ChartUnitPlacement.Prefixed}
+      chartType={hasInverters ? ChartType.Mirror : ChartType.Bar}
+      chartMode={interval.mode}
+      setChartMode={interval.updateChartMode}
+      referenceDate={interval.referenceDate ?? ''}
+      onChangeInterval={interval.onChangeInterval}
+      isLoading={loading}
+      isError={isError}
+      timezone={timezone}
+      refetch={retry}
+      infoDrawerTitle={hasInverters ? 'Understanding your Balance' : 'Understanding your Costs'}
+      infoDrawerSubtitle={hasInverters ? 'Costs and Earnings' : undefined}
+      InfoDrawerChildren={hasInverters ? Balance : Cost}
+      testID={`${TestIDs.KPI_MODAL}_Balance`}
+    />
+  );
+}

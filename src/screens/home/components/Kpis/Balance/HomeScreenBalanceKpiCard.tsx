@@ -1,0 +1,46 @@
+import { KpiCard } from '../../../../../components/KpiCard';
+import { AnalyticsEvents } from '../../../../../constants/AnalyticsEvents';
+import { gradients } from '../../../../../components/colors';
+import { useBooleanState } from '../../../../../hooks/useBooleanState';
+import { useCurrency } from '../../../../../utils/useCurrency';
+import { getSignedMoneyFigure } from '../derivations';
+import { BalanceIcon } from '../icons';
+import { MoneyValue } from '../KpiValues';
+import type { HouseholdKpiCardProps } from '../types';
+import { useKpiCardPress } from '../useKpiCardPress';
+import { CostKpiModal } from './CostKpiModal';
+
+// This month's balance ("Costs" for a household without inverters).
+export function HomeScreenBalanceKpiCard({
+  balance,
+  timezone,
+  isTimezoneValid,
+  hasInverters,
+}: HouseholdKpiCardProps & { balance: number; hasInverters: boolean }) {
+  const modal = useBooleanState(false);
+  const onPress = useKpiCardPress(
+    AnalyticsEvents.KPI_CHART_BALANCE,
+    isTimezoneValid,
+    modal.setStateTrue,
+  );
+  const { getCostWithCurrency } = useCurrency();
+  const title = hasInverters ? 'Balance' : 'Costs';
+  return (
+    <>
+      <CostKpiModal
+        isVisible={modal.state}
+        hideModal={modal.setStateFalse}
+        timezone={timezone}
+        isTimezoneValid={isTimezoneValid}
+        hasInverters={hasInverters}
+      />
+      <KpiCard
+        title={title}
+        gradient={gradients.pink}
+        Icon={BalanceIcon}
+        Value={<MoneyValue {...getSignedMoneyFigure(balance, getCostWithCurrency)} />}
+        onPress={onPress}
+      />
+    </>
+  );
+}

@@ -1,0 +1,89 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { ChartType, ChartUnitPlacement, KpiColorScheme } from '../../../../../components/KpiCharts';
+import { KpiModal } from '../../../../../components/KpiModal';
+import { TestIDs } from '../../../../../constants/TestIDs';
+import { useMyHouseholdCo2FootprintQuery } from '../../../../../graphql/generated';
+import { CarbonFootprint, CO2 } from '../../CarbonScore';
+import {
+  getCo2Badge,
+  getCo2FootprintHeaderText,
+  getCo2FootprintSeries,
+  getCo2Thresholds,
+} from '../derivations';
+import { Co2FootprintIcon } from '../icons';
+import { Co2Title } from '../KpiValues';
+import type { HouseholdKpiModalProps } from '../types';
+import { useHouseholdKpiInterval, useKpiErrorFlag } from '../useHouseholdKpiQuery';
+
+// The CO2 footprint over an interval, in kg, with the interval's carbon score in the header.
+export function CO2FootprintKpiModal({
+  isVisible,
+  hideModal,
+  timezone,
+  isTimezoneValid,
+}: HouseholdKpiModalProps) {
+  const { interval, variables, skip } = useHouseholdKpiInterval(timezone, isTimezoneValid);
+  const { data, loading, error, refetch } = useMyHouseholdCo2FootprintQuery({
+    variables,
+    skip,
+    fetchPolicy: 'cache-and-network',
+  });
+  const { isError, retry } = useKpiErrorFlag(error, refetch);
+  const household = data?.me?.household;
+  const charts = household?.aggregatedBarCharts;
+  const series = useMemo(() => getCo2FootprintSeries(charts, timezone), [charts, timezone]);
+  const thresholds = useMemo(() => getCo2Thresholds(household), [household]);
+  const badge = getCo2Badge(charts);
+
+  return (
+    <KpiModal
+      isVisible={isVisible}
+      onClose={hideModal}
+      colorScheme={KpiColorScheme.Orange}
+      Icon={Co2FootprintIcon}
+      title={<Co2Title large />}
+      subTitle={getCo2FootprintHeaderText(charts, isError)}
+      formatSubTitle
+      headerInfo={
+        badge ? (
+          <View style={styles.badge}>
+            <CarbonFootprint
+              co2Footprint={badge.grams}
+              consumption={badge.gridKwh}
+              co2Thresholds={thresholds}
+              isLoading={loading}
+              hidePrefixText
+            />
+          </View>
+        ) : undefined
+      }
+      data={series}
+      unit=" kg"
+      unitPlacement={ChartUnitPlacement.Suffixed}
+      chartType={ChartType.Bar}
+      chartMode={interval.mode}
+      setChartMode={interval.updateChartMode}
+      referenceDate={interval.referenceDate ?? ''}
+      onChangeInterval={interval.onChangeInterval}
+      isLoading={loading}
+      isError={isError}
+      timezone={timezone}
+      refetch={retry}
+      infoDrawerTitle="Understanding your carbon footprint"
+      InfoDrawerChildren={CO2}
+      testID={`${TestIDs.KPI_MODAL}_CO2Footprint`}
+    />
+  );
+}
+
+const styles = EStyleSheet.create({
+  badge: {
+    backgroundColor: 'rgba(23, 32, 49, 0.40)',
+    borderRadius: '1rem',
+    paddingHorizontal: '1rem',
+    paddingVertical: '0.5rem',
+  },
+});

@@ -1,0 +1,42 @@
+import { AnalyticsEvents } from '../../../../../constants/AnalyticsEvents';
+import { gradients } from '../../../../../components/colors';
+import { KpiCard } from '../../../../../components/KpiCard';
+import { useBooleanState } from '../../../../../hooks/useBooleanState';
+import { getQuantityFigure } from '../derivations';
+import { Co2FootprintIcon } from '../icons';
+import { Co2Title, QuantityValue } from '../KpiValues';
+import type { HouseholdKpiCardProps } from '../types';
+import { useKpiCardPress } from '../useKpiCardPress';
+import { CO2FootprintKpiModal } from './CO2FootprintKpiModal';
+
+// This month's CO2 footprint in kg.
+export function HomeScreenCO2FootprintKpiCard({
+  co2Footprint,
+  timezone,
+  isTimezoneValid,
+}: HouseholdKpiCardProps & { co2Footprint: number }) {
+  const modal = useBooleanState(false);
+  const onPress = useKpiCardPress(
+    AnalyticsEvents.KPI_CHART_CO2FOOTPRINT,
+    isTimezoneValid,
+    modal.setStateTrue,
+  );
+  return (
+    <>
+      <CO2FootprintKpiModal
+        isVisible={modal.state}
+        hideModal={modal.setStateFalse}
+        timezone={timezone}
+        isTimezoneValid={isTimezoneValid}
+      />
+      <KpiCard
+        title={<Co2Title />}
+        testID="CO2Footprint"
+        gradient={gradients.orange}
+        Icon={Co2FootprintIcon}
+        Value={<QuantityValue value={getQuantityFigure(co2Footprint)} unit="kg" />}
+        onPress={onPress}
+      />
+    </>
+  );
+}

@@ -1,0 +1,64 @@
+import { useMemo } from 'react';
+
+import { ChartType, ChartUnitPlacement, KpiColorScheme } from '../../../../../components/KpiCharts';
+import { KpiModal } from '../../../../../components/KpiModal';
+import { TestIDs } from '../../../../../constants/TestIDs';
+import { useMyHouseholdConsumptionQuery } from '../../../../../graphql/generated';
+import { getConsumptionHeaderText, getConsumptionSeries } from '../derivations';
+import { Consumption } from '../explanations';
+import { ConsumptionIcon } from '../icons';
+import type { HouseholdKpiModalProps } from '../types';
+import { useHouseholdKpiInterval, useKpiErrorFlag } from '../useHouseholdKpiQuery';
+
+export const CONSUMPTION_INFO_MESSAGE =
+  "If your inverter isn't connected to Korvo, your energy consumption data will only show your energy imports.";
+
+// The household's consumption over an interval: grid and solar stacked with inverters.
+export function ConsumptionKpiModal({
+  isVisible,
+  hideModal,
+  timezone,
+  isTimezoneValid,
+  hasInverters,
+}: HouseholdKpiModalProps & { hasInverters: boolean }) {
+  const { interval, variables, skip } = useHouseholdKpiInterval(timezone, isTimezoneValid);
+  const { data, loading, error, refetch } = useMyHouseholdConsumptionQuery({
+    variables,
+    skip,
+    fetchPolicy: 'cache-and-network',
+  });
+  const { isError, retry } = useKpiErrorFlag(error, refetch);
+  const charts = data?.me?.household?.aggregatedBarCharts;
+  const series = useMemo(() => getConsumptionSeries(charts, timezone), [charts, timezone]);
+
+  return (
+    <KpiModal
+      isVisible={isVisible}
+      onClose={hideModal}
+      colorScheme={KpiColorScheme.Purple}
+      Icon={ConsumptionIcon}
+      title="Consumption"
+      subTitle={getConsumptionHeaderText(charts, hasInverters, isError)}
+      formatSubTitle
+      data={series.data}
+      data2={hasInverters ? series.data2 : undefined}
+      data3={hasInverters ? series.data3 : undefined}
+      keys={hasInverters ? ['From Grid', 'From Solar'] : undefined}
+      unit="kWh"
+      unitPlacement={ChartUnitPlacement.Suffixed}
+      chartType={hasInverters ? ChartType.DualBar : ChartType.Bar}
+      chartMode={interval.mode}
+      setChartMode={interval.updateChartMode}
+      referenceDate={interval.referenceDate ?? ''}
+      onChangeInterval={interval.onChangeInterval}
+      isLoading={loading}
+      isError={isError}
+      timezone={timezone}
+      refetch={retry}
+      infoMessage={CONSUMPTION_INFO_MESSAGE}
+      infoDrawerTitle="Understanding your Household Energy Consumption"
+      InfoDrawerChildren={Consumption}
+      testID={`${TestIDs.KPI_MODAL}_Consumption`}
+    />
+  );
+}

@@ -1,0 +1,43 @@
+import { AnalyticsEvents } from '../../../../../constants/AnalyticsEvents';
+import { gradients } from '../../../../../components/colors';
+import { KpiCard } from '../../../../../components/KpiCard';
+import { useBooleanState } from '../../../../../hooks/useBooleanState';
+import { getQuantityFigure } from '../derivations';
+import { ConsumptionIcon } from '../icons';
+import { QuantityValue } from '../KpiValues';
+import type { HouseholdKpiCardProps } from '../types';
+import { useKpiCardPress } from '../useKpiCardPress';
+import { ConsumptionKpiModal } from './ConsumptionKpiModal';
+
+// This month's consumption in kWh.
+export function HomeScreenConsumptionKpiCard({
+  consumption,
+  timezone,
+  isTimezoneValid,
+  hasInverters,
+}: HouseholdKpiCardProps & { consumption: number; hasInverters: boolean }) {
+  const modal = useBooleanState(false);
+  const onPress = useKpiCardPress(
+    AnalyticsEvents.KPI_CHART_CONSUMPTION,
+    isTimezoneValid,
+    modal.setStateTrue,
+  );
+  return (
+    <>
+      <ConsumptionKpiModal
+        isVisible={modal.state}
+        hideModal={modal.setStateFalse}
+        timezone={timezone}
+        isTimezoneValid={isTimezoneValid}
+        hasInverters={hasInverters}
+      />
+      <KpiCard
+        title="Consumption"
+        gradient={gradients.purple}
+        Icon={ConsumptionIcon}
+        Value={<QuantityValue value={getQuantityFigure(consumption)} unit="kWh" />}
+        onPress={onPress}
+      />
+    </>
+  );
+}

@@ -1,0 +1,43 @@
+import { AnalyticsEvents } from '../../../../../constants/AnalyticsEvents';
+import { gradients } from '../../../../../components/colors';
+import { KpiCard } from '../../../../../components/KpiCard';
+import { useBooleanState } from '../../../../../hooks/useBooleanState';
+import { useCurrency } from '../../../../../utils/useCurrency';
+import { getSignedMoneyFigure } from '../derivations';
+import { SavingsIcon } from '../icons';
+import { MoneyValue } from '../KpiValues';
+import type { HouseholdKpiCardProps } from '../types';
+import { useKpiCardPress } from '../useKpiCardPress';
+import { CostKpiModal } from './CostKpiModal';
+
+// This month's savings of a household with solar.
+export function HomeScreenSavingsKpiCard({
+  savings,
+  timezone,
+  isTimezoneValid,
+}: HouseholdKpiCardProps & { savings: number }) {
+  const modal = useBooleanState(false);
+  const onPress = useKpiCardPress(
+    AnalyticsEvents.KPI_CHART_SAVINGS,
+    isTimezoneValid,
+    modal.setStateTrue,
+  );
+  const { getCostWithCurrency } = useCurrency();
+  return (
+    <>
+      <CostKpiModal
+        isVisible={modal.state}
+        hideModal={modal.setStateFalse}
+        timezone={timezone}
+        isTimezoneValid={isTimezoneValid}
+      />
+      <KpiCard
+        title="Savings"
+        gradient={gradients.blue}
+        Icon={SavingsIcon}
+        Value={<MoneyValue {...getSignedMoneyFigure(savings, getCostWithCurrency)} />}
+        onPress={onPress}
+      />
+    </>
+  );
+}

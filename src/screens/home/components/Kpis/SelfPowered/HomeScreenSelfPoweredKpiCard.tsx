@@ -1,0 +1,41 @@
+import { AnalyticsEvents } from '../../../../../constants/AnalyticsEvents';
+import { gradients } from '../../../../../components/colors';
+import { KpiCard } from '../../../../../components/KpiCard';
+import { useBooleanState } from '../../../../../hooks/useBooleanState';
+import { getPercentFigure } from '../derivations';
+import { SelfPoweredIcon } from '../icons';
+import { PercentValue } from '../KpiValues';
+import type { HouseholdKpiCardProps } from '../types';
+import { useKpiCardPress } from '../useKpiCardPress';
+import { SelfPoweredKpiModal } from './SelfPoweredKpiModal';
+
+// This month's self-powered share.
+export function HomeScreenSelfPoweredKpiCard({
+  selfPowered,
+  timezone,
+  isTimezoneValid,
+}: HouseholdKpiCardProps & { selfPowered: number }) {
+  const modal = useBooleanState(false);
+  const onPress = useKpiCardPress(
+    AnalyticsEvents.KPI_CHART_SELF_POWERED,
+    isTimezoneValid,
+    modal.setStateTrue,
+  );
+  return (
+    <>
+      <SelfPoweredKpiModal
+        isVisible={modal.state}
+        hideModal={modal.setStateFalse}
+        timezone={timezone}
+        isTimezoneValid={isTimezoneValid}
+      />
+      <KpiCard
+        title="Self powered"
+        gradient={gradients.green}
+        Icon={SelfPoweredIcon}
+        Value={<PercentValue text={getPercentFigure(selfPowered)} />}
+        onPress={onPress}
+      />
+    </>
+  );
+}

@@ -1,0 +1,20 @@
+export { getAvgCostPerKwhSeries, getAvgCostPerKwhTotal, pricePerKwh } from './avgCostPerKwh';
+export { getBalanceSeries, getBalanceTotal, type BalanceSeries } from './balance';
+export {
+  getCo2Badge,
+  getCo2FootprintHeaderText,
+  getCo2FootprintSeries,
+  getCo2FootprintTotal,
+  getCo2Thresholds,
+} from './co2Footprint';
+export { getConsumptionHeaderText, getConsumptionSeries } from './consumption';
+export { moneyErrorText, signedMoneyText, type FormatCost } from './money';
+export { getSavingsSeries, getSavingsTotal } from './savings';
+export { getSelfPoweredHeaderText, getSelfPoweredSeries } from './selfPowered';
+export { stepTimestamp, toNumber, twoDecimals } from './steps';
+export {
+  getPercentFigure,
+  getPriceFigure,
+  getQuantityFigure,
+  getSignedMoneyFigure,
+} from './cardFigures';

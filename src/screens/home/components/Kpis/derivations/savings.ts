@@ -1,0 +1,23 @@
+import type { ChartDataPoint } from '../../../../../components/KpiCharts';
+import type { MyHouseholdSavingsQuery } from '../../../../../graphql/generated';
+import { point, stepsOf, stepTimestamp, toNumber } from './steps';
+
+type Charts = MyHouseholdSavingsQuery['me']['household']['aggregatedBarCharts'] | null | undefined;
+
+// A bar per step that saved something; steps with nothing or a loss are left out.
+export function getSavingsSeries(charts: Charts, timezone: string | null | undefined) {
+  const data: ChartDataPoint[] = [];
+  for (const item of stepsOf(charts)) {
+    const savings = toNumber(item.savings);
+    if (savings === undefined || savings <= 0) continue;
+    data.push(point(stepTimestamp(item.dateTime, timezone), savings));
+  }
+  return data;
+}
+
+// Never below 0; 0 without steps.
+export function getSavingsTotal(charts: Charts): number {
+  if (stepsOf(charts).length === 0) return 0;
+  const total = toNumber(charts?.totalSavings);
+  return total !== undefined && total > 0 ? total : 0;
+}

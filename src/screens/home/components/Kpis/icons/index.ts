@@ -1,0 +1,10 @@
+export {
+  BalanceIcon,
+  CalendarIcon,
+  Co2FootprintIcon,
+  ConsumptionIcon,
+  PricePerKwhIcon,
+  SavingsIcon,
+  SelfPoweredIcon,
+  SunIcon,
+} from './kpiIcons';

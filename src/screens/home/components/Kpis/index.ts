@@ -1,0 +1,16 @@
+export { HomeScreenKpiCarousel, type HomeScreenKpiCarouselProps } from './HomeScreenKpiCarousel';
+export { HomeScreenAvgCostPerKWhKpiCard } from './AvgCostPerKwh/HomeScreenAvgCostPerKWhKpiCard';
+export { ConsumptionKpiModal as AvgCostPerKwhKpiModal } from './AvgCostPerKwh/ConsumptionKpiModal';
+export { HomeScreenBalanceKpiCard } from './Balance/HomeScreenBalanceKpiCard';
+export { CostKpiModal as BalanceKpiModal } from './Balance/CostKpiModal';
+export { HomeScreenCO2FootprintKpiCard } from './Co2Footprint/HomeScreenCO2FootprintKpiCard';
+export { CO2FootprintKpiModal } from './Co2Footprint/CO2FootprintKpiModal';
+export { HomeScreenConsumptionKpiCard } from './Consumption/HomeScreenConsumptionKpiCard';
+export { ConsumptionKpiModal } from './Consumption/ConsumptionKpiModal';
+export { HomeScreenSavingsKpiCard } from './Savings/HomeScreenSavingsKpiCard';
+export { CostKpiModal as SavingsKpiModal } from './Savings/CostKpiModal';
+export { HomeScreenSelfPoweredKpiCard } from './SelfPowered/HomeScreenSelfPoweredKpiCard';
+export { SelfPoweredKpiModal } from './SelfPowered/SelfPoweredKpiModal';
+export { Balance, Consumption, Cost, CostPerKwhEv, Savings, SelfPowered } from './explanations';
+export { useTrackKpiChartOpen, type TrackKpiChartOpen } from './useTrackKpiChartOpen';
+export type { HouseholdKpiCardProps, HouseholdKpiModalProps } from './types';

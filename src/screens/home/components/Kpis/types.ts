@@ -1,0 +1,13 @@
+// What every household KPI card receives besides its figure.
+export type HouseholdKpiCardProps = {
+  timezone?: string | null;
+  isTimezoneValid: boolean;
+};
+
+// What every household KPI modal receives.
+export type HouseholdKpiModalProps = {
+  isVisible: boolean;
+  hideModal: () => void;
+  timezone?: string | null;
+  isTimezoneValid: boolean;
+};

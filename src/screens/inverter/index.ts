@@ -1,0 +1,1 @@
+export { InverterNavigator } from './InverterNavigator';

@@ -1,0 +1,1 @@
+export { NotificationsNavigator } from './NotificationsNavigator';

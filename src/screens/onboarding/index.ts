@@ -1,0 +1,4 @@
+export { AddDeviceNavigator } from './AddDeviceNavigator';
+export { UnsuccessfulOnboardingFeedback } from './UnsuccessfulOnboardingFeedback';
+export { UserOnboardingNavigator } from './UserOnboardingNavigator';
+export { UserOnboardingYourPermissions } from './UserOnboardingYourPermissions';

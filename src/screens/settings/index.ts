@@ -1,0 +1,1 @@
+export { SettingsNavigator } from './SettingsNavigator';

@@ -1,0 +1,1 @@
+export { TariffsNavigator } from './TariffsNavigator';
