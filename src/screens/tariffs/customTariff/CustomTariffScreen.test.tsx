@@ -10,6 +10,7 @@ import {
   MyHouseholdRetailTariffDocument,
   UpdateCustomTariffDocument,
 } from '../../../graphql/generated';
+import { MixpanelContext } from '../../../providers/Mixpanel';
 import { ToastWrapper } from '../../../providers/Toasts';
 import { TariffsNavigator } from '../TariffsNavigator';
 import type { CustomTariffRate } from './customTariffWindows';
@@ -50,6 +51,12 @@ const overview = [MyHouseholdRetailTariffDocument, MyHouseholdFeedInTariffDocume
   (query) => ({ request: { query }, error: new Error('not needed here'), maxUsageCount: 9 }),
 );
 
+const analytics = {
+  track: jest.fn(async () => {}),
+  trackWithProperties: jest.fn(async () => {}),
+  updateUserId: jest.fn(async () => {}),
+};
+
 // The tariff stack inside a main stack, as in the app.
 const Main = createNativeStackNavigator();
 function App() {
@@ -63,25 +70,27 @@ function App() {
 function renderEditor(mocks: MockedResponse[]) {
   render(
     <MockedProvider mocks={[...overview, ...mocks]} cache={createCache()}>
-      <ToastWrapper>
-        <NavigationContainer
-          initialState={{
-            routes: [
-              {
-                name: 'ScreenTariffs',
-                state: {
-                  routes: [
-                    { name: 'ScreenTariffsOverview' },
-                    { name: 'ScreenCustomTariff', params: { tariffId: 'custom-1' } },
-                  ],
+      <MixpanelContext.Provider value={analytics}>
+        <ToastWrapper>
+          <NavigationContainer
+            initialState={{
+              routes: [
+                {
+                  name: 'ScreenTariffs',
+                  state: {
+                    routes: [
+                      { name: 'ScreenTariffsOverview' },
+                      { name: 'ScreenCustomTariff', params: { tariffId: 'custom-1' } },
+                    ],
+                  },
                 },
-              },
-            ],
-          }}
-        >
-          <App />
-        </NavigationContainer>
-      </ToastWrapper>
+              ],
+            }}
+          >
+            <App />
+          </NavigationContainer>
+        </ToastWrapper>
+      </MixpanelContext.Provider>
     </MockedProvider>,
   );
 }
