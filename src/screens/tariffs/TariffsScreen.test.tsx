@@ -1,5 +1,5 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { render, screen, within } from '@testing-library/react-native';
+import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
 import { createCache } from '../../cache';
@@ -106,10 +106,13 @@ describe('TariffsScreen', () => {
     await screen.findByText('Harbour Time of Use');
     expect(analytics.track).toHaveBeenCalledTimes(1);
     expect(analytics.track).toHaveBeenCalledWith('Tariff Opened');
-    expect(analytics.trackWithProperties).toHaveBeenCalledWith('ScreenView', {
-      Name: 'TariffSettingsScreen',
-      userId: 'user-1',
-    });
+    // Sent once the signed-in user's id reaches the cache with the answer.
+    await waitFor(() =>
+      expect(analytics.trackWithProperties).toHaveBeenCalledWith('ScreenView', {
+        Name: 'TariffSettingsScreen',
+        userId: 'user-1',
+      }),
+    );
   });
 
   it("shows today's retail tariff as a chart and a table, and the feed-in tariff", async () => {
