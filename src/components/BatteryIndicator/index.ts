@@ -1,0 +1,1 @@
+export { BatteryIndicator, type BatteryIndicatorProps } from './BatteryIndicator';

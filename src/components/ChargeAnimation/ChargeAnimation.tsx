@@ -1,0 +1,94 @@
+import { useEffect, useId, useState } from 'react';
+import { Animated, Easing, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { colors } from '../colors';
+import { TestIDs } from '../../constants/TestIDs';
+
+export type ChargeAnimationProps = {
+  charging?: boolean;
+  width: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+const HEIGHT = 4;
+const CYCLE_MS = 2000;
+
+function Glow({ width, color }: { width: number; color: string }) {
+  const gradientId = `charge-glow-${useId().replace(/:/g, '')}`;
+  return (
+    <Svg width={width} height={HEIGHT}>
+      <Defs>
+        <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
+          <Stop offset="0" stopColor={color} stopOpacity={0} />
+          <Stop offset="0.317708" stopColor={color} stopOpacity={1} />
+          <Stop offset="0.625" stopColor={color} stopOpacity={1} />
+          <Stop offset="1" stopColor={color} stopOpacity={0} />
+        </LinearGradient>
+      </Defs>
+      <Rect x={0} y={0} width={width} height={HEIGHT} fill={`url(#${gradientId})`} />
+    </Svg>
+  );
+}
+
+// The activity strip along a device card: while `charging`, a glow leaves the centre
+// towards each edge every 2000 ms; otherwise it rests.
+export function ChargeAnimation({
+  charging = false,
+  width,
+  color = colors.green[1],
+  style,
+}: ChargeAnimationProps) {
+  const half = width / 2;
+  const [left] = useState(() => new Animated.Value(half));
+  const [right] = useState(() => new Animated.Value(-width));
+
+  useEffect(() => {
+    left.setValue(half);
+    right.setValue(-width);
+    if (!charging) return undefined;
+    const useNativeDriver = Platform.OS !== 'web';
+    const timing = (value: Animated.Value, toValue: number) =>
+      Animated.timing(value, {
+        toValue,
+        duration: CYCLE_MS,
+        easing: Easing.linear,
+        useNativeDriver,
+      });
+    const loop = Animated.loop(Animated.parallel([timing(left, -width), timing(right, half)]));
+    loop.start();
+    return () => {
+      loop.stop();
+      left.setValue(half);
+      right.setValue(-width);
+    };
+  }, [charging, width, half, left, right]);
+
+  const halfStyle = { width: half, height: HEIGHT, overflow: 'hidden' as const };
+  const glowStyle = { position: 'absolute' as const, width, height: HEIGHT };
+
+  return (
+    <View
+      testID={TestIDs.CHARGE_ANIMATION}
+      style={[{ width, height: HEIGHT, flexDirection: 'row' }, style]}
+    >
+      <View style={halfStyle}>
+        <Animated.View
+          testID="charge_animation_left"
+          style={[glowStyle, { transform: [{ translateX: left }] }]}
+        >
+          <Glow width={width} color={color} />
+        </Animated.View>
+      </View>
+      <View style={halfStyle}>
+        <Animated.View
+          testID="charge_animation_right"
+          style={[glowStyle, { transform: [{ translateX: right }] }]}
+        >
+          <Glow width={width} color={color} />
+        </Animated.View>
+      </View>
+    </View>
+  );
+}

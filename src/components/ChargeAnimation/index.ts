@@ -1,0 +1,1 @@
+export { ChargeAnimation, type ChargeAnimationProps } from './ChargeAnimation';

@@ -1,0 +1,1 @@
+export { TourDialogBox, type TourDialogBoxProps } from './TourDialogBox';

@@ -1,0 +1,1 @@
+export { BatteryCard, type BatteryCardBattery, type BatteryCardProps } from './BatteryCard';

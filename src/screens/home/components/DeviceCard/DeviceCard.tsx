@@ -1,0 +1,93 @@
+import { type ReactNode, type Ref, useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { ChargeAnimation } from '../../../../components/ChargeAnimation';
+import { colors } from '../../../../components/colors';
+import { CustomText } from '../../../../components/Text';
+
+export type DeviceCardProps = {
+  Info: ReactNode;
+  onPress?: () => void;
+  widgetStyle?: StyleProp<ViewStyle>;
+  imageSrc: ImageSourcePropType;
+  title: string;
+  Buttons?: ReactNode;
+  shouldShowFooterAnimation?: boolean;
+  footerAnimationColor?: string;
+  testID?: string;
+  titleTestID?: string;
+  forwardRef?: Ref<View>;
+};
+
+// The frame of the home screen's device cards: picture, information, title with its
+// controls, and the activity strip along the bottom.
+export function DeviceCard({
+  Info,
+  onPress,
+  widgetStyle,
+  imageSrc,
+  title,
+  Buttons = null,
+  shouldShowFooterAnimation = false,
+  footerAnimationColor = colors.green[1],
+  testID,
+  titleTestID,
+  forwardRef,
+}: DeviceCardProps) {
+  // The strip spans the window; the card clips it to its own width.
+  const [stripWidth] = useState(() => Dimensions.get('window').width);
+
+  return (
+    <Pressable
+      ref={forwardRef}
+      onPress={onPress}
+      testID={testID}
+      style={[styles.card, widgetStyle]}
+    >
+      <View style={styles.row}>
+        <Image source={imageSrc} style={styles.image} resizeMode="contain" />
+        <View style={styles.content}>
+          {Info}
+          <View style={styles.titleRow}>
+            <CustomText
+              category="h5"
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={styles.title}
+              testID={titleTestID}
+            >
+              {title}
+            </CustomText>
+            {Buttons}
+          </View>
+        </View>
+      </View>
+      {shouldShowFooterAnimation ? (
+        <ChargeAnimation charging width={stripWidth} color={footerAnimationColor} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = EStyleSheet.create({
+  card: {
+    backgroundColor: colors.gray[0],
+    borderRadius: '2rem',
+    marginBottom: '2rem',
+    overflow: 'hidden',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', padding: '2rem' },
+  image: { width: 72, height: 72 },
+  content: { flex: 1, marginLeft: '2rem' },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, color: colors.gray[400] },
+});

@@ -1,0 +1,6 @@
+export { DeviceCard, type DeviceCardProps } from './DeviceCard';
+export {
+  DEFAULT_CARD_Y,
+  type DeviceCardPressHandler,
+  useDeviceCardPress,
+} from './useDeviceCardPress';

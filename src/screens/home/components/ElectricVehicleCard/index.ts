@@ -1,0 +1,1 @@
+export { ElectricVehicleCard, type ElectricVehicleCardProps } from './ElectricVehicleCard';

@@ -1,0 +1,1 @@
+export { InverterCard, type InverterCardInverter, type InverterCardProps } from './InverterCard';

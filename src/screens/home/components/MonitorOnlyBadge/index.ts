@@ -1,0 +1,1 @@
+export { MonitorOnlyBadge } from './MonitorOnlyBadge';

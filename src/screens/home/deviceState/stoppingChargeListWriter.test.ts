@@ -1,0 +1,59 @@
+import type { StoppingChargeVehicle } from './stoppingChargeList';
+import { createStoppingChargeListWriter } from './stoppingChargeListWriter';
+
+function setUp(initial: StoppingChargeVehicle[] = []) {
+  let current = initial;
+  const stored: string[] = [];
+  const published: StoppingChargeVehicle[][] = [];
+  const persist = jest.fn(async (text: string) => {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    stored.push(text);
+  });
+  const writer = createStoppingChargeListWriter({
+    read: () => current,
+    persist,
+    publish: (list) => {
+      current = list;
+      published.push(list);
+    },
+  });
+  return { writer, stored, published, persist, current: () => current };
+}
+
+describe('stopping-charge list writer', () => {
+  it('applies two changes started in one pass one after the other', async () => {
+    const { writer, current, stored } = setUp([
+      { vehicleId: 'a', previousChargeState: 'BOOST' },
+      { vehicleId: 'b', previousChargeState: 'CHARGE' },
+    ]);
+    await Promise.all([writer.remove('a'), writer.remove('b')]);
+    expect(current()).toEqual([]);
+    expect(stored).toEqual(['[{"vehicleId":"b","previousChargeState":"CHARGE"}]', '[]']);
+  });
+
+  it('publishes an add only after the store has written it', async () => {
+    const { writer, published, stored } = setUp();
+    const adding = writer.add('a', 'BOOST');
+    expect(published).toEqual([]);
+    await adding;
+    expect(stored).toEqual(['[{"vehicleId":"a","previousChargeState":"BOOST"}]']);
+    expect(published).toEqual([[{ vehicleId: 'a', previousChargeState: 'BOOST' }]]);
+  });
+
+  it('keeps the first entry of a vehicle added twice', async () => {
+    const { writer, current } = setUp();
+    await Promise.all([writer.add('a', 'BOOST'), writer.add('a', 'CHARGE')]);
+    expect(current()).toEqual([{ vehicleId: 'a', previousChargeState: 'BOOST' }]);
+  });
+
+  it('drops a change the store could not write and goes on with the next', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { writer, persist, current, published } = setUp();
+    persist.mockRejectedValueOnce(new Error('disk full'));
+    await expect(writer.add('a', 'BOOST')).resolves.toBeUndefined();
+    expect(published).toEqual([]);
+    await writer.add('b', 'CHARGE');
+    expect(current()).toEqual([{ vehicleId: 'b', previousChargeState: 'CHARGE' }]);
+    log.mockRestore();
+  });
+});

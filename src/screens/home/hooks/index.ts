@@ -1,0 +1,5 @@
+export { HOME_POLL_INTERVAL_MS, usePollWhileFocused } from './usePollWhileFocused';
+export { useHomeScreenBanner } from './useHomeScreenBanner';
+export { useHomeScreenDevices } from './useHomeScreenDevices';
+export { useHomeScreenKPIs } from './useHomeScreenKPIs';
+export { getHomeKpiValues, type HomeKpiValues } from './homeKpiValues';

@@ -1,0 +1,80 @@
+import { Image, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { Button, ButtonType } from '../../../components/Button';
+import { colors } from '../../../components/colors';
+import { Modal } from '../../../components/Modal';
+import { CustomText } from '../../../components/Text';
+import { TestIDs } from '../../../constants/TestIDs';
+import { EnodeDeviceType } from '../../../graphql/enums';
+import { getTourStartText } from './tourRules';
+
+export type TourStartModalProps = {
+  deviceType?: string | null;
+  handleStartTour: () => void;
+  handleSkipTour: () => void;
+  visible: boolean;
+  onBackdropPress: () => void;
+};
+
+const pictures = {
+  battery: require('../../../../assets/images/home_battery/home_battery.png'),
+  inverter: require('../../../../assets/images/inverter/inverter.png'),
+  vehicle: require('../../../../assets/images/ev_tour/ev_tour.png'),
+};
+
+function pictureOf(deviceType: string | null | undefined) {
+  if (deviceType === EnodeDeviceType.Batteries) return pictures.battery;
+  if (deviceType === EnodeDeviceType.Inverters) return pictures.inverter;
+  return pictures.vehicle;
+}
+
+// Invites the user to a short tour of the device screen they are about to open.
+export function TourStartModal({
+  deviceType,
+  handleStartTour,
+  handleSkipTour,
+  visible,
+  onBackdropPress,
+}: TourStartModalProps) {
+  return (
+    <Modal visible={visible} onBackdropPress={onBackdropPress}>
+      <View style={styles.card} testID="tour_start_modal">
+        <Image
+          source={pictureOf(deviceType)}
+          style={styles.picture}
+          resizeMode="contain"
+          testID={TestIDs.TOUR_START_MODAL_IMAGE}
+        />
+        <CustomText category="h3" style={styles.title}>
+          {"Let's take a tour"}
+        </CustomText>
+        <CustomText category="h5-regular" style={styles.text}>
+          {getTourStartText(deviceType)}
+        </CustomText>
+        <Button onPress={handleStartTour} style={styles.firstButton}>
+          Quick tour
+        </Button>
+        <Button type={ButtonType.Secondary} onPress={handleSkipTour} style={styles.secondButton}>
+          Skip
+        </Button>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = EStyleSheet.create({
+  card: {
+    backgroundColor: colors.gray[0],
+    borderRadius: '2rem',
+    padding: '3rem',
+    marginHorizontal: '2rem',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+  },
+  picture: { height: 186, width: '100%', maxWidth: 300 },
+  title: { color: colors.gray[400], textAlign: 'center' },
+  text: { color: colors.gray[400], textAlign: 'center', marginVertical: '2rem' },
+  firstButton: { marginTop: '2rem' },
+  secondButton: { marginTop: '1.5rem' },
+});
