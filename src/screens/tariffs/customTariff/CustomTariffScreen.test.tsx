@@ -131,17 +131,17 @@ describe('custom tariff editor', () => {
     renderEditor([tariffAnswer]);
     await screen.findByText('Window 1 - 20.0c');
     fireEvent.press(screen.getByTestId('window_count_card'));
-    fireEvent.press(screen.getByTestId('window_count_2'));
+    fireEvent.press(screen.getByTestId('label_2'));
     expect(screen.getByText('00:00 - 12:00')).toBeTruthy();
     expect(screen.getByText('12:00 - 24:00')).toBeTruthy();
-    expect(screen.queryByTestId('window_count_picker')).toBeNull();
+    expect(screen.queryByTestId('label_3')).toBeNull();
   });
 
   it('locks the times of a single window, not its rate', async () => {
     renderEditor([tariffAnswer]);
     await screen.findByText('Window 1 - 20.0c');
     fireEvent.press(screen.getByTestId('window_count_card'));
-    fireEvent.press(screen.getByTestId('window_count_1'));
+    fireEvent.press(screen.getByTestId('label_1'));
     fireEvent.press(screen.getByText('00:00 - 24:00'));
     expect(await screen.findByText('Edit window 1')).toBeTruthy();
     expect(screen.getByTestId('input_time_from')).toBeDisabled();

@@ -4,7 +4,7 @@ import { Dimensions, Pressable, Switch, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { colors } from '../../../components/colors';
-import { RadioButton } from '../../../components/RadioButton';
+import { Flyout } from '../../../components/KpiModal';
 import { Screen } from '../../../components/Screen';
 import { CustomText } from '../../../components/Text';
 import { ToggleButton } from '../../../components/ToggleButton';
@@ -105,28 +105,16 @@ export function CustomTariffScreen({ navigation, route }: Props) {
           <TariffChart tariffData={displayedChartData} width={chartWidth} chartMode="price" />
         </View>
       </ViewBackdrop>
-      {picker.state && (
-        <View testID="window_count_picker" style={styles.picker}>
-          {counts.map((count) => {
-            const pick = () => {
-              picker.setStateFalse();
-              handleSetWindowCount(count);
-            };
-            return (
-              <Pressable key={count} onPress={pick} style={styles.pickerRow}>
-                <RadioButton
-                  isSelected={String(windowCount) === count}
-                  onPress={pick}
-                  testID={`window_count_${count}`}
-                />
-                <CustomText category="body-l" style={styles.pickerLabel}>
-                  {count}
-                </CustomText>
-              </Pressable>
-            );
-          })}
-        </View>
-      )}
+      <Flyout
+        isVisible={picker.state}
+        labels={counts}
+        selectedLabel={String(windowCount)}
+        onSelectLabel={(count) => {
+          picker.setStateFalse();
+          handleSetWindowCount(count);
+        }}
+        style={styles.picker}
+      />
     </Screen>
   );
 }
@@ -151,16 +139,9 @@ const styles = EStyleSheet.create({
   dimmed: { opacity: 0.5 },
   content: { paddingTop: '1rem', paddingBottom: '3rem' },
   picker: {
-    position: 'absolute',
     right: 16,
     top: 175,
-    backgroundColor: colors.gray[0],
     borderWidth: 2,
     borderColor: colors.gray[400],
-    borderRadius: '1rem',
-    paddingVertical: '1rem',
-    paddingHorizontal: '2rem',
   },
-  pickerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: '0.75rem' },
-  pickerLabel: { marginLeft: '1.5rem' },
 });
