@@ -12,6 +12,7 @@ import { NotificationsNavigator } from '../screens/notifications';
 import { AddDeviceNavigator, UserOnboardingNavigator } from '../screens/onboarding';
 import { SettingsNavigator } from '../screens/settings';
 import { TariffsNavigator } from '../screens/tariffs';
+import { MixpanelContext } from '../providers/Mixpanel';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -129,12 +130,15 @@ const stacks: [string, ComponentType, string[]][] = [
 describe('feature stacks', () => {
   it.each(stacks)('%s registers its routes in order and opens at the first', (_, Stack, routes) => {
     const ref = createNavigationContainerRef();
-    // Real first screens may ask the server; the client answers nothing here.
+    // First screens that read from the server or report analytics get stand-ins.
+    const analytics = { track: jest.fn(), trackWithProperties: jest.fn(), updateUserId: jest.fn() };
     render(
       <MockedProvider mocks={[]}>
-        <NavigationContainer ref={ref}>
-          <Stack />
-        </NavigationContainer>
+        <MixpanelContext.Provider value={analytics}>
+          <NavigationContainer ref={ref}>
+            <Stack />
+          </NavigationContainer>
+        </MixpanelContext.Provider>
       </MockedProvider>,
     );
     const state = ref.getRootState()!;

@@ -8,6 +8,7 @@ import {
   MyAvailableTariffsDocument,
   SelectTariffForHouseholdDocument,
 } from '../../graphql/generated';
+import { MixpanelContext } from '../../providers/Mixpanel';
 import { ToastWrapper } from '../../providers/Toasts';
 import { SelectTariffScreen } from './SelectTariffScreen';
 
@@ -58,14 +59,22 @@ const select = (result: MockedResponse['result'] | Error): MockedResponse => ({
   ...(result instanceof Error ? { error: result } : { result }),
 });
 
+const analytics = {
+  track: jest.fn(async () => {}),
+  trackWithProperties: jest.fn(async (_name: string, _properties: object) => {}),
+  updateUserId: jest.fn(async () => {}),
+};
+
 function renderScreen(mocks: MockedResponse[]) {
   const cache = createCache();
   cache.writeQuery({ query: MeDocument, data: me(flat) });
   render(
     <MockedProvider mocks={mocks} cache={cache}>
-      <ToastWrapper>
-        <SelectTariffScreen />
-      </ToastWrapper>
+      <MixpanelContext.Provider value={analytics}>
+        <ToastWrapper>
+          <SelectTariffScreen />
+        </ToastWrapper>
+      </MixpanelContext.Provider>
     </MockedProvider>,
   );
 }
@@ -75,7 +84,10 @@ const selectedCount = () =>
     .length;
 
 describe('SelectTariffScreen', () => {
-  beforeEach(() => selected.mockClear());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    analytics.trackWithProperties.mockImplementation(async () => {});
+  });
 
   it('lists the available tariffs with the current one selected', async () => {
     renderScreen([available]);
@@ -92,6 +104,10 @@ describe('SelectTariffScreen', () => {
     fireEvent.press(await screen.findByText('Night Owl EV'));
     expect(await screen.findByText('Your energy tariff was successfully updated')).toBeTruthy();
     expect(selected).toHaveBeenCalledTimes(1);
+    expect(analytics.trackWithProperties).toHaveBeenCalledWith('Tariff Selected', {
+      TariffName: 'Night Owl EV',
+      TariffId: 'tariff-night-owl',
+    });
     await waitFor(() =>
       expect(screen.getAllByTestId('tariff_item')[1].props.accessibilityState).toEqual({
         selected: true,
@@ -115,6 +131,19 @@ describe('SelectTariffScreen', () => {
     fireEvent.press(await screen.findByText('Harbour Flat Rate'));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(selected).not.toHaveBeenCalled();
+    expect(analytics.trackWithProperties).not.toHaveBeenCalledWith(
+      'Tariff Selected',
+      expect.anything(),
+    );
+  });
+
+  it('changes the tariff even when the event cannot be sent', async () => {
+    analytics.trackWithProperties.mockImplementation(async (name: string) => {
+      if (name === 'Tariff Selected') throw new Error('offline');
+    });
+    renderScreen([available, select(selected), refetchedMe]);
+    fireEvent.press(await screen.findByText('Night Owl EV'));
+    expect(await screen.findByText('Your energy tariff was successfully updated')).toBeTruthy();
   });
 
   it('says so when the available tariffs cannot be read', async () => {

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
@@ -6,13 +7,27 @@ import { Loading } from '../../components/Loaders';
 import { Modal } from '../../components/Modal';
 import { Screen } from '../../components/Screen';
 import { ViewBackdrop } from '../../components/ViewBackdrop';
+import { AnalyticsEvents } from '../../constants/AnalyticsEvents';
 import { TestIDs } from '../../constants/TestIDs';
+import { useMixpanel, useTrackPageLoad } from '../../providers/Mixpanel';
 import { TariffButton } from './components/TariffButton';
 import { useSelectTariff } from './hooks/useSelectTariff';
 
 /** "Select energy tariff": the tariffs the household may choose from. */
 export function SelectTariffScreen() {
-  const { loading, tariffs, selectedTariffId, isSelecting, onSelect } = useSelectTariff();
+  const { trackWithProperties } = useMixpanel();
+  useTrackPageLoad(AnalyticsEvents.SCREEN_SELECT_TARIFF);
+  const beforeSelect = useCallback(
+    (tariff: { id: string; name: string }) =>
+      trackWithProperties(AnalyticsEvents.TARIFF_SELECTED, {
+        TariffName: tariff.name,
+        TariffId: tariff.id,
+      }),
+    [trackWithProperties],
+  );
+  const { loading, tariffs, selectedTariffId, isSelecting, onSelect } = useSelectTariff({
+    beforeSelect,
+  });
 
   return (
     <Screen topNavigation={{ title: 'Select energy tariff', screenTestID: 'select_tariff_screen' }}>

@@ -1,5 +1,5 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { render, screen, within } from '@testing-library/react-native';
+import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
 import { createCache } from '../../cache';
@@ -7,6 +7,7 @@ import {
   MyHouseholdFeedInTariffDocument,
   MyHouseholdRetailTariffDocument,
 } from '../../graphql/generated';
+import { MixpanelContext } from '../../providers/Mixpanel';
 import { TariffsScreen } from './TariffsScreen';
 
 const zone = 'Australia/Sydney';
@@ -64,10 +65,18 @@ const timeOfUse = tariff('Harbour Time of Use', [
 ]);
 const solar = tariff('Harbour Solar Feed-in', [['00:00', '24:00', 0.05, 'WEEKDAY']]);
 
+const analytics = {
+  track: jest.fn(async () => {}),
+  trackWithProperties: jest.fn(async () => {}),
+  updateUserId: jest.fn(async () => {}),
+};
+
 function renderScreen(mocks: MockedResponse[]) {
   render(
     <MockedProvider mocks={mocks} cache={createCache()}>
-      <TariffsScreen />
+      <MixpanelContext.Provider value={analytics}>
+        <TariffsScreen />
+      </MixpanelContext.Provider>
     </MockedProvider>,
   );
 }
@@ -87,7 +96,24 @@ describe('TariffsScreen', () => {
       .spyOn(Date, 'now')
       .mockReturnValue(DateTime.fromISO('2026-12-23T10:00', { zone }).toMillis());
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.clearAllMocks();
+  });
+
+  it('reports its page load and "Tariff Opened" once', async () => {
+    renderScreen([retail(timeOfUse), feedIn(solar)]);
+    await screen.findByText('Harbour Time of Use');
+    expect(analytics.track).toHaveBeenCalledTimes(1);
+    expect(analytics.track).toHaveBeenCalledWith('Tariff Opened');
+    // Sent once the signed-in user's id reaches the cache with the answer.
+    await waitFor(() =>
+      expect(analytics.trackWithProperties).toHaveBeenCalledWith('ScreenView', {
+        Name: 'TariffSettingsScreen',
+        userId: 'user-1',
+      }),
+    );
+  });
 
   it("shows today's retail tariff as a chart and a table, and the feed-in tariff", async () => {
     renderScreen([retail(timeOfUse), feedIn(solar)]);

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Dimensions, Image, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
@@ -8,7 +8,9 @@ import { Loading } from '../../components/Loaders';
 import { Screen } from '../../components/Screen';
 import { CustomText } from '../../components/Text';
 import { ViewBackdrop } from '../../components/ViewBackdrop';
+import { AnalyticsEvents } from '../../constants/AnalyticsEvents';
 import { TestIDs } from '../../constants/TestIDs';
+import { useMixpanel, useTrackPageLoad } from '../../providers/Mixpanel';
 import { tariffRatesToChartData } from './chartData';
 import { ChartLegend } from './components/ChartLegend';
 import { Table } from './components/Table';
@@ -23,6 +25,15 @@ const doNothing = () => {};
 
 /** "Your tariff": today's retail tariff as a chart and a table, and today's feed-in tariff. */
 export function TariffsScreen() {
+  const { track } = useMixpanel();
+  useTrackPageLoad(AnalyticsEvents.SCREEN_TARIFFS);
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    void track(AnalyticsEvents.TARIFF_OPENED);
+  }, [track]);
+
   const tariff = useTariff({ shouldFetchRetail: true, shouldFetchFeedIn: true });
   const today = tariff.todaysRetailTariffData;
   const feedIn = tariff.todaysFeedInTariffData;

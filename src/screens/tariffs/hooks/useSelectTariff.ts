@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import {
   MeDocument,
@@ -28,14 +28,14 @@ type Options = {
  */
 export function useSelectTariff({ beforeSelect }: Options = {}) {
   const toasts = useToasts();
-  const me = useMeQuery({
-    fetchPolicy: 'cache-only',
-    onError: () => toasts.error(SELECTED_TARIFF_ERROR),
-  });
-  const available = useMyAvailableTariffsQuery({
-    fetchPolicy: 'cache-and-network',
-    onError: () => toasts.error(AVAILABLE_TARIFFS_ERROR),
-  });
+  const me = useMeQuery({ fetchPolicy: 'cache-only' });
+  const available = useMyAvailableTariffsQuery({ fetchPolicy: 'cache-and-network' });
+  useEffect(() => {
+    if (me.error) toasts.error(SELECTED_TARIFF_ERROR);
+  }, [me.error, toasts]);
+  useEffect(() => {
+    if (available.error) toasts.error(AVAILABLE_TARIFFS_ERROR);
+  }, [available.error, toasts]);
   const [selectTariff, selection] = useSelectTariffForHouseholdMutation({
     refetchQueries: [{ query: MeDocument }],
     awaitRefetchQueries: true,

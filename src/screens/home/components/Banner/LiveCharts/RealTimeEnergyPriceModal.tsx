@@ -47,7 +47,7 @@ export function RealTimeEnergyPriceModal({
   const data = useLiveChartsData();
 
   return (
-    <Modal visible={visible} onBackdropPress={onClose} style={styles.box}>
+    <Modal visible={visible} onBackdropPress={onClose}>
       <View testID="live_charts_modal" style={styles.panel}>
         {!data.loading && (
           <>
@@ -92,7 +92,6 @@ export function RealTimeEnergyPriceModal({
 }
 
 const styles = EStyleSheet.create({
-  box: { width: PANEL_WIDTH },
   panel: { width: PANEL_WIDTH, backgroundColor: colors.gray[250], borderRadius: '2rem' },
   header: {
     flexDirection: 'row',

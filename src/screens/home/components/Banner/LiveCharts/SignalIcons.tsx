@@ -29,14 +29,9 @@ export function TariffPriceIcon({ tariffPrice }: { tariffPrice: TariffPrice }) {
   return (
     <View testID={`tariff_price_icon_${tariffPrice}`}>
       <Disc color={disc}>
-        <Circle cx={10} cy={10} r={8} fill={colors.gray[0]} />
-        <Path
-          d="M12.5 6.5 Q10 5 8.2 6.6 Q7 8 8 10 L7 14 L13 14 M7 10.5 L11.5 10.5"
-          stroke={colors.gray[400]}
-          strokeWidth={1.5}
-          strokeLinecap="round"
-          fill="none"
-        />
+        {/* A price tag. */}
+        <Path d="M3 10.5 L10.5 3 H17 V9.5 L9.5 17 Z" fill={colors.gray[0]} />
+        <Circle cx={13.5} cy={6.5} r={1.5} fill={disc} />
       </Disc>
     </View>
   );

@@ -1,0 +1,90 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { DateTime } from 'luxon';
+
+import { demoUsers } from '../scripts/lib/pool';
+import { e2eEnv, HOUSEHOLD_TIME_ZONE } from './env';
+import { expect, test } from './fixtures';
+
+// The energy banner and the tariff screens against the stand-in server's seeded household.
+// Until the home screen and the settings menu lead there, the temporary "?tariff-preview" page
+// shows them with an access token that the test itself gets from the local identity pool.
+
+async function adminToken(request: APIRequestContext): Promise<string> {
+  const { poolEndpoint, clientId } = e2eEnv();
+  const auth = await request.post(`${poolEndpoint}/`, {
+    headers: {
+      'content-type': 'application/x-amz-json-1.1',
+      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+    },
+    data: {
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      ClientId: clientId,
+      AuthParameters: { USERNAME: demoUsers.admin.email, PASSWORD: demoUsers.admin.password },
+    },
+  });
+  return (await auth.json()).AuthenticationResult.AccessToken as string;
+}
+
+async function open(page: Page, token: string, query: string) {
+  await page.addInitScript((value) => {
+    window.__KORVO_DEV_ACCESS_TOKEN__ = value;
+  }, token);
+  await page.goto(`/?tariff-preview=${query}`);
+  await expect(page.getByTestId('tariff_preview')).toBeVisible();
+}
+
+test.beforeEach(async ({ server }) => {
+  await server.reset();
+});
+
+test("the banner and today's tariff show the evening peak as expensive", async ({
+  page,
+  request,
+}) => {
+  // A Wednesday at 18:00 in the household's zone: the 16:00–21:00 weekday window.
+  await page.clock.setFixedTime(
+    DateTime.fromISO('2026-12-23T18:00', { zone: HOUSEHOLD_TIME_ZONE }).toJSDate(),
+  );
+  await open(page, await adminToken(request), 'overview');
+  const banner = page.getByTestId('energy_banner');
+  await expect(banner).toContainText('Energy Price');
+  await expect(banner).toContainText('Expensive');
+  await expect(page.getByTestId('tariff_picker')).toContainText('Harbour Time of Use');
+  await expect(page.getByTestId('tariff_table').first()).toContainText('16:00');
+  await expect(page.getByTestId('tariff_table').first()).toContainText('52');
+  await expect(page.getByTestId('feed_in_tariff')).toContainText('Feed-in tariff');
+});
+
+test('selecting another tariff changes the household tariff on the server', async ({
+  page,
+  request,
+}) => {
+  const token = await adminToken(request);
+  await open(page, token, 'select');
+  await page.getByText('Night Owl EV').click();
+  await expect(page.getByText('Your energy tariff was successfully updated')).toBeVisible();
+
+  await open(page, token, 'overview');
+  await expect(page.getByTestId('tariff_picker')).toContainText('Night Owl EV');
+});
+
+test('an edited custom window is kept', async ({ page, request }) => {
+  const token = await adminToken(request);
+  await open(page, token, 'custom&tariffId=tariff-custom-household-1');
+  await expect(page.getByText('Edit custom tariff')).toBeVisible();
+  await page.getByText('07:00 - 17:00').click();
+  await expect(page.getByText('Edit window 2')).toBeVisible();
+  await page.getByTestId('input_numerical_rate').fill('3.150');
+  await page.getByTestId('back_action').last().click();
+  await expect(page.getByText('Window 2 - 31.5c')).toBeVisible();
+
+  // Leaving the editor saves its windows; opening it again shows them.
+  await page.getByTestId('back_action').last().click();
+  await expect(page.getByTestId('tariffs_screen')).toBeVisible();
+  await expect
+    .poll(async () => {
+      await open(page, token, 'custom&tariffId=tariff-custom-household-1');
+      return page.getByText('Window 2 - 31.5c').isVisible();
+    })
+    .toBe(true);
+});

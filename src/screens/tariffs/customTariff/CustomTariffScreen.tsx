@@ -1,0 +1,147 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { Dimensions, Pressable, Switch, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { colors } from '../../../components/colors';
+import { Flyout } from '../../../components/KpiModal';
+import { Screen } from '../../../components/Screen';
+import { CustomText } from '../../../components/Text';
+import { ToggleButton } from '../../../components/ToggleButton';
+import { ViewBackdrop } from '../../../components/ViewBackdrop';
+import { CustomTariffDayType } from '../../../graphql/enums';
+import { useBooleanState } from '../../../hooks/useBooleanState';
+import { useToasts } from '../../../providers/Toasts';
+import { TariffChart } from '../components/TariffChart';
+import type { TariffsStackParamList } from '../tariffRoutes';
+import { CustomTariffWindows } from './CustomTariffWindows';
+import { useCustomTariff } from './useCustomTariff';
+
+type Props = NativeStackScreenProps<TariffsStackParamList, 'ScreenCustomTariff'>;
+
+export const CUSTOM_TARIFF_SAVE_ERROR = 'Unable to save your custom tariff, please try again later';
+
+const dayTabs = [
+  { id: CustomTariffDayType.Weekday, title: 'Weekdays' },
+  { id: CustomTariffDayType.Weekend, title: 'Weekends' },
+];
+const counts = ['1', '2', '3'];
+
+/** The custom tariff editor: up to three windows for weekdays and for weekends, saved on leaving. */
+export function CustomTariffScreen({ navigation, route }: Props) {
+  const { tariffId, wasJustCreated } = route.params;
+  const toasts = useToasts();
+  const onSaveError = useCallback(() => toasts.error(CUSTOM_TARIFF_SAVE_ERROR), [toasts]);
+  const {
+    dayType,
+    setDayType,
+    isEnabled,
+    toggleSwitch,
+    windowCount,
+    handleSetWindowCount,
+    displayedWindows,
+    displayedChartData,
+  } = useCustomTariff(tariffId, route, onSaveError);
+  const picker = useBooleanState(false);
+
+  const isWeekend = dayType === CustomTariffDayType.Weekend;
+  const followsWeekday = isWeekend && isEnabled;
+  const chartWidth = Dimensions.get('window').width - 32;
+
+  return (
+    <Screen
+      topNavigation={{
+        title: wasJustCreated ? 'Create custom tariff' : 'Edit custom tariff',
+        screenTestID: 'custom_tariff_screen',
+      }}
+    >
+      <ViewBackdrop
+        description="Here you can input the tariff windows and their rates, to reflect the electricity plan you are on."
+        backdropContent={
+          <ToggleButton
+            buttonTitles={dayTabs}
+            activeButton={dayType}
+            onToggle={(id) => {
+              picker.setStateFalse();
+              setDayType(id as CustomTariffDayType);
+            }}
+          />
+        }
+        backdrop={
+          <View>
+            {isWeekend && (
+              <View style={styles.card}>
+                <CustomText category="body-l">Use same as weekday</CustomText>
+                <Switch
+                  testID="same_as_weekday_switch"
+                  value={isEnabled}
+                  onValueChange={toggleSwitch}
+                  thumbColor={isEnabled ? colors.semantic.success : colors.gray[200]}
+                  trackColor={{ true: colors.gray[50], false: colors.gray[50] }}
+                />
+              </View>
+            )}
+            <Pressable
+              testID="window_count_card"
+              disabled={followsWeekday}
+              onPress={picker.toggleState}
+              style={[styles.card, followsWeekday && styles.dimmed]}
+            >
+              <CustomText category="body-l">Number of windows</CustomText>
+              <View style={styles.countBox}>
+                <CustomText category="h3">{String(windowCount)}</CustomText>
+              </View>
+            </Pressable>
+          </View>
+        }
+      >
+        <View style={[styles.content, followsWeekday && styles.dimmed]}>
+          <CustomTariffWindows
+            tariffWindows={displayedWindows}
+            navigation={navigation}
+            isDisabled={followsWeekday}
+            windowCount={windowCount}
+          />
+          <TariffChart tariffData={displayedChartData} width={chartWidth} chartMode="price" />
+        </View>
+      </ViewBackdrop>
+      <Flyout
+        isVisible={picker.state}
+        labels={counts}
+        selectedLabel={String(windowCount)}
+        onSelectLabel={(count) => {
+          picker.setStateFalse();
+          handleSetWindowCount(count);
+        }}
+        style={styles.picker}
+      />
+    </Screen>
+  );
+}
+
+const styles = EStyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.gray[0],
+    borderRadius: '2rem',
+    padding: '2rem',
+    marginBottom: '1.5rem',
+  },
+  countBox: {
+    minWidth: 56,
+    alignItems: 'center',
+    borderWidth: 2,
+    borderColor: colors.gray[400],
+    borderRadius: 8,
+  },
+  dimmed: { opacity: 0.5 },
+  content: { paddingTop: '1rem', paddingBottom: '3rem' },
+  picker: {
+    right: 16,
+    top: 175,
+    borderWidth: 2,
+    borderColor: colors.gray[400],
+  },
+});

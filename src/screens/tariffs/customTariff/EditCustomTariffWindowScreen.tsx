@@ -1,0 +1,91 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { colors } from '../../../components/colors';
+import { formatNumericalValue, InputNumerical } from '../../../components/InputNumerical';
+import { InputTime } from '../../../components/InputTime';
+import { Screen } from '../../../components/Screen';
+import { CustomText } from '../../../components/Text';
+import { ViewBackdrop } from '../../../components/ViewBackdrop';
+import { Screens } from '../../../navigation/Screens';
+import type { TariffsStackParamList } from '../tariffRoutes';
+import type { CustomTariffWindow } from './customTariffWindows';
+import { useLocalCoinage } from './useLocalCoinage';
+
+type Props = NativeStackScreenProps<TariffsStackParamList, 'ScreenEditCustomTariff'>;
+
+/** One window of the custom tariff: its start, its end and its rate; handed back on leaving. */
+export function EditCustomTariffWindowScreen({ route, navigation }: Props) {
+  const { data, windowCount } = route.params;
+  const coinage = useLocalCoinage();
+  const [window, setWindow] = useState<CustomTariffWindow>(data);
+  const timesLocked = windowCount === 1;
+
+  const onTime = (name: string, value: string) =>
+    setWindow((current) => ({ ...current, [name === 'from' ? 'from' : 'to']: value }));
+  const onRate = (_: string, value: string) =>
+    setWindow((current) => ({ ...current, rate: Number(value) }));
+
+  // Back returns to the editor already on the stack; the window is merged into the editor's
+  // own parameters, so its tariff id stays.
+  const onBackPress = () =>
+    navigation.popTo(
+      Screens.SCREEN_CUSTOM_TARIFF,
+      { tariffWindow: window } as TariffsStackParamList['ScreenCustomTariff'],
+      { merge: true },
+    );
+
+  return (
+    <Screen
+      topNavigation={{
+        title: `Edit window ${data.id}`,
+        onBackPress,
+        screenTestID: 'edit_custom_tariff_screen',
+      }}
+    >
+      <ViewBackdrop
+        description={`Please select window start/end times and the correspondent electricity rate (${coinage}/kWh).`}
+      >
+        <View style={styles.cards}>
+          <View style={[styles.card, timesLocked && styles.dimmed]}>
+            <CustomText category="body-l">Window starts</CustomText>
+            <InputTime
+              name="from"
+              value={window.from}
+              onConfirm={onTime}
+              isDisabled={timesLocked}
+            />
+          </View>
+          <View style={[styles.card, timesLocked && styles.dimmed]}>
+            <CustomText category="body-l">Window ends</CustomText>
+            <InputTime name="to" value={window.to} onConfirm={onTime} isDisabled={timesLocked} />
+          </View>
+          <View style={styles.card}>
+            <CustomText category="body-l">{`Electricity rate (${coinage}/kWh)`}</CustomText>
+            <InputNumerical
+              name="rate"
+              value={formatNumericalValue(data.rate)}
+              onConfirm={onRate}
+            />
+          </View>
+        </View>
+      </ViewBackdrop>
+    </Screen>
+  );
+}
+
+const styles = EStyleSheet.create({
+  cards: { paddingTop: '2rem' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.gray[0],
+    borderRadius: '2rem',
+    padding: '2rem',
+    marginBottom: '1.5rem',
+  },
+  dimmed: { opacity: 0.5 },
+});

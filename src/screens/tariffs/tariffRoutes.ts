@@ -1,0 +1,27 @@
+import { Screens } from '../../navigation/Screens';
+import type { CustomTariffWindow } from './customTariff/customTariffWindows';
+
+export type TariffsStackParamList = {
+  ScreenTariffsOverview: undefined;
+  ScreenSelectTariff: undefined;
+  ScreenCustomTariff: {
+    tariffId: string;
+    wasJustCreated?: boolean;
+    tariffWindow?: CustomTariffWindow;
+  };
+  ScreenEditCustomTariff: { data: CustomTariffWindow; windowCount: number };
+};
+
+/** Web addresses of the tariff screens (the window editor opens only from the editor). */
+export const tariffsLinking = {
+  [Screens.SCREEN_TARIFFS]: {
+    screens: {
+      [Screens.SCREEN_TARIFFS_OVERVIEW]: 'tariffs',
+      [Screens.SCREEN_SELECT_TARIFF]: 'tariffs/select',
+      [Screens.SCREEN_CUSTOM_TARIFF]: {
+        path: 'tariffs/custom/:tariffId',
+        parse: { wasJustCreated: (value: string) => value === 'true' },
+      },
+    },
+  },
+};
