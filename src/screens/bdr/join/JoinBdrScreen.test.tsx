@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Screens } from '../../../navigation/Screens';
 import { focusedRoute, renderProgramme } from '../testing/renderProgramme';
@@ -10,8 +10,7 @@ describe('JoinBdrScreen', () => {
     expect(screen.getByTestId('loading_modal')).toBeTruthy();
     expect(await screen.findByText('Join Tidewell!')).toBeTruthy();
     expect(screen.getByText('Not enrolled')).toBeTruthy();
-    await act(async () => {});
-    expect(screen.queryByTestId('loading_modal')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('loading_modal')).toBeNull());
     expect(focusedRoute(navigation)).toBe(Screens.SCREEN_JOIN_BDR);
 
     fireEvent.press(screen.getByText('Know more'));
@@ -33,8 +32,7 @@ describe('JoinBdrScreen', () => {
     const { navigation } = renderProgramme([
       { request: { query: vppQueryMock(vppAnswer()).request.query }, error: new Error('offline') },
     ]);
-    await act(async () => {});
-    expect(screen.queryByTestId('loading_modal')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('loading_modal')).toBeNull());
     expect(focusedRoute(navigation)).toBe(Screens.SCREEN_JOIN_BDR);
     expect(screen.queryByText(/went wrong/)).toBeNull();
   });
