@@ -27,7 +27,7 @@ async function enrol(page: Page) {
   await swipeToLastPage(page);
   await page.getByText('Enrol now').click();
   await expect(page.getByText('Join Tidewell today!')).toBeVisible();
-  await page.getByText('Confirm', { exact: true }).click();
+  await page.getByText('Confirm', { exact: true }).filter({ visible: true }).click();
 }
 
 // From the programme home: preferences, then a confirmed leave.
@@ -35,7 +35,7 @@ async function leave(page: Page) {
   await page.getByTestId('bdr_screen_preferences_button').click();
   await page.getByTestId('bdr_screen_preferences_leave_bdr_program_button').click();
   await expect(page.getByText('Leave program?')).toBeVisible();
-  await page.getByText('Confirm', { exact: true }).click();
+  await page.getByText('Confirm', { exact: true }).filter({ visible: true }).click();
 }
 
 const programmeCalls = async (server: { operations: () => Promise<unknown[]> }) =>
