@@ -1,10 +1,9 @@
 import { createElement, useState } from 'react';
-import { Modal, Pressable, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { Button, ButtonType } from '../Button';
 import { colors } from '../colors';
 import type { TimePickerModalProps } from './TimePickerModal';
+import { TimePickerFrame } from './TimePickerFrame';
 import { dateToTimeText, timeTextToDate } from './timeText';
 
 /**
@@ -16,42 +15,24 @@ export function TimePickerModal({ visible, value, onConfirm, onCancel }: TimePic
   if (!visible) return null;
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel}>
-        <Pressable style={styles.card}>
-          {createElement('input', {
-            type: 'time',
-            step: 60,
-            lang: 'en-GB',
-            value: text,
-            'data-testid': 'time_picker_input',
-            'aria-label': 'Time',
-            onChange: (event: { target: { value: string } }) => setText(event.target.value),
-            style: inputStyle,
-          })}
-          <View style={styles.actions}>
-            <Button
-              size="small"
-              type={ButtonType.Secondary}
-              testID="time_picker_cancel"
-              onPress={onCancel}
-              style={styles.action}
-            >
-              Cancel
-            </Button>
-            <Button
-              size="small"
-              testID="time_picker_confirm"
-              disabled={!/^\d{2}:\d{2}$/.test(text)}
-              onPress={() => onConfirm(timeTextToDate(text, value))}
-              style={styles.action}
-            >
-              Confirm
-            </Button>
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <TimePickerFrame
+      onCancel={onCancel}
+      onConfirm={() => onConfirm(timeTextToDate(text, value))}
+      confirmDisabled={!/^\d{2}:\d{2}$/.test(text)}
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.card}
+    >
+      {createElement('input', {
+        type: 'time',
+        step: 60,
+        lang: 'en-GB',
+        value: text,
+        'data-testid': 'time_picker_input',
+        'aria-label': 'Time',
+        onChange: (event: { target: { value: string } }) => setText(event.target.value),
+        style: inputStyle,
+      })}
+    </TimePickerFrame>
   );
 }
 
@@ -64,15 +45,8 @@ const inputStyle = {
   color: colors.gray[400],
 };
 
+// The browser's time field is narrower than the wheel: centre the card and give it a floor.
 const styles = EStyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: '2rem',
-    backgroundColor: colors.gray['400_08'],
-  },
-  card: { backgroundColor: colors.gray[0], borderRadius: '2rem', padding: '2rem', minWidth: 280 },
-  actions: { flexDirection: 'row', marginTop: '2rem' },
-  action: { flex: 1, marginHorizontal: '0.5rem' },
+  backdrop: { alignItems: 'center' },
+  card: { minWidth: 280 },
 });

@@ -14,22 +14,15 @@ import { getAvgCostPerKwhSeries, getAvgCostPerKwhTotal, moneyErrorText } from '.
 import { CostPerKwhEv } from '../explanations';
 import { PricePerKwhIcon } from '../icons';
 import type { HouseholdKpiModalProps } from '../types';
-import { useHouseholdKpiInterval, useKpiErrorFlag } from '../useHouseholdKpiQuery';
+import { useHouseholdKpiChart } from '../useHouseholdKpiChart';
 
 // The average price per kWh over an interval, per day or per month.
-export function ConsumptionKpiModal({
-  isVisible,
-  hideModal,
-  timezone,
-  isTimezoneValid,
-}: HouseholdKpiModalProps) {
-  const { interval, variables, skip } = useHouseholdKpiInterval(timezone, isTimezoneValid);
-  const { data, loading, error, refetch } = useMyHouseholdAverageCostPerKWhQuery({
-    variables,
-    skip,
-    fetchPolicy: 'cache-and-network',
-  });
-  const { isError, retry } = useKpiErrorFlag(error, refetch);
+export function ConsumptionKpiModal(props: HouseholdKpiModalProps) {
+  const { timezone } = props;
+  const { data, isError, chartProps } = useHouseholdKpiChart(
+    useMyHouseholdAverageCostPerKWhQuery,
+    props,
+  );
   const { currencySymbol, getCostWithCurrency } = useCurrency();
   const charts = data?.me?.household?.aggregatedBarCharts;
   const series = useMemo(() => getAvgCostPerKwhSeries(charts, timezone), [charts, timezone]);
@@ -40,8 +33,7 @@ export function ConsumptionKpiModal({
 
   return (
     <KpiModal
-      isVisible={isVisible}
-      onClose={hideModal}
+      {...chartProps}
       colorScheme={KpiColorScheme.Purple2}
       Icon={PricePerKwhIcon}
       title="Price per kWh"
@@ -51,14 +43,6 @@ export function ConsumptionKpiModal({
       unit={currencySymbol}
       unitPlacement={ChartUnitPlacement.Prefixed}
       chartType={ChartType.Bar}
-      chartMode={interval.mode}
-      setChartMode={interval.updateChartMode}
-      referenceDate={interval.referenceDate ?? ''}
-      onChangeInterval={interval.onChangeInterval}
-      isLoading={loading}
-      isError={isError}
-      timezone={timezone}
-      refetch={retry}
       infoDrawerTitle="Average price per kWh"
       InfoDrawerChildren={CostPerKwhEv}
       testID={`${TestIDs.KPI_MODAL}_average_price_per_kwh`}

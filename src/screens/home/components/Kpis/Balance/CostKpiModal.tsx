@@ -9,23 +9,12 @@ import { getBalanceSeries, getBalanceTotal, moneyErrorText, signedMoneyText } fr
 import { Balance, Cost } from '../explanations';
 import { BalanceIcon } from '../icons';
 import type { HouseholdKpiModalProps } from '../types';
-import { useHouseholdKpiInterval, useKpiErrorFlag } from '../useHouseholdKpiQuery';
+import { useHouseholdKpiChart } from '../useHouseholdKpiChart';
 
 // The balance over an interval: earnings over costs with inverters, the costs alone without.
-export function CostKpiModal({
-  isVisible,
-  hideModal,
-  timezone,
-  isTimezoneValid,
-  hasInverters,
-}: HouseholdKpiModalProps & { hasInverters: boolean }) {
-  const { interval, variables, skip } = useHouseholdKpiInterval(timezone, isTimezoneValid);
-  const { data, loading, error, refetch } = useMyHouseholdBalanceQuery({
-    variables,
-    skip,
-    fetchPolicy: 'cache-and-network',
-  });
-  const { isError, retry } = useKpiErrorFlag(error, refetch);
+export function CostKpiModal(props: HouseholdKpiModalProps & { hasInverters: boolean }) {
+  const { timezone, hasInverters } = props;
+  const { data, isError, chartProps } = useHouseholdKpiChart(useMyHouseholdBalanceQuery, props);
   const { currencySymbol, getCostWithCurrency } = useCurrency();
   const charts = data?.me?.household?.aggregatedBarCharts;
   const series = useMemo(
@@ -38,8 +27,7 @@ export function CostKpiModal({
 
   return (
     <KpiModal
-      isVisible={isVisible}
-      onClose={hideModal}
+      {...chartProps}
       colorScheme={KpiColorScheme.Pink}
       Icon={BalanceIcon}
       title={hasInverters ? 'Balance' : 'Costs'}
@@ -52,14 +40,6 @@ export function CostKpiModal({
       unit={currencySymbol}
       unitPlacement={ChartUnitPlacement.Prefixed}
       chartType={hasInverters ? ChartType.Mirror : ChartType.Bar}
-      chartMode={interval.mode}
-      setChartMode={interval.updateChartMode}
-      referenceDate={interval.referenceDate ?? ''}
-      onChangeInterval={interval.onChangeInterval}
-      isLoading={loading}
-      isError={isError}
-      timezone={timezone}
-      refetch={retry}
       infoDrawerTitle={hasInverters ? 'Understanding your Balance' : 'Understanding your Costs'}
       infoDrawerSubtitle={hasInverters ? 'Costs and Earnings' : undefined}
       InfoDrawerChildren={hasInverters ? Balance : Cost}

@@ -16,22 +16,15 @@ import {
 import { Co2FootprintIcon } from '../icons';
 import { Co2Title } from '../KpiValues';
 import type { HouseholdKpiModalProps } from '../types';
-import { useHouseholdKpiInterval, useKpiErrorFlag } from '../useHouseholdKpiQuery';
+import { useHouseholdKpiChart } from '../useHouseholdKpiChart';
 
 // The CO2 footprint over an interval, in kg, with the interval's carbon score in the header.
-export function CO2FootprintKpiModal({
-  isVisible,
-  hideModal,
-  timezone,
-  isTimezoneValid,
-}: HouseholdKpiModalProps) {
-  const { interval, variables, skip } = useHouseholdKpiInterval(timezone, isTimezoneValid);
-  const { data, loading, error, refetch } = useMyHouseholdCo2FootprintQuery({
-    variables,
-    skip,
-    fetchPolicy: 'cache-and-network',
-  });
-  const { isError, retry } = useKpiErrorFlag(error, refetch);
+export function CO2FootprintKpiModal(props: HouseholdKpiModalProps) {
+  const { timezone } = props;
+  const { data, loading, isError, chartProps } = useHouseholdKpiChart(
+    useMyHouseholdCo2FootprintQuery,
+    props,
+  );
   const household = data?.me?.household;
   const charts = household?.aggregatedBarCharts;
   const series = useMemo(() => getCo2FootprintSeries(charts, timezone), [charts, timezone]);
@@ -40,8 +33,7 @@ export function CO2FootprintKpiModal({
 
   return (
     <KpiModal
-      isVisible={isVisible}
-      onClose={hideModal}
+      {...chartProps}
       colorScheme={KpiColorScheme.Orange}
       Icon={Co2FootprintIcon}
       title={<Co2Title large />}
@@ -64,14 +56,6 @@ export function CO2FootprintKpiModal({
       unit=" kg"
       unitPlacement={ChartUnitPlacement.Suffixed}
       chartType={ChartType.Bar}
-      chartMode={interval.mode}
-      setChartMode={interval.updateChartMode}
-      referenceDate={interval.referenceDate ?? ''}
-      onChangeInterval={interval.onChangeInterval}
-      isLoading={loading}
-      isError={isError}
-      timezone={timezone}
-      refetch={retry}
       infoDrawerTitle="Understanding your carbon footprint"
       InfoDrawerChildren={CO2}
       testID={`${TestIDs.KPI_MODAL}_CO2Footprint`}

@@ -8,33 +8,21 @@ import { getConsumptionHeaderText, getConsumptionSeries } from '../derivations';
 import { Consumption } from '../explanations';
 import { ConsumptionIcon } from '../icons';
 import type { HouseholdKpiModalProps } from '../types';
-import { useHouseholdKpiInterval, useKpiErrorFlag } from '../useHouseholdKpiQuery';
+import { useHouseholdKpiChart } from '../useHouseholdKpiChart';
 
 export const CONSUMPTION_INFO_MESSAGE =
   "If your inverter isn't connected to Korvo, your energy consumption data will only show your energy imports.";
 
 // The household's consumption over an interval: grid and solar stacked with inverters.
-export function ConsumptionKpiModal({
-  isVisible,
-  hideModal,
-  timezone,
-  isTimezoneValid,
-  hasInverters,
-}: HouseholdKpiModalProps & { hasInverters: boolean }) {
-  const { interval, variables, skip } = useHouseholdKpiInterval(timezone, isTimezoneValid);
-  const { data, loading, error, refetch } = useMyHouseholdConsumptionQuery({
-    variables,
-    skip,
-    fetchPolicy: 'cache-and-network',
-  });
-  const { isError, retry } = useKpiErrorFlag(error, refetch);
+export function ConsumptionKpiModal(props: HouseholdKpiModalProps & { hasInverters: boolean }) {
+  const { timezone, hasInverters } = props;
+  const { data, isError, chartProps } = useHouseholdKpiChart(useMyHouseholdConsumptionQuery, props);
   const charts = data?.me?.household?.aggregatedBarCharts;
   const series = useMemo(() => getConsumptionSeries(charts, timezone), [charts, timezone]);
 
   return (
     <KpiModal
-      isVisible={isVisible}
-      onClose={hideModal}
+      {...chartProps}
       colorScheme={KpiColorScheme.Purple}
       Icon={ConsumptionIcon}
       title="Consumption"
@@ -47,14 +35,6 @@ export function ConsumptionKpiModal({
       unit="kWh"
       unitPlacement={ChartUnitPlacement.Suffixed}
       chartType={hasInverters ? ChartType.DualBar : ChartType.Bar}
-      chartMode={interval.mode}
-      setChartMode={interval.updateChartMode}
-      referenceDate={interval.referenceDate ?? ''}
-      onChangeInterval={interval.onChangeInterval}
-      isLoading={loading}
-      isError={isError}
-      timezone={timezone}
-      refetch={retry}
       infoMessage={CONSUMPTION_INFO_MESSAGE}
       infoDrawerTitle="Understanding your Household Energy Consumption"
       InfoDrawerChildren={Consumption}

@@ -9,22 +9,12 @@ import { getSavingsSeries, getSavingsTotal, moneyErrorText, signedMoneyText } fr
 import { Savings } from '../explanations';
 import { SavingsIcon } from '../icons';
 import type { HouseholdKpiModalProps } from '../types';
-import { useHouseholdKpiInterval, useKpiErrorFlag } from '../useHouseholdKpiQuery';
+import { useHouseholdKpiChart } from '../useHouseholdKpiChart';
 
 // The savings of the household's solar and battery over an interval.
-export function CostKpiModal({
-  isVisible,
-  hideModal,
-  timezone,
-  isTimezoneValid,
-}: HouseholdKpiModalProps) {
-  const { interval, variables, skip } = useHouseholdKpiInterval(timezone, isTimezoneValid);
-  const { data, loading, error, refetch } = useMyHouseholdSavingsQuery({
-    variables,
-    skip,
-    fetchPolicy: 'cache-and-network',
-  });
-  const { isError, retry } = useKpiErrorFlag(error, refetch);
+export function CostKpiModal(props: HouseholdKpiModalProps) {
+  const { timezone } = props;
+  const { data, isError, chartProps } = useHouseholdKpiChart(useMyHouseholdSavingsQuery, props);
   const { currencySymbol, getCostWithCurrency } = useCurrency();
   const charts = data?.me?.household?.aggregatedBarCharts;
   const series = useMemo(() => getSavingsSeries(charts, timezone), [charts, timezone]);
@@ -34,8 +24,7 @@ export function CostKpiModal({
 
   return (
     <KpiModal
-      isVisible={isVisible}
-      onClose={hideModal}
+      {...chartProps}
       colorScheme={KpiColorScheme.Blue}
       Icon={SavingsIcon}
       title="Savings"
@@ -45,14 +34,6 @@ export function CostKpiModal({
       unit={currencySymbol}
       unitPlacement={ChartUnitPlacement.Prefixed}
       chartType={ChartType.Bar}
-      chartMode={interval.mode}
-      setChartMode={interval.updateChartMode}
-      referenceDate={interval.referenceDate ?? ''}
-      onChangeInterval={interval.onChangeInterval}
-      isLoading={loading}
-      isError={isError}
-      timezone={timezone}
-      refetch={retry}
       infoDrawerTitle="How we calculate your savings"
       InfoDrawerChildren={Savings}
       testID={`${TestIDs.KPI_MODAL}_Savings`}

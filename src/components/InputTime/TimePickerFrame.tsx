@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { Button, ButtonType } from '../Button';
+import { colors } from '../colors';
+
+type TimePickerFrameProps = {
+  onCancel: () => void;
+  onConfirm: () => void;
+  confirmDisabled?: boolean;
+  backdropStyle?: StyleProp<ViewStyle>;
+  cardStyle?: StyleProp<ViewStyle>;
+  // The picker itself, above the buttons.
+  children: ReactNode;
+};
+
+// The card a time picker sits in: a tap on the backdrop or Cancel dismisses it, Confirm keeps
+// the time.
+export function TimePickerFrame({
+  onCancel,
+  onConfirm,
+  confirmDisabled,
+  backdropStyle,
+  cardStyle,
+  children,
+}: TimePickerFrameProps) {
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
+      <Pressable style={[styles.backdrop, backdropStyle]} onPress={onCancel}>
+        <Pressable style={[styles.card, cardStyle]}>
+          {children}
+          <View style={styles.actions}>
+            <Button
+              size="small"
+              type={ButtonType.Secondary}
+              testID="time_picker_cancel"
+              onPress={onCancel}
+              style={styles.action}
+            >
+              Cancel
+            </Button>
+            <Button
+              size="small"
+              testID="time_picker_confirm"
+              disabled={confirmDisabled}
+              onPress={onConfirm}
+              style={styles.action}
+            >
+              Confirm
+            </Button>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = EStyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: '2rem',
+    backgroundColor: colors.gray['400_08'],
+  },
+  card: { backgroundColor: colors.gray[0], borderRadius: '2rem', padding: '2rem' },
+  actions: { flexDirection: 'row', marginTop: '2rem' },
+  action: { flex: 1, marginHorizontal: '0.5rem' },
+});
