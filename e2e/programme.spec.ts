@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { demoUsers } from '../scripts/lib/pool';
+import { TestIDs } from '../src/constants/TestIDs';
 import { expect, test } from './fixtures';
 import { signIn, signInAsAdmin } from './signIn';
 
@@ -27,7 +28,12 @@ async function enrol(page: Page) {
   await swipeToLastPage(page);
   await page.getByText('Enrol now').click();
   await expect(page.getByText('Join Tidewell today!')).toBeVisible();
-  await page.getByText('Confirm', { exact: true }).filter({ visible: true }).click();
+  // A modal that just closed may still be fading out: confirm in the one that asks.
+  await page
+    .getByTestId(TestIDs.INFO_MODAL)
+    .filter({ hasText: 'Join Tidewell today!' })
+    .getByText('Confirm', { exact: true })
+    .click();
 }
 
 // From the programme home: preferences, then a confirmed leave.
@@ -35,7 +41,10 @@ async function leave(page: Page) {
   await page.getByTestId('bdr_screen_preferences_button').click();
   await page.getByTestId('bdr_screen_preferences_leave_bdr_program_button').click();
   await expect(page.getByText('Leave program?')).toBeVisible();
-  await page.getByText('Confirm', { exact: true }).filter({ visible: true }).click();
+  await page
+    .getByTestId(TestIDs.BDR_SCREEN_PREFERENCES_LEAVE_BDR_PROGRAM_MODAL)
+    .getByText('Confirm', { exact: true })
+    .click();
 }
 
 const programmeCalls = async (server: { operations: () => Promise<unknown[]> }) =>
