@@ -4,6 +4,7 @@ import { DateTime } from 'luxon';
 import { demoUsers } from '../scripts/lib/pool';
 import { e2eEnv, HOUSEHOLD_TIME_ZONE } from './env';
 import { expect, test } from './fixtures';
+import { signInAsAdmin } from './signIn';
 
 // The energy banner and the tariff screens against the stand-in server's seeded household.
 // Until the home screen and the settings menu lead there, the temporary "?tariff-preview" page
@@ -33,8 +34,40 @@ async function open(page: Page, token: string, query: string) {
   await expect(page.getByTestId('tariff_preview')).toBeVisible();
 }
 
+// Follows a link inside the running app, as the browser's back and forward do: a full page load
+// would forget the password, which is kept in memory only.
+async function followLink(page: Page, path: string) {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
 test.beforeEach(async ({ server }) => {
   await server.reset();
+});
+
+test('a signed-in user opens the tariff selection by its address and picks a tariff', async ({
+  page,
+}) => {
+  await signInAsAdmin(page);
+  await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 30_000 });
+
+  await followLink(page, '/tariffs/select');
+  const select = page.getByTestId('select_tariff_screen');
+  await expect(select).toBeVisible();
+  await select.getByText('Night Owl EV').click();
+  await expect(page.getByText('Your energy tariff was successfully updated')).toBeVisible();
+
+  await followLink(page, '/tariffs');
+  await expect(page.getByTestId('tariff_picker')).toContainText('Night Owl EV');
+});
+
+test('a tariff address opened while signed out shows the signed-out screens', async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('@app_onboarding_done', 'true'));
+  await page.goto('/tariffs/select');
+  await expect(page.getByTestId('welcome_login_btn')).toBeVisible();
+  await expect(page.getByTestId('select_tariff_screen')).toHaveCount(0);
 });
 
 test("the banner and today's tariff show the evening peak as expensive", async ({

@@ -1,5 +1,13 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type {
+  LinkingOptions,
+  NavigatorScreenParams,
+  ParamListBase,
+  PathConfigMap,
+} from '@react-navigation/native';
 import * as Linking from 'expo-linking';
+
+import { type TariffsStackParamList, tariffsLinking } from '../screens/tariffs/tariffRoutes';
+import { Screens } from './Screens';
 
 // The app's own address for "/", built from its URL scheme; a build without a scheme (the unit
 // tests) accepts no link.
@@ -11,10 +19,23 @@ function appPrefixes(): string[] {
   }
 }
 
-// The app's own address is the one accepted link prefix. No path names a screen: a link opens
-// the app on the screen it would show anyway (the root only logs it).
+// The routes that links reach: the tariff stack inside the signed-in stack's main app.
+type LinkedParamList = {
+  [Screens.SCREEN_MAIN_APP]: NavigatorScreenParams<{
+    [Screens.SCREEN_TARIFFS]: NavigatorScreenParams<TariffsStackParamList>;
+  }>;
+};
+
+const linkedScreens: PathConfigMap<LinkedParamList> = {
+  [Screens.SCREEN_MAIN_APP]: { screens: tariffsLinking },
+};
+
+// The app's own address is the one accepted link prefix. Only the tariff screens have paths,
+// below the signed-in stack's main app; any other path opens the app on the screen it would
+// show anyway (the root only logs it). While signed out the signed-in stack is not mounted, so
+// a tariff path matches none of the shown routes and the signed-out screens stay as they are.
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: appPrefixes(),
-  config: { screens: {} },
-  getStateFromPath: () => undefined,
+  // The container holds either side, so its own list of routes is the open one.
+  config: { screens: linkedScreens as PathConfigMap<ParamListBase> },
 };
