@@ -62,6 +62,12 @@ async function closeModal(page: Page) {
   await expect(header(page)).toBeHidden();
 }
 
+// Today's figures grow with the server's clock: hold it still, so the figures the test reads
+// from the server and those the app shows a moment later are the same.
+test.beforeEach(async ({ request, server }) => {
+  await request.post(`${server.url}/__control/clock`, { data: { now: new Date().toISOString() } });
+});
+
 test("the carousel shows the six household cards with this month's figures", async ({
   page,
   request,
