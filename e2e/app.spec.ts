@@ -1,6 +1,6 @@
 import { demoUsers } from '../scripts/lib/pool';
-import { e2eEnv } from './env';
 import { expect, test } from './fixtures';
+import { adminToken } from './poolToken';
 
 test('the app starts behind its splash and opens the signed-out side for a kept user name without password', async ({
   page,
@@ -52,19 +52,7 @@ test("the stand-in server answers `me` with the demo admin's token", async ({
   request,
   server,
 }) => {
-  const { poolEndpoint, clientId } = e2eEnv();
-  const auth = await request.post(`${poolEndpoint}/`, {
-    headers: {
-      'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
-    },
-    data: {
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      ClientId: clientId,
-      AuthParameters: { USERNAME: demoUsers.admin.email, PASSWORD: demoUsers.admin.password },
-    },
-  });
-  const token = (await auth.json()).AuthenticationResult.AccessToken as string;
+  const token = await adminToken(request);
   const answer = await request.post(`${server.url}/graphql`, {
     data: { operationName: 'me', query: 'query me { me { id email } }' },
     headers: { authorization: `Bearer ${token}` },

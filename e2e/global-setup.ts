@@ -1,11 +1,11 @@
-import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 
 import { freePort } from '../scripts/lib/ports';
 import { stopAll } from '../scripts/lib/processes';
-import { appEnvironment, startStack } from '../scripts/lib/stack';
+import { startStack } from '../scripts/lib/stack';
 import { serveStatic } from '../scripts/lib/static';
+import { exportWeb } from '../scripts/lib/webExport';
 import type { E2EEnv } from './env';
 
 const root = path.join(__dirname, '..');
@@ -23,29 +23,12 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   });
 
   const distDir = path.join(root, 'e2e', '.dist');
-  const bundlerTmp = path.join(root, 'e2e', '.results', 'tmp');
-  fs.mkdirSync(bundlerTmp, { recursive: true });
-  execFileSync(
-    process.execPath,
-    [
-      path.join(root, 'node_modules', 'expo', 'bin', 'cli'),
-      'export',
-      '--platform',
-      'web',
-      // The stack's addresses are inlined into the bundle, and the bundler's cache does not know
-      // them: without a clear start it would reuse the addresses of an earlier run.
-      '--clear',
-      '--output-dir',
-      distDir,
-    ],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      // A bundler cache of this run's own (the default one in the system's temporary folder is
-      // shared with every other build on the machine).
-      env: { ...process.env, ...appEnvironment(stack), EXPO_OFFLINE: '1', TMPDIR: bundlerTmp },
-    },
-  );
+  exportWeb({
+    stack,
+    outputDir: distDir,
+    cacheDir: path.join(root, 'e2e', '.results', 'tmp'),
+    stdio: 'inherit',
+  });
   const webPort = await freePort();
   const web = await serveStatic(distDir, webPort);
 

@@ -1,29 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 
-import { demoUsers } from '../scripts/lib/pool';
 import { e2eEnv, HOUSEHOLD_TIME_ZONE } from './env';
 import { expect, test } from './fixtures';
+import { adminToken } from './poolToken';
 
 // The household KPI cards and their modals against the stand-in server's seeded household.
 // Until the home screen shows them, the temporary "?kpi-preview" page draws the carousel with an
 // access token that the test itself gets from the local identity pool.
-
-async function adminToken(request: APIRequestContext): Promise<string> {
-  const { poolEndpoint, clientId } = e2eEnv();
-  const auth = await request.post(`${poolEndpoint}/`, {
-    headers: {
-      'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
-    },
-    data: {
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      ClientId: clientId,
-      AuthParameters: { USERNAME: demoUsers.admin.email, PASSWORD: demoUsers.admin.password },
-    },
-  });
-  return (await auth.json()).AuthenticationResult.AccessToken as string;
-}
 
 async function totals(
   request: APIRequestContext,

@@ -1,30 +1,14 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 
-import { demoUsers } from '../scripts/lib/pool';
-import { e2eEnv, HOUSEHOLD_TIME_ZONE } from './env';
+import { HOUSEHOLD_TIME_ZONE } from './env';
 import { expect, test } from './fixtures';
+import { adminToken } from './poolToken';
 import { signInAsAdmin } from './signIn';
 
 // The energy banner and the tariff screens against the stand-in server's seeded household.
 // Until the home screen and the settings menu lead there, the temporary "?tariff-preview" page
 // shows them with an access token that the test itself gets from the local identity pool.
-
-async function adminToken(request: APIRequestContext): Promise<string> {
-  const { poolEndpoint, clientId } = e2eEnv();
-  const auth = await request.post(`${poolEndpoint}/`, {
-    headers: {
-      'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
-    },
-    data: {
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      ClientId: clientId,
-      AuthParameters: { USERNAME: demoUsers.admin.email, PASSWORD: demoUsers.admin.password },
-    },
-  });
-  return (await auth.json()).AuthenticationResult.AccessToken as string;
-}
 
 async function open(page: Page, token: string, query: string) {
   await page.addInitScript((value) => {

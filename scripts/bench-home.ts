@@ -2,7 +2,6 @@
 // the fully drawn home screen. Prints the figures; it is a measurement, not a test.
 //
 //   npm run bench:home            (KORVO_BENCH_RUNS=n for more runs, default 3)
-import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 
@@ -13,8 +12,9 @@ import { findChromium } from './lib/chromium';
 import { demoUsers } from './lib/pool';
 import { freePort } from './lib/ports';
 import { stopAll } from './lib/processes';
-import { appEnvironment, startStack } from './lib/stack';
+import { startStack } from './lib/stack';
 import { serveStatic } from './lib/static';
+import { exportWeb } from './lib/webExport';
 
 const root = path.join(__dirname, '..');
 const SUBMIT_MARK = 'korvo:sign-in-submit';
@@ -87,24 +87,7 @@ async function main() {
     quiet: true,
   });
   const distDir = path.join(dir, 'dist');
-  execFileSync(
-    process.execPath,
-    [
-      path.join(root, 'node_modules', 'expo', 'bin', 'cli'),
-      'export',
-      '--platform',
-      'web',
-      // The stack's addresses are inlined into the bundle: start the bundler's cache afresh.
-      '--clear',
-      '--output-dir',
-      distDir,
-    ],
-    {
-      cwd: root,
-      stdio: 'ignore',
-      env: { ...process.env, ...appEnvironment(stack), EXPO_OFFLINE: '1' },
-    },
-  );
+  exportWeb({ stack, outputDir: distDir, cacheDir: path.join(dir, 'tmp'), stdio: 'ignore' });
   const webPort = await freePort();
   const web = await serveStatic(distDir, webPort);
   try {

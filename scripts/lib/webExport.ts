@@ -1,0 +1,42 @@
+import { execFileSync, type StdioOptions } from 'child_process';
+import fs from 'fs';
+import path from 'path';
+
+import { appEnvironment, type Stack } from './stack';
+
+const root = path.join(__dirname, '..', '..');
+
+// Builds the web export pointed at a running stack. The stack's addresses are inlined into the
+// bundle, and the bundler's cache does not know them: the build starts its cache afresh, in a
+// folder of its own (the default one in the system's temporary folder is shared with every other
+// build on the machine, which would lend it another run's addresses).
+export function exportWeb(options: {
+  stack: Stack;
+  outputDir: string;
+  cacheDir: string;
+  stdio: StdioOptions;
+}): void {
+  fs.mkdirSync(options.cacheDir, { recursive: true });
+  execFileSync(
+    process.execPath,
+    [
+      path.join(root, 'node_modules', 'expo', 'bin', 'cli'),
+      'export',
+      '--platform',
+      'web',
+      '--clear',
+      '--output-dir',
+      options.outputDir,
+    ],
+    {
+      cwd: root,
+      stdio: options.stdio,
+      env: {
+        ...process.env,
+        ...appEnvironment(options.stack),
+        EXPO_OFFLINE: '1',
+        TMPDIR: options.cacheDir,
+      },
+    },
+  );
+}
