@@ -62,22 +62,43 @@ function answers(timezone: string | null, failing: string[] = []) {
       : { data: table[operation.operationName] as Record<string, unknown> };
 }
 
-function setUp(timezone: string | null, householdHasInverters: boolean, failing: string[] = []) {
+type SetUpOptions = {
+  failing?: string[];
+  // Collects the loading flag of every render.
+  renders?: boolean[];
+  // Lets the totals answer this much later than the zone.
+  totalsDelayMs?: number;
+};
+
+function setUp(
+  timezone: string | null,
+  householdHasInverters: boolean,
+  { failing = [], renders = [], totalsDelayMs = 0 }: SetUpOptions = {},
+) {
   const operations: Operation[] = [];
   const respond = answers(timezone, failing);
   const counting = createCountingClient((operation) => {
     operations.push(operation);
-    return respond(operation);
+    const answer = respond(operation);
+    if (!totalsDelayMs || !operation.operationName.startsWith('myHouseholdTotal')) return answer;
+    return new Promise((resolve) => setTimeout(() => resolve(answer), totalsDelayMs));
   }, createCache());
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={counting.client}>
       <ToastWrapper>{children}</ToastWrapper>
     </ApolloProvider>
   );
-  const hook = renderHook(({ inverters }: { inverters: boolean }) => useHomeScreenKPIs(inverters), {
-    wrapper,
-    initialProps: { inverters: householdHasInverters },
-  });
+  const hook = renderHook(
+    ({ inverters }: { inverters: boolean }) => {
+      const kpis = useHomeScreenKPIs(inverters);
+      renders.push(kpis.isLoadingKPIs);
+      return kpis;
+    },
+    {
+      wrapper,
+      initialProps: { inverters: householdHasInverters },
+    },
+  );
   return { ...hook, ...counting, operations };
 }
 
@@ -126,6 +147,20 @@ describe('useHomeScreenKPIs', () => {
     });
   });
 
+  it('stays loading from the zone answer until the totals have answered', async () => {
+    const renders: boolean[] = [];
+    setUp('Australia/Sydney', true, { renders, totalsDelayMs: 20 });
+    for (let step = 0; step < 10; step += 1) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(5);
+      });
+    }
+    // One stretch of loading, then done: no render in between drew the cards too early.
+    expect(renders[0]).toBe(true);
+    expect(renders[renders.length - 1]).toBe(false);
+    expect(renders.indexOf(false)).toBe(renders.lastIndexOf(true) + 1);
+  });
+
   it('never asks the savings of a household without inverters, whose balance is its costs', async () => {
     const { result, count } = setUp('Australia/Sydney', false);
     await settle();
@@ -153,7 +188,7 @@ describe('useHomeScreenKPIs', () => {
   });
 
   it('shows the toast of a failed total and keeps its figure at 0', async () => {
-    const { result } = setUp('Australia/Sydney', true, ['myHouseholdTotalBalance']);
+    const { result } = setUp('Australia/Sydney', true, { failing: ['myHouseholdTotalBalance'] });
     await settle();
     await settle();
     expect(

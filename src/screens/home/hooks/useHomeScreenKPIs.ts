@@ -84,12 +84,20 @@ export function useHomeScreenKPIs(householdHasInverters: boolean) {
     defaultCo2Thresholds,
   );
 
+  // Totals that are due but whose effect has not issued them yet count as loading too: otherwise
+  // the render between the zone's answer and that effect would draw the cards for one frame
+  // before they fall back to their skeletons (and their charts would be asked for twice).
+  const totalsDue = isTimezoneValid && !co2.called;
+  const savingsDue = isTimezoneValid && householdHasInverters && !savings.called;
+
   return {
     timezone,
     isTimezoneValid,
     ...values,
     isLoadingKPIs:
       timezoneQuery.loading ||
+      totalsDue ||
+      savingsDue ||
       co2.loading ||
       consumption.loading ||
       balance.loading ||
