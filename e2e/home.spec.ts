@@ -1,7 +1,95 @@
+import { DateTime } from 'luxon';
+
+import { HOUSEHOLD_TIME_ZONE } from './env';
 import { expect, test } from './fixtures';
 import { signInAsAdmin } from './signIn';
 
-test('the demo admin signs in and lands on the home screen with 7 unseen notifications and the learn-more articles', async ({
+test("the home screen shows the seeded household's month, grid signals and devices", async ({
+  page,
+  request,
+  server,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // Wednesday 23 December 2026, 18:00 in the household's zone: the weekday evening peak. The
+  // server and the browser both run at that moment, so the figures below are the seed's.
+  const now = DateTime.fromISO('2026-12-23T18:00', { zone: HOUSEHOLD_TIME_ZONE });
+  await request.post(`${server.url}/__control/reset`, { data: { now: now.toISO() } });
+  await page.clock.setFixedTime(now.toJSDate());
+
+  await signInAsAdmin(page);
+  const home = page.getByTestId('home_screen');
+  await expect(home).toBeVisible({ timeout: 30_000 });
+
+  // Your home: the month's carbon score and the six KPI cards.
+  await expect(home.getByTestId('carbon_footprint_leaf')).toContainText('This month');
+  await expect(home.getByTestId('carbon_score')).toHaveText('Fair');
+  const cards: [string, string][] = [
+    ['Balance', '$14.81'],
+    ['Savings', '$138.39'],
+    ['Price per kWh', '$0.06'],
+    ['CO2Footprint', '51.03kg'],
+    ['Consumption', '515.71kWh'],
+    ['Self powered', '79%'],
+  ];
+  for (const [card, figure] of cards) {
+    await expect(home.getByTestId(`kpi_card_${card}`)).toContainText(figure);
+    await expect(home.getByTestId(`kpi_card_${card}`)).toContainText('This month');
+  }
+
+  // The energy banner at the evening peak, and its live charts (once the programme bubble of
+  // this first visit is put away).
+  const bubble = page.getByTestId('demand_response_bubble');
+  await bubble.click({ position: { x: 20, y: 600 } });
+  await expect(bubble).toHaveCount(0);
+  const banner = home.getByTestId('energy_banner');
+  await expect(banner.getByTestId('energy_banner_text')).toHaveText(
+    'Now is not a good time to use energy',
+  );
+  for (const text of ['Energy Price', 'Expensive', 'level', 'High', 'Solar excess', 'None']) {
+    await expect(banner).toContainText(text);
+  }
+  await banner.click();
+  const liveCharts = page.getByTestId('live_charts_modal');
+  await expect(liveCharts.getByText('Live charts')).toBeVisible();
+  await expect(liveCharts.locator('svg rect').first()).toBeAttached();
+  await page.mouse.click(195, 20);
+  await expect(liveCharts).toHaveCount(0);
+
+  // Tasks & devices: the inverter, the battery and the car with tonight's smart charge.
+  await expect(home.getByText('Tasks & devices')).toBeVisible();
+  const inverter = home.getByText('Rooftop solar');
+  await expect(inverter).toBeVisible();
+  await expect(home.getByText('Generating')).toBeVisible();
+  await expect(home.getByText('1.61 kW')).toBeVisible();
+  const battery = home.getByTestId('battery_device_card');
+  await expect(battery).toContainText('Garage battery');
+  await expect(battery.getByTestId('battery_device_card_state')).toHaveText('Discharging');
+  await expect(battery).toContainText('67% | 13.5 kWh');
+  const car = home.getByTestId('electric_vehicle_device_card');
+  await expect(car).toContainText('Family car');
+  await expect(car).toContainText('46% | Start at 03:30');
+  await expect(car).toContainText('80% by 07:00');
+  await expect(car.getByTestId('electric_vehicle_device_card_boost_button')).toHaveText('Boost');
+  await expect(home.getByTestId('home_add_device_btn')).toContainText('Add a new device');
+
+  // Learn more: the five articles in their order.
+  const titles = [
+    'Korvo and the Energy Transition',
+    'How Korvo schedules your car charges',
+    'How Korvo helps you save money',
+    'What is a Demand Response event and why it matters',
+    'What are time of use (TOU) and dynamic tariffs?',
+  ];
+  const learnMore = await home.innerText();
+  const positions = titles.map((title) => learnMore.indexOf(title));
+  expect(positions.every((position) => position > learnMore.indexOf('Learn more'))).toBe(true);
+  expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+
+  expect(errors).toEqual([]);
+});
+
+test('the demo admin dismisses the programme bubble, opens a KPI card, reads an article and opens the notifications', async ({
   page,
 }) => {
   const errors: string[] = [];

@@ -107,6 +107,101 @@ describe('HomeScreen', () => {
     expect(screen.getByText('What are time of use (TOU) and dynamic tariffs?')).toBeTruthy();
   });
 
+  it('shows every block in its loading form while the answers are outstanding', async () => {
+    renderHome(() => new Promise(() => undefined));
+    await settle();
+    // The carbon badge keeps its place with a skeleton instead of a word.
+    expect(screen.getByTestId('carbon_footprint_leaf')).toBeTruthy();
+    expect(screen.queryByTestId('carbon_score')).toBeNull();
+    expect(screen.getByTestId('kpi_carousel_loading')).toBeTruthy();
+    expect(screen.getByTestId('energy_banner')).toBeTruthy();
+    expect(screen.queryByTestId('energy_banner_text')).toBeNull();
+    // The device list shows its title over skeleton rows, without cards or the add tile.
+    expect(screen.getByText('Tasks & devices')).toBeTruthy();
+    expect(screen.queryByTestId('home_add_device_btn')).toBeNull();
+    expect(screen.queryByText('No devices connected')).toBeNull();
+    // No programme entry yet, the plain bell, and the tariff row until the tariff has answered.
+    expect(screen.queryByLabelText('Tidewell')).toBeNull();
+    expect(screen.getByLabelText('Notifications')).toBeTruthy();
+    expect(screen.getByText('Your tariff is being setup. Tap for more info.')).toBeTruthy();
+    // Learn more is fixed content and shows at once.
+    expect(screen.getByText('Learn more')).toBeTruthy();
+    expect(screen.getByText('Korvo and the Energy Transition')).toBeTruthy();
+  });
+
+  it("gives a household with nothing linked yet each block's fixed words", async () => {
+    const charts = (fields: Record<string, unknown>) =>
+      me({
+        household: {
+          __typename: 'Household',
+          aggregatedBarCharts: { __typename: 'HouseholdAggregatedBarCharts', ...fields },
+        },
+      });
+    const site = (fields: Record<string, unknown>) =>
+      me({
+        household: {
+          __typename: 'Household',
+          id: 'household-1',
+          domiciles: [
+            {
+              __typename: 'Domicile',
+              site: {
+                __typename: 'Site',
+                siteId: 'site-1',
+                timezone: 'Australia/Sydney',
+                ...fields,
+              },
+            },
+          ],
+        },
+      });
+    renderHome(
+      answerFrom(() => ({
+        ...homeData({ batteries: [], inverters: [], vehicles: [] }),
+        myHouseholdBanners: me({
+          household: {
+            __typename: 'Household',
+            banners: { __typename: 'HouseholdBanners', showLinkPowerMeterBanner: false },
+          },
+        }),
+        myVppPrograms: me({ household: { __typename: 'Household', domiciles: [] } }),
+        myUnseenNotificationsCount: me({ unseenNotificationsCount: 0 }),
+        myHouseholdTimezone: site({}),
+        myHouseholdTotalCO2Footprint: charts({ totalCo2FootprintGrams: null }),
+        myHouseholdTotalConsumption: charts({
+          totalOverallConsumptionKwh: null,
+          totalGridConsumptionKwh: null,
+          totalInverterConsumptionKwh: null,
+          totalSelfConsumptionKwh: null,
+        }),
+        myHouseholdTotalBalance: charts({
+          totalCosts: null,
+          totalEarnings: null,
+          totalBalance: null,
+        }),
+        myHouseholdCO2EmissionRate: site({ kpis: { __typename: 'SiteKpis', co2: null } }),
+        myHouseholdSolarExcess: site({ kpis: { __typename: 'SiteKpis', solarExcess: null } }),
+      })),
+    );
+    expect(await screen.findByText('No devices connected')).toBeTruthy();
+    expect(screen.queryByText('Tasks & devices')).toBeNull();
+    expect(screen.getByTestId('home_add_device_btn')).toBeTruthy();
+    // No footprint, so no carbon score at all; the cards of a household without inverters at 0.
+    expect(screen.queryByTestId('carbon_footprint_leaf')).toBeNull();
+    // (Without a tariff there is no household currency yet, so amounts take the fallback's form.)
+    expect(screen.getByTestId('kpi_card_Costs')).toHaveTextContent(/€\s*0,00/);
+    expect(screen.getByTestId('kpi_card_Consumption')).toHaveTextContent(/0\.00\s*kWh/);
+    expect(screen.queryByTestId('kpi_card_Savings')).toBeNull();
+    // No tariff: the set-up row, and the banner falls back to a normal price without signals.
+    expect(screen.getByText('Your tariff is being setup. Tap for more info.')).toBeTruthy();
+    expect(screen.getByTestId('energy_banner_text')).toHaveTextContent(
+      'Now is a good time to use energy',
+    );
+    expect(screen.getByTestId('energy_banner')).toHaveTextContent(/No inverter/);
+    expect(screen.getByLabelText('Notifications')).toBeTruthy();
+    expect(screen.queryByLabelText('Tidewell')).toBeNull();
+  });
+
   it('colours the band above the header like the inverter row while it shows', async () => {
     const answers = householdAnswers();
     let showBanner = true;
