@@ -1,14 +1,26 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { demoUsers } from '../scripts/lib/pool';
+import { StorageKeys } from '../src/session/storageKeys';
 
 // Signs a demo user in through the sign-in screen, as a user would, on a device that has seen
-// the tutorial.
+// the tutorial. Works again on the same page: the reload signs the last user out.
 export async function signIn(page: Page, user: { email: string; password: string }) {
-  await page.addInitScript(() => window.localStorage.setItem('@app_onboarding_done', 'true'));
+  await page.addInitScript(
+    (key) => window.localStorage.setItem(key, 'true'),
+    StorageKeys.APP_ONBOARDING_DONE,
+  );
   await page.goto('/');
   await page.getByTestId('welcome_login_btn').click();
-  await page.getByTestId('login_email_input').fill(user.email);
+  const email = page.getByTestId('login_email_input');
+  // A device that kept the last user's name fills the field with it once read; wait for that,
+  // so it cannot overwrite the address typed here.
+  const keptName = await page.evaluate(
+    (key) => window.localStorage.getItem(key),
+    StorageKeys.STORAGE_KEY_USERNAME,
+  );
+  if (keptName) await expect(email).toHaveValue(keptName);
+  await email.fill(user.email);
   await page.getByTestId('login_password_input').fill(user.password);
   await page.getByTestId('login_login_btn').click();
 }

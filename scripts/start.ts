@@ -57,6 +57,9 @@ async function main() {
   console.log(
     `  A programme-only household: ${demoUsers.programme.email} / ${demoUsers.programme.password}`,
   );
+  console.log(
+    `  A view-only member of the admin's household: ${demoUsers.viewer.email} / ${demoUsers.viewer.password}`,
+  );
   console.log('  Press Ctrl-C to stop everything.');
   console.log('');
 }

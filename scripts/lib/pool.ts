@@ -18,7 +18,7 @@ export type PoolData = {
   endpoint: string;
   // Identity subject of each demo user, by e-mail, so the stand-in server can find their households.
   users: Record<string, string>;
-  demoEmails: { admin: string; newcomer: string; programme: string };
+  demoEmails: { admin: string; newcomer: string; programme: string; viewer: string };
 };
 
 export type DemoUser = {
@@ -42,6 +42,11 @@ export const demoUsers = {
   programme: {
     email: process.env.KORVO_DEMO_PROGRAMME_EMAIL ?? 'programme@demo.korvo.app',
     password: process.env.KORVO_DEMO_PROGRAMME_PASSWORD ?? 'KorvoDemo2026!',
+  },
+  // A second, view-only member of the admin's household.
+  viewer: {
+    email: process.env.KORVO_DEMO_VIEWER_EMAIL ?? 'robin@demo.korvo.app',
+    password: process.env.KORVO_DEMO_VIEWER_PASSWORD ?? 'KorvoDemo2026!',
   },
 } satisfies Record<string, DemoUser>;
 
@@ -125,6 +130,7 @@ export async function seedPool(endpoint: string): Promise<PoolData> {
     admin: demoUsers.admin.email,
     newcomer: demoUsers.newcomer.email,
     programme: demoUsers.programme.email,
+    viewer: demoUsers.viewer.email,
   };
   return { UserPoolId, ClientId, endpoint, users, demoEmails };
 }

@@ -2,6 +2,7 @@ import fs from 'fs';
 
 import { createApp } from './app';
 import { createVerifier } from './auth';
+import type { DemoEmails } from './store';
 
 // Starts the stand-in server. Pool data comes from KORVO_POOL_FILE (written by the pool script).
 const poolFile = process.env.KORVO_POOL_FILE ?? '.local/pool.json';
@@ -10,7 +11,7 @@ const pool = JSON.parse(fs.readFileSync(poolFile, 'utf8')) as {
   ClientId: string;
   endpoint: string;
   users: Record<string, string>;
-  demoEmails: { admin: string; newcomer: string; programme: string };
+  demoEmails: DemoEmails;
 };
 const port = Number(process.env.PORT ?? 4000);
 

@@ -61,7 +61,7 @@ export function seedHouseholds(): HouseholdRecord[] {
   ];
 }
 
-export type DemoEmails = { admin: string; newcomer: string; programme: string };
+export type DemoEmails = { admin: string; newcomer: string; programme: string; viewer: string };
 
 // The demo users; a subject is the identity pool's id of a user who can sign in.
 export function seedUsers(subjects: Record<string, string>, emails: DemoEmails): UserRecord[] {
@@ -89,7 +89,7 @@ export function seedUsers(subjects: Record<string, string>, emails: DemoEmails):
     }),
     user({
       id: 'user-viewer',
-      email: 'robin@demo.korvo.app',
+      email: emails.viewer,
       householdId: 'household-1',
       role: 'VIEWER',
       status: 'ACTIVE',

@@ -22,6 +22,7 @@ export const demoEmails = {
   admin: 'admin@demo.korvo.app',
   newcomer: 'newcomer@demo.korvo.app',
   programme: 'programme@demo.korvo.app',
+  viewer: 'robin@demo.korvo.app',
 };
 
 // Tokens of the test verifier: "Bearer <subject>" signs in as that subject; anything else fails.
