@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInAsAdmin } from './signIn';
+import { openHomeAsAdmin } from './homePage';
 
 // The seeded car is plugged in at home at 46 %, below its 90 % boost target, so its home card
 // offers "Boost". The stand-in vehicle starts drawing power 8 s after a boost is asked for, and
@@ -10,13 +10,7 @@ const AFTER_POLLS = { timeout: 30_000 };
 test.setTimeout(120_000);
 
 async function openVehicleCard(page: Page) {
-  await signInAsAdmin(page);
-  await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 30_000 });
-  // The first visit points at the programme's entry with a bubble; a tap elsewhere puts it away.
-  const bubble = page.getByTestId('demand_response_bubble');
-  await expect(bubble).toBeVisible();
-  await bubble.click({ position: { x: 20, y: 600 } });
-  await expect(bubble).toHaveCount(0);
+  await openHomeAsAdmin(page);
   const card = page.getByTestId('electric_vehicle_device_card');
   await expect(card.getByTestId('electric_vehicle_device_card_title')).toHaveText('Family car');
   return card;

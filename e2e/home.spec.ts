@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 
 import { HOUSEHOLD_TIME_ZONE } from './env';
 import { expect, test } from './fixtures';
+import { putProgrammeBubbleAway } from './homePage';
 import { signInAsAdmin } from './signIn';
 
 test("the home screen shows the seeded household's month, grid signals and devices", async ({
@@ -39,9 +40,7 @@ test("the home screen shows the seeded household's month, grid signals and devic
 
   // The energy banner at the evening peak, and its live charts (once the programme bubble of
   // this first visit is put away).
-  const bubble = page.getByTestId('demand_response_bubble');
-  await bubble.click({ position: { x: 20, y: 600 } });
-  await expect(bubble).toHaveCount(0);
+  await putProgrammeBubbleAway(page);
   const banner = home.getByTestId('energy_banner');
   await expect(banner.getByTestId('energy_banner_text')).toHaveText(
     'Now is not a good time to use energy',

@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 
 import { HOUSEHOLD_TIME_ZONE } from './env';
 import { expect, test } from './fixtures';
+import { putProgrammeBubbleAway } from './homePage';
 import { signInAsAdmin } from './signIn';
 
 // Each query of the home screen fails in turn: the screen stays up, every other block shows its
@@ -165,11 +166,7 @@ for (const { operation, check } of failures) {
     await check(page);
 
     // The live charts still open from the banner.
-    const bubble = page.getByTestId('demand_response_bubble');
-    if (operation !== 'myVppPrograms') {
-      await bubble.click({ position: { x: 20, y: 600 } });
-      await expect(bubble).toHaveCount(0);
-    }
+    if (operation !== 'myVppPrograms') await putProgrammeBubbleAway(page);
     await banner(page).click();
     await expect(page.getByTestId('live_charts_modal').getByText('Live charts')).toBeVisible();
 

@@ -3,11 +3,11 @@ import { DateTime } from 'luxon';
 
 import { e2eEnv, HOUSEHOLD_TIME_ZONE } from './env';
 import { expect, test } from './fixtures';
+import { openHomeAsAdmin } from './homePage';
 import { adminToken } from './poolToken';
 
-// The household KPI cards and their modals against the stand-in server's seeded household.
-// Until the home screen shows them, the temporary "?kpi-preview" page draws the carousel with an
-// access token that the test itself gets from the local identity pool.
+// The household KPI cards of the home screen and their modals against the stand-in server's
+// seeded household; the tests read the server's own totals with a token of their own to compare.
 
 async function totals(
   request: APIRequestContext,
@@ -25,11 +25,8 @@ async function totals(
   return (await answer.json()).data.me.household.aggregatedBarCharts;
 }
 
-async function openPreview(page: Page, token: string) {
-  await page.addInitScript((value) => {
-    window.__KORVO_DEV_ACCESS_TOKEN__ = value;
-  }, token);
-  await page.goto('/?kpi-preview');
+async function openCarousel(page: Page) {
+  await openHomeAsAdmin(page);
   await expect(page.getByTestId('kpi_carousel')).toBeVisible();
 }
 
@@ -59,7 +56,7 @@ test("the carousel shows the six household cards with this month's figures", asy
 }) => {
   void server;
   const token = await adminToken(request);
-  await openPreview(page, token);
+  await openCarousel(page);
   const now = DateTime.now().setZone(HOUSEHOLD_TIME_ZONE);
   const { from, to } = month(now);
   const energy = await totals(request, token, 'totalOverallConsumptionKwh', from, to);
@@ -87,7 +84,7 @@ test("the consumption modal moves by month, year and to date with the server's f
 }) => {
   void server;
   const token = await adminToken(request);
-  await openPreview(page, token);
+  await openCarousel(page);
   const now = DateTime.now().setZone(HOUSEHOLD_TIME_ZONE);
   const previous = now.minus({ months: 1 });
   const thisMonth = await totals(
@@ -147,13 +144,8 @@ test("the consumption modal moves by month, year and to date with the server's f
   await expect(modal.getByTestId('kpi_chart_mode')).toHaveText('Month');
 });
 
-test('each household card opens its own modal and explanation', async ({
-  page,
-  request,
-  server,
-}) => {
-  const token = await adminToken(request);
-  await openPreview(page, token);
+test('each household card opens its own modal and explanation', async ({ page, server }) => {
+  await openCarousel(page);
   const cards: [string, string, string][] = [
     ['Balance', 'kpi_modal_Balance', 'Understanding your Balance'],
     ['Savings', 'kpi_modal_Savings', 'How we calculate your savings'],
@@ -188,14 +180,9 @@ test('each household card opens its own modal and explanation', async ({
   ]);
 });
 
-test('a failed chart load shows "Reload", which loads it again', async ({
-  page,
-  request,
-  server,
-}) => {
-  const token = await adminToken(request);
+test('a failed chart load shows "Reload", which loads it again', async ({ page, server }) => {
   await server.fail({ operation: 'myHouseholdSavings', kind: 'graphql', times: 1 });
-  await openPreview(page, token);
+  await openCarousel(page);
   await page.getByTestId('kpi_card_Savings').click();
   const modal = page.getByTestId('kpi_modal_Savings');
   await expect(modal.getByTestId('kpi_modal_total')).toHaveText('$--');

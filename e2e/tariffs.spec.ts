@@ -3,20 +3,10 @@ import { DateTime } from 'luxon';
 
 import { HOUSEHOLD_TIME_ZONE } from './env';
 import { expect, test } from './fixtures';
-import { adminToken } from './poolToken';
-import { signInAsAdmin } from './signIn';
+import { openHomeAsAdmin } from './homePage';
 
-// The energy banner and the tariff screens against the stand-in server's seeded household.
-// Until the home screen and the settings menu lead there, the temporary "?tariff-preview" page
-// shows them with an access token that the test itself gets from the local identity pool.
-
-async function open(page: Page, token: string, query: string) {
-  await page.addInitScript((value) => {
-    window.__KORVO_DEV_ACCESS_TOKEN__ = value;
-  }, token);
-  await page.goto(`/?tariff-preview=${query}`);
-  await expect(page.getByTestId('tariff_preview')).toBeVisible();
-}
+// The tariff screens against the stand-in server's seeded household, opened by their addresses
+// once signed in (the settings menu that leads there comes with the settings screens).
 
 // Follows a link inside the running app, as the browser's back and forward do: a full page load
 // would forget the password, which is kept in memory only.
@@ -33,15 +23,19 @@ test.beforeEach(async ({ server }) => {
 
 test('a signed-in user opens the tariff selection by its address and picks a tariff', async ({
   page,
+  server,
 }) => {
-  await signInAsAdmin(page);
-  await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 30_000 });
+  await openHomeAsAdmin(page);
 
   await followLink(page, '/tariffs/select');
   const select = page.getByTestId('select_tariff_screen');
   await expect(select).toBeVisible();
   await select.getByText('Night Owl EV').click();
   await expect(page.getByText('Your energy tariff was successfully updated')).toBeVisible();
+  const asked = await server.operations();
+  expect(
+    asked.find((entry) => entry.operationName === 'selectTariffForHousehold')?.variables,
+  ).toEqual(expect.objectContaining({ tariffId: 'tariff-night-owl-ev' }));
 
   await followLink(page, '/tariffs');
   await expect(page.getByTestId('tariff_picker')).toContainText('Night Owl EV');
@@ -54,54 +48,37 @@ test('a tariff address opened while signed out shows the signed-out screens', as
   await expect(page.getByTestId('select_tariff_screen')).toHaveCount(0);
 });
 
-test("the banner and today's tariff show the evening peak as expensive", async ({
-  page,
-  request,
-}) => {
+test("today's tariff shows the evening peak window and the feed-in tariff", async ({ page }) => {
   // A Wednesday at 18:00 in the household's zone: the 16:00–21:00 weekday window.
   await page.clock.setFixedTime(
     DateTime.fromISO('2026-12-23T18:00', { zone: HOUSEHOLD_TIME_ZONE }).toJSDate(),
   );
-  await open(page, await adminToken(request), 'overview');
-  const banner = page.getByTestId('energy_banner');
-  await expect(banner).toContainText('Energy Price');
-  await expect(banner).toContainText('Expensive');
+  await openHomeAsAdmin(page);
+  await followLink(page, '/tariffs');
+  await expect(page.getByTestId('tariffs_screen')).toBeVisible();
   await expect(page.getByTestId('tariff_picker')).toContainText('Harbour Time of Use');
   await expect(page.getByTestId('tariff_table').first()).toContainText('16:00');
   await expect(page.getByTestId('tariff_table').first()).toContainText('52');
   await expect(page.getByTestId('feed_in_tariff')).toContainText('Feed-in tariff');
 });
 
-test('selecting another tariff changes the household tariff on the server', async ({
-  page,
-  request,
-}) => {
-  const token = await adminToken(request);
-  await open(page, token, 'select');
-  await page.getByText('Night Owl EV').click();
-  await expect(page.getByText('Your energy tariff was successfully updated')).toBeVisible();
-
-  await open(page, token, 'overview');
-  await expect(page.getByTestId('tariff_picker')).toContainText('Night Owl EV');
-});
-
-test('an edited custom window is kept', async ({ page, request }) => {
-  const token = await adminToken(request);
-  await open(page, token, 'custom&tariffId=tariff-custom-household-1');
+test('an edited custom window is kept', async ({ page }) => {
+  const editor = '/tariffs/custom/tariff-custom-household-1';
+  await openHomeAsAdmin(page);
+  await followLink(page, editor);
   await expect(page.getByText('Edit custom tariff')).toBeVisible();
   await page.getByText('07:00 - 17:00').click();
   await expect(page.getByText('Edit window 2')).toBeVisible();
   await page.getByTestId('input_numerical_rate').fill('3.150');
   await page.getByTestId('back_action').last().click();
-  await expect(page.getByText('Window 2 - 31.5c')).toBeVisible();
+  await expect(page.getByText('Window 2 - 31.5¢')).toBeVisible();
 
   // Leaving the editor saves its windows; opening it again shows them.
   await page.getByTestId('back_action').last().click();
   await expect(page.getByTestId('tariffs_screen')).toBeVisible();
-  await expect
-    .poll(async () => {
-      await open(page, token, 'custom&tariffId=tariff-custom-household-1');
-      return page.getByText('Window 2 - 31.5c').isVisible();
-    })
-    .toBe(true);
+  // The linked stack keeps the home screen at its bottom.
+  await page.getByTestId('back_action').last().click();
+  await expect(page.getByTestId('home_screen')).toBeVisible();
+  await followLink(page, editor);
+  await expect(page.getByText('Window 2 - 31.5¢')).toBeVisible();
 });

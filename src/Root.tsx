@@ -5,8 +5,6 @@ import { ComponentCatalogue } from './catalogue';
 import { isCatalogueOn } from './catalogueFlag';
 import { config } from './config';
 import { ChartGallery, isChartGalleryRequested } from './dev/ChartGallery';
-import { isKpiPreviewRequested, KpiPreview } from './dev/KpiPreview';
-import { isTariffPreviewRequested, TariffPreview } from './dev/TariffPreview';
 import { isKitPreview, KitPreviewScreen } from './screens/kitPreview';
 import { startCrashReporter } from './sentry';
 import { buildStyleGlobals } from './styles/globals';
@@ -17,19 +15,14 @@ buildStyleGlobals();
 startCrashReporter();
 
 // Temporary web pages until the component catalogue shows the widgets:
-// "?chart-gallery" shows the charts, "?kit=1" the UI kit, "?kpi-preview" the household KPIs,
-// "?tariff-preview" the energy banner and the tariff screens.
+// "?chart-gallery" shows the charts, "?kit=1" the UI kit.
 const ChosenRoot = isChartGalleryRequested()
   ? ChartGallery
-  : isKpiPreviewRequested()
-    ? KpiPreview
-    : isTariffPreviewRequested()
-      ? TariffPreview
-      : isKitPreview()
-        ? KitPreviewScreen
-        : isCatalogueOn(config.componentCatalogue)
-          ? ComponentCatalogue
-          : App;
+  : isKitPreview()
+    ? KitPreviewScreen
+    : isCatalogueOn(config.componentCatalogue)
+      ? ComponentCatalogue
+      : App;
 
 // The root the entry registers, wrapped by the crash reporter.
 export default Sentry.wrap(ChosenRoot);

@@ -4,19 +4,24 @@ import { linking } from './linking';
 
 const config = linking.config!;
 
-// The tariff screen a path opens, as the nested state below the signed-in stack's main app.
+// The tariff screen a path opens, as the nested state below the signed-in stack's main app: the
+// home route stays beneath the tariff stack, and the overview beneath a deeper tariff screen.
 function tariffState(screen: string, params?: object) {
+  const linked = { name: screen, ...(params ? { params } : {}), path: expect.any(String) };
   return {
     routes: [
       {
         name: 'ScreenMainApp',
         state: {
+          index: 1,
           routes: [
+            { name: 'ScreenHome' },
             {
               name: 'ScreenTariffs',
-              state: {
-                routes: [{ name: screen, ...(params ? { params } : {}), path: expect.any(String) }],
-              },
+              state:
+                screen === 'ScreenTariffsOverview'
+                  ? { routes: [linked] }
+                  : { index: 1, routes: [{ name: 'ScreenTariffsOverview' }, linked] },
             },
           ],
         },
@@ -46,7 +51,7 @@ describe('linking', () => {
 
   it.each([
     '/',
-    '/?tariff-preview=overview',
+    '/?kit=1',
     '/ScreenMainApp/ScreenHome',
     '/settings',
     '/tariffs/custom',

@@ -22,12 +22,14 @@ function appPrefixes(): string[] {
 // The routes that links reach: the tariff stack inside the signed-in stack's main app.
 type LinkedParamList = {
   [Screens.SCREEN_MAIN_APP]: NavigatorScreenParams<{
+    [Screens.SCREEN_HOME]: undefined;
     [Screens.SCREEN_TARIFFS]: NavigatorScreenParams<TariffsStackParamList>;
   }>;
 };
 
 const linkedScreens: PathConfigMap<LinkedParamList> = {
-  [Screens.SCREEN_MAIN_APP]: { screens: tariffsLinking },
+  // The home route stays at the bottom of a linked stack, so back from a linked screen goes home.
+  [Screens.SCREEN_MAIN_APP]: { initialRouteName: Screens.SCREEN_HOME, screens: tariffsLinking },
 };
 
 // The app's own address is the one accepted link prefix. Only the tariff screens have paths,

@@ -15,6 +15,8 @@ export type TariffsStackParamList = {
 /** Web addresses of the tariff screens (the window editor opens only from the editor). */
 export const tariffsLinking = {
   [Screens.SCREEN_TARIFFS]: {
+    // A link to a screen deeper in the stack keeps the overview below it, so back leads there.
+    initialRouteName: Screens.SCREEN_TARIFFS_OVERVIEW,
     screens: {
       [Screens.SCREEN_TARIFFS_OVERVIEW]: 'tariffs',
       [Screens.SCREEN_SELECT_TARIFF]: 'tariffs/select',

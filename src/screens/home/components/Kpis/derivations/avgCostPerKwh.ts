@@ -6,7 +6,7 @@ type Charts =
   MyHouseholdAverageCostPerKWhQuery['me']['household']['aggregatedBarCharts'] | null | undefined;
 
 // Costs over consumption; 0 when either is missing, the costs are negative or nothing was used.
-export function pricePerKwh(
+function pricePerKwh(
   costs: number | null | undefined,
   consumptionKwh: number | null | undefined,
 ): number {

@@ -1,4 +1,4 @@
-export { getAvgCostPerKwhSeries, getAvgCostPerKwhTotal, pricePerKwh } from './avgCostPerKwh';
+export { getAvgCostPerKwhSeries, getAvgCostPerKwhTotal } from './avgCostPerKwh';
 export { getBalanceSeries, getBalanceTotal, type BalanceSeries } from './balance';
 export {
   getCo2Badge,
