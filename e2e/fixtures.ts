@@ -14,6 +14,12 @@ type Fixtures = {
       ms?: number;
       times?: number;
     }) => Promise<void>;
+    // Lays out how far a household is set up (power meter, retail tariff).
+    household: (setUp: {
+      id: string;
+      hasPowerMeter?: boolean;
+      retailTariffId?: string | null;
+    }) => Promise<void>;
     operations: () => Promise<{ operationName: string | null; variables: unknown }[]>;
     // The analytics events the stand-in's tracking sink received, decoded.
     tracked: () => Promise<{ event: string; properties: Record<string, unknown> }[]>;
@@ -39,6 +45,14 @@ export const test = base.extend<Fixtures>({
         times?: number;
       }) => {
         await request.post(`${url}/__control/faults`, { data: fault });
+      },
+      household: async (setUp: {
+        id: string;
+        hasPowerMeter?: boolean;
+        retailTariffId?: string | null;
+      }) => {
+        const answer = await request.post(`${url}/__control/household`, { data: setUp });
+        expect(answer.ok()).toBe(true);
       },
       operations: async () => (await request.get(`${url}/__control/operations`)).json(),
       tracked: async () => (await request.get(`${url}/__control/tracked`)).json(),

@@ -140,3 +140,39 @@ test('the demo admin dismisses the programme bubble, opens a KPI card, reads an 
 
   expect(errors).toEqual([]);
 });
+
+test('a household still being set up sees both set-up rows, and each leads where it should', async ({
+  page,
+  server,
+}) => {
+  await server.household({ id: 'household-1', hasPowerMeter: false, retailTariffId: null });
+  await signInAsAdmin(page);
+  const home = page.getByTestId('home_screen');
+  await expect(home).toBeVisible({ timeout: 30_000 });
+  await putProgrammeBubbleAway(page);
+
+  // The inverter row above the tariff row, both above the top bar, on a band of their colour.
+  const inverterRow = page.getByTestId('home_inverter_data_collection_banner');
+  const tariffRow = page.getByTestId('home_tariff_being_setup_banner');
+  await expect(inverterRow).toHaveText('Allow inverter data collection');
+  await expect(tariffRow).toHaveText('Your tariff is being setup. Tap for more info.');
+  const top = async (row: typeof inverterRow) => (await row.boundingBox())?.y ?? -1;
+  expect(await top(inverterRow)).toBeLessThan(await top(tariffRow));
+  expect(await top(tariffRow)).toBeLessThan(await top(home.getByTestId('home_screen_korvo_logo')));
+  await expect(home).toHaveCSS('background-color', 'rgb(23, 32, 49)');
+  // Without a tariff the banner takes the price as medium.
+  await expect(home.getByTestId('energy_banner')).toContainText('Medium');
+
+  // The tariff row explains the wait in a modal that "Got it" closes.
+  await tariffRow.click();
+  await expect(page.getByText('Your tariff is being setup', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('It may take up to 24 hours to complete.', { exact: false }),
+  ).toBeVisible();
+  await page.getByText('Got it').click();
+  await expect(page.getByText('Your tariff is being setup', { exact: true })).toHaveCount(0);
+
+  // The inverter row opens the request among the notifications.
+  await inverterRow.click();
+  await expect(page.getByTestId('ScreenNotificationDetail')).toBeVisible();
+});

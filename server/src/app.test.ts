@@ -77,6 +77,40 @@ describe('the stand-in server over HTTP', () => {
     expect((await control('/reset', { seed: 1.5 })).status).toBe(400);
   });
 
+  it('lays out how far a household is set up', async () => {
+    await control('/reset');
+    const QUERY =
+      'query s { me { household { retailTariff { id } banners { showLinkPowerMeterBanner } } } }';
+    expect(
+      (
+        await control('/household', {
+          id: 'household-1',
+          hasPowerMeter: false,
+          retailTariffId: null,
+        })
+      ).status,
+    ).toBe(200);
+    expect((await graphql(QUERY)).data).toEqual({
+      me: { household: { retailTariff: null, banners: { showLinkPowerMeterBanner: true } } },
+    });
+    for (const wrong of [
+      { id: 'household-9' },
+      { id: 'household-1', retailTariffId: 'tariff-none' },
+      { id: 'household-1', hasPowerMeter: 'no' },
+    ]) {
+      expect((await control('/household', wrong)).status).toBe(400);
+    }
+    await control('/household', { id: 'household-1', retailTariffId: 'tariff-harbour-flat' });
+    expect((await graphql(QUERY)).data).toEqual({
+      me: {
+        household: {
+          retailTariff: { id: 'tariff-harbour-flat' },
+          banners: { showLinkPowerMeterBanner: true },
+        },
+      },
+    });
+  });
+
   it('injects a fault for one operation and logs what it received', async () => {
     await control('/faults', {
       operation: 'b',

@@ -8,6 +8,7 @@ import type { Verifier } from './auth';
 import { now, setClock } from './clock';
 import type { Context } from './context';
 import { Control, isLoopback, type Fault } from './control';
+import { applyHouseholdSetUp, type HouseholdSetUp } from './model/householdSetUp';
 import { settleOnboarding } from './model/onboarding';
 import { setSeed } from './model/random';
 import { settleVehicle } from './model/vehicle';
@@ -147,6 +148,11 @@ export function createApp(options: ServerOptions): {
       control.reset();
       reset(settings.now ?? null, settings.seed ?? 0);
       sendJson(res, 200, { ok: true });
+    } else if (route === '/household' && req.method === 'POST') {
+      const changes = JSON.parse(body) as HouseholdSetUp;
+      const problem = applyHouseholdSetUp(store, changes);
+      if (problem) sendJson(res, 400, { error: problem });
+      else sendJson(res, 200, { ok: true });
     } else if (route === '/clock' && req.method === 'POST') {
       setClock((JSON.parse(body) as { now: string | null }).now);
       sendJson(res, 200, { ok: true });
