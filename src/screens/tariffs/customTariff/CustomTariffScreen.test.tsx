@@ -1,7 +1,7 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { createCache } from '../../../cache';
 import {
@@ -67,12 +67,15 @@ function App() {
   );
 }
 
+const navigationRef = createNavigationContainerRef();
+
 function renderEditor(mocks: MockedResponse[]) {
   render(
     <MockedProvider mocks={[...overview, ...mocks]} cache={createCache()}>
       <MixpanelContext.Provider value={analytics}>
         <ToastWrapper>
           <NavigationContainer
+            ref={navigationRef}
             initialState={{
               routes: [
                 {
@@ -100,24 +103,31 @@ const leaveEditor = () => fireEvent.press(screen.getAllByTestId('back_action').a
 describe('custom tariff editor', () => {
   beforeEach(() => saved.mockClear());
 
-  it('edits a window on its own screen, keeps it and saves it on leaving', async () => {
-    const edited = [rates[0], { ...rates[1], rate: 31.5 }, rates[2]];
-    renderEditor([tariffAnswer, save(edited, saved)]);
-    expect(await screen.findByText('Edit custom tariff')).toBeTruthy();
-    expect(await screen.findByText('Window 2 - 29.0c')).toBeTruthy();
+  it.each([
+    ['the back arrow', () => fireEvent.press(screen.getAllByTestId('back_action').at(-1)!)],
+    ['the system back', () => act(() => navigationRef.goBack())],
+  ])(
+    'edits a window on its own screen, keeps it on %s and saves it on leaving',
+    async (_, back) => {
+      const edited = [rates[0], { ...rates[1], rate: 31.5 }, rates[2]];
+      renderEditor([tariffAnswer, save(edited, saved)]);
+      expect(await screen.findByText('Edit custom tariff')).toBeTruthy();
+      expect(await screen.findByText('Window 2 - 29.0c')).toBeTruthy();
 
-    fireEvent.press(screen.getByText('07:00 - 17:00'));
-    expect(await screen.findByText('Edit window 2')).toBeTruthy();
-    const rate = screen.getByTestId('input_numerical_rate');
-    expect(rate.props.value).toBe('29.00');
-    fireEvent.changeText(rate, '3.150');
-    fireEvent.press(screen.getAllByTestId('back_action').at(-1)!);
+      fireEvent.press(screen.getByText('07:00 - 17:00'));
+      expect(await screen.findByText('Edit window 2')).toBeTruthy();
+      const rate = screen.getByTestId('input_numerical_rate');
+      expect(rate.props.value).toBe('29.00');
+      fireEvent.changeText(rate, '3.150');
+      back();
 
-    expect(await screen.findByText('Window 2 - 31.5c')).toBeTruthy();
-    expect(saved).not.toHaveBeenCalled();
-    leaveEditor();
-    await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
-  });
+      expect(await screen.findByText('Window 2 - 31.5c')).toBeTruthy();
+      expect(screen.queryByText('Edit window 2')).toBeNull();
+      expect(saved).not.toHaveBeenCalled();
+      leaveEditor();
+      await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
+    },
+  );
 
   it('opens the weekend with "Use same as weekday" on and dims its windows', async () => {
     renderEditor([tariffAnswer]);

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
@@ -30,18 +30,34 @@ export function EditCustomTariffWindowScreen({ route, navigation }: Props) {
 
   // Back returns to the editor already on the stack; the window is merged into the editor's
   // own parameters, so its tariff id stays.
-  const onBackPress = () =>
+  const handedBack = useRef(false);
+  const handBack = useCallback(() => {
+    handedBack.current = true;
     navigation.popTo(
       Screens.SCREEN_CUSTOM_TARIFF,
       { tariffWindow: window } as TariffsStackParamList['ScreenCustomTariff'],
       { merge: true },
     );
+  }, [navigation, window]);
+
+  // The system back (Android's back key or gesture) leaves the way the arrow does, so the edited
+  // window is not lost.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const leaving = event.data.action.type;
+        if (handedBack.current || (leaving !== 'GO_BACK' && leaving !== 'POP')) return;
+        event.preventDefault();
+        handBack();
+      }),
+    [navigation, handBack],
+  );
 
   return (
     <Screen
       topNavigation={{
         title: `Edit window ${data.id}`,
-        onBackPress,
+        onBackPress: handBack,
         screenTestID: 'edit_custom_tariff_screen',
       }}
     >
