@@ -82,3 +82,28 @@ test('an edited custom window is kept', async ({ page }) => {
   await followLink(page, editor);
   await expect(page.getByText('Window 2 - 31.5¢')).toBeVisible();
 });
+
+test('a custom window cannot end before it starts, and the next window follows its new end', async ({
+  page,
+}) => {
+  await openHomeAsAdmin(page);
+  await followLink(page, '/tariffs/custom/tariff-custom-household-1');
+  await page.getByText('07:00 - 17:00').click();
+  const windowScreen = page.getByTestId('edit_custom_tariff_screen');
+  await expect(windowScreen.getByText('Edit window 2')).toBeVisible();
+  const pickEnd = async (shown: string, time: string) => {
+    await windowScreen.getByText(shown, { exact: true }).click();
+    await page.getByTestId('time_picker_input').fill(time);
+    await page.getByTestId('time_picker_confirm').click();
+  };
+
+  await pickEnd('17:00', '06:00');
+  await expect(page.getByText('A window must end after it starts.')).toBeVisible();
+  await expect(windowScreen.getByText('17:00', { exact: true })).toBeVisible();
+
+  await pickEnd('17:00', '18:30');
+  await expect(page.getByText('A window must end after it starts.')).toHaveCount(0);
+  await page.getByTestId('back_action').last().click();
+  await expect(page.getByText('07:00 - 18:30')).toBeVisible();
+  await expect(page.getByText('18:30 - 24:00')).toBeVisible();
+});

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { colors } from '../../../components/colors';
+import { FormError } from '../../../components/Form';
 import { formatNumericalValue, InputNumerical } from '../../../components/InputNumerical';
 import { InputTime } from '../../../components/InputTime';
 import { Screen } from '../../../components/Screen';
@@ -11,7 +12,7 @@ import { CustomText } from '../../../components/Text';
 import { ViewBackdrop } from '../../../components/ViewBackdrop';
 import { Screens } from '../../../navigation/Screens';
 import type { TariffsStackParamList } from '../tariffRoutes';
-import type { CustomTariffWindow } from './customTariffWindows';
+import { type CustomTariffWindow, withWindowTime } from './customTariffWindows';
 import { useLocalCoinage } from './useLocalCoinage';
 
 type Props = NativeStackScreenProps<TariffsStackParamList, 'ScreenEditCustomTariff'>;
@@ -23,8 +24,15 @@ export function EditCustomTariffWindowScreen({ route, navigation }: Props) {
   const [window, setWindow] = useState<CustomTariffWindow>(data);
   const timesLocked = windowCount === 1;
 
-  const onTime = (name: string, value: string) =>
-    setWindow((current) => ({ ...current, [name === 'from' ? 'from' : 'to']: value }));
+  const [timeError, setTimeError] = useState(false);
+
+  // A time that would leave the window ending at or before its start is refused and explained;
+  // the field keeps the last time that fitted.
+  const onTime = (name: string, value: string) => {
+    const changed = withWindowTime(window, name === 'from' ? 'from' : 'to', value);
+    setTimeError(!changed);
+    if (changed) setWindow(changed);
+  };
   const onRate = (_: string, value: string) =>
     setWindow((current) => ({ ...current, rate: Number(value) }));
 
@@ -78,6 +86,14 @@ export function EditCustomTariffWindowScreen({ route, navigation }: Props) {
             <CustomText category="body-l">Window ends</CustomText>
             <InputTime name="to" value={window.to} onConfirm={onTime} isDisabled={timesLocked} />
           </View>
+          {timeError ? (
+            <View style={styles.error}>
+              <FormError
+                message="A window must end after it starts."
+                testID="edit_custom_tariff_time_error"
+              />
+            </View>
+          ) : null}
           <View style={styles.card}>
             <CustomText category="body-l">{`Electricity rate (${coinage}/kWh)`}</CustomText>
             <InputNumerical
@@ -104,4 +120,5 @@ const styles = EStyleSheet.create({
     marginBottom: '1.5rem',
   },
   dimmed: { opacity: 0.5 },
+  error: { marginTop: '-2rem', marginBottom: '1.5rem' },
 });

@@ -1,3 +1,4 @@
+import { CustomTariffDayType } from '../../../graphql/enums';
 import { chartColors } from '../levelColors';
 import {
   adjustCustomTariffWindows,
@@ -11,6 +12,7 @@ import {
   withoutWeekend,
   withWeekendFromWeekday,
   withWindowCount,
+  withWindowTime,
 } from './customTariffWindows';
 
 const answer = {
@@ -116,6 +118,30 @@ describe('adjustCustomTariffWindows', () => {
     expect(adjustCustomTariffWindows(null, { params: {} })).toEqual([]);
     expect(adjustCustomTariffWindows(copy, { params: {} })).toEqual([]);
     expect(adjustCustomTariffWindows(copy, undefined)).toEqual([]);
+  });
+});
+
+describe('withWindowTime', () => {
+  const window = {
+    id: 2,
+    from: '07:00',
+    to: '17:00',
+    rate: 29,
+    dayType: CustomTariffDayType.Weekday,
+  };
+  it.each`
+    name      | value      | result
+    ${'to'}   | ${'18:30'} | ${{ from: '07:00', to: '18:30' }}
+    ${'from'} | ${'06:00'} | ${{ from: '06:00', to: '17:00' }}
+    ${'to'}   | ${'00:00'} | ${{ from: '07:00', to: '24:00' }}
+    ${'to'}   | ${'07:00'} | ${null}
+    ${'to'}   | ${'06:59'} | ${null}
+    ${'from'} | ${'17:00'} | ${null}
+    ${'from'} | ${'23:00'} | ${null}
+  `('takes $name $value as $result', ({ name, value, result }) => {
+    const changed = withWindowTime(window, name, value);
+    expect(changed && { from: changed.from, to: changed.to }).toEqual(result);
+    if (changed) expect(changed).toMatchObject({ id: 2, rate: 29, dayType: window.dayType });
   });
 });
 

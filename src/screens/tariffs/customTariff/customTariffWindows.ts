@@ -155,6 +155,24 @@ export function adjustCustomTariffWindows(
   });
 }
 
+/**
+ * The window with a picked start or end taken in, or null when it would then end at or before it
+ * starts. An end picked as 00:00 is midnight at the end of the day ("24:00"), as the last window
+ * of a day ends.
+ */
+export function withWindowTime(
+  window: CustomTariffWindow,
+  name: 'from' | 'to',
+  value: string,
+): CustomTariffWindow | null {
+  const changed =
+    name === 'from'
+      ? { ...window, from: value }
+      : { ...window, to: value === '00:00' ? '24:00' : value };
+  // "HH:mm" texts compare in time order.
+  return changed.to > changed.from ? changed : null;
+}
+
 /** The copy with the adjusted windows in place of their day type's list. */
 export function withAdjustedWindows(
   copy: CustomTariffWorkingCopy,
