@@ -83,7 +83,7 @@ test('an edited custom window is kept', async ({ page }) => {
   await expect(page.getByText('Window 2 - 31.5¢')).toBeVisible();
 });
 
-test('a custom window cannot end before it starts, and the next window follows its new end', async ({
+test('a custom window cannot end before it starts or swallow its neighbour, and the next window follows its new end', async ({
   page,
 }) => {
   await openHomeAsAdmin(page);
@@ -91,18 +91,24 @@ test('a custom window cannot end before it starts, and the next window follows i
   await page.getByText('07:00 - 17:00').click();
   const windowScreen = page.getByTestId('edit_custom_tariff_screen');
   await expect(windowScreen.getByText('Edit window 2')).toBeVisible();
-  const pickEnd = async (shown: string, time: string) => {
+  const pick = async (shown: string, time: string) => {
     await windowScreen.getByText(shown, { exact: true }).click();
     await page.getByTestId('time_picker_input').fill(time);
     await page.getByTestId('time_picker_confirm').click();
   };
+  const problem = page.getByTestId('edit_custom_tariff_time_error');
 
-  await pickEnd('17:00', '06:00');
-  await expect(page.getByText('A window must end after it starts.')).toBeVisible();
+  await pick('17:00', '06:00');
+  await expect(problem).toHaveText('A window must end after it starts.');
   await expect(windowScreen.getByText('17:00', { exact: true })).toBeVisible();
 
-  await pickEnd('17:00', '18:30');
-  await expect(page.getByText('A window must end after it starts.')).toHaveCount(0);
+  // Starting at midnight would leave nothing of the first window.
+  await pick('07:00', '00:00');
+  await expect(problem).toHaveText('A window must leave room for the windows next to it.');
+  await expect(windowScreen.getByText('07:00', { exact: true })).toBeVisible();
+
+  await pick('17:00', '18:30');
+  await expect(problem).toHaveCount(0);
   await page.getByTestId('back_action').last().click();
   await expect(page.getByText('07:00 - 18:30')).toBeVisible();
   await expect(page.getByText('18:30 - 24:00')).toBeVisible();

@@ -1,5 +1,5 @@
 import { Screens } from '../../navigation/Screens';
-import type { CustomTariffWindow } from './customTariff/customTariffWindows';
+import type { CustomTariffWindow, WindowLimits } from './customTariff/customTariffWindows';
 
 export type TariffsStackParamList = {
   ScreenTariffsOverview: undefined;
@@ -9,7 +9,8 @@ export type TariffsStackParamList = {
     wasJustCreated?: boolean;
     tariffWindow?: CustomTariffWindow;
   };
-  ScreenEditCustomTariff: { data: CustomTariffWindow; windowCount: number };
+  // `limits`: how far the window may reach without swallowing a neighbour.
+  ScreenEditCustomTariff: { data: CustomTariffWindow; windowCount: number; limits?: WindowLimits };
 };
 
 /** Web addresses of the tariff screens (the window editor opens only from the editor). */

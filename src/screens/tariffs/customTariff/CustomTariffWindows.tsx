@@ -9,7 +9,7 @@ import { CustomText } from '../../../components/Text';
 import { getFormattedValue } from '../../../utils/formattedValue';
 import { chartColors, getChartColorFromTariffPrice } from '../levelColors';
 import { Screens } from '../../../navigation/Screens';
-import type { CustomTariffWindow } from './customTariffWindows';
+import { type CustomTariffWindow, getWindowLimits } from './customTariffWindows';
 import { useLocalCoinage } from './useLocalCoinage';
 
 type Props = {
@@ -32,7 +32,11 @@ export function CustomTariffWindows({ tariffWindows, navigation, isDisabled, win
           onPress={() =>
             navigation.navigate(Screens.SCREEN_TARIFFS, {
               screen: Screens.SCREEN_EDIT_CUSTOM_TARIFF,
-              params: { data: window, windowCount },
+              params: {
+                data: window,
+                windowCount,
+                limits: getWindowLimits(tariffWindows, index),
+              },
             })
           }
           style={styles.card}

@@ -19,19 +19,19 @@ type Props = NativeStackScreenProps<TariffsStackParamList, 'ScreenEditCustomTari
 
 /** One window of the custom tariff: its start, its end and its rate; handed back on leaving. */
 export function EditCustomTariffWindowScreen({ route, navigation }: Props) {
-  const { data, windowCount } = route.params;
+  const { data, windowCount, limits } = route.params;
   const coinage = useLocalCoinage();
   const [window, setWindow] = useState<CustomTariffWindow>(data);
   const timesLocked = windowCount === 1;
 
-  const [timeError, setTimeError] = useState(false);
+  const [timeProblem, setTimeProblem] = useState<string | null>(null);
 
-  // A time that would leave the window ending at or before its start is refused and explained;
-  // the field keeps the last time that fitted.
+  // A time that would leave the window ending at or before its start, or swallow a neighbour, is
+  // refused and explained; the field keeps the last time that fitted.
   const onTime = (name: string, value: string) => {
-    const changed = withWindowTime(window, name === 'from' ? 'from' : 'to', value);
-    setTimeError(!changed);
-    if (changed) setWindow(changed);
+    const outcome = withWindowTime(window, name === 'from' ? 'from' : 'to', value, limits);
+    setTimeProblem('problem' in outcome ? outcome.problem : null);
+    if ('window' in outcome) setWindow(outcome.window);
   };
   const onRate = (_: string, value: string) =>
     setWindow((current) => ({ ...current, rate: Number(value) }));
@@ -86,12 +86,9 @@ export function EditCustomTariffWindowScreen({ route, navigation }: Props) {
             <CustomText category="body-l">Window ends</CustomText>
             <InputTime name="to" value={window.to} onConfirm={onTime} isDisabled={timesLocked} />
           </View>
-          {timeError ? (
+          {timeProblem ? (
             <View style={styles.error}>
-              <FormError
-                message="A window must end after it starts."
-                testID="edit_custom_tariff_time_error"
-              />
+              <FormError message={timeProblem} testID="edit_custom_tariff_time_error" />
             </View>
           ) : null}
           <View style={styles.card}>

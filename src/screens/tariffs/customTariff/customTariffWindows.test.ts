@@ -13,6 +13,9 @@ import {
   withWeekendFromWeekday,
   withWindowCount,
   withWindowTime,
+  getWindowLimits,
+  WINDOW_NEIGHBOURS_MESSAGE,
+  WINDOW_ORDER_MESSAGE,
 } from './customTariffWindows';
 
 const answer = {
@@ -129,19 +132,43 @@ describe('withWindowTime', () => {
     rate: 29,
     dayType: CustomTariffDayType.Weekday,
   };
+  // The middle one of 00:00-07:00, 07:00-17:00, 17:00-24:00.
+  const limits = getWindowLimits(
+    [
+      { ...window, id: 1, from: '00:00', to: '07:00' },
+      window,
+      { ...window, id: 3, from: '17:00', to: '24:00' },
+    ],
+    1,
+  );
   it.each`
-    name      | value      | result
-    ${'to'}   | ${'18:30'} | ${{ from: '07:00', to: '18:30' }}
-    ${'from'} | ${'06:00'} | ${{ from: '06:00', to: '17:00' }}
-    ${'to'}   | ${'00:00'} | ${{ from: '07:00', to: '24:00' }}
-    ${'to'}   | ${'07:00'} | ${null}
-    ${'to'}   | ${'06:59'} | ${null}
-    ${'from'} | ${'17:00'} | ${null}
-    ${'from'} | ${'23:00'} | ${null}
-  `('takes $name $value as $result', ({ name, value, result }) => {
-    const changed = withWindowTime(window, name, value);
-    expect(changed && { from: changed.from, to: changed.to }).toEqual(result);
-    if (changed) expect(changed).toMatchObject({ id: 2, rate: 29, dayType: window.dayType });
+    name      | value      | limits    | result
+    ${'to'}   | ${'18:30'} | ${limits} | ${{ from: '07:00', to: '18:30' }}
+    ${'from'} | ${'00:01'} | ${limits} | ${{ from: '00:01', to: '17:00' }}
+    ${'to'}   | ${'00:00'} | ${{}}     | ${{ from: '07:00', to: '24:00' }}
+    ${'to'}   | ${'07:00'} | ${{}}     | ${WINDOW_ORDER_MESSAGE}
+    ${'to'}   | ${'06:59'} | ${limits} | ${WINDOW_ORDER_MESSAGE}
+    ${'from'} | ${'23:00'} | ${{}}     | ${WINDOW_ORDER_MESSAGE}
+    ${'from'} | ${'00:00'} | ${limits} | ${WINDOW_NEIGHBOURS_MESSAGE}
+    ${'to'}   | ${'00:00'} | ${limits} | ${WINDOW_NEIGHBOURS_MESSAGE}
+    ${'to'}   | ${'23:59'} | ${limits} | ${{ from: '07:00', to: '23:59' }}
+  `('takes $name $value as $result', ({ name, value, limits: around, result }) => {
+    const outcome = withWindowTime(window, name, value, around);
+    if ('problem' in outcome) {
+      expect(outcome.problem).toBe(result);
+    } else {
+      expect({ from: outcome.window.from, to: outcome.window.to }).toEqual(result);
+      expect(outcome.window).toMatchObject({ id: 2, rate: 29, dayType: window.dayType });
+    }
+  });
+
+  it('bounds the first and the last window by their one neighbour only', () => {
+    const day = [
+      { ...window, id: 1, from: '00:00', to: '07:00' },
+      { ...window, id: 2, from: '07:00', to: '24:00' },
+    ];
+    expect(getWindowLimits(day, 0)).toEqual({ after: undefined, before: '24:00' });
+    expect(getWindowLimits(day, 1)).toEqual({ after: '00:00', before: undefined });
   });
 });
 

@@ -156,21 +156,47 @@ export function adjustCustomTariffWindows(
 }
 
 /**
- * The window with a picked start or end taken in, or null when it would then end at or before it
- * starts. An end picked as 00:00 is midnight at the end of the day ("24:00"), as the last window
- * of a day ends.
+ * How far a window may reach: its neighbours keep at least a minute of their own, so the next
+ * window's end bounds this one's end, and the previous window's start bounds this one's start.
+ */
+export type WindowLimits = { after?: string; before?: string };
+
+/** The limits of the window at `index` among its day's windows. */
+export function getWindowLimits(
+  windows: readonly CustomTariffWindow[],
+  index: number,
+): WindowLimits {
+  return { after: windows[index - 1]?.from, before: windows[index + 1]?.to };
+}
+
+export const WINDOW_ORDER_MESSAGE = 'A window must end after it starts.';
+export const WINDOW_NEIGHBOURS_MESSAGE = 'A window must leave room for the windows next to it.';
+
+/**
+ * The window with a picked start or end taken in, or why it cannot be: it would end at or before
+ * it starts, or swallow a neighbour. An end picked as 00:00 is midnight at the end of the day
+ * ("24:00"), as the last window of a day ends.
  */
 export function withWindowTime(
   window: CustomTariffWindow,
   name: 'from' | 'to',
   value: string,
-): CustomTariffWindow | null {
+  limits: WindowLimits = {},
+): { window: CustomTariffWindow } | { problem: string } {
   const changed =
     name === 'from'
       ? { ...window, from: value }
       : { ...window, to: value === '00:00' ? '24:00' : value };
   // "HH:mm" texts compare in time order.
-  return changed.to > changed.from ? changed : null;
+  if (changed.to <= changed.from) return { problem: WINDOW_ORDER_MESSAGE };
+  const { after, before } = limits;
+  if (
+    (after !== undefined && changed.from <= after) ||
+    (before !== undefined && changed.to >= before)
+  ) {
+    return { problem: WINDOW_NEIGHBOURS_MESSAGE };
+  }
+  return { window: changed };
 }
 
 /** The copy with the adjusted windows in place of their day type's list. */
