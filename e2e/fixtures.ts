@@ -6,7 +6,8 @@ type Fixtures = {
   // Talks to the stand-in server's test controls.
   server: {
     url: string;
-    reset: () => Promise<void>;
+    // Reseeds; with `now`, the server's clock is held there first.
+    reset: (now?: string) => Promise<void>;
     fail: (fault: {
       operation: string;
       kind: string;
@@ -32,25 +33,15 @@ export const test = base.extend<Fixtures>({
   },
   server: async ({ request }, use) => {
     const url = e2eEnv().serverUrl;
-    const server = {
+    const server: Fixtures['server'] = {
       url,
-      reset: async () => {
-        await request.post(`${url}/__control/reset`);
+      reset: async (now) => {
+        await request.post(`${url}/__control/reset`, now ? { data: { now } } : undefined);
       },
-      fail: async (fault: {
-        operation: string;
-        kind: string;
-        message?: string;
-        ms?: number;
-        times?: number;
-      }) => {
+      fail: async (fault) => {
         await request.post(`${url}/__control/faults`, { data: fault });
       },
-      household: async (setUp: {
-        id: string;
-        hasPowerMeter?: boolean;
-        retailTariffId?: string | null;
-      }) => {
+      household: async (setUp) => {
         const answer = await request.post(`${url}/__control/household`, { data: setUp });
         expect(answer.ok()).toBe(true);
       },

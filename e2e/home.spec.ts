@@ -1,22 +1,16 @@
-import { DateTime } from 'luxon';
-
-import { HOUSEHOLD_TIME_ZONE } from './env';
+import { EVENING_PEAK, holdAt } from './clock';
 import { expect, test } from './fixtures';
 import { putProgrammeBubbleAway } from './homePage';
 import { signInAsAdmin } from './signIn';
 
 test("the home screen shows the seeded household's month, grid signals and devices", async ({
   page,
-  request,
   server,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  // Wednesday 23 December 2026, 18:00 in the household's zone: the weekday evening peak. The
-  // server and the browser both run at that moment, so the figures below are the seed's.
-  const now = DateTime.fromISO('2026-12-23T18:00', { zone: HOUSEHOLD_TIME_ZONE });
-  await request.post(`${server.url}/__control/reset`, { data: { now: now.toISO() } });
-  await page.clock.setFixedTime(now.toJSDate());
+  // At the weekday evening peak, so the figures below are the seed's for that moment.
+  await holdAt(page, server, EVENING_PEAK);
 
   await signInAsAdmin(page);
   const home = page.getByTestId('home_screen');

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DateTime } from 'luxon';
-
-import { HOUSEHOLD_TIME_ZONE } from './env';
+import { EVENING_PEAK, holdAt } from './clock';
 import { expect, test } from './fixtures';
 import { putProgrammeBubbleAway } from './homePage';
 import { signInAsAdmin } from './signIn';
@@ -9,7 +7,6 @@ import { signInAsAdmin } from './signIn';
 // Each query of the home screen fails in turn: the screen stays up, every other block shows its
 // seeded figures, the failing block shows its own fallback, and the page never throws. The clock
 // is held at the weekday evening peak, so the energy banner's words are known.
-const NOW = DateTime.fromISO('2026-12-23T18:00', { zone: HOUSEHOLD_TIME_ZONE });
 
 type Check = (page: Page) => Promise<void>;
 
@@ -150,11 +147,10 @@ const failures: { operation: string; check: Check }[] = [
 ];
 
 for (const { operation, check } of failures) {
-  test(`the home screen stays up when ${operation} fails`, async ({ page, request, server }) => {
+  test(`the home screen stays up when ${operation} fails`, async ({ page, server }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await request.post(`${server.url}/__control/reset`, { data: { now: NOW.toISO() } });
-    await page.clock.setFixedTime(NOW.toJSDate());
+    await holdAt(page, server, EVENING_PEAK);
     await server.fail({ operation, kind: 'graphql' });
 
     await signInAsAdmin(page);

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DateTime } from 'luxon';
-
-import { HOUSEHOLD_TIME_ZONE } from './env';
+import { EVENING_PEAK } from './clock';
 import { expect, test } from './fixtures';
 import { openHomeAsAdmin } from './homePage';
 
@@ -49,10 +47,8 @@ test('a tariff address opened while signed out shows the signed-out screens', as
 });
 
 test("today's tariff shows the evening peak window and the feed-in tariff", async ({ page }) => {
-  // A Wednesday at 18:00 in the household's zone: the 16:00–21:00 weekday window.
-  await page.clock.setFixedTime(
-    DateTime.fromISO('2026-12-23T18:00', { zone: HOUSEHOLD_TIME_ZONE }).toJSDate(),
-  );
+  // The weekday evening peak: the 16:00–21:00 window.
+  await page.clock.setFixedTime(EVENING_PEAK.toJSDate());
   await openHomeAsAdmin(page);
   await followLink(page, '/tariffs');
   await expect(page.getByTestId('tariffs_screen')).toBeVisible();
