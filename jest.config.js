@@ -2,6 +2,8 @@
 const app = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // "@/..." is the app's own code under src/ (tsconfig.json "paths"; Metro reads the same).
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // d3's packages ship ES modules as .mjs, which the preset's transform does not match.
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [

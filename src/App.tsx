@@ -3,7 +3,7 @@ import * as Linking from 'expo-linking';
 import { StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { apiClient } from './apiClient';
+import { apiClient } from '@/api/apiClient';
 import { AppUpdateModal } from './components/AppUpdateModal';
 import { colors } from './components/colors';
 import { deepLinkLogLine } from './deepLink';

@@ -7,11 +7,8 @@ import { ElectricVehicleNavigator } from '../screens/electricVehicle';
 import { HelpCenterStackNavigator } from '../screens/helpCenter';
 import { InverterNavigator } from '../screens/inverter';
 import { NotificationsNavigator } from '../screens/notifications';
-import {
-  AddDeviceNavigator,
-  UnsuccessfulOnboardingFeedback,
-  UserOnboardingNavigator,
-} from '../screens/onboarding';
+import { AddDeviceNavigator, UnsuccessfulOnboardingFeedback } from '@/screens/addDevice';
+import { UserOnboardingNavigator } from '@/screens/userOnboarding';
 import { SettingsNavigator } from '../screens/settings';
 import { TariffsNavigator } from '../screens/tariffs';
 import { Screens } from './Screens';

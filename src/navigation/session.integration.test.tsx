@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '../apiClient';
+import { apiClient } from '@/api/apiClient';
 import { MyIdDocument } from '../graphql/generated';
 import { resetFakeIdentity, signIns } from '../providers/Cognito/testing/fakeIdentity';
 import { MixpanelContext, type MixpanelValue } from '../providers/Mixpanel';

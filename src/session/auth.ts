@@ -1,6 +1,6 @@
 import type { CognitoUserSession } from 'amazon-cognito-identity-js';
 
-import { apiClient } from '../apiClient';
+import { apiClient } from '@/api/apiClient';
 import { AccessTokenDocument, type AccessTokenQuery } from '../graphql/generated';
 import { createCognitoUser, createUserPool } from '../providers/Cognito/identityClient';
 import { userAuthentication } from '../providers/Cognito/userAuthentication';

@@ -24,7 +24,7 @@ import { Modal } from '../Modal';
 import { CustomText } from '../Text';
 import { TextSkeleton } from '../TextSkeleton';
 import { ChartFooter } from './ChartFooter';
-import { Flyout } from './Flyout';
+import { Flyout } from '../Flyout/Flyout';
 import { InfoFooter } from './InfoFooter';
 
 export type KpiModalProps = {

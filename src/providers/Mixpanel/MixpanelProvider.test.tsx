@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { MixpanelProvider, useMixpanel, useTrackPageLoad } from '.';
-import { createCache } from '../../cache';
+import { createCache } from '@/api/cache';
 import { MyIdDocument } from '../../graphql/generated';
 import { StorageKeys } from '../../session/storageKeys';
 

@@ -5,7 +5,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { createCache } from '../../cache';
+import { createCache } from '@/api/cache';
 import { colors } from '../../components/colors';
 import { MixpanelContext, type MixpanelValue } from '../../providers/Mixpanel';
 import { ToastWrapper } from '../../providers/Toasts';

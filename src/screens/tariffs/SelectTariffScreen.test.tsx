@@ -1,7 +1,7 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { createCache } from '../../cache';
+import { createCache } from '@/api/cache';
 import {
   MeDocument,
   type MeQuery,

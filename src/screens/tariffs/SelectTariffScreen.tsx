@@ -11,7 +11,7 @@ import { AnalyticsEvents } from '../../constants/AnalyticsEvents';
 import { TestIDs } from '../../constants/TestIDs';
 import { useMixpanel, useTrackPageLoad } from '../../providers/Mixpanel';
 import { TariffButton } from './components/TariffButton';
-import { useSelectTariff } from './hooks/useSelectTariff';
+import { useSelectTariff } from './useSelectTariff';
 
 /** "Select energy tariff": the tariffs the household may choose from. */
 export function SelectTariffScreen() {

@@ -2,7 +2,7 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { createCache } from '../../cache';
+import { createCache } from '@/api/cache';
 import {
   MyHouseholdFeedInTariffDocument,
   MyHouseholdRetailTariffDocument,

@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { createCache } from '../../../cache';
+import { createCache } from '@/api/cache';
 import { ToastWrapper } from '../../../providers/Toasts';
 import { stoppingChargeVehicles } from '../../../session/variables';
 import { createCountingClient } from '../../../testing/countingApolloClient';

@@ -7,8 +7,8 @@ import {
   useMyHouseholdRetailTariffQuery,
   useMyInverterDeviceCardsQuery,
 } from '../../../graphql/generated';
-import { getIdleStoppingVehicleIds } from '../deviceState/stoppingChargeList';
-import { useStoppingChargeVehicles } from '../deviceState/useStoppingChargeVehicles';
+import { getIdleStoppingVehicleIds } from '@/devices/stoppingChargeList';
+import { useStoppingChargeVehicles } from '@/devices/useStoppingChargeVehicles';
 import { usePollWhileFocused } from './usePollWhileFocused';
 
 // The household's devices for the home screen, polled while it is shown.

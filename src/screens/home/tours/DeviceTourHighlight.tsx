@@ -6,7 +6,7 @@ import { Button } from '../../../components/Button';
 import { colors } from '../../../components/colors';
 import { Modal } from '../../../components/Modal';
 import { TourDialogBox } from '../../../components/TourDialogBox';
-import { getTourDialogPlacement } from './tourRules';
+import { getTourDialogPlacement } from '@/tours/tourRules';
 
 export type DeviceTourHighlightProps = {
   children: ReactNode;

@@ -7,7 +7,7 @@ import { Modal } from '../../../components/Modal';
 import { CustomText } from '../../../components/Text';
 import { TestIDs } from '../../../constants/TestIDs';
 import { EnodeDeviceType } from '../../../graphql/enums';
-import { getTourStartText } from './tourRules';
+import { getTourStartText } from '@/tours/tourRules';
 
 export type TourStartModalProps = {
   deviceType?: string | null;

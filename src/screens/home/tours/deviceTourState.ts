@@ -1,7 +1,7 @@
 import { EnodeDeviceType } from '../../../graphql/enums';
 import { Screens } from '../../../navigation/Screens';
 
-import { TOUR_CARD_DEFAULT_Y, type TourDeviceType } from './tourRules';
+import { TOUR_CARD_DEFAULT_Y, type TourDeviceType } from '@/tours/tourRules';
 
 // What the home screen remembers of a device tour while its device list is shown.
 export type DeviceTourState = {

@@ -8,9 +8,9 @@ import {
   getShouldShowTourHighlight,
   initialDeviceTourState,
 } from './deviceTourState';
-import { tourFlags } from './tourFlagKeys';
-import type { TourDeviceType } from './tourRules';
-import { useTourFlags } from './useTourFlags';
+import { tourFlags } from '@/tours/tourFlagKeys';
+import type { TourDeviceType } from '@/tours/tourRules';
+import { useTourFlags } from '@/tours/useTourFlags';
 
 const deviceTourKeys = [tourFlags.ELECTRIC_VEHICLE, tourFlags.BATTERY, tourFlags.INVERTER];
 

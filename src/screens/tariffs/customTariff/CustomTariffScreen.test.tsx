@@ -3,7 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { createCache } from '../../../cache';
+import { createCache } from '@/api/cache';
 import {
   CustomTariffDocument,
   MyHouseholdFeedInTariffDocument,

@@ -4,7 +4,7 @@ import { Dimensions, Pressable, Switch, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { colors } from '../../../components/colors';
-import { Flyout } from '../../../components/KpiModal';
+import { Flyout } from '../../../components/Flyout';
 import { Screen } from '../../../components/Screen';
 import { CustomText } from '../../../components/Text';
 import { ToggleButton } from '../../../components/ToggleButton';
@@ -12,7 +12,7 @@ import { ViewBackdrop } from '../../../components/ViewBackdrop';
 import { CustomTariffDayType } from '../../../graphql/enums';
 import { useBooleanState } from '../../../hooks/useBooleanState';
 import { useToasts } from '../../../providers/Toasts';
-import { TariffChart } from '../components/TariffChart';
+import { TariffChart } from '@/components/TariffChart';
 import type { TariffsStackParamList } from '../tariffRoutes';
 import { CustomTariffWindows } from './CustomTariffWindows';
 import { useCustomTariff } from './useCustomTariff';

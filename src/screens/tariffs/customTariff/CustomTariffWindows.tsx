@@ -7,7 +7,7 @@ import { ChevronIcon } from '../../../components/Icons';
 import { ScrollView } from '../../../components/ScrollView';
 import { CustomText } from '../../../components/Text';
 import { getFormattedValue } from '../../../utils/formattedValue';
-import { chartColors, getChartColorFromTariffPrice } from '../levelColors';
+import { chartColors, getChartColorFromTariffPrice } from '@/grid/levelColors';
 import { Screens } from '../../../navigation/Screens';
 import { type CustomTariffWindow, getWindowLimits } from './customTariffWindows';
 import { useLocalCoinage } from './useLocalCoinage';

@@ -6,7 +6,7 @@ import { CustomTariffDayType } from '../../../graphql/enums';
 import { CustomTariffDocument, UpdateCustomTariffDocument } from '../../../graphql/generated';
 import type { CustomTariffRate } from './customTariffWindows';
 import { CustomTariffRoute, useCustomTariff } from './useCustomTariff';
-import { createCache } from '../../../cache';
+import { createCache } from '@/api/cache';
 
 const rates: CustomTariffRate[] = [
   { from: '00:00', to: '07:00', rate: 10, dayType: CustomTariffDayType.Weekday },

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CustomTariffDayType } from '../../../graphql/enums';
 import { useCustomTariffQuery, useUpdateCustomTariffMutation } from '../../../graphql/generated';
-import { chartColors } from '../levelColors';
+import { chartColors } from '@/grid/levelColors';
 import {
   adjustCustomTariffWindows,
   buildWorkingCopy,

@@ -1,8 +1,8 @@
 import { TariffDayType } from '../../../../graphql/enums';
 import { toScaledIntegers } from '../../../../utils/decimal';
-import { TariffPrice } from '../../../tariffs/gridSignals';
-import { CostValue, parseCost } from '../../../tariffs/rates';
-import { hhmmToMinutes } from '../../../tariffs/timeOfDay';
+import { TariffPrice } from '@/grid/gridSignals';
+import { CostValue, parseCost } from '@/grid/rates';
+import { hhmmToMinutes } from '@/grid/timeOfDay';
 import { getIsWeekend, getLocalDateTimeAtTimeZone } from '../../../../utils/dates';
 import { isValidTimeZoneName } from '../../../../utils/timeZones';
 

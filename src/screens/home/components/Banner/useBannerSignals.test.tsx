@@ -8,14 +8,14 @@ import {
   MyHouseholdRetailTariffDocument,
   MyHouseholdSolarExcessDocument,
 } from '../../../../graphql/generated';
-import { createCache } from '../../../../cache';
+import { createCache } from '@/api/cache';
 import {
   bannerZone,
   co2RateMock,
   failedMock,
   retailMock,
   solarExcessMock,
-} from './bannerTestMocks';
+} from '../../testing/bannerTestMocks';
 import { foxPictures } from './foxPictures';
 import { useBannerSignals } from './useBannerSignals';
 

@@ -8,8 +8,8 @@ import { LoadingDots } from '../../../../components/LoadingDots';
 import { CustomText } from '../../../../components/Text';
 import { TestIDs } from '../../../../constants/TestIDs';
 import { BatteryStatus } from '../../../../graphql/enums';
-import { getBatteryAnimationColor, getIsBatteryActive } from '../../deviceState/batteryState';
-import type { BatteryRecord, Maybe } from '../../deviceState/inputTypes';
+import { getBatteryAnimationColor, getIsBatteryActive } from '@/devices/batteryState';
+import type { BatteryRecord, Maybe } from '@/devices/inputTypes';
 import { DeviceCard, type DeviceCardPressHandler, useDeviceCardPress } from '../DeviceCard';
 import { MonitorOnlyBadge } from '../MonitorOnlyBadge';
 import {

@@ -10,7 +10,7 @@ import { CustomText } from '../../../../components/Text';
 import { TextSkeleton } from '../../../../components/TextSkeleton';
 import { TestIDs } from '../../../../constants/TestIDs';
 import { useBooleanState } from '../../../../hooks/useBooleanState';
-import type { Co2Thresholds } from '../../../tariffs/gridSignals';
+import type { Co2Thresholds } from '@/grid/gridSignals';
 import { getCarbonScore } from './carbonScore';
 import { CO2 } from './CO2';
 import { Co2CloudIcon, LeafIcon } from './LeafIcon';

@@ -9,16 +9,16 @@ import { CustomText } from '../../../../components/Text';
 import { TestIDs } from '../../../../constants/TestIDs';
 import { EnodeDeviceType } from '../../../../graphql/enums';
 import { Screens } from '../../../../navigation/Screens';
-import type { ElectricVehicleRecord } from '../../deviceState/inputTypes';
+import type { ElectricVehicleRecord } from '@/devices/inputTypes';
 import {
   BatteryTourHighlight,
   EVTourHighlight,
   getShouldOfferTour,
   InverterTourHighlight,
   TourStartModal,
-  type TourDeviceType,
   useDeviceTour,
 } from '../../tours';
+import type { TourDeviceType } from '@/tours';
 import { BatteryCard, type BatteryCardBattery } from '../BatteryCard';
 import { ElectricVehicleCard } from '../ElectricVehicleCard';
 import { InverterCard, type InverterCardInverter } from '../InverterCard';

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { createCache } from '../../../../cache';
+import { createCache } from '@/api/cache';
 import {
   MyElectricVehicleDeviceCardsDocument,
   useMyElectricVehicleDeviceCardsQuery,

@@ -6,12 +6,9 @@ import {
   useCreateElectricVehicleTaskMutation,
 } from '../../../../graphql/generated';
 import { useToasts } from '../../../../providers/Toasts';
-import type { Maybe } from '../../deviceState/inputTypes';
-import { useStoppingChargeVehicles } from '../../deviceState/useStoppingChargeVehicles';
-import {
-  CANCEL_BOOST_ERROR_MESSAGE,
-  START_BOOST_ERROR_MESSAGE,
-} from '../../deviceState/vehicleState';
+import type { Maybe } from '@/devices/inputTypes';
+import { useStoppingChargeVehicles } from '@/devices/useStoppingChargeVehicles';
+import { CANCEL_BOOST_ERROR_MESSAGE, START_BOOST_ERROR_MESSAGE } from '@/devices/vehicleState';
 import { getBoostPress } from './electricVehicleCardRules';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));

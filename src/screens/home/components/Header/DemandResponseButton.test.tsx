@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createCache } from '../../../../cache';
+import { createCache } from '@/api/cache';
 import { MyIdDocument } from '../../../../graphql/generated';
 import { createCountingClient } from '../../../../testing/countingApolloClient';
 import { DemandResponseButton } from './DemandResponseButton';

@@ -3,7 +3,7 @@ import { Dimensions, Pressable, View } from 'react-native';
 
 import { TestIDs } from '../../../../constants/TestIDs';
 import { tourFlags } from '../../../../session/storageKeys';
-import { useTourFlags } from '../../tours';
+import { useTourFlags } from '@/tours';
 import { BUBBLE_ICON_SIZE, getInitialBubblePosition, shouldOpenBubble } from './bubbleRules';
 import { DemandResponseBubble } from './DemandResponseBubble';
 import { DemandResponseIcon } from './icons';

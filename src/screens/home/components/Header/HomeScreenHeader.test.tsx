@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StatusBar } from 'react-native';
 
 import { colors } from '../../../../components/colors';
-import { createCache } from '../../../../cache';
+import { createCache } from '@/api/cache';
 import { MyUnseenNotificationsCountDocument } from '../../../../graphql/generated';
 import { HomeScreenHeader, type HomeScreenHeaderProps } from './HomeScreenHeader';
 import { INVERTER_DATA_COLLECTION_DESCRIPTION } from './InverterDataCollectionBanner';

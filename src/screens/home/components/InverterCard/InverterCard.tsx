@@ -5,7 +5,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { colors } from '../../../../components/colors';
 import { LoadingDots } from '../../../../components/LoadingDots';
 import { CustomText } from '../../../../components/Text';
-import type { Maybe } from '../../deviceState/inputTypes';
+import type { Maybe } from '@/devices/inputTypes';
 import { DeviceCard, type DeviceCardPressHandler, useDeviceCardPress } from '../DeviceCard';
 import {
   getInverterCardState,

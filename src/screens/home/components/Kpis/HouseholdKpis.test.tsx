@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 
 import { KpiModal } from '../../../../components/KpiModal';
 import { TestIDs } from '../../../../constants/TestIDs';
-import { createCache } from '../../../../cache';
+import { createCache } from '@/api/cache';
 import { MyHouseholdBalanceDocument } from '../../../../graphql/generated';
 import { MixpanelContext, type MixpanelValue } from '../../../../providers/Mixpanel';
 import { HomeScreenBalanceKpiCard } from './Balance/HomeScreenBalanceKpiCard';

@@ -6,7 +6,7 @@ import { ScrollView } from '../../../../components/ScrollView';
 import { CustomText } from '../../../../components/Text';
 import { TestIDs } from '../../../../constants/TestIDs';
 import { getCoinageFromCurrency } from '../../../../utils/currency';
-import { formatRate } from '../../rates';
+import { formatRate } from '@/grid/rates';
 
 export type TableRow = { startTimeInclusive: string; endTimeExclusive: string; cost: number };
 

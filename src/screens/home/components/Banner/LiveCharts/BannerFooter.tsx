@@ -4,7 +4,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../../../../../components/colors';
 import { CustomText } from '../../../../../components/Text';
-import type { ChartMode } from '../../../../tariffs/components/TariffChart';
+import type { ChartMode } from '@/components/TariffChart';
 
 const footerTexts: Record<ChartMode, string> = {
   price:

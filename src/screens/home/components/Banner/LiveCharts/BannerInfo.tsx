@@ -3,8 +3,8 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { colors } from '../../../../../components/colors';
 import { CustomText } from '../../../../../components/Text';
-import type { ChartMode } from '../../../../tariffs/components/TariffChart';
-import { getTariffPriceCaption } from '../../../../tariffs/levelColors';
+import type { ChartMode } from '@/components/TariffChart';
+import { getTariffPriceCaption } from '@/grid/levelColors';
 import { Co2Label } from '../Co2Label';
 import type { TariffInfo } from '../getTariffInfo';
 import { Co2LevelWord, SolarExcessLevel } from '../signalLevels';

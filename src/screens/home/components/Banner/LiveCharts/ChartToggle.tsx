@@ -3,7 +3,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { colors } from '../../../../../components/colors';
 import { CustomText } from '../../../../../components/Text';
-import type { ChartMode } from '../../../../tariffs/components/TariffChart';
+import type { ChartMode } from '@/components/TariffChart';
 import { Co2Label } from '../Co2Label';
 
 type Props = { onPress: () => void; mode: ChartMode };

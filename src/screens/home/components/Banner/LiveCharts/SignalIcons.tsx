@@ -4,7 +4,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../../../../../components/colors';
-import { TariffPrice } from '../../../../tariffs/gridSignals';
+import { TariffPrice } from '@/grid/gridSignals';
 import { Co2LevelWord } from '../signalLevels';
 
 function Disc({ color, children }: { color: string; children: ReactNode }) {

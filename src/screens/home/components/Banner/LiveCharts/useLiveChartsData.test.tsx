@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
 
-import { createCache } from '../../../../../cache';
+import { createCache } from '@/api/cache';
 import {
   MyHouseholdCo2LiveDataDocument,
   MyHouseholdRetailTariffDocument,

@@ -1,11 +1,10 @@
 import { AnalyticsEvents } from '../../../../../constants/AnalyticsEvents';
 import { gradients } from '../../../../../components/colors';
-import { KpiCard } from '../../../../../components/KpiCard';
+import { getPriceFigure, KpiCard } from '@/components/KpiCard';
 import { useBooleanState } from '../../../../../hooks/useBooleanState';
 import { useCurrency } from '../../../../../utils/useCurrency';
-import { getPriceFigure } from '../derivations';
 import { PricePerKwhIcon } from '../icons';
-import { MoneyValue } from '../KpiValues';
+import { MoneyValue } from '@/components/KpiCard';
 import type { HouseholdKpiCardProps } from '../types';
 import { useKpiCardPress } from '../useKpiCardPress';
 import { ConsumptionKpiModal } from './ConsumptionKpiModal';

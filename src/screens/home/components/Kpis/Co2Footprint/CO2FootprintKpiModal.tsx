@@ -14,14 +14,14 @@ import {
   getCo2Thresholds,
 } from '../derivations';
 import { Co2FootprintIcon } from '../icons';
-import { Co2Title } from '../KpiValues';
+import { Co2Title } from '@/components/KpiCard';
 import type { HouseholdKpiModalProps } from '../types';
-import { useHouseholdKpiChart } from '../useHouseholdKpiChart';
+import { useKpiChart } from '@/components/KpiModal';
 
 // The CO2 footprint over an interval, in kg, with the interval's carbon score in the header.
 export function CO2FootprintKpiModal(props: HouseholdKpiModalProps) {
   const { timezone } = props;
-  const { data, loading, isError, chartProps } = useHouseholdKpiChart(
+  const { data, loading, isError, chartProps } = useKpiChart(
     useMyHouseholdCo2FootprintQuery,
     props,
   );

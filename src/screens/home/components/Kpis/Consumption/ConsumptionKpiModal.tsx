@@ -8,7 +8,7 @@ import { getConsumptionHeaderText, getConsumptionSeries } from '../derivations';
 import { Consumption } from '../explanations';
 import { ConsumptionIcon } from '../icons';
 import type { HouseholdKpiModalProps } from '../types';
-import { useHouseholdKpiChart } from '../useHouseholdKpiChart';
+import { useKpiChart } from '@/components/KpiModal';
 
 export const CONSUMPTION_INFO_MESSAGE =
   "If your inverter isn't connected to Korvo, your energy consumption data will only show your energy imports.";
@@ -16,7 +16,7 @@ export const CONSUMPTION_INFO_MESSAGE =
 // The household's consumption over an interval: grid and solar stacked with inverters.
 export function ConsumptionKpiModal(props: HouseholdKpiModalProps & { hasInverters: boolean }) {
   const { timezone, hasInverters } = props;
-  const { data, isError, chartProps } = useHouseholdKpiChart(useMyHouseholdConsumptionQuery, props);
+  const { data, isError, chartProps } = useKpiChart(useMyHouseholdConsumptionQuery, props);
   const charts = data?.me?.household?.aggregatedBarCharts;
   const series = useMemo(() => getConsumptionSeries(charts, timezone), [charts, timezone]);
 

@@ -1,11 +1,10 @@
 import { AnalyticsEvents } from '../../../../../constants/AnalyticsEvents';
 import { gradients } from '../../../../../components/colors';
-import { KpiCard } from '../../../../../components/KpiCard';
+import { getSignedMoneyFigure, KpiCard } from '@/components/KpiCard';
 import { useBooleanState } from '../../../../../hooks/useBooleanState';
 import { useCurrency } from '../../../../../utils/useCurrency';
-import { getSignedMoneyFigure } from '../derivations';
 import { SavingsIcon } from '../icons';
-import { MoneyValue } from '../KpiValues';
+import { MoneyValue } from '@/components/KpiCard';
 import type { HouseholdKpiCardProps } from '../types';
 import { useKpiCardPress } from '../useKpiCardPress';
 import { CostKpiModal } from './CostKpiModal';

@@ -1,10 +1,9 @@
 import { AnalyticsEvents } from '../../../../../constants/AnalyticsEvents';
 import { gradients } from '../../../../../components/colors';
-import { KpiCard } from '../../../../../components/KpiCard';
+import { getPercentFigure, KpiCard } from '@/components/KpiCard';
 import { useBooleanState } from '../../../../../hooks/useBooleanState';
-import { getPercentFigure } from '../derivations';
 import { SelfPoweredIcon } from '../icons';
-import { PercentValue } from '../KpiValues';
+import { PercentValue } from '@/components/KpiCard';
 import type { HouseholdKpiCardProps } from '../types';
 import { useKpiCardPress } from '../useKpiCardPress';
 import { SelfPoweredKpiModal } from './SelfPoweredKpiModal';

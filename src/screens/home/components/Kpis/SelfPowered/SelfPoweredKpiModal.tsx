@@ -8,12 +8,12 @@ import { getSelfPoweredHeaderText, getSelfPoweredSeries } from '../derivations';
 import { SelfPowered } from '../explanations';
 import { SelfPoweredIcon } from '../icons';
 import type { HouseholdKpiModalProps } from '../types';
-import { useHouseholdKpiChart } from '../useHouseholdKpiChart';
+import { useKpiChart } from '@/components/KpiModal';
 
 // The share of the consumption the household's own solar covered, over an interval.
 export function SelfPoweredKpiModal(props: HouseholdKpiModalProps) {
   const { timezone } = props;
-  const { data, isError, chartProps } = useHouseholdKpiChart(useMyHouseholdSelfPoweredQuery, props);
+  const { data, isError, chartProps } = useKpiChart(useMyHouseholdSelfPoweredQuery, props);
   const charts = data?.me?.household?.aggregatedBarCharts;
   const series = useMemo(() => getSelfPoweredSeries(charts, timezone), [charts, timezone]);
 

@@ -1,0 +1,2 @@
+export { AddDeviceNavigator } from './AddDeviceNavigator';
+export { UnsuccessfulOnboardingFeedback } from './UnsuccessfulOnboardingFeedback';
