@@ -32,6 +32,8 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
+      // Some server tests check the app's own rules against the stand-in's answers.
+      moduleNameMapper: app.moduleNameMapper,
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
     },
   ],

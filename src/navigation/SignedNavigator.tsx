@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Sentry from '@sentry/react-native';
 import { useEffect } from 'react';
 
-import { useAccessTokenQuery, useMeLazyQuery } from '../graphql/generated';
-import { useMixpanel } from '../providers/Mixpanel';
-import { logout, startRefreshInterval } from '../session/auth';
+import { useAccessTokenQuery, useMeLazyQuery } from '@/graphql/generated';
+import { useMixpanel } from '@/providers/Mixpanel';
+import { logout, startRefreshInterval } from '@/session/auth';
 import { InitScreen } from './InitScreen';
 import { MainAppNavigator } from './MainAppNavigator';
 import { isMeFailure } from './meFailure';

@@ -6,7 +6,7 @@ import type {
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import { type TariffsStackParamList, tariffsLinking } from '../screens/tariffs/tariffRoutes';
+import { type TariffsStackParamList, tariffsLinking } from '@/screens/tariffs/tariffRoutes';
 import { Screens } from './Screens';
 
 // The app's own address for "/", built from its URL scheme; a build without a scheme (the unit

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { useMeQuery } from '../graphql/generated';
-import { BDRNavigator } from '../screens/bdr';
-import { HomeScreen } from '../screens/home';
+import { useMeQuery } from '@/graphql/generated';
+import { BDRNavigator } from '@/screens/bdr';
+import { HomeScreen } from '@/screens/home';
 import { UserOnboardingYourPermissions } from '@/screens/userOnboarding';
 import { HomeRoute, homeRouteFor } from './homeRoute';
 

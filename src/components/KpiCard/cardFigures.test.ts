@@ -1,4 +1,4 @@
-import { formatCostWithCurrency } from '../../utils/currency';
+import { formatCostWithCurrency } from '@/utils/currency';
 import {
   getPercentFigure,
   getPriceFigure,

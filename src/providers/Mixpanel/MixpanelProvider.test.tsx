@@ -7,10 +7,10 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { MixpanelProvider, useMixpanel, useTrackPageLoad } from '.';
 import { createCache } from '@/api/cache';
-import { MyIdDocument } from '../../graphql/generated';
-import { StorageKeys } from '../../session/storageKeys';
+import { MyIdDocument } from '@/graphql/generated';
+import { StorageKeys } from '@/session/storageKeys';
 
-jest.mock('../../config', () => ({
+jest.mock('@/config', () => ({
   config: { tracking: { mixpanelAPI: 'https://track.example', mixpanelToken: 'tk' } },
 }));
 jest.mock('expo-constants', () => ({

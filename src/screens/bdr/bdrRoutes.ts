@@ -4,7 +4,7 @@ import type {
   ParamListBase,
 } from '@react-navigation/native';
 
-import { Screens } from '../../navigation/Screens';
+import { Screens } from '@/navigation/Screens';
 
 // No programme route takes parameters.
 export type BDRPreferencesParamList = {

@@ -6,11 +6,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { createCache } from '@/api/cache';
-import { colors } from '../../components/colors';
-import { MixpanelContext, type MixpanelValue } from '../../providers/Mixpanel';
-import { ToastWrapper } from '../../providers/Toasts';
-import { createCountingClient } from '../../testing/countingApolloClient';
-import { vppAnswer } from '../bdr/testing/vppAnswers';
+import { colors } from '@/components/colors';
+import { MixpanelContext, type MixpanelValue } from '@/providers/Mixpanel';
+import { ToastWrapper } from '@/providers/Toasts';
+import { createCountingClient } from '@/testing/countingApolloClient';
+import { vppAnswer } from '@/screens/bdr/testing/vppAnswers';
 import { HomeScreen } from './HomeScreen';
 import { answerFrom, homeData } from './testing/homeFixtures';
 

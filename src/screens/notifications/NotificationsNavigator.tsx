@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-import { Screens } from '../../navigation/Screens';
-import { stackScreenOptions } from '../../navigation/stackOptions';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { Screens } from '@/navigation/Screens';
+import { stackScreenOptions } from '@/navigation/stackOptions';
 
 const Stack = createNativeStackNavigator();
 

@@ -7,9 +7,9 @@ import {
   type MeQuery,
   MyAvailableTariffsDocument,
   SelectTariffForHouseholdDocument,
-} from '../../graphql/generated';
-import { MixpanelContext } from '../../providers/Mixpanel';
-import { ToastWrapper } from '../../providers/Toasts';
+} from '@/graphql/generated';
+import { MixpanelContext } from '@/providers/Mixpanel';
+import { ToastWrapper } from '@/providers/Toasts';
 import { SelectTariffScreen } from './SelectTariffScreen';
 
 const tariff = (id: string, name: string, provider: string) => ({

@@ -6,8 +6,8 @@ import { createCache } from '@/api/cache';
 import {
   MyHouseholdFeedInTariffDocument,
   MyHouseholdRetailTariffDocument,
-} from '../../graphql/generated';
-import { MixpanelContext } from '../../providers/Mixpanel';
+} from '@/graphql/generated';
+import { MixpanelContext } from '@/providers/Mixpanel';
 import { TariffsScreen } from './TariffsScreen';
 
 const zone = 'Australia/Sydney';

@@ -1,4 +1,4 @@
-import { Screens } from '../../navigation/Screens';
+import { Screens } from '@/navigation/Screens';
 import type { CustomTariffWindow, WindowLimits } from './customTariff/customTariffWindows';
 
 export type TariffsStackParamList = {

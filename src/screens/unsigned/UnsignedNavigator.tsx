@@ -2,9 +2,9 @@ import { useApolloClient } from '@apollo/client';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { AppOnboardingDoneDocument, type AppOnboardingDoneQuery } from '../../graphql/generated';
-import { Screens } from '../../navigation/Screens';
-import { stackScreenOptions } from '../../navigation/stackOptions';
+import { AppOnboardingDoneDocument, type AppOnboardingDoneQuery } from '@/graphql/generated';
+import { Screens } from '@/navigation/Screens';
+import { stackScreenOptions } from '@/navigation/stackOptions';
 import { FirstStartScreen } from './start/FirstStartScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { NewPasswordRequiredScreen } from './newPassword/NewPasswordRequiredScreen';

@@ -11,8 +11,8 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createCache } from '@/api/cache';
-import { Screens } from '../../../navigation/Screens';
-import { ToastWrapper } from '../../../providers/Toasts';
+import { Screens } from '@/navigation/Screens';
+import { ToastWrapper } from '@/providers/Toasts';
 import { BDRNavigator } from '../BDRNavigator';
 
 const Main = createNativeStackNavigator();

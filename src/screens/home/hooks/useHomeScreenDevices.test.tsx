@@ -4,8 +4,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createCache } from '@/api/cache';
-import { stoppingChargeVehicles } from '../../../session/variables';
-import { createCountingClient } from '../../../testing/countingApolloClient';
+import { stoppingChargeVehicles } from '@/session/variables';
+import { createCountingClient } from '@/testing/countingApolloClient';
 import { answerFrom, homeData, type HomeAnswers, vehicleAnswer } from '../testing/homeFixtures';
 import { useHomeScreenDevices } from './useHomeScreenDevices';
 

@@ -6,7 +6,7 @@ import {
   useMyElectricVehicleDeviceCardsQuery,
   useMyHouseholdRetailTariffQuery,
   useMyInverterDeviceCardsQuery,
-} from '../../../graphql/generated';
+} from '@/graphql/generated';
 import { getIdleStoppingVehicleIds } from '@/devices/stoppingChargeList';
 import { useStoppingChargeVehicles } from '@/devices/useStoppingChargeVehicles';
 import { usePollWhileFocused } from './usePollWhileFocused';

@@ -4,8 +4,8 @@ import { act, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createCache } from '@/api/cache';
-import { ToastWrapper } from '../../../providers/Toasts';
-import { createCountingClient } from '../../../testing/countingApolloClient';
+import { ToastWrapper } from '@/providers/Toasts';
+import { createCountingClient } from '@/testing/countingApolloClient';
 import { useHomeScreenKPIs } from './useHomeScreenKPIs';
 
 const household = (fields: Record<string, unknown>) => ({

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { Button } from '../../../components/Button';
-import { colors } from '../../../components/colors';
-import { Modal } from '../../../components/Modal';
-import { TourDialogBox } from '../../../components/TourDialogBox';
+import { Button } from '@/components/Button';
+import { colors } from '@/components/colors';
+import { Modal } from '@/components/Modal';
+import { TourDialogBox } from '@/components/TourDialogBox';
 import { getTourDialogPlacement } from '@/tours/tourRules';
 
 export type DeviceTourHighlightProps = {

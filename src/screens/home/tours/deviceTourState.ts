@@ -1,5 +1,5 @@
-import { EnodeDeviceType } from '../../../graphql/enums';
-import { Screens } from '../../../navigation/Screens';
+import { EnodeDeviceType } from '@/graphql/enums';
+import { Screens } from '@/navigation/Screens';
 
 import { TOUR_CARD_DEFAULT_Y, type TourDeviceType } from '@/tours/tourRules';
 

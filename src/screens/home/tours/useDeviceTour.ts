@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useReducer } from 'react';
 
-import { EnodeDeviceType } from '../../../graphql/enums';
+import { EnodeDeviceType } from '@/graphql/enums';
 import {
   deviceTourReducer,
   getDeviceScreenTarget,

@@ -9,9 +9,9 @@ import {
   MyHouseholdFeedInTariffDocument,
   MyHouseholdRetailTariffDocument,
   UpdateCustomTariffDocument,
-} from '../../../graphql/generated';
-import { MixpanelContext } from '../../../providers/Mixpanel';
-import { ToastWrapper } from '../../../providers/Toasts';
+} from '@/graphql/generated';
+import { MixpanelContext } from '@/providers/Mixpanel';
+import { ToastWrapper } from '@/providers/Toasts';
 import { TariffsNavigator } from '../TariffsNavigator';
 import type { CustomTariffRate } from './customTariffWindows';
 

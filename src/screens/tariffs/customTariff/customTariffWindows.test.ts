@@ -1,4 +1,4 @@
-import { CustomTariffDayType } from '../../../graphql/enums';
+import { CustomTariffDayType } from '@/graphql/enums';
 import { chartColors } from '@/grid/levelColors';
 import {
   adjustCustomTariffWindows,

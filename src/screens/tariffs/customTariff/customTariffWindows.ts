@@ -1,4 +1,4 @@
-import { CustomTariffDayType } from '../../../graphql/enums';
+import { CustomTariffDayType } from '@/graphql/enums';
 import { TariffChartBar, tariffRatesToChartData } from '@/grid/chartData';
 import { formatTariff } from '@/grid/formatTariff';
 import { TariffPrice } from '@/grid/gridSignals';

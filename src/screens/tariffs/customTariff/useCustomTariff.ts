@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { CustomTariffDayType } from '../../../graphql/enums';
-import { useCustomTariffQuery, useUpdateCustomTariffMutation } from '../../../graphql/generated';
+import { CustomTariffDayType } from '@/graphql/enums';
+import { useCustomTariffQuery, useUpdateCustomTariffMutation } from '@/graphql/generated';
 import { chartColors } from '@/grid/levelColors';
 import {
   adjustCustomTariffWindows,

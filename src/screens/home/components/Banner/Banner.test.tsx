@@ -8,7 +8,7 @@ import {
   MyHouseholdCo2EmissionRateDocument,
   MyHouseholdRetailTariffDocument,
   MyHouseholdSolarExcessDocument,
-} from '../../../../graphql/generated';
+} from '@/graphql/generated';
 import { Banner } from './Banner';
 import {
   bannerZone,

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../../components/colors';
+import { colors } from '@/components/colors';
 import type { TariffPrice } from '@/grid/gridSignals';
 import { Co2Label } from './Co2Label';
 import type { Co2LevelWord, SolarExcessLevel } from './signalLevels';

@@ -7,7 +7,7 @@ import {
   MyHouseholdCo2EmissionRateDocument,
   MyHouseholdRetailTariffDocument,
   MyHouseholdSolarExcessDocument,
-} from '../../../../graphql/generated';
+} from '@/graphql/generated';
 import { createCache } from '@/api/cache';
 import {
   bannerZone,

@@ -1,4 +1,4 @@
-import { colors } from '../../../../components/colors';
+import { colors } from '@/components/colors';
 import { TariffPrice } from '@/grid/gridSignals';
 import { getTariffPriceCaption } from '@/grid/levelColors';
 import { Co2LevelWord, SolarExcessLevel } from './signalLevels';

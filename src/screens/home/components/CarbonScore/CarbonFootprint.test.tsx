@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TestIDs } from '../../../../constants/TestIDs';
+import { TestIDs } from '@/constants/TestIDs';
 import { defaultCo2Thresholds } from '@/grid/gridSignals';
 import { CarbonFootprint } from './CarbonFootprint';
 

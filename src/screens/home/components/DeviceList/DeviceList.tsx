@@ -3,12 +3,12 @@ import { Fragment, useCallback } from 'react';
 import { Image, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../../components/colors';
-import { ListLoader } from '../../../../components/ListLoader';
-import { CustomText } from '../../../../components/Text';
-import { TestIDs } from '../../../../constants/TestIDs';
-import { EnodeDeviceType } from '../../../../graphql/enums';
-import { Screens } from '../../../../navigation/Screens';
+import { colors } from '@/components/colors';
+import { ListLoader } from '@/components/ListLoader';
+import { CustomText } from '@/components/Text';
+import { TestIDs } from '@/constants/TestIDs';
+import { EnodeDeviceType } from '@/graphql/enums';
+import { Screens } from '@/navigation/Screens';
 import type { ElectricVehicleRecord } from '@/devices/inputTypes';
 import {
   BatteryTourHighlight,

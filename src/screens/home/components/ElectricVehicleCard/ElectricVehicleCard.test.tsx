@@ -8,10 +8,10 @@ import { createCache } from '@/api/cache';
 import {
   MyElectricVehicleDeviceCardsDocument,
   useMyElectricVehicleDeviceCardsQuery,
-} from '../../../../graphql/generated';
-import { ToastWrapper } from '../../../../providers/Toasts';
-import { stoppingChargeVehicles } from '../../../../session/variables';
-import { createCountingClient } from '../../../../testing/countingApolloClient';
+} from '@/graphql/generated';
+import { ToastWrapper } from '@/providers/Toasts';
+import { stoppingChargeVehicles } from '@/session/variables';
+import { createCountingClient } from '@/testing/countingApolloClient';
 import { vehicleAnswer } from '../../testing/homeFixtures';
 import { ElectricVehicleCard } from '.';
 

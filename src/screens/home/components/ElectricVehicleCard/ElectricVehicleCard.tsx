@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { Button, ButtonType } from '../../../../components/Button';
-import { colors } from '../../../../components/colors';
-import { LoadingDots } from '../../../../components/LoadingDots';
-import { CustomText } from '../../../../components/Text';
-import { TestIDs } from '../../../../constants/TestIDs';
+import { Button, ButtonType } from '@/components/Button';
+import { colors } from '@/components/colors';
+import { LoadingDots } from '@/components/LoadingDots';
+import { CustomText } from '@/components/Text';
+import { TestIDs } from '@/constants/TestIDs';
 import type { ElectricVehicleRecord } from '@/devices/inputTypes';
 import { useStoppingChargeVehicles } from '@/devices/useStoppingChargeVehicles';
 import {

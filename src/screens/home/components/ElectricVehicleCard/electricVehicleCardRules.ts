@@ -1,6 +1,6 @@
-import { ElectricVehicleTaskType, PreviousChargeState } from '../../../../graphql/enums';
+import { ElectricVehicleTaskType, PreviousChargeState } from '@/graphql/enums';
 import type { Maybe } from '@/devices/inputTypes';
-import { colors } from '../../../../components/colors';
+import { colors } from '@/components/colors';
 import { CANCEL_BOOST_ERROR_MESSAGE, START_BOOST_ERROR_MESSAGE } from '@/devices/vehicleState';
 import {
   formatHoursAndMinutes,

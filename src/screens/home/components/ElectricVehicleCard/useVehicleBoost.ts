@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { ElectricVehicleCreateTaskType, PreviousChargeState } from '../../../../graphql/enums';
+import { ElectricVehicleCreateTaskType, PreviousChargeState } from '@/graphql/enums';
 import {
   useCancelElectricVehicleTaskMutation,
   useCreateElectricVehicleTaskMutation,
-} from '../../../../graphql/generated';
-import { useToasts } from '../../../../providers/Toasts';
+} from '@/graphql/generated';
+import { useToasts } from '@/providers/Toasts';
 import type { Maybe } from '@/devices/inputTypes';
 import { useStoppingChargeVehicles } from '@/devices/useStoppingChargeVehicles';
 import { CANCEL_BOOST_ERROR_MESSAGE, START_BOOST_ERROR_MESSAGE } from '@/devices/vehicleState';

@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { EndUserNotificationType } from '../../../../graphql/enums';
-import { Screens } from '../../../../navigation/Screens';
-import { BackButtonAction } from '../../../notifications/backButtonAction';
+import { EndUserNotificationType } from '@/graphql/enums';
+import { Screens } from '@/navigation/Screens';
+import { BackButtonAction } from '@/screens/notifications/backButtonAction';
 import { InverterBannerIcon } from './icons';
 import { SetupBannerRow } from './SetupBannerRow';
 

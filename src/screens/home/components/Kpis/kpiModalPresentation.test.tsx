@@ -2,7 +2,7 @@ import { MockedProvider } from '@apollo/client/testing';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { KpiModal } from '../../../../components/KpiModal';
+import { KpiModal } from '@/components/KpiModal';
 import { createCache } from '@/api/cache';
 import { CO2 } from '../CarbonScore';
 import { ConsumptionKpiModal as PricePerKwhModal } from './AvgCostPerKwh/ConsumptionKpiModal';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../../../components/colors';
-import { CustomText } from '../../../../../components/Text';
+import { colors } from '@/components/colors';
+import { CustomText } from '@/components/Text';
 import type { ChartMode } from '@/components/TariffChart';
 import { getTariffPriceCaption } from '@/grid/levelColors';
 import { Co2Label } from '../Co2Label';

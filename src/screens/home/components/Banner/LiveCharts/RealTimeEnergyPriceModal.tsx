@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Dimensions, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../../../components/colors';
-import { Modal } from '../../../../../components/Modal';
-import { CustomText } from '../../../../../components/Text';
+import { colors } from '@/components/colors';
+import { Modal } from '@/components/Modal';
+import { CustomText } from '@/components/Text';
 import { ChartLegend } from '@/grid/ChartLegend';
 import { TariffChart, type ChartMode } from '@/components/TariffChart';
 import type { TariffInfo } from '../getTariffInfo';

@@ -8,7 +8,7 @@ import {
   MyHouseholdCo2LiveDataDocument,
   MyHouseholdRetailTariffDocument,
   MyHouseholdSolarWindowsDocument,
-} from '../../../../../graphql/generated';
+} from '@/graphql/generated';
 import { useLiveChartsData } from './useLiveChartsData';
 
 const zone = 'Australia/Sydney';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import {
   useMyHouseholdCo2LiveDataQuery,
   useMyHouseholdSolarWindowsQuery,
-} from '../../../../../graphql/generated';
+} from '@/graphql/generated';
 import { co2DataToChartData, tariffRatesToChartData } from '@/grid/chartData';
 import { formatCO2Data } from '@/grid/formatCO2Data';
 import { formatTariff } from '@/grid/formatTariff';

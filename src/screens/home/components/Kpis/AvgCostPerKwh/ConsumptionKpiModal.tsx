@@ -5,17 +5,16 @@ import {
   ChartUnitPlacement,
   formatWithUnit,
   KpiColorScheme,
-} from '../../../../../components/KpiCharts';
+} from '@/components/KpiCharts';
 import { moneyErrorText } from '@/components/KpiCard';
-import { KpiModal } from '../../../../../components/KpiModal';
-import { TestIDs } from '../../../../../constants/TestIDs';
-import { useMyHouseholdAverageCostPerKWhQuery } from '../../../../../graphql/generated';
-import { useCurrency } from '../../../../../utils/useCurrency';
+import { KpiModal, useKpiChart } from '@/components/KpiModal';
+import { TestIDs } from '@/constants/TestIDs';
+import { useMyHouseholdAverageCostPerKWhQuery } from '@/graphql/generated';
+import { useCurrency } from '@/utils/useCurrency';
 import { getAvgCostPerKwhSeries, getAvgCostPerKwhTotal } from '../derivations';
 import { CostPerKwhEv } from '../explanations';
 import { PricePerKwhIcon } from '../icons';
 import type { HouseholdKpiModalProps } from '../types';
-import { useKpiChart } from '@/components/KpiModal';
 
 // The average price per kWh over an interval, per day or per month.
 export function ConsumptionKpiModal(props: HouseholdKpiModalProps) {

@@ -1,16 +1,15 @@
 import { useMemo } from 'react';
 
-import { ChartType, ChartUnitPlacement, KpiColorScheme } from '../../../../../components/KpiCharts';
+import { ChartType, ChartUnitPlacement, KpiColorScheme } from '@/components/KpiCharts';
 import { moneyErrorText, signedMoneyText } from '@/components/KpiCard';
-import { KpiModal } from '../../../../../components/KpiModal';
-import { TestIDs } from '../../../../../constants/TestIDs';
-import { useMyHouseholdBalanceQuery } from '../../../../../graphql/generated';
-import { useCurrency } from '../../../../../utils/useCurrency';
+import { KpiModal, useKpiChart } from '@/components/KpiModal';
+import { TestIDs } from '@/constants/TestIDs';
+import { useMyHouseholdBalanceQuery } from '@/graphql/generated';
+import { useCurrency } from '@/utils/useCurrency';
 import { getBalanceSeries, getBalanceTotal } from '../derivations';
 import { Balance, Cost } from '../explanations';
 import { BalanceIcon } from '../icons';
 import type { HouseholdKpiModalProps } from '../types';
-import { useKpiChart } from '@/components/KpiModal';
 
 // The balance over an interval: earnings over costs with inverters, the costs alone without.
 export function CostKpiModal(props: HouseholdKpiModalProps & { hasInverters: boolean }) {

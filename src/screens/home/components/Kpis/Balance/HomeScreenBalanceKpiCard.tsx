@@ -1,10 +1,9 @@
-import { getSignedMoneyFigure, KpiCard } from '@/components/KpiCard';
-import { AnalyticsEvents } from '../../../../../constants/AnalyticsEvents';
-import { gradients } from '../../../../../components/colors';
-import { useBooleanState } from '../../../../../hooks/useBooleanState';
-import { useCurrency } from '../../../../../utils/useCurrency';
+import { getSignedMoneyFigure, KpiCard, MoneyValue } from '@/components/KpiCard';
+import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
+import { gradients } from '@/components/colors';
+import { useBooleanState } from '@/hooks/useBooleanState';
+import { useCurrency } from '@/utils/useCurrency';
 import { BalanceIcon } from '../icons';
-import { MoneyValue } from '@/components/KpiCard';
 import type { HouseholdKpiCardProps } from '../types';
 import { useKpiCardPress } from '../useKpiCardPress';
 import { CostKpiModal } from './CostKpiModal';

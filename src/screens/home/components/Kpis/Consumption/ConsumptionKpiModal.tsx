@@ -1,14 +1,13 @@
 import { useMemo } from 'react';
 
-import { ChartType, ChartUnitPlacement, KpiColorScheme } from '../../../../../components/KpiCharts';
-import { KpiModal } from '../../../../../components/KpiModal';
-import { TestIDs } from '../../../../../constants/TestIDs';
-import { useMyHouseholdConsumptionQuery } from '../../../../../graphql/generated';
+import { ChartType, ChartUnitPlacement, KpiColorScheme } from '@/components/KpiCharts';
+import { KpiModal, useKpiChart } from '@/components/KpiModal';
+import { TestIDs } from '@/constants/TestIDs';
+import { useMyHouseholdConsumptionQuery } from '@/graphql/generated';
 import { getConsumptionHeaderText, getConsumptionSeries } from '../derivations';
 import { Consumption } from '../explanations';
 import { ConsumptionIcon } from '../icons';
 import type { HouseholdKpiModalProps } from '../types';
-import { useKpiChart } from '@/components/KpiModal';
 
 export const CONSUMPTION_INFO_MESSAGE =
   "If your inverter isn't connected to Korvo, your energy consumption data will only show your energy imports.";

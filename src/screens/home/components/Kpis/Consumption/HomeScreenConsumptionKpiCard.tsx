@@ -1,9 +1,8 @@
-import { AnalyticsEvents } from '../../../../../constants/AnalyticsEvents';
-import { gradients } from '../../../../../components/colors';
-import { getQuantityFigure, KpiCard } from '@/components/KpiCard';
-import { useBooleanState } from '../../../../../hooks/useBooleanState';
+import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
+import { gradients } from '@/components/colors';
+import { getQuantityFigure, KpiCard, QuantityValue } from '@/components/KpiCard';
+import { useBooleanState } from '@/hooks/useBooleanState';
 import { ConsumptionIcon } from '../icons';
-import { QuantityValue } from '@/components/KpiCard';
 import type { HouseholdKpiCardProps } from '../types';
 import { useKpiCardPress } from '../useKpiCardPress';
 import { ConsumptionKpiModal } from './ConsumptionKpiModal';

@@ -1,16 +1,15 @@
 import { useMemo } from 'react';
 
-import { ChartType, ChartUnitPlacement, KpiColorScheme } from '../../../../../components/KpiCharts';
+import { ChartType, ChartUnitPlacement, KpiColorScheme } from '@/components/KpiCharts';
 import { moneyErrorText, signedMoneyText } from '@/components/KpiCard';
-import { KpiModal } from '../../../../../components/KpiModal';
-import { TestIDs } from '../../../../../constants/TestIDs';
-import { useMyHouseholdSavingsQuery } from '../../../../../graphql/generated';
-import { useCurrency } from '../../../../../utils/useCurrency';
+import { KpiModal, useKpiChart } from '@/components/KpiModal';
+import { TestIDs } from '@/constants/TestIDs';
+import { useMyHouseholdSavingsQuery } from '@/graphql/generated';
+import { useCurrency } from '@/utils/useCurrency';
 import { getSavingsSeries, getSavingsTotal } from '../derivations';
 import { Savings } from '../explanations';
 import { SavingsIcon } from '../icons';
 import type { HouseholdKpiModalProps } from '../types';
-import { useKpiChart } from '@/components/KpiModal';
 
 // The savings of the household's solar and battery over an interval.
 export function CostKpiModal(props: HouseholdKpiModalProps) {

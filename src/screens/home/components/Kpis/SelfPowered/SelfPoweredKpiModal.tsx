@@ -1,14 +1,13 @@
 import { useMemo } from 'react';
 
-import { ChartType, ChartUnitPlacement, KpiColorScheme } from '../../../../../components/KpiCharts';
-import { KpiModal } from '../../../../../components/KpiModal';
-import { TestIDs } from '../../../../../constants/TestIDs';
-import { useMyHouseholdSelfPoweredQuery } from '../../../../../graphql/generated';
+import { ChartType, ChartUnitPlacement, KpiColorScheme } from '@/components/KpiCharts';
+import { KpiModal, useKpiChart } from '@/components/KpiModal';
+import { TestIDs } from '@/constants/TestIDs';
+import { useMyHouseholdSelfPoweredQuery } from '@/graphql/generated';
 import { getSelfPoweredHeaderText, getSelfPoweredSeries } from '../derivations';
 import { SelfPowered } from '../explanations';
 import { SelfPoweredIcon } from '../icons';
 import type { HouseholdKpiModalProps } from '../types';
-import { useKpiChart } from '@/components/KpiModal';
 
 // The share of the consumption the household's own solar covered, over an interval.
 export function SelfPoweredKpiModal(props: HouseholdKpiModalProps) {

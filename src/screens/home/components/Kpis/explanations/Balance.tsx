@@ -1,8 +1,4 @@
-import {
-  ExampleBox,
-  NumberSection,
-  SplittedExampleBody,
-} from '../../../../../components/HelpCenterPage';
+import { ExampleBox, NumberSection, SplittedExampleBody } from '@/components/HelpCenterPage';
 import { CalendarIcon } from '../icons';
 import { Column, ExampleBadge, ExampleLead, Heading, Paragraph } from './blocks';
 import { CostsExplanation, EstimateNotice } from './CostsExplanation';
