@@ -107,7 +107,7 @@ describe('bar outlines', () => {
     ['a bar still to come is whole', 19, [1]],
     ['a bar already over is faded', 41, [0.2]],
   ])('in live mode %s', (_, nowX, opacities) => {
-    expect(outline(20, 40, nowX).map((piece) => piece.opacity)).toEqual(opacities);
+    expect(outline(20, 40, nowX).map((segment) => segment.opacity)).toEqual(opacities);
   });
 
   it('cuts the bar under now into a faded past and a full future, square at the cut', () => {
@@ -117,20 +117,20 @@ describe('bar outlines', () => {
     ]);
   });
 
-  it('squares a past piece of 8 px or less even on a wide bar', () => {
+  it('squares a past segment of 8 px or less even on a wide bar', () => {
     const [past, future] = outline(0, 100, 6);
     expect(past.d).toBe('M0 220 L0 100 L6 100 L6 220 Z');
     expect(future.d).toContain('A4 4');
   });
 
   it('never rounds below the base of a low bar', () => {
-    const [piece] = getBarOutlines({
+    const [segment] = getBarOutlines({
       scaledX: 0,
       scaledX2: 40,
       scaledY: 218,
       nowX: 0,
       isLiveMode: false,
     });
-    expect(piece.d).toBe('M0 220 L0 220 A2 2 0 0 1 2 218 L38 218 A2 2 0 0 1 40 220 L40 220 Z');
+    expect(segment.d).toBe('M0 220 L0 220 A2 2 0 0 1 2 218 L38 218 A2 2 0 0 1 40 220 L40 220 Z');
   });
 });

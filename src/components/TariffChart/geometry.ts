@@ -126,9 +126,9 @@ export function getBarOutlinePath(
 }
 
 /**
- * The filled pieces of one bar. Outside live mode, or for a bar still to come,
+ * The filled segments of one bar. Outside live mode, or for a bar still to come,
  * the whole bar; a bar already over is faded; the bar under now is cut at now
- * into a faded past piece and a full future piece.
+ * into a faded past segment and a full future segment.
  */
 export function getBarOutlines({
   scaledX: sx,

@@ -13,15 +13,17 @@ type Args = {
   nowX: number;
 };
 
-/** One bar as one or two filled paths: in live mode the part before now is faded. */
+/** One bar as one or two filled paths: in live mode the segment before now is faded. */
 export function getBarPath({ id, datum, isLiveMode, scaledX, scaledY, scaledX2, nowX }: Args) {
-  return getBarOutlines({ scaledX, scaledX2, scaledY, nowX, isLiveMode }).map((outline, piece) => (
-    <Path
-      key={`bar-${id}-${piece}`}
-      testID="tariff_chart_bar"
-      d={outline.d}
-      fill={datum.value}
-      fillOpacity={outline.opacity}
-    />
-  ));
+  return getBarOutlines({ scaledX, scaledX2, scaledY, nowX, isLiveMode }).map(
+    (outline, segment) => (
+      <Path
+        key={`bar-${id}-${segment}`}
+        testID="tariff_chart_bar"
+        d={outline.d}
+        fill={datum.value}
+        fillOpacity={outline.opacity}
+      />
+    ),
+  );
 }
