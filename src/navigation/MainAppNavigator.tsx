@@ -14,8 +14,9 @@ import { TariffsNavigator } from '@/screens/tariffs';
 import { Screens } from './Screens';
 import { stackScreenOptions } from './stackOptions';
 import { useOnboardingRedirect } from './useOnboardingRedirect';
+import type { MainAppParamList } from './routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MainAppParamList>();
 
 // The signed-in main stack: the home route at the bottom, one route per feature above it.
 export function MainAppNavigator() {

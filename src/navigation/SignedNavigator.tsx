@@ -10,8 +10,9 @@ import { MainAppNavigator } from './MainAppNavigator';
 import { isMeFailure } from './meFailure';
 import { Screens } from './Screens';
 import { stackScreenOptions } from './stackOptions';
+import type { SignedParamList } from './routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SignedParamList>();
 
 // The signed-in side: the loading screen until a token and the signed-in user are held, then
 // the main app. Without a token the renewal starts; a failed `me` signs out with forgetting.

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { cardStyles } from '.';
+import { cardStyles } from './cardStyles';
 import { CustomText } from '../Text';
 
 // A card's money figure: the symbol (after any "-") in "h5", the amount in "h3".

@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { Screens } from '@/navigation/Screens';
 import { stackScreenOptions } from '@/navigation/stackOptions';
+import type { AddDeviceParamList } from './addDeviceRoutes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AddDeviceParamList>();
 
 // Adding a device: category, vehicle brand and model, start screens per device and failure.
 export function AddDeviceNavigator() {

@@ -8,7 +8,7 @@ import { ListLoader } from '@/components/ListLoader';
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
 import { EnodeDeviceType } from '@/graphql/enums';
-import { Screens } from '@/navigation/Screens';
+import { openAddDevice } from '@/screens/addDevice/addDeviceRoutes';
 import type { ElectricVehicleRecord } from '@/devices/inputTypes';
 import {
   BatteryTourHighlight,
@@ -34,10 +34,6 @@ export type DeviceListProps = {
   timezone?: string;
 };
 
-type NavigateTo = {
-  navigate: (name: string, params: { screen: string; params?: Record<string, unknown> }) => void;
-};
-
 const foxPicture = require('../../../../../assets/images/fox/fox.png');
 
 // The home screen's "Tasks & devices": a card per device, a placeholder per kind being
@@ -50,7 +46,7 @@ export function DeviceList({
   isLoading,
   timezone,
 }: DeviceListProps) {
-  const navigation = useNavigation() as unknown as NavigateTo;
+  const navigation = useNavigation();
   const tour = useDeviceTour();
   const {
     evFlag,
@@ -109,11 +105,7 @@ export function DeviceList({
     [handleCardPress, evFlag, hasFinishedFirstEvTourStage],
   );
 
-  const onAddDevice = useCallback(
-    () =>
-      navigation.navigate(Screens.SCREEN_DEVICES, { screen: Screens.SCREEN_ADD_DEVICE_FLOW_START }),
-    [navigation],
-  );
+  const onAddDevice = useCallback(() => openAddDevice(navigation), [navigation]);
 
   const isBusy = isLoading || tour.isLoadingTourFlags;
   const hasNoDevices = getHasNoDevices({
