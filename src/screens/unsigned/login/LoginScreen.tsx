@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { useForm } from 'react-hook-form';
 
-import { Form, FormError, FormInput, useEye, validationRules } from '@/components/Form';
+import { EmailInput, Form, FormError, PasswordInput, validationRules } from '@/components/Form';
 import { CustomText } from '@/components/Text';
 import { UnsignedScreenWrapper } from '@/components/UnsignedScreenWrapper';
 import { TestIDs } from '@/constants/TestIDs';
@@ -29,7 +29,6 @@ export function LoginScreen({ navigation }: UnsignedScreenProps<typeof Screens.S
     subscribe,
     formState: { errors, isValid },
   } = useForm<LoginForm>({ mode: 'onChange', defaultValues: { email: '', passwordLogin: '' } });
-  const [secure, renderEyeIcon, toggleEye] = useEye();
   const firstTimeModal = useBooleanState(false);
 
   const onNewPasswordRequired = useCallback(
@@ -77,30 +76,16 @@ export function LoginScreen({ navigation }: UnsignedScreenProps<typeof Screens.S
         style={styles.content}
       >
         <Form control={control} errors={errors} validation={validationRules} style={styles.form}>
-          <FormInput<LoginForm>
+          <EmailInput<LoginForm>
             name="email"
-            placeholder="name@example.com"
-            keyboardType="email-address"
-            autoCapitalize="none"
             autoComplete="username"
-            textContentType="username"
-            importantForAutofill="yes"
-            returnKeyType="next"
             testID={TestIDs.LOGIN_EMAIL_INPUT}
             errorTestID={TestIDs.LOGIN_EMAIL_INPUT_ERROR}
           />
-          <FormInput<LoginForm>
+          <PasswordInput<LoginForm>
             name="passwordLogin"
             style={styles.field}
             placeholder="Password"
-            secureTextEntry={secure}
-            accessoryRight={renderEyeIcon}
-            accessoryRightOnPress={toggleEye}
-            autoCorrect={false}
-            autoCapitalize="none"
-            autoComplete="password"
-            textContentType="password"
-            importantForAutofill="yes"
             testID={TestIDs.LOGIN_PASSWORD_INPUT}
             errorTestID={TestIDs.LOGIN_PASSWORD_INPUT_ERROR}
           />

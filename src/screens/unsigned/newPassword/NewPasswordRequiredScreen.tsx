@@ -9,8 +9,7 @@ import { colors } from '@/components/colors';
 import {
   Form,
   FormError,
-  FormInput,
-  useEye,
+  PasswordInput,
   validationMessages,
   validationRules,
 } from '@/components/Form';
@@ -43,7 +42,6 @@ export function NewPasswordRequiredScreen({
 }: UnsignedScreenProps<typeof Screens.SCREEN_NEW_PASSWORD_REQUIRED>) {
   const { sessionUserAttributes = {}, username = '' } = route.params ?? {};
   const [state, dispatch] = useReducer(newPasswordReducer, initialNewPasswordState);
-  const [secure, renderEyeIcon, toggleEye] = useEye();
   const {
     control,
     handleSubmit,
@@ -97,18 +95,7 @@ export function NewPasswordRequiredScreen({
             <>
               <CustomText style={styles.text}>{validationMessages.newPassword}</CustomText>
               <Form control={control} errors={errors} validation={validationRules}>
-                <FormInput<NewPasswordForm>
-                  name="resetPassword"
-                  placeholder="New password"
-                  secureTextEntry={secure}
-                  accessoryRight={renderEyeIcon}
-                  accessoryRightOnPress={toggleEye}
-                  autoCorrect={false}
-                  autoCapitalize="none"
-                  autoComplete="password"
-                  textContentType="password"
-                  importantForAutofill="yes"
-                />
+                <PasswordInput<NewPasswordForm> name="resetPassword" placeholder="New password" />
                 {state.error ? <FormError /> : null}
               </Form>
             </>

@@ -2,7 +2,13 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { useForm } from 'react-hook-form';
 
 import { colors } from '@/components/colors';
-import { Form, FormInput, useEye, validationMessages, validationRules } from '@/components/Form';
+import {
+  Form,
+  FormInput,
+  PasswordInput,
+  validationMessages,
+  validationRules,
+} from '@/components/Form';
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
 import type { Screens } from '@/navigation/Screens';
@@ -19,7 +25,6 @@ export function ResetPasswordScreen({
 }: UnsignedScreenProps<typeof Screens.SCREEN_RESET_PASSWORD>) {
   const email = route.params?.email;
   const { client, follow, openLogin } = useResetPasswordFlow();
-  const [secure, renderEyeIcon, toggleEye] = useEye();
   const {
     control,
     handleSubmit,
@@ -47,16 +52,10 @@ export function ResetPasswordScreen({
         {`Check your inbox for a reset code.\n ${validationMessages.newPassword}`}
       </CustomText>
       <Form control={control} errors={errors} validation={validationRules}>
-        <FormInput<ResetForm>
+        <PasswordInput<ResetForm>
           name="changePasswordNew"
           placeholder="New password"
-          secureTextEntry={secure}
-          accessoryRight={renderEyeIcon}
-          accessoryRightOnPress={toggleEye}
-          autoCorrect={false}
-          autoCapitalize="none"
-          textContentType="newPassword"
-          importantForAutofill="yes"
+          autofill="newPassword"
           returnKeyType="next"
           testID={TestIDs.RESET_PASSWORD_NEW_PASSWORD_INPUT}
         />

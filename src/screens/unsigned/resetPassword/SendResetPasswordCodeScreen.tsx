@@ -2,7 +2,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { useForm } from 'react-hook-form';
 
 import { colors } from '@/components/colors';
-import { Form, FormInput, validationRules } from '@/components/Form';
+import { EmailInput, Form, validationRules } from '@/components/Form';
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
 import type { Screens } from '@/navigation/Screens';
@@ -45,14 +45,8 @@ export function SendResetPasswordCodeScreen({
         To reset your password, please enter your Korvo account email.
       </CustomText>
       <Form control={control} errors={errors} validation={validationRules}>
-        <FormInput<SendCodeForm>
+        <EmailInput<SendCodeForm>
           name="emailAddress"
-          placeholder="name@example.com"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          textContentType="username"
-          importantForAutofill="yes"
-          returnKeyType="next"
           testID={TestIDs.RESET_PASSWORD_CODE_EMAIL_INPUT}
         />
       </Form>
