@@ -22,6 +22,12 @@ jest.mock('@/session/auth', () => ({
   startRefreshInterval: jest.fn(),
   logout: jest.fn(),
 }));
+// The real crash reporter starts a cleanup interval when it is loaded, which kept the Jest worker
+// from exiting.
+jest.mock('@/sentry', () => ({
+  navigationIntegration: { registerNavigationContainer: jest.fn() },
+}));
+jest.mock('@sentry/react-native', () => ({ setUser: jest.fn() }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),

@@ -11,6 +11,9 @@ jest.mock('@/session/auth', () => ({ startRefreshInterval: jest.fn(), logout: je
 jest.mock('@/sentry', () => ({
   navigationIntegration: { registerNavigationContainer: jest.fn() },
 }));
+// The real crash reporter starts a cleanup interval when it is loaded, which kept the Jest worker
+// from exiting.
+jest.mock('@sentry/react-native', () => ({ setUser: jest.fn() }));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

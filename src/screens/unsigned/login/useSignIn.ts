@@ -47,6 +47,7 @@ export function useSignIn({ onNewPasswordRequired }: SignInHandlers) {
       const errorMessage = JSON.stringify({ ...error, message: error?.message });
       // Analytics never stands between the user and the error box: a failed or stalled hand-over
       // of the event is given up after a short while.
+      let giveUp: ReturnType<typeof setTimeout> | undefined;
       await Promise.race([
         trackWithProperties(AnalyticsEvents.USER_LOGIN_ERROR, {
           errorMessage,
@@ -54,8 +55,11 @@ export function useSignIn({ onNewPasswordRequired }: SignInHandlers) {
         }).catch((trackError: unknown) =>
           console.warn('Could not send the sign-in error event:', trackError),
         ),
-        new Promise((settle) => setTimeout(settle, TRACKING_WAIT_MS)),
+        new Promise((settle) => {
+          giveUp = setTimeout(settle, TRACKING_WAIT_MS);
+        }),
       ]);
+      clearTimeout(giveUp);
       console.log(`Login error: ${errorMessage}`);
       const special = classifySignInError(error);
       if (special) setSpecialError(special);
