@@ -86,7 +86,7 @@ describe('UnsignedNavigator', () => {
     const requestNewCode = await screen.findByText('Request new code');
     await act(async () => fireEvent.press(requestNewCode));
 
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       Screens.SCREEN_START,
       Screens.SCREEN_SEND_RESET_PASSWORD_CODE,
     ]);
