@@ -82,25 +82,35 @@ async function fetchWithin(
 
 // The version the phone's store offers: the App Store's lookup on iOS, the Google Play page on
 // Android.
-async function storeVersion(query: StoreVersionQuery, os: string, options: StoreCheckOptions) {
+async function storeVersion(
+  query: StoreVersionQuery,
+  os: string,
+  options: StoreCheckOptions,
+): Promise<string | null> {
+  const { appleStoreLink, googlePlayLink, country } = query;
+  const { ios, android } = Constants.expoConfig ?? {};
+  const store =
+    os === 'ios'
+      ? {
+          address: appStoreLookupAddress(
+            appleStoreLink,
+            country,
+            options.bundleIdentifier ?? ios?.bundleIdentifier,
+          ),
+          read: async (answer: Response) => versionInLookup(await answer.json()),
+        }
+      : {
+          address: playStorePageAddress(
+            googlePlayLink,
+            country,
+            options.androidPackage ?? android?.package,
+          ),
+          read: async (answer: Response) => versionOnPlayStorePage(await answer.text()),
+        };
   const fetch = options.fetch ?? globalThis.fetch;
-  const timeoutMs = options.timeoutMs ?? STORE_CHECK_TIMEOUT_MS;
-  if (os === 'ios') {
-    const address = appStoreLookupAddress(
-      query.appleStoreLink,
-      query.country,
-      options.bundleIdentifier ?? Constants.expoConfig?.ios?.bundleIdentifier,
-    );
-    const response = await fetchWithin(fetch, address, timeoutMs);
-    return versionInLookup(await response.json());
-  }
-  const address = playStorePageAddress(
-    query.googlePlayLink,
-    query.country,
-    options.androidPackage ?? Constants.expoConfig?.android?.package,
+  return store.read(
+    await fetchWithin(fetch, store.address, options.timeoutMs ?? STORE_CHECK_TIMEOUT_MS),
   );
-  const response = await fetchWithin(fetch, address, timeoutMs);
-  return versionOnPlayStorePage(await response.text());
 }
 
 // Whether the phone's store offers a newer version of the app than `query.version`: "new" when
