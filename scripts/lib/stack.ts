@@ -15,6 +15,8 @@ export async function startStack(options: {
   dir: string;
   control: boolean;
   quiet?: boolean;
+  // Node options of the server process alone (a benchmark's `--expose-gc`).
+  nodeOptions?: string;
 }): Promise<Stack> {
   const endpoint = await startPool(
     options.poolPort,
@@ -39,6 +41,7 @@ export async function startStack(options: {
         PORT: String(options.serverPort),
         KORVO_POOL_FILE: poolFile,
         KORVO_CONTROL: options.control ? '1' : '0',
+        ...(options.nodeOptions ? { NODE_OPTIONS: options.nodeOptions } : {}),
       },
       quiet: options.quiet,
     },

@@ -135,6 +135,12 @@ export function createApp(options: ServerOptions): {
       sendJson(res, 200, { ok: true });
     } else if (route === '/operations') {
       sendJson(res, 200, control.received);
+    } else if (route === '/memory') {
+      // Collects garbage first where the process allows it (node --expose-gc).
+      const gc = (globalThis as { gc?: () => void }).gc;
+      gc?.();
+      const { heapUsed, rss } = process.memoryUsage();
+      sendJson(res, 200, { heapUsedBytes: heapUsed, rssBytes: rss, collected: !!gc });
     } else if (route === '/tracked') {
       sendJson(res, 200, control.tracked);
     } else if (route === '/reset' && req.method === 'POST') {
