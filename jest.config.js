@@ -30,6 +30,8 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
+      // jose ships ES modules only.
+      transformIgnorePatterns: ['node_modules/(?!jose/)'],
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
     },
   ],

@@ -146,7 +146,12 @@ function todayShare(zone: string): { date: string; share: number } {
   const atMs = now().getTime();
   if (lastToday?.atMs !== atMs || lastToday.zone !== zone) {
     const at = DateTime.fromMillis(atMs, { zone });
-    lastToday = { atMs, zone, date: at.toISODate() ?? '', share: (at.hour * 60 + at.minute) / 1440 };
+    lastToday = {
+      atMs,
+      zone,
+      date: at.toISODate() ?? '',
+      share: (at.hour * 60 + at.minute) / 1440,
+    };
   }
   return lastToday;
 }

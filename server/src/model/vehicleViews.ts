@@ -137,8 +137,7 @@ export function taskView(store: Store, vehicle: VehicleRecord, nowMs: number) {
     updatedAt: task.updatedAt,
     measurements: () => [...task.measurements, ...measurementsOf(vehicle, task, nowMs, ctx.zone)],
     forecasts: () => (idle ? [] : forecastsOf(vehicle, task, nowMs, ctx.zone)),
-    solarExcessWindows: () =>
-      idle ? [] : solarWindowsBetween(startedMs, spanEnd(), ctx.zone),
+    solarExcessWindows: () => (idle ? [] : solarWindowsBetween(startedMs, spanEnd(), ctx.zone)),
     suggestedTaskSettings: () => suggestionsOf(store, vehicle, ctx, nowMs),
   };
 }
