@@ -9,7 +9,7 @@ import { SignInServiceUnavailable, type Verifier } from './auth';
 import { now, setClock } from './clock';
 import type { Context } from './context';
 import { Control, isLoopback, isLoopbackHost, parseClock, parseFault, parseReset } from './control';
-import { capErrorMessage, DEFAULT_MAX_BODY_BYTES, queryLimitPlugins } from './limits';
+import { DEFAULT_MAX_BODY_BYTES, queryLimitPlugins, cappedErrorsPlugin } from './limits';
 import { applyHouseholdSetUp } from './model/householdSetUp';
 import { settleOnboarding } from './model/onboarding';
 import { setSeed } from './model/random';
@@ -89,7 +89,11 @@ function sendJson(
   headers: Record<string, string> = corsHeaders,
 ): void {
   const text = JSON.stringify(body);
-  res.writeHead(status, { 'content-type': 'application/json', ...headers });
+  res.writeHead(status, {
+    'content-type': 'application/json',
+    'content-length': String(Buffer.byteLength(text)),
+    ...headers,
+  });
   res.end(text);
 }
 
@@ -148,14 +152,13 @@ export function createApp(options: ServerOptions): {
     graphqlEndpoint: '/graphql',
     landingPage: false,
     logging: false,
-    plugins: queryLimitPlugins(),
-    // The schema's own errors go out as they are, cut to a readable length; anything else that
-    // went wrong is logged here and answered as "Unexpected error.".
+    plugins: [...queryLimitPlugins(), cappedErrorsPlugin()],
+    // The schema's own errors go out as they are; anything else that went wrong is logged here
+    // and answered as "Unexpected error.".
     maskedErrors: {
       maskError: (error, message, isDev) => {
         if (!isOwnError(error)) console.error('Unexpected error:', error);
-        const masked = maskError(error, message, isDev);
-        return masked instanceof GraphQLError ? capErrorMessage(masked) : masked;
+        return maskError(error, message, isDev);
       },
     },
   });

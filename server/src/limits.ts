@@ -2,7 +2,7 @@ import { costLimitPlugin, costLimitRule } from '@escape.tech/graphql-armor-cost-
 import { maxAliasesPlugin, maxAliasesRule } from '@escape.tech/graphql-armor-max-aliases';
 import { maxDepthPlugin, maxDepthRule } from '@escape.tech/graphql-armor-max-depth';
 import { maxTokensPlugin } from '@escape.tech/graphql-armor-max-tokens';
-import { GraphQLError, type ValidationRule } from 'graphql';
+import { GraphQLError, type ExecutionResult, type ValidationRule } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
 
 // What one GraphQL document may ask of the server. The app's largest documents come to
@@ -40,15 +40,48 @@ export function queryLimitRules(): ValidationRule[] {
   ] as ValidationRule[];
 }
 
-// Cuts an error's message to its start, keeping the rest of the error as it was.
+function cut(text: string): string {
+  return text.length > MAX_ERROR_MESSAGE_LENGTH
+    ? `${text.slice(0, MAX_ERROR_MESSAGE_LENGTH)}…`
+    : text;
+}
+
+// Cuts an error's message (and that of the error it reports, such as a JSON parse error that
+// quotes the body) to its start, keeping the rest of the error as it was.
 export function capErrorMessage(error: GraphQLError): GraphQLError {
-  if (error.message.length <= MAX_ERROR_MESSAGE_LENGTH) return error;
-  return new GraphQLError(`${error.message.slice(0, MAX_ERROR_MESSAGE_LENGTH)}…`, {
+  const original = error.extensions?.originalError as { message?: unknown } | undefined;
+  const longOriginal =
+    typeof original?.message === 'string' && original.message.length > MAX_ERROR_MESSAGE_LENGTH;
+  if (error.message.length <= MAX_ERROR_MESSAGE_LENGTH && !longOriginal) return error;
+  return new GraphQLError(cut(error.message), {
     nodes: error.nodes,
     source: error.source,
     positions: error.positions,
     path: error.path,
     originalError: error.originalError,
-    extensions: error.extensions,
+    extensions: longOriginal
+      ? {
+          ...error.extensions,
+          originalError: { ...original, message: cut(original.message as string) },
+        }
+      : error.extensions,
   });
+}
+
+// Caps the error messages of every answer, whichever stage (reading the request, parsing,
+// validating, running) raised them.
+export function cappedErrorsPlugin(): Plugin {
+  const capped = (result: ExecutionResult): ExecutionResult =>
+    result.errors?.length
+      ? {
+          ...result,
+          errors: result.errors.map((e) => (e instanceof GraphQLError ? capErrorMessage(e) : e)),
+        }
+      : result;
+  return {
+    onResultProcess({ result, setResult }) {
+      if (Symbol.asyncIterator in result) return;
+      setResult(Array.isArray(result) ? result.map(capped) : capped(result as ExecutionResult));
+    },
+  };
 }
