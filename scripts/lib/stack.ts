@@ -17,6 +17,8 @@ export async function startStack(options: {
   quiet?: boolean;
   // Node options of the server process alone (a benchmark's `--expose-gc`).
   nodeOptions?: string;
+  // The origin of the web build under test, which may use the test controls.
+  controlOrigin?: string;
 }): Promise<Stack> {
   const endpoint = await startPool(
     options.poolPort,
@@ -41,6 +43,7 @@ export async function startStack(options: {
         PORT: String(options.serverPort),
         KORVO_POOL_FILE: poolFile,
         KORVO_CONTROL: options.control ? '1' : '0',
+        KORVO_CONTROL_ORIGINS: options.controlOrigin ?? '',
         ...(options.nodeOptions ? { NODE_OPTIONS: options.nodeOptions } : {}),
       },
       quiet: options.quiet,
