@@ -7,6 +7,7 @@ import fs from 'fs';
 import http from 'http';
 import os from 'os';
 import path from 'path';
+import { monitorEventLoopDelay } from 'perf_hooks';
 
 import { demoUsers } from './lib/pool';
 import { freePort } from './lib/ports';
@@ -120,7 +121,7 @@ async function main() {
       control: true,
       quiet: true,
       // Lets the memory control collect garbage before it reads the heap.
-      nodeOptions: '--expose-gc',
+      nodeArgs: ['--expose-gc'],
     });
     const token = await signIn(stack.pool.endpoint, stack.pool.ClientId);
     const documents = appDocuments().filter((d) => POLLED.includes(d.name));
@@ -138,6 +139,10 @@ async function main() {
       `${CLIENTS} clients, each polling ${bodies.length} queries every ${TICK_MS} ms for ${SECONDS} s`,
     );
     const outcomes: Outcome[] = [];
+    // How late this process runs its own timers: a late client would count its own delay as
+    // the server's.
+    const lag = monitorEventLoopDelay({ resolution: 10 });
+    lag.enable();
     const runStart = performance.now();
     const ticks = Math.round((SECONDS * 1000) / TICK_MS);
     // Each client is a phone with its own connections, the clients spread over the second. As
@@ -162,6 +167,7 @@ async function main() {
     };
     await Promise.all(Array.from({ length: CLIENTS }, (_, i) => client(i)));
     const elapsedS = (performance.now() - runStart) / 1000;
+    lag.disable();
 
     // Lets the server finish what it had in hand before the heap is read again.
     await new Promise((r) => setTimeout(r, 2000));
@@ -178,6 +184,9 @@ async function main() {
     console.log(
       `latency: p50 ${percentile(sorted, 50).toFixed(1)} ms, p90 ${percentile(sorted, 90).toFixed(1)} ms, ` +
         `p99 ${percentile(sorted, 99).toFixed(1)} ms, max ${(sorted.at(-1) ?? NaN).toFixed(1)} ms`,
+    );
+    console.log(
+      `the clients' own delay: p99 ${(lag.percentile(99) / 1e6).toFixed(1)} ms, max ${(lag.max / 1e6).toFixed(1)} ms`,
     );
     console.log(
       `errors: ${errors.size === 0 ? 'none' : [...errors].map(([k, n]) => `${n} ${k}`).join(', ')}`,

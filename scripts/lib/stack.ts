@@ -15,8 +15,8 @@ export async function startStack(options: {
   dir: string;
   control: boolean;
   quiet?: boolean;
-  // Node options of the server process alone (a benchmark's `--expose-gc`).
-  nodeOptions?: string;
+  // Node flags of the server process alone (a benchmark's `--expose-gc`).
+  nodeArgs?: string[];
   // The origin of the web build under test, which may use the test controls.
   controlOrigin?: string;
 }): Promise<Stack> {
@@ -33,6 +33,7 @@ export async function startStack(options: {
     process.execPath,
     [
       path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
+      ...(options.nodeArgs ?? []),
       path.join(root, 'server', 'src', 'main.ts'),
     ],
     {
@@ -44,7 +45,6 @@ export async function startStack(options: {
         KORVO_POOL_FILE: poolFile,
         KORVO_CONTROL: options.control ? '1' : '0',
         KORVO_CONTROL_ORIGINS: options.controlOrigin ?? '',
-        ...(options.nodeOptions ? { NODE_OPTIONS: options.nodeOptions } : {}),
       },
       quiet: options.quiet,
     },

@@ -292,8 +292,11 @@ export function createApp(options: ServerOptions): {
       }
     }
 
+    // The schema needs only what the body is and what the caller accepts back: the token has
+    // been checked already.
     const headers = new Headers();
-    for (const [key, value] of Object.entries(req.headers)) {
+    for (const key of ['content-type', 'accept']) {
+      const value = req.headers[key];
       if (typeof value === 'string') headers.set(key, value);
     }
     const response = await answer(

@@ -74,6 +74,22 @@ describe('the token check', () => {
     expect(await createVerifier(pool)(await token(claims))).toBe(subject);
   });
 
+  it('still ends a token it has checked before at its expiry', async () => {
+    const verify = createVerifier(pool);
+    const soon = await token({ exp: nowSeconds() + 5 });
+    expect(await verify(soon)).toBe('sub-admin');
+    // Only the clock moves on; timers run as usual for the key list's fetch.
+    jest.useFakeTimers({
+      now: Date.now() + 5_000 + 61_000,
+      doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'queueMicrotask'],
+    });
+    try {
+      expect(await verify(soon)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('refuses a token signed by a key the pool does not have', async () => {
     expect(await createVerifier(pool)(await token({}, strangerKey))).toBeNull();
     expect(await createVerifier(pool)('Bearer not.a.token')).toBeNull();

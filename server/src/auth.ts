@@ -23,6 +23,9 @@ export class SignInServiceUnavailable extends Error {
 // Clocks of the pool and of this server may differ this much.
 export const CLOCK_SKEW_SECONDS = 60;
 
+// How many valid tokens are kept checked at once; the oldest make room.
+const MAX_KEPT_TOKENS = 1000;
+
 // Key-list errors that are about the token (a key id the list does not hold), not the service.
 const tokenErrors = [errors.JWKSNoMatchingKey, errors.JWKSMultipleMatchingKeys, errors.JWSInvalid];
 
@@ -43,9 +46,17 @@ export function createVerifier(pool: PoolSettings): Verifier {
       throw new SignInServiceUnavailable(e);
     }
   };
+  // Tokens found valid, kept until they expire: a phone polling with one token has its
+  // signature checked once, not on every request.
+  const valid = new Map<string, { sub: string; exp: number }>();
   return async (authorization) => {
     const match = /^Bearer (.+)$/.exec(authorization ?? '');
     if (!match) return null;
+    const known = valid.get(match[1]);
+    if (known) {
+      if (Date.now() / 1000 < known.exp + CLOCK_SKEW_SECONDS) return known.sub;
+      valid.delete(match[1]);
+    }
     try {
       const { payload } = await jwtVerify(match[1], keys, {
         issuer,
@@ -57,7 +68,10 @@ export function createVerifier(pool: PoolSettings): Verifier {
       // A token issued later than now is forged or from a clock gone wrong.
       if (typeof payload.iat === 'number' && payload.iat > Date.now() / 1000 + CLOCK_SKEW_SECONDS)
         return null;
-      return typeof payload.sub === 'string' ? payload.sub : null;
+      if (typeof payload.sub !== 'string' || typeof payload.exp !== 'number') return null;
+      if (valid.size >= MAX_KEPT_TOKENS) valid.delete(valid.keys().next().value as string);
+      valid.set(match[1], { sub: payload.sub, exp: payload.exp });
+      return payload.sub;
     } catch (e) {
       if (e instanceof SignInServiceUnavailable) throw e;
       return null;

@@ -35,3 +35,6 @@ const { server } = createApp({
 server.listen(port, '127.0.0.1', () => {
   console.log(`Stand-in GraphQL server on http://127.0.0.1:${port}/graphql`);
 });
+
+// Stops at once when asked, through the normal exit (so Node's exit-time reports are written).
+for (const signal of ['SIGTERM', 'SIGINT'] as const) process.on(signal, () => process.exit(0));
