@@ -18,6 +18,7 @@ import { appDocuments } from '../server/src/testing/harness';
 const CLIENTS = wholeNumber(process.env.KORVO_BENCH_CLIENTS, 200, 1, 2000);
 const SECONDS = wholeNumber(process.env.KORVO_BENCH_SECONDS, 60, 1, 600);
 const TICK_MS = 1000;
+const WARM_UP_SECONDS = 5;
 // A request still unanswered after this long counts as a time-out.
 const TIMEOUT_MS = 10_000;
 // The queries the home screen polls (its devices and the devices being linked).
@@ -129,10 +130,38 @@ async function main() {
     const bodies = documents.map((d) => JSON.stringify({ operationName: d.name, query: d.text }));
     const url = new URL(`${stack.serverUrl}/graphql`);
 
-    // A first round warms the server up (module loading, the key list); it is not counted.
-    const warm = new http.Agent({ keepAlive: true });
-    for (const body of bodies) await post(warm, url, token, body);
-    warm.destroy();
+    // N clients polling for `seconds`; each is a phone with its own connections, the clients
+    // spread over the second. As the app's polls do, a query still waiting for its answer
+    // skips its turn.
+    const run = async (seconds: number, outcomes: Outcome[]) => {
+      const runStart = performance.now();
+      const ticks = Math.round((seconds * 1000) / TICK_MS);
+      const client = async (index: number) => {
+        const agent = new http.Agent({ keepAlive: true, maxSockets: bodies.length });
+        const offset = (index / CLIENTS) * TICK_MS;
+        const inFlight = bodies.map(() => null as Promise<void> | null);
+        for (let tick = 0; tick < ticks; tick++) {
+          const wait = runStart + offset + tick * TICK_MS - performance.now();
+          if (wait > 0) await new Promise((r) => setTimeout(r, wait));
+          bodies.forEach((body, i) => {
+            if (inFlight[i]) return;
+            inFlight[i] = post(agent, url, token, body).then((o) => {
+              outcomes.push(o);
+              inFlight[i] = null;
+            });
+          });
+        }
+        await Promise.all(inFlight);
+        agent.destroy();
+      };
+      await Promise.all(Array.from({ length: CLIENTS }, (_, i) => client(i)));
+      return { elapsedS: (performance.now() - runStart) / 1000, ticks };
+    };
+
+    // A short run first warms the server up (compiled code, the key list, the request log); it
+    // is not counted.
+    await run(WARM_UP_SECONDS, []);
+    await new Promise((r) => setTimeout(r, 2000));
     const before = await memoryOf(stack.serverUrl);
 
     console.log(
@@ -143,30 +172,7 @@ async function main() {
     // the server's.
     const lag = monitorEventLoopDelay({ resolution: 10 });
     lag.enable();
-    const runStart = performance.now();
-    const ticks = Math.round((SECONDS * 1000) / TICK_MS);
-    // Each client is a phone with its own connections, the clients spread over the second. As
-    // the app's polls do, a query still waiting for its answer skips its turn.
-    const client = async (index: number) => {
-      const agent = new http.Agent({ keepAlive: true, maxSockets: bodies.length });
-      const offset = (index / CLIENTS) * TICK_MS;
-      const inFlight = bodies.map(() => null as Promise<void> | null);
-      for (let tick = 0; tick < ticks; tick++) {
-        const wait = runStart + offset + tick * TICK_MS - performance.now();
-        if (wait > 0) await new Promise((r) => setTimeout(r, wait));
-        bodies.forEach((body, i) => {
-          if (inFlight[i]) return;
-          inFlight[i] = post(agent, url, token, body).then((o) => {
-            outcomes.push(o);
-            inFlight[i] = null;
-          });
-        });
-      }
-      await Promise.all(inFlight);
-      agent.destroy();
-    };
-    await Promise.all(Array.from({ length: CLIENTS }, (_, i) => client(i)));
-    const elapsedS = (performance.now() - runStart) / 1000;
+    const { elapsedS, ticks } = await run(SECONDS, outcomes);
     lag.disable();
 
     // Lets the server finish what it had in hand before the heap is read again.
