@@ -1,5 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 
+import type { VehicleStateSetting } from '../server/src/control';
 import { e2eEnv } from './env';
 
 type Fixtures = {
@@ -21,6 +22,8 @@ type Fixtures = {
       hasPowerMeter?: boolean;
       retailTariffId?: string | null;
     }) => Promise<void>;
+    // Puts a vehicle in one of the states its screen's header tells apart.
+    vehicle: (setting: VehicleStateSetting) => Promise<void>;
     operations: () => Promise<{ operationName: string | null; variables: unknown }[]>;
     // The analytics events the stand-in's tracking sink received, decoded.
     tracked: () => Promise<{ event: string; properties: Record<string, unknown> }[]>;
@@ -44,6 +47,10 @@ export const test = base.extend<Fixtures>({
       household: async (setUp) => {
         const answer = await request.post(`${url}/__control/household`, { data: setUp });
         expect(answer.ok()).toBe(true);
+      },
+      vehicle: async (setting) => {
+        const answer = await request.post(`${url}/__control/vehicle`, { data: setting });
+        expect(answer.ok(), await answer.text()).toBe(true);
       },
       operations: async () => (await request.get(`${url}/__control/operations`)).json(),
       tracked: async () => (await request.get(`${url}/__control/tracked`)).json(),

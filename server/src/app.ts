@@ -8,12 +8,21 @@ import { createSchema, createYoga, maskError } from 'graphql-yoga';
 import { SignInServiceUnavailable, type Verifier } from './auth';
 import { now, setClock } from './clock';
 import type { Context } from './context';
-import { Control, isLoopback, isLoopbackHost, parseClock, parseFault, parseReset } from './control';
+import {
+  Control,
+  isLoopback,
+  isLoopbackHost,
+  parseClock,
+  parseFault,
+  parseReset,
+  parseVehicleState,
+} from './control';
 import { DEFAULT_MAX_BODY_BYTES, queryLimitPlugins, cappedErrorsPlugin } from './limits';
 import { applyHouseholdSetUp } from './model/householdSetUp';
 import { settleOnboarding } from './model/onboarding';
 import { setSeed } from './model/random';
 import { settleVehicle } from './model/vehicle';
+import { putVehicleInState } from './model/vehicleStates';
 import { resolvers } from './resolvers';
 import { seedStore, type DemoEmails, type Store, type Subjects } from './store';
 
@@ -247,6 +256,12 @@ export function createApp(options: ServerOptions): {
       send(200, { ok: true });
     } else if (route === '/household' && post) {
       const problem = applyHouseholdSetUp(store, body);
+      if (problem) send(400, { error: problem });
+      else send(200, { ok: true });
+    } else if (route === '/vehicle' && post) {
+      const setting = parseVehicleState(body);
+      if (!setting.ok) return send(400, { error: setting.problem });
+      const problem = putVehicleInState(store, setting.value, now().getTime());
       if (problem) send(400, { error: problem });
       else send(200, { ok: true });
     } else if (route === '/clock' && post) {
