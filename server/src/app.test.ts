@@ -128,9 +128,9 @@ describe('the stand-in server over HTTP', () => {
       ['BOOSTING', { isPlugged: true, isCharging: true, type: 'BOOSTING' }],
     ];
     for (const [state, expected] of cases) {
-      expect((await control('/vehicle', { id: 'vehicle-1', state, stateOfCharge: 30 })).status).toBe(
-        200,
-      );
+      expect(
+        (await control('/vehicle', { id: 'vehicle-1', state, stateOfCharge: 30 })).status,
+      ).toBe(200);
       const { task, ...vehicle } = (await read()) as { task: Record<string, unknown> };
       expect({ ...vehicle, type: task.type }).toMatchObject({ stateOfCharge: 30, ...expected });
       expect(task.state).toBe('ONGOING');
