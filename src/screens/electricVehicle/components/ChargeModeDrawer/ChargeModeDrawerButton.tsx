@@ -1,0 +1,38 @@
+import { Pressable } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { RadioButton } from '@/components/RadioButton';
+import { CustomText } from '@/components/Text';
+import { ChargeModeIcon, getChargeModeTitle } from '@/devices';
+import type { ChargeModeType } from '@/graphql/enums';
+
+export type ChargeModeDrawerButtonProps = {
+  type: ChargeModeType;
+  isSelected: boolean;
+  onPress: () => void;
+};
+
+// One mode of the charge-mode sheet: its radio, its name and its icon; a press anywhere picks it.
+export function ChargeModeDrawerButton({ type, isSelected, onPress }: ChargeModeDrawerButtonProps) {
+  const title = getChargeModeTitle(type);
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.row}
+      role="radio"
+      aria-checked={isSelected}
+      accessibilityLabel={title}
+    >
+      <RadioButton isSelected={isSelected} onPress={onPress} />
+      <CustomText category="body-l-bold" style={styles.title}>
+        {title}
+      </CustomText>
+      <ChargeModeIcon chargeModeType={type} />
+    </Pressable>
+  );
+}
+
+const styles = EStyleSheet.create({
+  row: { width: '100%', flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
+  title: { flex: 1, marginLeft: '2rem' },
+});
