@@ -43,4 +43,10 @@ describe('RadioButton', () => {
     expect(screen.UNSAFE_getByProps({ color: colors.gray[0], width: 16 })).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('radio_button').props.style).marginRight).toBe(8);
   });
+
+  it('without an action only pictures the state: no control of its own', () => {
+    render(<RadioButton isSelected />);
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.getByTestId('radio_button').props.accessible).toBe(false);
+  });
 });

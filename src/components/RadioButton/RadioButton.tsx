@@ -1,4 +1,4 @@
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { TestIDs } from '@/constants/TestIDs';
@@ -14,7 +14,8 @@ export type RadioButtonProps = {
 };
 
 // A radio ring; selected it shows a dot, or in check mode a white check on a filled circle.
-// It holds no selection of its own.
+// It holds no selection of its own. Without `onPress` it only pictures the state, for a row that
+// is the radio itself, so that row stays one control.
 export function RadioButton({
   onPress,
   isSelected = false,
@@ -22,6 +23,29 @@ export function RadioButton({
   style,
   testID = TestIDs.RADIO_BUTTON,
 }: RadioButtonProps) {
+  const mark = (
+    <>
+      {isSelected && !isCheckMode ? <View style={styles.dot} /> : null}
+      {isSelected && isCheckMode ? (
+        <View style={styles.checkCircle}>
+          <CheckIcon width={16} height={16} color={colors.gray[0]} />
+        </View>
+      ) : null}
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View
+        style={[styles.ring, style]}
+        testID={testID}
+        accessible={false}
+        importantForAccessibility="no"
+        aria-hidden={Platform.OS === 'web' ? true : undefined}
+      >
+        {mark}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -30,12 +54,7 @@ export function RadioButton({
       accessibilityRole="radio"
       accessibilityState={{ checked: isSelected }}
     >
-      {isSelected && !isCheckMode ? <View style={styles.dot} /> : null}
-      {isSelected && isCheckMode ? (
-        <View style={styles.checkCircle}>
-          <CheckIcon width={16} height={16} color={colors.gray[0]} />
-        </View>
-      ) : null}
+      {mark}
     </TouchableOpacity>
   );
 }

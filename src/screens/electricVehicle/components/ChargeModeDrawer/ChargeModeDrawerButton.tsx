@@ -12,7 +12,8 @@ export type ChargeModeDrawerButtonProps = {
   onPress: () => void;
 };
 
-// One mode of the charge-mode sheet: its radio, its name and its icon; a press anywhere picks it.
+// One mode of the charge-mode sheet: its ring, its name and its icon. The row is the radio: a
+// press anywhere on it, the ring included, picks the mode.
 export function ChargeModeDrawerButton({ type, isSelected, onPress }: ChargeModeDrawerButtonProps) {
   const title = getChargeModeTitle(type);
   return (
@@ -23,7 +24,7 @@ export function ChargeModeDrawerButton({ type, isSelected, onPress }: ChargeMode
       aria-checked={isSelected}
       accessibilityLabel={title}
     >
-      <RadioButton isSelected={isSelected} onPress={onPress} />
+      <RadioButton isSelected={isSelected} />
       <CustomText category="body-l-bold" style={styles.title}>
         {title}
       </CustomText>
