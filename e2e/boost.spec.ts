@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { openHomeAsAdmin } from './homePage';
 
@@ -53,6 +54,7 @@ test('the admin boosts the car from its home card, watches it start, and ends th
   await expect(state).toHaveText(/^\d+% \| Boosting$/, AFTER_POLLS);
   await expect(button).toHaveText('End boost');
   await expect(button).toBeEnabled();
+  await expectAccessible(page, 'the home screen with a running boost');
 
   await button.click();
 
@@ -94,6 +96,7 @@ test('a boost the server refuses shows the error toast and leaves the card as it
   await button.click();
 
   await expect(page.getByText('Unable to Boost charging, please try again later')).toBeVisible();
+  await expectAccessible(page, 'the home screen with the boost error toast');
   expect(
     (await server.operations()).filter((op) => op.operationName === 'createElectricVehicleTask'),
   ).toHaveLength(1);

@@ -8,6 +8,7 @@ import { useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
+import { useDocumentTitle } from '../../components/accessibility';
 import { colors } from '../../components/colors';
 import { SafeAreaLayout } from '../../components/SafeAreaLayout';
 import { ScrollView } from '../../components/ScrollView';
@@ -36,6 +37,7 @@ import { useHomeScreenKPIs } from './hooks/useHomeScreenKPIs';
 export function HomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
+  useDocumentTitle('Your home');
   useTrackPageLoad(AnalyticsEvents.SCREEN_HOME);
   useFeedbackOnInterruptedDeviceOnboarding({ navigation, route });
   const banner = useHomeScreenBanner();
@@ -83,7 +85,7 @@ export function HomeScreen() {
       >
         <View style={styles.yourHome}>
           <View style={styles.titleRow}>
-            <CustomText category="h3" style={styles.title}>
+            <CustomText category="h3" headingLevel={1} style={styles.title}>
               Your home
             </CustomText>
             <CarbonFootprint

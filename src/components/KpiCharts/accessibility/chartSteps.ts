@@ -1,0 +1,20 @@
+// The step that a key selects in a chart of `count` steps, or null for a key that does not step.
+// With nothing selected yet, forwards starts at the first step and backwards at the last.
+export function nextChartStep(key: string, selected: number | null, count: number): number | null {
+  if (count <= 0) return null;
+  const last = count - 1;
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return selected === null ? 0 : Math.min(last, selected + 1);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return selected === null ? last : Math.max(0, selected - 1);
+    case 'Home':
+      return 0;
+    case 'End':
+      return last;
+    default:
+      return null;
+  }
+}
