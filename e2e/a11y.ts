@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 
@@ -128,33 +128,12 @@ async function settle(page: Page) {
  * A failure is reported at the call and the test goes on, so one run lists every state at fault.
  */
 export async function expectAccessible(page: Page, state: string): Promise<void> {
-  if (process.env.KORVO_A11Y_SKIP && new RegExp(process.env.KORVO_A11Y_SKIP).test(state)) return; // SURVEY-ONLY
   await test.step(`accessibility of ${state}`, async () => {
     await settle(page);
     const results = await new AxeBuilder({ page })
       .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
       .analyze();
     const findings = failingFindings(results.violations);
-    // SURVEY-ONLY
-    if (process.env.KORVO_A11Y_DUMP) {
-      require('fs').appendFileSync(
-        process.env.KORVO_A11Y_DUMP,
-        JSON.stringify({
-          state,
-          url: page.url(),
-          violations: results.violations.map((v) => ({
-            id: v.id,
-            impact: v.impact,
-            nodes: v.nodes.map((n) => ({
-              target: n.target,
-              html: n.html.slice(0, 300),
-              data: n.any[0]?.data,
-              summary: n.failureSummary,
-            })),
-          })),
-        }) + '\n',
-      );
-    }
     expect
       .soft(
         findings.map((finding) => `${finding.impact} ${finding.id}`),
