@@ -11,10 +11,11 @@ import {
 } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
+import { keyStep } from '../accessibility/keyStep';
 import { webOnly } from '../accessibility/webProps';
 import { colors } from '../colors';
 import { ChevronIcon } from '../Icons';
-import { pageForKey, settledPageIndex } from './pageIndex';
+import { settledPageIndex } from './pageIndex';
 
 export type PagedCarouselProps = {
   // One child per page; each page is `width` wide.
@@ -93,7 +94,7 @@ export function PagedCarousel({
   };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.target !== event.currentTarget) return;
-    const target = pageForKey(event.key, index, pageCount);
+    const target = keyStep(event.key, index, pageCount);
     if (target === null) return;
     event.preventDefault();
     goTo(target);

@@ -1,4 +1,4 @@
-import { pageForKey, settledPageIndex } from './pageIndex';
+import { settledPageIndex } from './pageIndex';
 
 describe('settledPageIndex', () => {
   it.each([
@@ -15,19 +15,5 @@ describe('settledPageIndex', () => {
 
   it('gives nothing before the pager is measured', () => {
     expect(settledPageIndex(0, 0, 4)).toBeNull();
-  });
-});
-
-describe('pageForKey', () => {
-  it.each([
-    ['ArrowRight', 1, 2],
-    ['ArrowRight', 4, 4],
-    ['ArrowLeft', 1, 0],
-    ['ArrowLeft', 0, 0],
-    ['Home', 3, 0],
-    ['End', 1, 4],
-    ['Enter', 1, null],
-  ])('%s from page %d of five goes to %s', (key, index, expected) => {
-    expect(pageForKey(key, index, 5)).toBe(expected);
   });
 });

@@ -7,8 +7,8 @@ import {
 } from 'react-native';
 import Svg, { G, type SvgProps } from 'react-native-svg';
 
+import { keyStep } from '../../accessibility/keyStep';
 import { webOnly } from '../../accessibility/webProps';
-import { nextChartStep } from '../accessibility/chartSteps';
 
 // The chart's steps for the keyboard and assistive technology: what the chart shows as a whole,
 // how many steps (bars, points) carry a tooltip, which of them is selected and its tooltip in
@@ -67,7 +67,7 @@ export function ChartSurface({
 
   const step = (key: string) => {
     if (!accessibility) return false;
-    const next = nextChartStep(key, accessibility.selectedStep, accessibility.stepCount);
+    const next = keyStep(key, accessibility.selectedStep, accessibility.stepCount);
     if (next === null) return false;
     accessibility.onSelectStep(next);
     return true;

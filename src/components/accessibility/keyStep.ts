@@ -1,6 +1,7 @@
-// The step that a key selects in a chart of `count` steps, or null for a key that does not step.
-// With nothing selected yet, forwards starts at the first step and backwards at the last.
-export function nextChartStep(key: string, selected: number | null, count: number): number | null {
+// The step (a page, a bar) that a key selects among `count` steps, or null for a key that does
+// not step: the arrows move by one, Home and End go to the ends. With nothing selected yet,
+// forwards starts at the first step and backwards at the last.
+export function keyStep(key: string, selected: number | null, count: number): number | null {
   if (count <= 0) return null;
   const last = count - 1;
   switch (key) {
