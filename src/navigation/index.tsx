@@ -4,10 +4,10 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 
-import { formatDocumentTitle } from '../components/accessibility';
-import { useAccessTokenQuery } from '../graphql/generated';
-import { UnsignedNavigator } from '../screens/unsigned';
-import { navigationIntegration } from '../sentry';
+import { useAccessTokenQuery } from '@/graphql/generated';
+import { UnsignedNavigator } from '@/screens/unsigned';
+import { navigationIntegration } from '@/sentry';
+import { formatDocumentTitle } from '@/components/accessibility';
 import { linking } from './linking';
 import { SignedNavigator } from './SignedNavigator';
 

@@ -1,8 +1,8 @@
 import { useCallback, type ComponentProps } from 'react';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { TestIDs } from '../../constants/TestIDs';
-import { useKeyboardScrollable } from '../accessibility/keyboardScrollable';
+import { TestIDs } from '@/constants/TestIDs';
+import { useKeyboardScrollable } from '../accessibility';
 
 export type CustomKeyboardAwareScrollViewProps = ComponentProps<typeof KeyboardAwareScrollView>;
 

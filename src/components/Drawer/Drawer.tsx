@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { useModalLayer } from '../accessibility/modalLayer';
+import { useModalLayer } from '../accessibility';
 import { colors } from '../colors';
 import { Backdrop } from '../Modal/Backdrop';
 

@@ -313,7 +313,12 @@ describe('FormInput and FormError for assistive technology', () => {
     const [secure, renderEyeIcon, toggleEye] = useEye();
     return (
       <Form control={control} errors={errors} validation={validationRules}>
-        <FormInput name="email" testID="email" placeholder="name@example.com" />
+        <FormInput
+          name="email"
+          testID="email"
+          placeholder="name@example.com"
+          accessibilityLabel="Email"
+        />
         <FormInput
           name="passwordLogin"
           testID="password"
@@ -329,7 +334,7 @@ describe('FormInput and FormError for assistive technology', () => {
     );
   }
 
-  it('names a field by its name where the placeholder is an example, else by the placeholder', () => {
+  it('names a field by its own label, else by its placeholder', () => {
     render(<PasswordForm />);
     expect(screen.getByTestId('email').props.accessibilityLabel).toBe('Email');
     expect(screen.getByTestId('password').props.accessibilityLabel).toBe('Password');

@@ -50,12 +50,6 @@ export type FormInputProps<T extends FieldValues = FieldValues> = Omit<TextInput
   ref?: Ref<TextInput>;
 };
 
-// Names of the fields whose placeholder does not say what they hold (an example address).
-const fieldLabels: Partial<Record<string, string>> = {
-  email: 'Email',
-  emailAddress: 'Email',
-};
-
 // Browsers know a password field's auto-fill only by these names.
 const webAutoComplete: Partial<Record<string, TextInputProps['autoComplete']>> = {
   password: 'current-password',
@@ -64,8 +58,8 @@ const webAutoComplete: Partial<Record<string, TextInputProps['autoComplete']>> =
 
 /**
  * The one-line text field bound to the form state under `name`. It is named by the caller's
- * `accessibilityLabel`, the field's own name or its placeholder; its error is announced as it
- * appears and, on the web, tied to the field together with the description.
+ * `accessibilityLabel`, else by its placeholder; its error is announced as it appears and, on
+ * the web, tied to the field together with the description.
  */
 export function FormInput<T extends FieldValues = FieldValues>({
   name,
@@ -133,7 +127,7 @@ export function FormInput<T extends FieldValues = FieldValues>({
           autoCorrect={false}
           placeholderTextColor={colors.gray[200]}
           {...inputProps}
-          accessibilityLabel={accessibilityLabel ?? fieldLabels[name] ?? inputProps.placeholder}
+          accessibilityLabel={accessibilityLabel ?? inputProps.placeholder}
           accessibilityState={{ disabled: isDisabled }}
           autoComplete={
             Platform.OS === 'web' && autoComplete

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { useModalLayer } from '../accessibility/modalLayer';
+import { useModalLayer } from '../accessibility';
 import { colors } from '../colors';
 import { Backdrop } from '../Modal/Backdrop';
 import { ScrollView } from '../ScrollView';

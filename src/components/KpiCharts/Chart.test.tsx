@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { Platform } from 'react-native';
 
-import { TestIDs } from '../../constants/TestIDs';
+import { TestIDs } from '@/constants/TestIDs';
 import { Chart, type ChartProps } from './Chart';
 import { AreaChart } from './charts/AreaChart';
 import { BarShape } from './charts/Bar';

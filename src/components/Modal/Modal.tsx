@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { useModalLayer } from '../accessibility/modalLayer';
+import { useModalLayer } from '../accessibility';
 import { Backdrop } from './Backdrop';
 
 export type ModalProps = Omit<PlatformModalProps, 'style'> & {

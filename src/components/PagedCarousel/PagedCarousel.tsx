@@ -11,8 +11,7 @@ import {
 } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { keyStep } from '../accessibility/keyStep';
-import { webOnly } from '../accessibility/webProps';
+import { keyStep, webOnly } from '../accessibility';
 import { colors } from '../colors';
 import { ChevronIcon } from '../Icons';
 import { settledPageIndex } from './pageIndex';

@@ -1,8 +1,8 @@
 import { Platform, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { TestIDs } from '../../constants/TestIDs';
-import { checkedProps } from '../accessibility/selectionProps';
+import { TestIDs } from '@/constants/TestIDs';
+import { checkedProps } from '../accessibility';
 import { colors } from '../colors';
 import { CheckIcon } from '../Icons';
 

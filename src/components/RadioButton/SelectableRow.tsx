@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { checkedProps } from '../accessibility/selectionProps';
+import { checkedProps } from '../accessibility';
 
 export type SelectableRowProps = {
   isSelected: boolean;

@@ -4,8 +4,8 @@ import {
   type ScrollViewProps as PlatformProps,
 } from 'react-native';
 
-import { TestIDs } from '../../constants/TestIDs';
-import { useKeyboardScrollable } from '../accessibility/keyboardScrollable';
+import { TestIDs } from '@/constants/TestIDs';
+import { useKeyboardScrollable } from '../accessibility';
 
 export type ScrollViewProps = PlatformProps & {
   forwardRef?: Ref<PlatformScrollView>;

@@ -1,7 +1,7 @@
 import { Text, type TextProps } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { webOnly } from '../accessibility/webProps';
+import { webOnly } from '../accessibility';
 import { categoryStyles, type TextCategory } from './categories';
 
 export type HeadingLevel = 1 | 2 | 3 | 4 | 5 | 6;

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { checkedProps } from '../accessibility/selectionProps';
+import { checkedProps } from '../accessibility';
 import { colors } from '../colors';
 import { CustomText } from '../Text';
 

@@ -1,3 +1,5 @@
+export { useKeyboardScrollable } from './keyboardScrollable';
+export { keyStep } from './keyStep';
 export { useModalLayer } from './modalLayer';
 export { checkedProps } from './selectionProps';
 export { useAnnouncement } from './useAnnouncement';

@@ -2,9 +2,9 @@ import { useMemo, useState } from 'react';
 import { Dimensions, Pressable, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { useAnnouncement } from '../../components/accessibility';
-import { colors } from '../../components/colors';
-import { CustomText } from '../../components/Text';
+import { colors } from '@/components/colors';
+import { CustomText } from '@/components/Text';
+import { useAnnouncement } from '@/components/accessibility';
 import { Icon } from './Icon';
 import { colorsOfType, ToastType } from './ToastType';
 import { useToasts } from './useToasts';

@@ -7,8 +7,7 @@ import {
 } from 'react-native';
 import Svg, { G, type SvgProps } from 'react-native-svg';
 
-import { keyStep } from '../../accessibility/keyStep';
-import { webOnly } from '../../accessibility/webProps';
+import { keyStep, webOnly } from '../../accessibility';
 
 // The chart's steps for the keyboard and assistive technology: what the chart shows as a whole,
 // how many steps (bars, points) carry a tooltip, which of them is selected and its tooltip in
