@@ -2,6 +2,7 @@ import { Platform, TouchableOpacity, View, type StyleProp, type ViewStyle } from
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { TestIDs } from '@/constants/TestIDs';
+import { checkedProps } from '../accessibility';
 import { colors } from '../colors';
 import { CheckIcon } from '../Icons';
 
@@ -11,17 +12,21 @@ export type RadioButtonProps = {
   isCheckMode?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  // The option's name, for a ring that stands on its own.
+  accessibilityLabel?: string;
 };
 
 // A radio ring; selected it shows a dot, or in check mode a white check on a filled circle.
-// It holds no selection of its own. Without `onPress` it only pictures the state, for a row that
-// is the radio itself, so that row stays one control.
+// It holds no selection of its own. Without `onPress` it is only the picture of the state, for
+// a row that is the radio itself (`SelectableRow`), so the row stays one control (on phones the
+// row's button already reads its contents as one).
 export function RadioButton({
   onPress,
   isSelected = false,
   isCheckMode = false,
   style,
   testID = TestIDs.RADIO_BUTTON,
+  accessibilityLabel,
 }: RadioButtonProps) {
   const mark = (
     <>
@@ -51,8 +56,8 @@ export function RadioButton({
       onPress={onPress}
       style={[styles.ring, style]}
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      accessibilityLabel={accessibilityLabel}
+      {...checkedProps('radio', isSelected, { onPress })}
     >
       {mark}
     </TouchableOpacity>

@@ -132,22 +132,21 @@ export function ChargeModeDrawer({
         visible={visible}
         onBackdropPress={handleClose}
         testID={TestIDs.ELECTRIC_VEHICLE_CHARGE_MODES_SCREEN_DRAWER}
+        accessibilityLabel="Charge mode"
       >
-        <View
-          style={{ height: getChargeModeDrawerHeight(availableAlgorithms, showLink) }}
-          role="radiogroup"
-          accessibilityLabel="Charge mode"
-        >
+        <View style={{ height: getChargeModeDrawerHeight(availableAlgorithms, showLink) }}>
           {loadingAlgorithms ? null : (
             <>
-              {rows.map((mode) => (
-                <ChargeModeDrawerButton
-                  key={mode}
-                  type={mode}
-                  isSelected={selected === mode}
-                  onPress={() => setSelected(mode)}
-                />
-              ))}
+              <View role="radiogroup" accessibilityLabel="Charge mode">
+                {rows.map((mode) => (
+                  <ChargeModeDrawerButton
+                    key={mode}
+                    type={mode}
+                    isSelected={selected === mode}
+                    onPress={() => setSelected(mode)}
+                  />
+                ))}
+              </View>
               {showLink ? <View style={styles.gap} /> : <Divider customStyles={styles.divider} />}
               <View style={styles.description}>
                 <CustomText category="body-m">{getChargeModeDescription(selected)}</CustomText>

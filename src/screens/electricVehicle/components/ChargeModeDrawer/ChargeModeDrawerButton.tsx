@@ -1,7 +1,6 @@
-import { Pressable } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { RadioButton } from '@/components/RadioButton';
+import { RadioButton, SelectableRow } from '@/components/RadioButton';
 import { CustomText } from '@/components/Text';
 import { ChargeModeIcon, getChargeModeTitle } from '@/devices';
 import type { ChargeModeType } from '@/graphql/enums';
@@ -17,11 +16,10 @@ export type ChargeModeDrawerButtonProps = {
 export function ChargeModeDrawerButton({ type, isSelected, onPress }: ChargeModeDrawerButtonProps) {
   const title = getChargeModeTitle(type);
   return (
-    <Pressable
+    <SelectableRow
+      isSelected={isSelected}
       onPress={onPress}
       style={styles.row}
-      role="radio"
-      aria-checked={isSelected}
       accessibilityLabel={title}
     >
       <RadioButton isSelected={isSelected} />
@@ -29,7 +27,7 @@ export function ChargeModeDrawerButton({ type, isSelected, onPress }: ChargeMode
         {title}
       </CustomText>
       <ChargeModeIcon chargeModeType={type} />
-    </Pressable>
+    </SelectableRow>
   );
 }
 
