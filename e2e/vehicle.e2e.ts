@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { openHomeAsAdmin } from './homePage';
 
@@ -60,6 +61,7 @@ test('the admin opens the car from its home card and sees each of its states aft
   await expect(page.getByTestId('electric_vehicle_screen').getByText('221km')).toBeVisible();
   await expect(page.getByText('Current charge')).toBeVisible();
   await expect(strip).toHaveCount(0);
+  await expectAccessible(page, 'the vehicle screen of a plugged-in car');
 
   const states = [
     { set: 'SCHEDULED', label: 'Scheduled', dots: false, strip: false },
@@ -88,6 +90,7 @@ test('the admin opens the car from its home card and sees each of its states aft
   await expect(state).toHaveText('Stopping');
   await expect(dots).toBeVisible();
   await expect(strip).toBeVisible();
+  await expectAccessible(page, 'the vehicle screen of a car being stopped');
   await expect(state).toHaveText('Plugged', AFTER_POLLS);
   await expect(strip).toHaveCount(0);
 
@@ -108,6 +111,8 @@ test('the charge mode changes from the pill at once while no charge runs', async
   const modes = page.getByRole('radio');
   await expect(modes).toHaveText(['Smart', 'Solar only', 'Cost saver']);
   await expect(page.getByRole('radio', { name: 'Smart' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radiogroup', { name: 'Charge mode' })).toBeVisible();
+  await expectAccessible(page, 'the charge-mode sheet');
   await closeSheet(page);
   expect(await preferenceSaves(server)).toEqual([]);
 
@@ -124,6 +129,7 @@ test('the charge mode changes from the pill at once while no charge runs', async
   await expect(skeletons).toBeVisible();
   await expect(page.getByText('Successfully updated vehicle charge mode.')).toBeVisible();
   await expect(skeletons).toHaveCount(0);
+  await expectAccessible(page, 'the vehicle screen with the saved-mode toast');
   await expect(pill).toHaveAccessibleName('Charge mode: Cost saver');
   expect(await preferenceSaves(server)).toEqual([
     expect.objectContaining({
@@ -152,6 +158,7 @@ test('a change while a smart charge runs asks whether it applies to that charge'
   await closeSheet(page);
   const question = page.getByTestId('electric_vehicle_charge_modes_screen_timing_modal_title');
   await expect(question).toHaveText('Charge setting change');
+  await expectAccessible(page, 'the charge timing question');
   await page.getByText('Apply to current', { exact: true }).click();
   await expect(page.getByText('Successfully updated vehicle charge mode.')).toBeVisible();
   await expect(pill).toHaveAccessibleName('Charge mode: Cost saver');
@@ -201,6 +208,7 @@ test('a save the server refuses shows the error toast and keeps the mode', async
   await expect(
     page.getByText('An error occurred while saving your changes. Please try again.'),
   ).toBeVisible();
+  await expectAccessible(page, 'the vehicle screen with the failed-save toast');
   await expect(page.getByText('Successfully updated vehicle charge mode.')).toHaveCount(0);
   await expect(pill).toHaveAccessibleName('Charge mode: Smart');
 });
