@@ -1,6 +1,14 @@
 import { ChargeTimingCaller, isChargeTimingAsked, preferencesInput } from './chargeTiming';
 
 const ONGOING = 'ONGOING';
+const TASK_TYPES = [
+  'BOOSTING',
+  'IDLE',
+  'RESERVE_MILEAGE',
+  'SCHEDULED_COST_SAVER',
+  'SCHEDULED_SMART',
+  'SCHEDULED_SOLAR_ONLY',
+];
 const { BoostSettings, ChargeModes, ChargeModeDrawer, MonitorOnly, ReserveMileage } =
   ChargeTimingCaller;
 
@@ -10,28 +18,10 @@ describe('which running tasks a preference change asks about', () => {
     [BoostSettings, ['BOOSTING']],
     [ChargeModes, ['SCHEDULED_COST_SAVER', 'SCHEDULED_SMART']],
     [ChargeModeDrawer, ['SCHEDULED_COST_SAVER', 'SCHEDULED_SMART']],
-    [
-      MonitorOnly,
-      [
-        'BOOSTING',
-        'IDLE',
-        'RESERVE_MILEAGE',
-        'SCHEDULED_COST_SAVER',
-        'SCHEDULED_SMART',
-        'SCHEDULED_SOLAR_ONLY',
-      ],
-    ],
+    [MonitorOnly, TASK_TYPES],
     [ReserveMileage, ['RESERVE_MILEAGE']],
   ])('%s asks for %j', (caller, asked) => {
-    const types = [
-      'BOOSTING',
-      'IDLE',
-      'RESERVE_MILEAGE',
-      'SCHEDULED_COST_SAVER',
-      'SCHEDULED_SMART',
-      'SCHEDULED_SOLAR_ONLY',
-    ];
-    const askedFor = types.filter((type) =>
+    const askedFor = TASK_TYPES.filter((type) =>
       isChargeTimingAsked(caller, { id: 'task-1', type, state: ONGOING }),
     );
     expect(askedFor).toEqual(asked);
