@@ -6,6 +6,7 @@ import type {
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
+import { helpCenterLinking, type HelpCenterStackParamList } from '../screens/helpCenter';
 import { type TariffsStackParamList, tariffsLinking } from '../screens/tariffs/tariffRoutes';
 import { Screens } from './Screens';
 
@@ -19,23 +20,29 @@ function appPrefixes(): string[] {
   }
 }
 
-// The routes that links reach: the tariff stack inside the signed-in stack's main app.
+// The routes that links reach: the tariff stack and the help centre inside the signed-in
+// stack's main app.
 type LinkedParamList = {
   [Screens.SCREEN_MAIN_APP]: NavigatorScreenParams<{
     [Screens.SCREEN_HOME]: undefined;
     [Screens.SCREEN_TARIFFS]: NavigatorScreenParams<TariffsStackParamList>;
+    [Screens.SCREEN_HELP_CENTER]: NavigatorScreenParams<HelpCenterStackParamList>;
   }>;
 };
 
 const linkedScreens: PathConfigMap<LinkedParamList> = {
   // The home route stays at the bottom of a linked stack, so back from a linked screen goes home.
-  [Screens.SCREEN_MAIN_APP]: { initialRouteName: Screens.SCREEN_HOME, screens: tariffsLinking },
+  [Screens.SCREEN_MAIN_APP]: {
+    initialRouteName: Screens.SCREEN_HOME,
+    screens: { ...tariffsLinking, ...helpCenterLinking },
+  },
 };
 
-// The app's own address is the one accepted link prefix. Only the tariff screens have paths,
-// below the signed-in stack's main app; any other path opens the app on the screen it would
-// show anyway (the root only logs it). While signed out the signed-in stack is not mounted, so
-// a tariff path matches none of the shown routes and the signed-out screens stay as they are.
+// The app's own address is the one accepted link prefix. Only the tariff screens and the help
+// centre's home and area pages have paths, below the signed-in stack's main app; any other path
+// opens the app on the screen it would show anyway (the root only logs it). While signed out the
+// signed-in stack is not mounted, so such a path matches none of the shown routes and the
+// signed-out screens stay as they are.
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: appPrefixes(),
   // The container holds either side, so its own list of routes is the open one.

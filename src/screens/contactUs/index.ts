@@ -1,0 +1,1 @@
+export { ContactUsScreen, type ContactUsParams } from './ContactUsScreen';
