@@ -4,6 +4,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { colors } from '../../../components/colors';
 import { Body, BulletPoint, Container, Title } from '../../../components/HelpCenterPage';
 import type { StandardArticle } from '../articles/articleKit';
+import { restartApp, updateApp } from '../articles/commonSteps';
 
 // The articles that the battery and the solar inverter share in form: the same steps, told of
 // each device in its own words.
@@ -15,11 +16,6 @@ export type DeviceWords = {
   category: string;
 };
 
-const restartApp = { title: 'Restart the app', body: 'Close Korvo completely and open it again.' };
-const updateApp = {
-  title: 'Update the app',
-  body: 'Make sure you have the latest version of Korvo from your app store.',
-};
 const checkConnection = {
   title: 'Check your internet connection',
   body: 'Make sure your phone is online. Switch Wi-Fi or mobile data off and on again, or try another network.',

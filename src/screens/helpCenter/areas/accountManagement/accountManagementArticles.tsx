@@ -3,6 +3,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { HelpCenterPage, Title } from '../../../../components/HelpCenterPage';
 import { CustomText } from '../../../../components/Text';
 import { ArticleCard, articleGroup, sectionStyle } from '../../articles/articleKit';
+import { updateApp } from '../../articles/commonSteps';
 
 const account = articleGroup({ title: 'Account management' });
 
@@ -17,10 +18,7 @@ const troubleshooting = [
     title: 'Check your internet connection',
     body: 'Make sure your connection is stable: reconnect to Wi-Fi or mobile data.',
   },
-  {
-    title: 'Update the app',
-    body: 'Make sure you have the latest version of Korvo from your app store.',
-  },
+  updateApp,
   {
     title: 'Sign out and in again',
     body: 'Tap "Logout" at the bottom of the settings menu, then sign in again.',

@@ -14,6 +14,7 @@ import {
   type DeviceWords,
   type Fact,
 } from '../deviceArticles';
+import { restartApp } from '../../articles/commonSteps';
 
 export const CONNECTING = 'Connecting the battery';
 export const SCREEN_AND_CARD = 'Understanding the battery screen and card';
@@ -96,7 +97,7 @@ export const MonitorOnlyNotWorking = preferences.page({
       title: 'Check that the mode is on',
       body: 'In the battery preferences, make sure monitor only is switched on.',
     },
-    { title: 'Restart the app', body: 'Close Korvo completely and open it again.' },
+    restartApp,
     { title: 'Contact support', body: 'If it still does not work, write to us.' },
   ],
 });

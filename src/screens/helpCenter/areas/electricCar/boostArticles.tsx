@@ -3,6 +3,7 @@ import { CustomText } from '../../../../components/Text';
 import { ArticleCard, sectionStyle } from '../../articles/articleKit';
 import { boost } from './groups';
 import { tall } from './pictures';
+import { restartApp, updateApp } from '../../articles/commonSteps';
 
 function WhenAndHowBody({ title }: { title: string }) {
   return (
@@ -52,10 +53,7 @@ export const NotResponding = boost.page({
       title: 'Restart the app',
       body: 'Close Korvo completely and open it again, so it reads your car afresh.',
     },
-    {
-      title: 'Update the app',
-      body: 'Make sure you have the latest version of Korvo from your app store.',
-    },
+    updateApp,
     {
       title: 'Contact support',
       body: 'If the button still does not work, write to us and tell us what you see.',
@@ -74,14 +72,8 @@ export const CannotReachChargeLevel = boost.page({
       title: 'Switch off other schedules',
       body: 'A charging schedule in the car, in the home charger or in another app can stop the boost early. Switch them off.',
     },
-    {
-      title: 'Update the app',
-      body: 'Make sure you have the latest version of Korvo from your app store.',
-    },
-    {
-      title: 'Restart the app',
-      body: 'Close Korvo completely and open it again.',
-    },
+    updateApp,
+    restartApp,
     {
       title: 'Contact support',
       body: 'If your car still stops short of its boost level, write to us and we will look into it.',
@@ -120,10 +112,7 @@ export const IncorrectBoostCarCard = boost.page({
       title: 'Check your internet connection',
       body: 'Without a good connection the card cannot be brought up to date.',
     },
-    {
-      title: 'Update the app',
-      body: 'Make sure you have the latest version of Korvo from your app store.',
-    },
+    updateApp,
     {
       title: 'Contact support',
       body: 'If the card still looks wrong, take a screenshot and write to us.',
@@ -173,10 +162,7 @@ export const CannotCancel = boost.page({
       body: 'Korvo needs a connection to send the end of the boost to your car.',
     },
     { title: 'Restart the app', body: 'Close Korvo completely, open it again and try once more.' },
-    {
-      title: 'Update the app',
-      body: 'Make sure you have the latest version of Korvo from your app store.',
-    },
+    updateApp,
     {
       title: 'Contact support',
       body: 'If the boost still goes on, write to us and we will help you stop it.',

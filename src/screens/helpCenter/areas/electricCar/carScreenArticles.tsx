@@ -5,6 +5,7 @@ import { CustomText } from '../../../../components/Text';
 import { ArticleCard } from '../../articles/articleKit';
 import { carScreenAndCard } from './groups';
 import { tall } from './pictures';
+import { restartApp, updateApp } from '../../articles/commonSteps';
 
 const stillWrong =
   'If none of this helps, write to us with a screenshot of what you see.\n\nWe read every message and will get back to you as soon as we can.';
@@ -56,10 +57,7 @@ export const IncorrectCarScreen = carScreenAndCard.page({
       title: 'Check your internet connection',
       body: 'The car screen needs a connection to show the latest state of your car.',
     },
-    {
-      title: 'Update the app',
-      body: 'Make sure you have the latest version of Korvo from your app store.',
-    },
+    updateApp,
     {
       title: 'Refresh the screen',
       body: 'Go back to the home screen and open the car screen again.',
@@ -98,15 +96,12 @@ export const IncorrectCarCard = carScreenAndCard.page({
       body: 'The card needs a connection to show the latest state of your car.',
       image: tall('chargingCar'),
     },
-    {
-      title: 'Update the app',
-      body: 'Make sure you have the latest version of Korvo from your app store.',
-    },
+    updateApp,
     {
       title: 'Refresh the screen',
       body: 'Open another screen and come back to the home screen.',
     },
-    { title: 'Restart the app', body: 'Close Korvo completely and open it again.' },
+    restartApp,
     { title: 'Contact support', body: stillWrong },
   ],
 });

@@ -3,14 +3,11 @@ import { CustomText } from '../../../../components/Text';
 import { ArticleCard, sectionStyle } from '../../articles/articleKit';
 import { manualOverride } from './groups';
 import { tall } from './pictures';
+import { updateApp } from '../../articles/commonSteps';
 
 const restartApp = {
   title: 'Restart the app',
   body: 'Close Korvo completely, open it again and try once more.',
-};
-const updateApp = {
-  title: 'Update the app',
-  body: 'Make sure you have the latest version of Korvo from your app store.',
 };
 const contactSupport = {
   title: 'Contact support',

@@ -3,16 +3,12 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { Body, Container, Image, Title } from '../../../../components/HelpCenterPage';
 import { preferences } from './groups';
 import { picture } from './pictures';
+import { restartApp, updateApp } from '../../articles/commonSteps';
 
 const checkConnection = {
   title: 'Check your internet connection',
   body: 'Your preferences are saved on our server, so Korvo needs a connection to change them.',
 };
-const updateApp = {
-  title: 'Update the app',
-  body: 'Make sure you have the latest version of Korvo from your app store.',
-};
-const restartApp = { title: 'Restart the app', body: 'Close Korvo completely and open it again.' };
 const contactSupport = {
   title: 'Contact support',
   body: 'If it still does not work, write to us and tell us which setting you tried to change.',

@@ -11,12 +11,8 @@ import {
 import { ArticleCard, sectionStyle } from '../../articles/articleKit';
 import { scheduledCharge } from './groups';
 import { picture, tall } from './pictures';
+import { restartApp, updateApp } from '../../articles/commonSteps';
 
-const updateApp = {
-  title: 'Update the app',
-  body: 'Make sure you have the latest version of Korvo from your app store.',
-};
-const restartApp = { title: 'Restart the app', body: 'Close Korvo completely and open it again.' };
 const contactSupport = {
   title: 'Contact support',
   body: 'If the problem stays, write to us and tell us what happened and when.',

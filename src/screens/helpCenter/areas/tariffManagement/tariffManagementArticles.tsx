@@ -3,16 +3,13 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { CustomText } from '../../../../components/Text';
 import { articleGroup } from '../../articles/articleKit';
+import { updateApp } from '../../articles/commonSteps';
 
 const tariffs = articleGroup({ title: 'Tariff management' });
 
 const checkConnection = {
   title: 'Check your internet connection',
   body: 'Reconnect to Wi-Fi or mobile data, then open the tariff screen again.',
-};
-const updateApp = {
-  title: 'Update the app',
-  body: 'Make sure you have the latest version of Korvo from your app store.',
 };
 
 export const VisualizingElectricityTariff = tariffs.page({
