@@ -26,7 +26,12 @@ const analytics = {
   trackWithProperties: jest.fn(async (_name: string, _properties: object) => {}),
   updateUserId: jest.fn(async () => {}),
 };
-const navigation = { popTo: jest.fn(), navigate: jest.fn() };
+const navigation = {
+  popTo: jest.fn(),
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  getState: () => ({ routeNames: ['ScreenHelpCenterHome', 'ScreenHelpCenterBattery'] }),
+};
 
 function renderForm(mocks: MockedResponse[], params?: { returnTo?: string }) {
   render(
@@ -78,6 +83,15 @@ describe('ContactUsScreen', () => {
       merge: true,
     });
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('closes without following a return page that its stack does not know', async () => {
+    renderForm([sent], { returnTo: 'ScreenSomewhereElse' });
+    type(MESSAGE);
+    fireEvent.press(sendButton());
+    expect(await screen.findByText(CONTACT_US_THANKS)).toBeOnTheScreen();
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
   });
 
   it('opened from the settings, ends on their result screen', async () => {

@@ -44,8 +44,13 @@ export function ContactUsScreen({ navigation, route }: Props) {
 
   const onSent = useCallback(() => {
     if (returnTo) {
-      // Back to the page that opened the form; the form leaves the stack.
-      navigation.popTo(returnTo, undefined, { merge: true });
+      // Back to the page that opened the form; the form leaves the stack. A page this stack does
+      // not know (a hand-made address) is not followed: the form just closes.
+      if (navigation.getState().routeNames.includes(returnTo)) {
+        navigation.popTo(returnTo, undefined, { merge: true });
+      } else {
+        navigation.goBack();
+      }
       toasts.success(CONTACT_US_THANKS);
     } else {
       navigation.navigate(Screens.SETTINGS, {
