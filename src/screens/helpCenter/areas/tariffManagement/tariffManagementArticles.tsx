@@ -58,7 +58,7 @@ export function WindowsDescription() {
       showsVerticalScrollIndicator={false}
       renderItem={({ item }) => (
         <View style={styles.row}>
-          <CustomText category="body-m">{`${item.letter}. `}</CustomText>
+          <CustomText category="body-m" style={styles.letter}>{`${item.letter}. `}</CustomText>
           <CustomText category="body-m" style={styles.text}>
             <CustomText category="body-m-bold">{`${item.title} `}</CustomText>
             {item.content}
@@ -120,5 +120,7 @@ export const ChangeElectricityTariff = tariffs.page({
 
 const styles = EStyleSheet.create({
   row: { flexDirection: 'row', marginTop: '1rem' },
+  // The blank after the full stop is not drawn at a line's end on every platform.
+  letter: { paddingRight: '0.5rem' },
   text: { flexShrink: 1 },
 });
