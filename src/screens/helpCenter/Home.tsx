@@ -21,7 +21,7 @@ import {
   helpTopicsCountText,
   type HelpCenterAreaEntry,
 } from './helpCenterTopics';
-import { filterHelpTopicsBySearchTerm } from './helpTopicsRules';
+import { filterHelpTopicsBySearchTerm, helpTopicGroupKey } from './helpTopicsRules';
 import { useHelpCenter } from './search/HelpCenterProvider';
 import { SearchBar } from './search/SearchBar';
 
@@ -78,7 +78,7 @@ function SearchResults({ searchTerm }: { searchTerm: string }) {
     <View key={area.screen} style={styles.area}>
       <DividerText title={area.title} category="h4" />
       {groups.map((group, index) => (
-        <View key={`${area.screen}-${index}`}>
+        <View key={helpTopicGroupKey(area, group)}>
           <SearchTopicHeader
             title={group.title}
             testID={TestIDs.HELP_CENTER_TOPIC_HEADER}

@@ -1,4 +1,8 @@
-import { countHelpTopics, filterHelpTopicsBySearchTerm } from './helpTopicsRules';
+import {
+  countHelpTopics,
+  filterHelpTopicsBySearchTerm,
+  helpTopicGroupKey,
+} from './helpTopicsRules';
 import type { HelpTopicGroup } from './types';
 
 const row = (title: string) => ({ title, screen: 'ScreenHome' as const, component: () => null });
@@ -59,5 +63,14 @@ describe('countHelpTopics', () => {
   it('sums the topics of every group', () => {
     expect(countHelpTopics(groups)).toBe(6);
     expect(countHelpTopics([])).toBe(0);
+  });
+});
+
+describe('helpTopicGroupKey', () => {
+  it('keys a filtered group by its area and its place in the full table', () => {
+    const area = { screen: 'ScreenHelpCenterBattery' as const, topics: groups };
+    const [untitled] = filterHelpTopicsBySearchTerm(groups, 'tariffs');
+    expect(helpTopicGroupKey(area, untitled)).toBe('ScreenHelpCenterBattery-2');
+    expect(helpTopicGroupKey(area, groups[0])).toBe('ScreenHelpCenterBattery-0');
   });
 });

@@ -36,3 +36,16 @@ export function topic(
     ...(buttonTestID ? { buttonTestID } : null),
   };
 }
+
+/**
+ * A stable key for a group of an area's list, filtered or not: the area's route and the group's
+ * place in the full table (headings may be missing or repeat across areas).
+ */
+export function helpTopicGroupKey(
+  area: { screen: ScreenName; topics: readonly HelpTopicGroup[] },
+  group: HelpTopicGroup,
+): string {
+  const first = group.items[0];
+  const index = area.topics.findIndex((candidate) => first && candidate.items.includes(first));
+  return `${area.screen}-${index}`;
+}

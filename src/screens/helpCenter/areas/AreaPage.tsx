@@ -13,7 +13,7 @@ import { DividerText } from '../components/DividerText';
 import { EmptyHelpCenterList } from '../components/EmptyHelpCenterList';
 import { helpTopicsCountText, type HelpCenterAreaEntry } from '../helpCenterTopics';
 import type { HelpCenterAreaParamList } from '../helpCenterRoutes';
-import { filterHelpTopicsBySearchTerm } from '../helpTopicsRules';
+import { filterHelpTopicsBySearchTerm, helpTopicGroupKey } from '../helpTopicsRules';
 import { useHelpCenter } from '../search/HelpCenterProvider';
 import { SearchBar } from '../search/SearchBar';
 
@@ -34,9 +34,8 @@ export function AreaPage({ area }: { area: HelpCenterAreaEntry }) {
           <EmptyHelpCenterList />
         ) : (
           <View style={styles.list}>
-            {groups.map((group, index) => (
-              // Groups are keyed by their area and place: some areas have no headings.
-              <View key={`${area.screen}-${index}`} style={styles.group}>
+            {groups.map((group) => (
+              <View key={helpTopicGroupKey(area, group)} style={styles.group}>
                 {area.groupHeadings ? (
                   <DividerText title={group.title} testID={area.groupHeadings.testID} />
                 ) : null}
