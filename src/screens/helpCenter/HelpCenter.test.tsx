@@ -11,9 +11,9 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
-import { Screens } from '../../navigation/Screens';
-import { MixpanelContext } from '../../providers/Mixpanel';
-import { ToastWrapper } from '../../providers/Toasts';
+import { Screens } from '@/navigation/Screens';
+import { MixpanelContext } from '@/providers/Mixpanel';
+import { ToastWrapper } from '@/providers/Toasts';
 import { openHelpCenter, openHelpCenterArea } from './helpCenterRoutes';
 import { HelpCenterStackNavigator } from './HelpCenterStackNavigator';
 

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Screens } from '../../navigation/Screens';
-import { stackScreenOptions } from '../../navigation/stackOptions';
-import { ContactUsScreen } from '../contactUs';
+import { Screens } from '@/navigation/Screens';
+import { stackScreenOptions } from '@/navigation/stackOptions';
+import { ContactUsScreen } from '@/screens/settings';
 import {
   AccountManagementStackNavigator,
   BatteryStackNavigator,
@@ -12,11 +12,11 @@ import {
   InverterStackNavigator,
   TariffManagementStackNavigator,
 } from './areas/areaStacks';
-import type { HelpCenterStackParamList } from './helpCenterRoutes';
+import type { HelpCenterParamList } from './helpCenterRoutes';
 import { Home } from './Home';
 import { HelpCenterProvider } from './search/HelpCenterProvider';
 
-const Stack = createNativeStackNavigator<HelpCenterStackParamList>();
+const Stack = createNativeStackNavigator<HelpCenterParamList>();
 
 // The help centre: its home page, the seven topic areas and the contact form, around one search
 // term that lives as long as the help centre stays open.

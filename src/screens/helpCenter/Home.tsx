@@ -3,12 +3,12 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../components/colors';
-import { Menu } from '../../components/Menu';
-import { Screen } from '../../components/Screen';
-import { ViewBackdrop } from '../../components/ViewBackdrop';
-import { TestIDs } from '../../constants/TestIDs';
-import { Screens } from '../../navigation/Screens';
+import { colors } from '@/components/colors';
+import { Menu } from '@/components/Menu';
+import { Screen } from '@/components/Screen';
+import { ViewBackdrop } from '@/components/ViewBackdrop';
+import { TestIDs } from '@/constants/TestIDs';
+import { Screens } from '@/navigation/Screens';
 import { ContactSupportFooter } from './components/ContactSupportFooter';
 import { DividerText } from './components/DividerText';
 import { EmptyHelpCenterList } from './components/EmptyHelpCenterList';

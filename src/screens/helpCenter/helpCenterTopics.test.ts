@@ -1,4 +1,4 @@
-import { Screens } from '../../navigation/Screens';
+import { Screens } from '@/navigation/Screens';
 import { helpCenterTopics } from './helpCenterTopics';
 
 const allRows = helpCenterTopics.flatMap((area) =>

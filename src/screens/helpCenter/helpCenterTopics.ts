@@ -1,5 +1,5 @@
-import { TestIDs } from '../../constants/TestIDs';
-import { Screens } from '../../navigation/Screens';
+import { TestIDs } from '@/constants/TestIDs';
+import { Screens } from '@/navigation/Screens';
 import {
   accountManagementHelpTopics,
   accountManagementHelpTopicsCount,

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { IconProps } from '../../components/Icons';
-import type { Screens } from '../../navigation/Screens';
+import type { IconProps } from '@/components/Icons';
+import type { Screens } from '@/navigation/Screens';
 
 export type ScreenName = (typeof Screens)[keyof typeof Screens];
 

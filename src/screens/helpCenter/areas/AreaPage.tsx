@@ -1,25 +1,24 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { Menu } from '../../../components/Menu';
-import { Screen } from '../../../components/Screen';
-import { ViewBackdrop } from '../../../components/ViewBackdrop';
-import { stackScreenOptions } from '../../../navigation/stackOptions';
+import { Menu } from '@/components/Menu';
+import { Screen } from '@/components/Screen';
+import { ViewBackdrop } from '@/components/ViewBackdrop';
+import { stackScreenOptions } from '@/navigation/stackOptions';
 import { ContactSupportFooter } from '../components/ContactSupportFooter';
 import { DividerText } from '../components/DividerText';
 import { EmptyHelpCenterList } from '../components/EmptyHelpCenterList';
 import { helpTopicsCountText, type HelpCenterAreaEntry } from '../helpCenterTopics';
-import type { HelpCenterAreaParamList } from '../helpCenterRoutes';
 import { filterHelpTopicsBySearchTerm, helpTopicGroupKey } from '../helpTopicsRules';
 import { useHelpCenter } from '../search/HelpCenterProvider';
 import { SearchBar } from '../search/SearchBar';
 
 /** An area's page: its topic groups under the search bar, filtered by the shared term. */
 export function AreaPage({ area }: { area: HelpCenterAreaEntry }) {
-  const navigation = useNavigation<NavigationProp<HelpCenterAreaParamList>>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { searchTerm } = useHelpCenter();
   // Inside the area's stack: the article opens above the page.
   const openArticle = (screen: string) => navigation.navigate(screen);

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../components/colors';
-import { Body, BulletPoint, Container, Title } from '../../../components/HelpCenterPage';
+import { colors } from '@/components/colors';
+import { Body, BulletPoint, Container, Title } from '@/components/HelpCenterPage';
 import type { StandardArticle } from '../articles/articleKit';
 import { restartApp, updateApp } from '../articles/commonSteps';
 

@@ -2,10 +2,10 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../components/colors';
-import { HelpCenterPage, type HelpCenterPageProps } from '../../../components/HelpCenterPage';
-import { Screen } from '../../../components/Screen';
-import { ViewBackdrop } from '../../../components/ViewBackdrop';
+import { colors } from '@/components/colors';
+import { HelpCenterPage, type HelpCenterPageProps } from '@/components/HelpCenterPage';
+import { Screen } from '@/components/Screen';
+import { ViewBackdrop } from '@/components/ViewBackdrop';
 import type { HelpArticle } from '../types';
 
 /** The header of an article: its area's name over, where the area has groups, its group's. */

@@ -4,7 +4,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Image as PlatformImage, StyleSheet } from 'react-native';
 
-import { LargeNumberIndicator } from '../../../components/HelpCenterPage';
+import { LargeNumberIndicator } from '@/components/HelpCenterPage';
 import { helpCenterTopics } from '../helpCenterTopics';
 import * as accountManagement from '../areas/accountManagement/accountManagementArticles';
 import * as battery from '../areas/battery/batteryArticles';

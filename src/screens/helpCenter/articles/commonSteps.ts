@@ -1,4 +1,4 @@
-import type { HelpArticleItem } from '../../../components/HelpCenterPage';
+import type { HelpArticleItem } from '@/components/HelpCenterPage';
 
 // Steps that many troubleshooting articles share, worded once.
 

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { Footer } from '../../../components/Footer';
-import { TestIDs } from '../../../constants/TestIDs';
+import { Footer } from '@/components/Footer';
+import { TestIDs } from '@/constants/TestIDs';
 import { openContactSupport, type HelpCenterReturnRoute } from '../helpCenterRoutes';
 import { ContactSupportIcon } from './icons';
 import { IconLink } from './IconLink';

@@ -1,6 +1,6 @@
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { CustomText, type TextCategory } from '../../../components/Text';
+import { CustomText, type TextCategory } from '@/components/Text';
 
 export type DividerTextProps = { title?: string; testID?: string; category?: TextCategory };
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Image, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { CustomText } from '../../../components/Text';
-import { TestIDs } from '../../../constants/TestIDs';
+import { CustomText } from '@/components/Text';
+import { TestIDs } from '@/constants/TestIDs';
 
 const sadFox = require('../../../../assets/images/fox_sad/fox_sad.png');
 

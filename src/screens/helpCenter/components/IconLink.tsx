@@ -1,8 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { IconProps } from '../../../components/Icons';
-import { CustomText, type TextCategory } from '../../../components/Text';
+import type { IconProps } from '@/components/Icons';
+import { CustomText, type TextCategory } from '@/components/Text';
 
 type LinkSize = 'M' | 'S' | 'XS';
 

@@ -1,6 +1,6 @@
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { CustomText } from '../../../components/Text';
+import { CustomText } from '@/components/Text';
 
 export type SearchTopicHeaderProps = { title?: string; testID?: string; isFirstItem?: boolean };
 

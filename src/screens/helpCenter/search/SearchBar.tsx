@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { useForm } from 'react-hook-form';
 
-import { colors } from '../../../components/colors';
-import { Form, FormInput } from '../../../components/Form';
-import { TestIDs } from '../../../constants/TestIDs';
+import { colors } from '@/components/colors';
+import { Form, FormInput } from '@/components/Form';
+import { TestIDs } from '@/constants/TestIDs';
 import { SearchIcon } from '../components/icons';
 import { heldPublication } from './debounce';
 import { useHelpCenterSearchSync } from './HelpCenterProvider';

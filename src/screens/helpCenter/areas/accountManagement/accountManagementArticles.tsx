@@ -1,7 +1,7 @@
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { HelpCenterPage, Title } from '../../../../components/HelpCenterPage';
-import { CustomText } from '../../../../components/Text';
+import { HelpCenterPage, Title } from '@/components/HelpCenterPage';
+import { CustomText } from '@/components/Text';
 import { ArticleCard, articleGroup, sectionStyle } from '../../articles/articleKit';
 import { updateApp } from '../../articles/commonSteps';
 

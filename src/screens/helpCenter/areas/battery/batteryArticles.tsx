@@ -1,4 +1,4 @@
-import { Body, Container, Title } from '../../../../components/HelpCenterPage';
+import { Body, Container, Title } from '@/components/HelpCenterPage';
 import { articleGroup } from '../../articles/articleKit';
 import {
   accessingPreferences,

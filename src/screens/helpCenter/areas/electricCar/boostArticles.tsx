@@ -1,5 +1,5 @@
-import { HelpCenterPage, Title } from '../../../../components/HelpCenterPage';
-import { CustomText } from '../../../../components/Text';
+import { HelpCenterPage, Title } from '@/components/HelpCenterPage';
+import { CustomText } from '@/components/Text';
 import { ArticleCard, sectionStyle } from '../../articles/articleKit';
 import { boost } from './groups';
 import { tall } from './pictures';

@@ -1,7 +1,7 @@
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { Body, Image, Title } from '../../../../components/HelpCenterPage';
-import { CustomText } from '../../../../components/Text';
+import { Body, Image, Title } from '@/components/HelpCenterPage';
+import { CustomText } from '@/components/Text';
 import { ArticleCard } from '../../articles/articleKit';
 import { carScreenAndCard } from './groups';
 import { tall } from './pictures';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { Body, BulletPoint, Container, Title } from '../../../../components/HelpCenterPage';
-import { TestIDs } from '../../../../constants/TestIDs';
+import { Body, BulletPoint, Container, Title } from '@/components/HelpCenterPage';
+import { TestIDs } from '@/constants/TestIDs';
 import { connecting } from './groups';
 import { picture, tall } from './pictures';
 

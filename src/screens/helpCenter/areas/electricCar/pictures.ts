@@ -1,4 +1,4 @@
-import type { HelpPicture } from '../../../../components/HelpCenterPage';
+import type { HelpPicture } from '@/components/HelpCenterPage';
 
 // The pictures of the electric-car articles, at the heights they are drawn.
 

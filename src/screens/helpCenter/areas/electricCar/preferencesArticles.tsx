@@ -1,6 +1,6 @@
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { Body, Container, Image, Title } from '../../../../components/HelpCenterPage';
+import { Body, Container, Image, Title } from '@/components/HelpCenterPage';
 import { preferences } from './groups';
 import { picture } from './pictures';
 import { restartApp, updateApp } from '../../articles/commonSteps';

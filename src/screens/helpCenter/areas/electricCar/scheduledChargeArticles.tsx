@@ -1,13 +1,7 @@
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import {
-  Body,
-  BulletPoint,
-  HelpCenterPage,
-  Image,
-  Title,
-} from '../../../../components/HelpCenterPage';
+import { Body, BulletPoint, HelpCenterPage, Image, Title } from '@/components/HelpCenterPage';
 import { ArticleCard, sectionStyle } from '../../articles/articleKit';
 import { scheduledCharge } from './groups';
 import { picture, tall } from './pictures';

@@ -2,16 +2,16 @@ import type { ComponentType, ReactNode } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../../components/colors';
+import { colors } from '@/components/colors';
 import {
   BulletPoint,
   ExampleBox,
   HelpCenterPage,
   SplittedExampleBody,
   type HelpArticleItem,
-} from '../../../../components/HelpCenterPage';
-import type { IconProps } from '../../../../components/Icons';
-import { CustomText } from '../../../../components/Text';
+} from '@/components/HelpCenterPage';
+import type { IconProps } from '@/components/Icons';
+import { CustomText } from '@/components/Text';
 import { sectionStyle } from '../../articles/articleKit';
 import { NoticeIcon } from '../../components/icons';
 

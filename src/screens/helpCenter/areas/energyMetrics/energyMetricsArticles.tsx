@@ -1,5 +1,5 @@
-import { Body, BulletPoint, Title } from '../../../../components/HelpCenterPage';
-import { CustomText } from '../../../../components/Text';
+import { Body, BulletPoint, Title } from '@/components/HelpCenterPage';
+import { CustomText } from '@/components/Text';
 import { ArticleCard, articleGroup } from '../../articles/articleKit';
 import {
   AveragePriceIcon,

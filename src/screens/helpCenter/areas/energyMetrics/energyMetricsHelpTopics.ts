@@ -1,4 +1,4 @@
-import { Screens } from '../../../../navigation/Screens';
+import { Screens } from '@/navigation/Screens';
 import { countHelpTopics, topic } from '../../helpTopicsRules';
 import type { HelpTopicGroup } from '../../types';
 import {

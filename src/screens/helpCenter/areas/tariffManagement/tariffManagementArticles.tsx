@@ -1,7 +1,7 @@
 import { FlatList, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { CustomText } from '../../../../components/Text';
+import { CustomText } from '@/components/Text';
 import { articleGroup } from '../../articles/articleKit';
 import { updateApp } from '../../articles/commonSteps';
 

@@ -1,1 +1,0 @@
-export { ContactUsScreen, type ContactUsParams } from './ContactUsScreen';
