@@ -13,7 +13,7 @@ import {
   TariffManagementStackNavigator,
 } from './areas/areaStacks';
 import type { HelpCenterParamList } from './helpCenterRoutes';
-import { Home } from './Home';
+import { Home } from './home/Home';
 import { HelpCenterProvider } from './search/HelpCenterProvider';
 
 const Stack = createNativeStackNavigator<HelpCenterParamList>();

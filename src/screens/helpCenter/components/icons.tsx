@@ -1,13 +1,13 @@
+import type { ReactNode } from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/components/colors';
-import type { IconProps } from '@/components/Icons';
-import { SvgIcon } from '@/components/Icons/SvgIcon';
+import { SvgIcon, type IconProps } from '@/components/Icons';
 
 // The help centre's own line icons on the 24 x 24 grid: one per topic area, the contact link, the
 // search field and the roles of the explanation boxes.
 
-type Draw = (color: string) => React.ReactNode;
+type Draw = (color: string) => ReactNode;
 
 function lineIcon(name: string, draw: Draw, size = 24) {
   function Icon(props: IconProps) {

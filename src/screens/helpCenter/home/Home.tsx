@@ -9,10 +9,10 @@ import { Screen } from '@/components/Screen';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { TestIDs } from '@/constants/TestIDs';
 import { Screens } from '@/navigation/Screens';
-import { ContactSupportFooter } from './components/ContactSupportFooter';
-import { DividerText } from './components/DividerText';
-import { EmptyHelpCenterList } from './components/EmptyHelpCenterList';
-import { SearchTopicHeader } from './components/SearchTopicHeader';
+import { ContactSupportFooter } from '../components/ContactSupportFooter';
+import { DividerText } from '../components/DividerText';
+import { EmptyHelpCenterList } from '../components/EmptyHelpCenterList';
+import { SearchTopicHeader } from '../components/SearchTopicHeader';
 import {
   helpCenterDevicesTopics,
   helpCenterManagementTopics,
@@ -20,10 +20,10 @@ import {
   helpCenterTopics,
   helpTopicsCountText,
   type HelpCenterAreaEntry,
-} from './helpCenterTopics';
-import { filterHelpTopicsBySearchTerm, helpTopicGroupKey } from './helpTopicsRules';
-import { useHelpCenter } from './search/HelpCenterProvider';
-import { SearchBar } from './search/SearchBar';
+} from '../helpCenterTopics';
+import { filterHelpTopicsBySearchTerm, helpTopicGroupKey } from '../helpTopicsRules';
+import { useHelpCenter } from '../search/HelpCenterProvider';
+import { SearchBar } from '../search/SearchBar';
 
 const areaMenus = [helpCenterDevicesTopics, helpCenterMetricsTopics, helpCenterManagementTopics];
 
