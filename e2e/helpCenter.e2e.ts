@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { openHomeAsAdmin } from './homePage';
 import { followLink } from './links';
@@ -47,16 +48,19 @@ test('the help centre lists its areas, finds boost topics and opens one', async 
       `${count} help topics`,
     );
   }
+  await expectAccessible(page, 'the help centre home page');
 
   await search(page).fill('BOOST');
   // The results are grouped by area and topic group; only the electric car has boost topics.
   await expect(home.getByText('Electric car', { exact: true })).toBeVisible();
   await expect(home.getByText('Understanding the boost functionality')).toBeVisible();
   await expect(home.getByText('Battery', { exact: true })).toHaveCount(0);
+  await expectAccessible(page, 'the search results');
   await home.getByText('How do I end a boost?').click();
 
   await expect(shown(page, 'screen_title')).toHaveText('Electric car');
   await expect(page.getByText('From the car screen').filter({ visible: true })).toBeVisible();
+  await expectAccessible(page, 'an article of two sections');
   await back(page);
   await expect(search(page)).toHaveValue('BOOST');
   await expect(home.getByText('How do I end a boost?')).toBeVisible();
@@ -66,6 +70,7 @@ test('the help centre lists its areas, finds boost topics and opens one', async 
   await expect(shown(page, 'help_center_empty_list_fox')).toBeVisible();
   await expect(page.getByText('No topics matching your search')).toBeVisible();
   await expect(shown(page, 'help_center_contact_us_button')).toBeVisible();
+  await expectAccessible(page, 'the search without results');
 
   // Leaving and entering again starts with an empty search.
   await back(page);
@@ -95,11 +100,13 @@ test('an area page lists its groups, carries the term both ways and opens its ar
     'Understanding the battery screen and card',
     'Setting your battery preferences',
   ]);
+  await expectAccessible(page, 'the battery area page');
 
   await page.getByText('How do I remove my battery from Korvo?').click();
   await expect(shown(page, 'help_center_page_content')).toContainText(
     'Scroll down to the card for removing the device.',
   );
+  await expectAccessible(page, 'a battery article');
   await back(page);
 
   // A term typed on the area page is what the home page shows after going back.
@@ -126,6 +133,7 @@ test('a message to support from an area page comes back to it with the thanks', 
 
   const form = page.getByTestId('contact_us_screen');
   await expect(form).toBeVisible();
+  await expectAccessible(page, 'the contact form');
   const send = page.getByTestId('contact_us_screen_send_button');
   await expect(send).toBeDisabled();
   const message = page.getByTestId('contact_us_screen_message_input');
@@ -140,6 +148,7 @@ test('a message to support from an area page comes back to it with the thanks', 
     page.getByText('An error occurred while submitting your message. Please try again'),
   ).toBeVisible();
   await expect(message).toHaveValue('My inverter shows no generation today.');
+  await expectAccessible(page, 'the contact form after a failed send');
 
   await send.click();
   await expect(
@@ -147,6 +156,7 @@ test('a message to support from an area page comes back to it with the thanks', 
   ).toBeVisible();
   await expect(form).toHaveCount(0);
   await expect(shown(page, 'screen_title')).toHaveText('Solar inverter');
+  await expectAccessible(page, 'the area page with the thanks');
   const sent = (await server.operations()).filter((op) => op.operationName === 'sendContactUs');
   expect(sent.at(-1)?.variables).toEqual({
     input: { message: 'My inverter shows no generation today.' },
@@ -173,9 +183,11 @@ test("the vehicle's troubleshooting opens the electric-car area, and back return
   await expect(page.getByTestId('how_to_connect_car_screen_article_title')).toHaveText(
     'How do I connect my car?',
   );
+  await expectAccessible(page, 'an article with pictures');
   await back(page);
   await page.getByText('Suggested charging schedules are not working').click();
   await expect(shown(page, 'help_center_page_content')).toHaveCount(4);
+  await expectAccessible(page, 'an article of four sections');
   await back(page);
 
   // No home page lies beneath an area opened from another screen.
