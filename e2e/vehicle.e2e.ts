@@ -221,12 +221,13 @@ test('the info menu leads to the preferences, the history and troubleshooting, a
     // The preferences stack, still one placeholder screen.
     ['electric_vehicle_screen_device_preferences_button', /^ScreenElectricVehiclePreferences/],
     ['electric_vehicle_screen_charge_history_button', 'ScreenElectricVehicleChargeHistory'],
-    ['electric_vehicle_screen_troubleshooting_button', 'ScreenHelpCenterElectricCar'],
+    // The help centre's electric-car area.
+    ['electric_vehicle_screen_troubleshooting_button', 'Electric car'],
   ];
   for (const [button, route] of visits) {
     await page.getByTestId(button).click();
-    await expect(page.getByTestId('screen_title')).toHaveText(route);
-    await page.getByTestId('back_action').click();
+    await expect(page.getByTestId('screen_title').filter({ visible: true })).toHaveText(route);
+    await page.getByTestId('back_action').filter({ visible: true }).click();
     await expect(page.getByTestId('electric_vehicle_screen_header_title')).toHaveText('Family car');
   }
   await page.getByTestId('electric_vehicle_screen_back_button').click();

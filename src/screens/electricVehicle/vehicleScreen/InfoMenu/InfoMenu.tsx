@@ -9,6 +9,7 @@ import { TestIDs } from '@/constants/TestIDs';
 import { Screens } from '@/navigation/Screens';
 import type { AppNavigation } from '@/navigation/routes';
 import { openElectricVehicleTutorial } from '@/screens/addDevice/addDeviceRoutes';
+import { openHelpCenterArea } from '@/screens/helpCenter/helpCenterRoutes';
 import {
   openElectricVehicleChargeHistory,
   openElectricVehiclePreferences,
@@ -58,9 +59,7 @@ export function InfoMenu({ navigation, vehicleId }: InfoMenuProps) {
               title: 'Troubleshooting',
               btnTestID: TestIDs.ELECTRIC_VEHICLE_SCREEN_TROUBLESHOOTING_BUTTON,
               onPress: () =>
-                navigation.navigate(Screens.SCREEN_HELP_CENTER, {
-                  screen: Screens.SCREEN_HELP_CENTER_ELECTRIC_CAR,
-                }),
+                openHelpCenterArea(navigation, Screens.SCREEN_HELP_CENTER_ELECTRIC_CAR),
             },
           ]}
         />
