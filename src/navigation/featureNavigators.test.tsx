@@ -14,6 +14,7 @@ import { UserOnboardingNavigator } from '@/screens/userOnboarding';
 import { SettingsNavigator } from '@/screens/settings';
 import { TariffsNavigator } from '@/screens/tariffs';
 import { MixpanelContext } from '@/providers/Mixpanel';
+import { ToastWrapper } from '@/providers/Toasts';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -131,14 +132,16 @@ const stacks: [string, ComponentType, string[]][] = [
 describe('feature stacks', () => {
   it.each(stacks)('%s registers its routes in order and opens at the first', (_, Stack, routes) => {
     const ref = createNavigationContainerRef();
-    // First screens that read from the server or report analytics get stand-ins.
+    // First screens that read from the server, report analytics or show toasts get stand-ins.
     const analytics = { track: jest.fn(), trackWithProperties: jest.fn(), updateUserId: jest.fn() };
     render(
       <MockedProvider mocks={[]}>
         <MixpanelContext.Provider value={analytics}>
-          <NavigationContainer ref={ref}>
-            <Stack />
-          </NavigationContainer>
+          <ToastWrapper>
+            <NavigationContainer ref={ref}>
+              <Stack />
+            </NavigationContainer>
+          </ToastWrapper>
         </MixpanelContext.Provider>
       </MockedProvider>,
     );
