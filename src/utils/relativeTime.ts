@@ -39,7 +39,8 @@ export function rowIndex({ unit, count }: RelativeSpan): number {
 const locales = new Map<string, RelativeRows>();
 
 export function registerRelativeLocale(name: string, rows: RelativeRows): void {
-  if (rows.length !== 14) throw new Error(`A relative-time locale has 14 rows, "${name}" has ${rows.length}`);
+  if (rows.length !== 14)
+    throw new Error(`A relative-time locale has 14 rows, "${name}" has ${rows.length}`);
   locales.set(name, rows);
 }
 

@@ -5,8 +5,6 @@ import MarkdownIt from 'markdown-it';
 // Images are kept only as their alternative text, so nothing is ever loaded from an address.
 // Links are live only for "https:" and "mailto:" addresses; any other link is plain text.
 
-type Token = ReturnType<MarkdownIt['parse']>[number];
-
 export type MarkdownNode =
   | { kind: 'text'; text: string }
   | { kind: 'break' }
@@ -31,8 +29,9 @@ parser.disable(['table']);
 // parser's own list would leave a refused link as its raw source.
 parser.validateLink = () => true;
 
+type Token = ReturnType<(typeof parser)['parse']>[number];
+
 // Anything that could make an address of another scheme: control characters and blanks.
-// eslint-disable-next-line no-control-regex
 const HIDDEN = /[\u0000-\u0020\u007f-\u009f\u200b-\u200f\u2028\u2029\ufeff]/;
 const HTTPS = /^https:\/\/[^/?#@\s]+(?:[/?#]\S*)?$/i;
 const MAILTO = /^mailto:[^\s/?#]+@[^\s/?#]+(?:\?\S*)?$/i;
@@ -74,7 +73,7 @@ function inlineNodes(tokens: Token[], start = 0, close?: string): [MarkdownNode[
       continue;
     } else if (token.type === 'link_open') {
       const [children, next] = inlineNodes(tokens, i + 1, 'link_close');
-      const href = safeLinkUrl(token.attrGet('href'));
+      const href = safeLinkUrl(String(token.attrGet('href') ?? ''));
       if (href) nodes.push({ kind: 'link', href, children });
       else nodes.push(...children);
       i = next;

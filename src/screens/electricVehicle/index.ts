@@ -1,1 +1,6 @@
 export { ElectricVehicleNavigator } from './ElectricVehicleNavigator';
+export {
+  openElectricVehicleScreen,
+  type ElectricVehicleTarget,
+  type ElectricVehicleTargetParams,
+} from './electricVehicleRoutes';

@@ -1,17 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import { Screens } from '../../navigation/Screens';
 import { stackScreenOptions } from '../../navigation/stackOptions';
+import { NotificationDetailScreen } from './NotificationDetailScreen';
+import type { NotificationsStackParamList } from './notificationsRoutes';
+import { NotificationsScreen } from './NotificationsScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<NotificationsStackParamList>();
 
 // The in-app notifications: the list and one notification's detail.
 export function NotificationsNavigator() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name={Screens.SCREEN_NOTIFICATIONS_LIST} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.SCREEN_NOTIFICATION_DETAIL} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.SCREEN_NOTIFICATIONS_LIST} component={NotificationsScreen} />
+      <Stack.Screen
+        name={Screens.SCREEN_NOTIFICATION_DETAIL}
+        component={NotificationDetailScreen}
+      />
     </Stack.Navigator>
   );
 }
