@@ -41,6 +41,40 @@ describe('the stand-in server over HTTP', () => {
       body: body === undefined ? undefined : JSON.stringify(body),
     });
 
+  it('adds a notification for a user, and refuses one it cannot place', async () => {
+    const added = await control('/notifications', {
+      userId: 'user-admin',
+      type: 'BDR',
+      eventType: 'DR_PROGRAM_ELIGIBLE',
+      title: 'Join now',
+      description: '**Now**',
+    });
+    expect(added.status).toBe(200);
+    const answer = await graphql(
+      'query n { me { unseenNotificationsCount notifications(limit: 1) { items { title type seen } total } } }',
+    );
+    expect(answer.data).toEqual({
+      me: {
+        unseenNotificationsCount: 8,
+        notifications: { items: [{ title: 'Join now', type: 'BDR', seen: false }], total: 27 },
+      },
+    });
+    for (const refused of [
+      { userId: 'user-nobody', type: 'BDR', eventType: 'DR_PROGRAM_ELIGIBLE', title: 'x' },
+      { userId: 'user-admin', type: 'NEWS', eventType: 'DR_PROGRAM_ELIGIBLE', title: 'x' },
+      {
+        userId: 'user-admin',
+        type: 'EV',
+        eventType: 'EV_ONBOARDED',
+        title: 'x',
+        electricVehicleId: 'nope',
+      },
+    ]) {
+      expect((await control('/notifications', refused)).status).toBe(400);
+    }
+    await control('/reset');
+  });
+
   it('reseeds on reset: removed devices come back', async () => {
     await graphql('mutation d { deleteBattery(id: "battery-1") }');
     expect((await graphql('query b { myBatteries { id } }')).data).toEqual({ myBatteries: [] });

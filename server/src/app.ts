@@ -2,6 +2,7 @@ import fs from 'fs';
 import http from 'http';
 import path from 'path';
 
+import { buildSchema, GraphQLEnumType } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import type { Verifier } from './auth';
@@ -9,6 +10,11 @@ import { now, setClock } from './clock';
 import type { Context } from './context';
 import { Control, isLoopback, type Fault } from './control';
 import { applyHouseholdSetUp, type HouseholdSetUp } from './model/householdSetUp';
+import {
+  addNotification,
+  type NewNotification,
+  type NotificationEnums,
+} from './model/notifications';
 import { settleOnboarding } from './model/onboarding';
 import { setSeed } from './model/random';
 import { settleVehicle } from './model/vehicle';
@@ -30,6 +36,21 @@ export type GraphqlRequest = {
 };
 
 const schemaFile = path.join(__dirname, '..', 'schema.graphql');
+
+// The values of the schema's notification enumerations, which an added notification must use.
+function notificationEnums(typeDefs: string): NotificationEnums {
+  const schema = buildSchema(typeDefs);
+  const values = (name: string) => {
+    const type = schema.getType(name);
+    return type instanceof GraphQLEnumType
+      ? type.getValues().map((value) => value.value as string)
+      : [];
+  };
+  return {
+    types: values('EndUserNotificationType'),
+    eventTypes: values('EndUserNotificationEventType'),
+  };
+}
 
 const corsHeaders = {
   'access-control-allow-origin': '*',
@@ -88,8 +109,10 @@ export function createApp(options: ServerOptions): {
     store = seedStore(options.subjects, options.demoEmails);
   };
 
+  const typeDefs = fs.readFileSync(schemaFile, 'utf8');
+  const enums = notificationEnums(typeDefs);
   const yoga = createYoga<Context>({
-    schema: createSchema({ typeDefs: fs.readFileSync(schemaFile, 'utf8'), resolvers }),
+    schema: createSchema({ typeDefs, resolvers }),
     graphqlEndpoint: '/graphql',
     landingPage: false,
     maskedErrors: false,
@@ -153,6 +176,10 @@ export function createApp(options: ServerOptions): {
       const problem = applyHouseholdSetUp(store, changes);
       if (problem) sendJson(res, 400, { error: problem });
       else sendJson(res, 200, { ok: true });
+    } else if (route === '/notifications' && req.method === 'POST') {
+      const added = addNotification(store, enums, JSON.parse(body) as NewNotification);
+      if ('problem' in added) sendJson(res, 400, { error: added.problem });
+      else sendJson(res, 200, added);
     } else if (route === '/clock' && req.method === 'POST') {
       setClock((JSON.parse(body) as { now: string | null }).now);
       sendJson(res, 200, { ok: true });

@@ -1,1 +1,7 @@
 export { SettingsNavigator } from './SettingsNavigator';
+export {
+  openFeedbackSuccess,
+  openSettingsScreen,
+  type SettingsNavigatorParams,
+  type SettingsStackParamList,
+} from './settingsRoutes';
