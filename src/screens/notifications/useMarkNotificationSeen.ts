@@ -1,10 +1,14 @@
 import { useCallback } from 'react';
 
-import { useSetNotificationsSeenMutation } from '../../graphql/generated';
+import {
+  MyUnseenNotificationsCountDocument,
+  useSetNotificationsSeenMutation,
+} from '../../graphql/generated';
 import { markSeenInCache } from './notificationsCache';
 
 // Marks one notification seen at once; the server's refusal or failure withdraws the change and
-// shows nothing.
+// shows nothing. Once the server has marked it, the bell asks for the server's count again, so
+// it follows without waiting for the next visit of the list.
 export function useMarkNotificationSeen() {
   const [setSeen] = useSetNotificationsSeenMutation();
   return useCallback(
@@ -17,6 +21,7 @@ export function useMarkNotificationSeen() {
       setSeen({
         variables: { ids: [notificationId] },
         optimisticResponse: { setNotificationsSeen: true },
+        refetchQueries: [MyUnseenNotificationsCountDocument],
         update: (cache, { data }) => {
           // An answer of false marked nothing: the optimistic edit goes with its layer.
           if (data?.setNotificationsSeen)
