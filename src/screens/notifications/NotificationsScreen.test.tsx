@@ -1,3 +1,4 @@
+import type { FetchResult } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
@@ -42,7 +43,8 @@ const allSeenMock = (result: object, delay = 200) => ({
 
 describe('the notification list', () => {
   it('pages by 20 and asks for each next page once, until the last', async () => {
-    const second = jest.fn(() => page({ cursor: '20', limit: 20 }, items(6, 0, 20), 3).result);
+    const nextPage = page({ cursor: '20', limit: 20 }, items(6, 0, 20), 3).result as FetchResult;
+    const second = jest.fn(() => nextPage);
     renderNotifications([
       page(FIRST, items(20, 3), 3, '20'),
       { ...page({ cursor: '20', limit: 20 }, [], 3), result: second },

@@ -43,7 +43,10 @@ export function NotificationWidget({
     <View
       style={[styles.card, seen ? styles.seenCard : null, index === 0 ? styles.first : null, style]}
     >
-      <View style={[styles.pictureBox, { backgroundColor: boxColor }]}>
+      <View
+        style={[styles.pictureBox, { backgroundColor: boxColor }]}
+        testID="notification_card_picture"
+      >
         {type ? (
           <NotificationPicture
             picture={getNotifPicture(type)}

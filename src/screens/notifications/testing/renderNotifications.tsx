@@ -12,6 +12,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createCache } from '../../../cache';
 import {
+  EndUserNotificationIconType,
+  type EndUserNotificationEventType,
+  type EndUserNotificationType,
+} from '../../../graphql/enums';
+import {
   AllNotificationsDocument,
   MyUnseenNotificationsCountDocument,
   useMyUnseenNotificationsCountQuery,
@@ -39,8 +44,8 @@ export const USER_ID = 'user-admin';
 
 type Fields = {
   id: string;
-  type?: string;
-  eventType?: string;
+  type?: EndUserNotificationType;
+  eventType?: EndUserNotificationEventType;
   seen?: boolean;
   title?: string;
   description?: string | null;
@@ -71,7 +76,10 @@ export function notification({
     content: vehicleId
       ? { __typename: 'EVNotificationContent', electricVehicleId: vehicleId }
       : null,
-    context: { __typename: 'EndUserNotificationContext', iconType: warning ? 'WARNING' : null },
+    context: {
+      __typename: 'EndUserNotificationContext',
+      iconType: warning ? EndUserNotificationIconType.Warning : null,
+    },
   };
 }
 
