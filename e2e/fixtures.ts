@@ -1,5 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 
+import type { NewNotification } from '../server/src/model/notifications';
 import { e2eEnv } from './env';
 
 type Fixtures = {
@@ -22,16 +23,7 @@ type Fixtures = {
       retailTariffId?: string | null;
     }) => Promise<void>;
     // Adds a user's newest notification, as the server's event handling would.
-    notification: (notification: {
-      userId: string;
-      type: string;
-      eventType: string;
-      title: string;
-      description?: string;
-      seen?: boolean;
-      iconType?: 'WARNING' | null;
-      electricVehicleId?: string | null;
-    }) => Promise<string>;
+    notification: (notification: NewNotification) => Promise<string>;
     operations: () => Promise<{ operationName: string | null; variables: unknown }[]>;
     // The analytics events the stand-in's tracking sink received, decoded.
     tracked: () => Promise<{ event: string; properties: Record<string, unknown> }[]>;

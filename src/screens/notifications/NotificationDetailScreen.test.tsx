@@ -6,10 +6,12 @@ import { BackButtonAction } from './backButtonAction';
 import { NOTIFICATION_REQUEST_ERROR } from './useNotificationDetail';
 import { notificationPictures } from './notificationPictures';
 import {
+  countOf,
   items,
   notification,
   page,
   renderNotifications,
+  seenOf,
   unseenCount,
   USER_ID,
 } from './testing/renderNotifications';
@@ -19,12 +21,6 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-type Cache = ReturnType<typeof renderNotifications>['cache'];
-const seenOf = (cache: Cache, id: string) =>
-  (cache.extract(true)[`EndUserNotification:${id}`] as { seen?: boolean } | undefined)?.seen;
-const countOf = (cache: Cache) =>
-  (cache.extract(true)[`EndUser:${USER_ID}`] as { unseenNotificationsCount?: number })
-    .unseenNotificationsCount;
 const picture = () =>
   screen.getByTestId('notification_detail_picture').findByType(Image).props.source;
 

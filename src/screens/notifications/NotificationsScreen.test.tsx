@@ -10,9 +10,10 @@ import { GENERAL_ERROR_MESSAGE } from '../../providers/Toasts/useToasts';
 import {
   items,
   page,
+  countOf,
   renderNotifications,
+  seenOf,
   unseenCount,
-  USER_ID,
 } from './testing/renderNotifications';
 
 jest.mock(
@@ -21,12 +22,6 @@ jest.mock(
 );
 
 const FIRST = { cursor: null, limit: 20 };
-type Cache = ReturnType<typeof renderNotifications>['cache'];
-const seenOf = (cache: Cache, id: string) =>
-  (cache.extract(true)[`EndUserNotification:${id}`] as { seen?: boolean } | undefined)?.seen;
-const countOf = (cache: Cache) =>
-  (cache.extract(true)[`EndUser:${USER_ID}`] as { unseenNotificationsCount?: number })
-    .unseenNotificationsCount;
 const shown = () => screen.UNSAFE_getByType(FlatList).props.data.length;
 const endReached = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
 

@@ -172,3 +172,12 @@ export function renderNotifications(mocks: MockedResponse[], detail?: Notificati
   );
   return { ...view, navigation, cache, analytics };
 }
+
+type Cache = ReturnType<typeof renderNotifications>['cache'];
+
+// What the cache holds now, optimistic edits included.
+export const seenOf = (cache: Cache, id: string) =>
+  (cache.extract(true)[`EndUserNotification:${id}`] as { seen?: boolean } | undefined)?.seen;
+export const countOf = (cache: Cache) =>
+  (cache.extract(true)[`EndUser:${USER_ID}`] as { unseenNotificationsCount?: number })
+    .unseenNotificationsCount;
