@@ -13,6 +13,7 @@ import { AddDeviceNavigator, UserOnboardingNavigator } from '../screens/onboardi
 import { SettingsNavigator } from '../screens/settings';
 import { TariffsNavigator } from '../screens/tariffs';
 import { MixpanelContext } from '../providers/Mixpanel';
+import { ToastWrapper } from '../providers/Toasts';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -135,9 +136,11 @@ describe('feature stacks', () => {
     render(
       <MockedProvider mocks={[]}>
         <MixpanelContext.Provider value={analytics}>
-          <NavigationContainer ref={ref}>
-            <Stack />
-          </NavigationContainer>
+          <ToastWrapper>
+            <NavigationContainer ref={ref}>
+              <Stack />
+            </NavigationContainer>
+          </ToastWrapper>
         </MixpanelContext.Provider>
       </MockedProvider>,
     );
