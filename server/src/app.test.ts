@@ -38,6 +38,7 @@ describe('the stand-in server over HTTP', () => {
   const control = (route: string, body?: unknown) =>
     fetch(`${base}/__control${route}`, {
       method: 'POST',
+      headers: { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
 
@@ -59,19 +60,25 @@ describe('the stand-in server over HTTP', () => {
         notifications: { items: [{ title: 'Join now', type: 'BDR', seen: false }], total: 27 },
       },
     });
+    const valid = {
+      userId: 'user-admin',
+      type: 'BDR',
+      eventType: 'DR_PROGRAM_ELIGIBLE',
+      title: 'x',
+    };
     for (const refused of [
-      { userId: 'user-nobody', type: 'BDR', eventType: 'DR_PROGRAM_ELIGIBLE', title: 'x' },
-      { userId: 'user-admin', type: 'NEWS', eventType: 'DR_PROGRAM_ELIGIBLE', title: 'x' },
-      {
-        userId: 'user-admin',
-        type: 'EV',
-        eventType: 'EV_ONBOARDED',
-        title: 'x',
-        electricVehicleId: 'nope',
-      },
+      { ...valid, userId: 'user-nobody' },
+      { ...valid, type: 'NEWS' },
+      { ...valid, type: 'EV', eventType: 'EV_ONBOARDED', electricVehicleId: 'nope' },
+      { ...valid, title: 7 },
+      { ...valid, seen: 'yes' },
+      { ...valid, iconType: 'SKULL' },
+      [valid],
     ]) {
-      expect((await control('/notifications', refused)).status).toBe(400);
+      expect([refused, (await control('/notifications', refused)).status]).toEqual([refused, 400]);
     }
+    const long = await control('/notifications', { ...valid, userId: 'u'.repeat(1000) });
+    expect(((await long.json()) as { error: string }).error).toBe(`No user "${'u'.repeat(64)}…"`);
     await control('/reset');
   });
 

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { TestIDs } from '../../constants/TestIDs';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors } from '../colors';
 import { BackArrowIcon } from '../Icons';
 
@@ -20,7 +20,13 @@ export function BackAction({
   if (!onPress) return <View style={styles.spacer} />;
   return (
     <View style={styles.holder}>
-      <Pressable onPress={onPress} testID={testId} accessibilityRole="button" style={styles.area}>
+      <Pressable
+        onPress={onPress}
+        testID={testId}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        style={styles.area}
+      >
         <BackArrowIcon width={18} height={18} color={color} />
       </Pressable>
     </View>

@@ -3,7 +3,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../colors';
-import { TestIDs } from '../../constants/TestIDs';
+import { TestIDs } from '@/constants/TestIDs';
 import { ChartMode, IntervalChangeType } from '../KpiCharts';
 import { CustomText } from '../Text';
 import { getIntervalLabel } from './intervalLabel';
@@ -13,6 +13,8 @@ export type ChartFooterProps = {
   referenceDate?: string;
   onChangeInterval: (type: IntervalChangeType) => void;
   showDropdown: () => void;
+  // Whether the mode picker is open.
+  isDropdownOpen?: boolean;
   isLoading?: boolean;
 };
 
@@ -54,6 +56,7 @@ export function ChartFooter({
   referenceDate,
   onChangeInterval,
   showDropdown,
+  isDropdownOpen = false,
   isLoading,
 }: ChartFooterProps) {
   const showStepper = !isLoading && chartMode !== ChartMode.ToDate;
@@ -93,6 +96,8 @@ export function ChartFooter({
       <Pressable
         testID={TestIDs.KPI_CHART_MODE}
         accessibilityRole="button"
+        accessibilityState={{ expanded: isDropdownOpen }}
+        aria-expanded={isDropdownOpen}
         onPress={showDropdown}
         style={styles.modeButton}
       >

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { TestIDs } from '../../constants/TestIDs';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors } from '../colors';
 import { CloseIcon } from '../Icons';
 
@@ -31,6 +31,7 @@ export function CloseButton({
     <Pressable
       onPress={() => closeFlow(navigation)}
       accessibilityRole="button"
+      accessibilityLabel="Close"
       style={styles.area}
       testID={TestIDs.CLOSE_ACTION}
     >

@@ -1,6 +1,1 @@
 export { ElectricVehicleNavigator } from './ElectricVehicleNavigator';
-export {
-  openElectricVehicleScreen,
-  type ElectricVehicleTarget,
-  type ElectricVehicleTargetParams,
-} from './electricVehicleRoutes';

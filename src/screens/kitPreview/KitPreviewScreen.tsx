@@ -4,26 +4,26 @@ import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Button, ButtonType } from '../../components/Button';
-import { CarouselIndexIndicator } from '../../components/CarouselIndexIndicator';
-import { colors, gradients } from '../../components/colors';
-import { Drawer } from '../../components/Drawer';
-import { InfoIcon } from '../../components/Icons';
-import { InfoDrawer } from '../../components/InfoDrawer';
-import { InfoModal } from '../../components/InfoModal';
-import { Loading } from '../../components/Loaders';
-import { LoadingDots } from '../../components/LoadingDots';
-import { Menu } from '../../components/Menu';
-import { RadioButton } from '../../components/RadioButton';
-import { Screen } from '../../components/Screen';
-import { CustomText } from '../../components/Text';
-import { TextSkeleton } from '../../components/TextSkeleton';
-import { ViewBackdrop } from '../../components/ViewBackdrop';
-import { WarningMessage } from '../../components/WarningMessage';
-import { fonts } from '../../fonts';
-import { useBooleanState } from '../../hooks/useBooleanState';
-import { ToastWrapper, useToasts } from '../../providers/Toasts';
-import { buildStyleGlobals } from '../../styles/globals';
+import { Button, ButtonType } from '@/components/Button';
+import { CarouselIndexIndicator } from '@/components/CarouselIndexIndicator';
+import { colors, gradients } from '@/components/colors';
+import { Drawer } from '@/components/Drawer';
+import { InfoIcon } from '@/components/Icons';
+import { InfoDrawer } from '@/components/InfoDrawer';
+import { InfoModal } from '@/components/InfoModal';
+import { Loading } from '@/components/Loaders';
+import { LoadingDots } from '@/components/LoadingDots';
+import { Menu } from '@/components/Menu';
+import { RadioButton, SelectableRow } from '@/components/RadioButton';
+import { Screen } from '@/components/Screen';
+import { CustomText } from '@/components/Text';
+import { TextSkeleton } from '@/components/TextSkeleton';
+import { ViewBackdrop } from '@/components/ViewBackdrop';
+import { WarningMessage } from '@/components/WarningMessage';
+import { fonts } from '@/fonts';
+import { useBooleanState } from '@/hooks/useBooleanState';
+import { ToastWrapper, useToasts } from '@/providers/Toasts';
+import { buildStyleGlobals } from '@/styles/globals';
 
 // The app root builds the stylesheet globals; this page may be shown before it does.
 buildStyleGlobals();
@@ -90,14 +90,25 @@ function Preview() {
         onClose={modal.setStateFalse}
       />
 
-      <Drawer visible={drawer.state} onBackdropPress={drawer.setStateFalse}>
+      <Drawer
+        visible={drawer.state}
+        onBackdropPress={drawer.setStateFalse}
+        accessibilityLabel="Units"
+      >
         <CustomText category="h4">Units</CustomText>
-        {UNITS.map((option) => (
-          <View key={option} style={styles.option}>
-            <RadioButton isSelected={unit === option} onPress={() => setUnit(option)} />
-            <CustomText>{option}</CustomText>
-          </View>
-        ))}
+        <View role="radiogroup" accessibilityLabel="Units">
+          {UNITS.map((option) => (
+            <SelectableRow
+              key={option}
+              style={styles.option}
+              isSelected={unit === option}
+              onPress={() => setUnit(option)}
+            >
+              <RadioButton isSelected={unit === option} />
+              <CustomText>{option}</CustomText>
+            </SelectableRow>
+          ))}
+        </View>
       </Drawer>
 
       <InfoDrawer

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { SetNotificationsSeenDocument } from '../../graphql/generated';
+import { SetNotificationsSeenDocument } from '@/graphql/generated';
 import { BackButtonAction } from './backButtonAction';
 import { NOTIFICATION_REQUEST_ERROR } from './useNotificationDetail';
 import { notificationPictures } from './notificationPictures';

@@ -4,18 +4,19 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { BackAction } from '../../components/BackAction';
-import { colors } from '../../components/colors';
-import { Markdown } from '../../components/Markdown';
-import { SafeAreaLayout } from '../../components/SafeAreaLayout';
-import { CustomText } from '../../components/Text';
-import { TextSkeleton } from '../../components/TextSkeleton';
-import { AnalyticsEvents } from '../../constants/AnalyticsEvents';
-import { TestIDs } from '../../constants/TestIDs';
-import { useLinking } from '../../hooks/useLinking';
-import type { Screens } from '../../navigation/Screens';
-import { useTrackPageLoad } from '../../providers/Mixpanel';
-import { formatRelative } from '../../utils/relativeTime';
+import { BackAction } from '@/components/BackAction';
+import { colors } from '@/components/colors';
+import { Markdown } from '@/components/Markdown';
+import { SafeAreaLayout } from '@/components/SafeAreaLayout';
+import { CustomText } from '@/components/Text';
+import { TextSkeleton } from '@/components/TextSkeleton';
+import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
+import { TestIDs } from '@/constants/TestIDs';
+import { useLinking } from '@/hooks/useLinking';
+import type { Screens } from '@/navigation/Screens';
+import { useTrackPageLoad } from '@/providers/Mixpanel';
+import { returnHome } from '@/screens/home/homeRoutes';
+import { formatRelative } from '@/utils/relativeTime';
 import { BackButtonAction } from './backButtonAction';
 import { getNotifButton } from './components/NotificationActionButton';
 import { NotificationPicture } from './components/NotificationPicture';
@@ -27,15 +28,11 @@ import {
   statusBarStyle,
   withLineBreaks,
 } from './notificationRules';
-import {
-  openNotificationsList,
-  returnToHome,
-  type NotificationsStackParamList,
-} from './notificationsRoutes';
+import { openNotifications, type NotificationsParamList } from './notificationsRoutes';
 import { useNotificationDetail } from './useNotificationDetail';
 
 type Props = NativeStackScreenProps<
-  NotificationsStackParamList,
+  NotificationsParamList,
   typeof Screens.SCREEN_NOTIFICATION_DETAIL
 >;
 
@@ -58,8 +55,8 @@ export function NotificationDetail({ route, navigation }: Props) {
   const description = withLineBreaks(notification?.description);
   const goBack = () =>
     route.params?.backButtonAction === BackButtonAction.GoHome
-      ? returnToHome(navigation)
-      : openNotificationsList(navigation);
+      ? returnHome(navigation)
+      : openNotifications(navigation);
 
   return (
     <SafeAreaLayout

@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Screens } from '../../navigation/Screens';
-import { stackScreenOptions } from '../../navigation/stackOptions';
+import { Screens } from '@/navigation/Screens';
+import { stackScreenOptions } from '@/navigation/stackOptions';
 import { NotificationDetailScreen } from './NotificationDetailScreen';
-import type { NotificationsStackParamList } from './notificationsRoutes';
+import type { NotificationsParamList } from './notificationsRoutes';
 import { NotificationsScreen } from './NotificationsScreen';
 
-const Stack = createNativeStackNavigator<NotificationsStackParamList>();
+const Stack = createNativeStackNavigator<NotificationsParamList>();
 
 // The in-app notifications: the list and one notification's detail.
 export function NotificationsNavigator() {

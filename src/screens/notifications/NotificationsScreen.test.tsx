@@ -2,11 +2,8 @@ import type { FetchResult } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import {
-  SetAllNotificationsSeenDocument,
-  SetNotificationsSeenDocument,
-} from '../../graphql/generated';
-import { GENERAL_ERROR_MESSAGE } from '../../providers/Toasts/useToasts';
+import { SetAllNotificationsSeenDocument, SetNotificationsSeenDocument } from '@/graphql/generated';
+import { GENERAL_ERROR_MESSAGE } from '@/providers/Toasts/useToasts';
 import {
   items,
   page,
@@ -51,8 +48,8 @@ describe('the notification list', () => {
     await waitFor(() => expect(shown()).toBe(26));
     endReached();
     expect(second).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('Unread: Title n1')).toBeTruthy();
-    expect(screen.getByLabelText('Title n4')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Unread: Title n1' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Title n4' })).toBeTruthy();
   });
 
   it('asks for a page again after it failed', async () => {
@@ -98,7 +95,7 @@ describe('opening a card', () => {
       seenMock('n1', { data: { setNotificationsSeen: true } }),
       unseenCount(2),
     ]);
-    fireEvent.press(await screen.findByLabelText('Unread: Title n1'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Unread: Title n1' }));
     await waitFor(() => expect(seenOf(cache, 'n1')).toBe(true));
     expect(countOf(cache)).toBe(3);
     expect(analytics.trackWithProperties).toHaveBeenCalledWith('Open In-app Notification', {
@@ -118,7 +115,7 @@ describe('opening a card', () => {
       seenMock('n1', { data: { setNotificationsSeen: true } }, 200),
       unseenCount(0),
     ]);
-    fireEvent.press(await screen.findByLabelText('Unread: Title n1'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Unread: Title n1' }));
     await waitFor(() => expect(countOf(cache)).toBe(0));
     expect(seenOf(cache, 'n1')).toBe(true);
   });
@@ -134,13 +131,13 @@ describe('opening a card', () => {
         seenMock('n1', result),
         unseenCount(1),
       ]);
-      fireEvent.press(await screen.findByLabelText('Unread: Title n1'));
+      fireEvent.press(await screen.findByRole('button', { name: 'Unread: Title n1' }));
       await waitFor(() => expect(seenOf(cache, 'n1')).toBe(true));
       await waitFor(() => expect(seenOf(cache, 'n1')).toBe(false));
       expect(countOf(cache)).toBe(1);
       act(() => navigation.goBack());
       // A seen card opens without a mutation (none is mocked: one would fail loudly).
-      fireEvent.press(await screen.findByLabelText('Title n2'));
+      fireEvent.press(await screen.findByRole('button', { name: 'Title n2' }));
       await waitFor(() => expect(navigation.getCurrentRoute()?.params).toMatchObject({ id: 'n2' }));
     },
   );

@@ -2,18 +2,19 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, Image, Pressable, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../components/colors';
-import { Screen } from '../../components/Screen';
-import { CustomText } from '../../components/Text';
-import { AnalyticsEvents } from '../../constants/AnalyticsEvents';
-import { TestIDs } from '../../constants/TestIDs';
-import type { Screens } from '../../navigation/Screens';
-import { useTrackPageLoad } from '../../providers/Mixpanel';
+import { colors } from '@/components/colors';
+import { Screen } from '@/components/Screen';
+import { CustomText } from '@/components/Text';
+import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
+import { TestIDs } from '@/constants/TestIDs';
+import type { Screens } from '@/navigation/Screens';
+import { useTrackPageLoad } from '@/providers/Mixpanel';
 import { MarkAllReadIcon } from './components/icons';
 import { Loader } from './components/NotificationsLoader';
 import { NotificationWidget } from './components/NotificationWidget';
 import { notificationPictures } from './notificationPictures';
-import { returnToHome, type NotificationsStackParamList } from './notificationsRoutes';
+import { returnHome } from '@/screens/home/homeRoutes';
+import type { NotificationsParamList } from './notificationsRoutes';
 import { useNotifications } from './useNotifications';
 
 export const MARK_ALL_AS_READ = 'Mark all as read';
@@ -21,7 +22,7 @@ export const NO_NOTIFICATIONS = 'No notifications';
 export const NO_NOTIFICATIONS_HINT = 'If there is any activity, notifications will appear here';
 
 type Props = NativeStackScreenProps<
-  NotificationsStackParamList,
+  NotificationsParamList,
   typeof Screens.SCREEN_NOTIFICATIONS_LIST
 >;
 
@@ -63,7 +64,7 @@ export function NotificationsScreen({ navigation }: Props) {
       topNavigation={{
         title: 'Notifications',
         screenTestID: TestIDs.NOTIFICATIONS_SCREEN,
-        onBackPress: () => returnToHome(navigation),
+        onBackPress: () => returnHome(navigation),
         accessoryRight: () =>
           unseenNotificationsCount !== undefined && unseenNotificationsCount > 0 ? (
             <Pressable
@@ -102,14 +103,16 @@ export function NotificationsScreen({ navigation }: Props) {
           onEndReached={onFetchMore}
           onEndReachedThreshold={0.5}
           renderItem={({ item, index }) => (
+            // A press anywhere on the card opens it; to the keyboard and to assistive technology
+            // that is the title's button, named by what it shows.
             <Pressable
               onPress={onNotificationPress(item)}
-              accessibilityRole="button"
-              accessibilityLabel={item.seen ? item.title : `Unread: ${item.title}`}
+              accessible={false}
+              focusable={false}
               testID={`${TestIDs.NOTIFICATION_CARD}_${index}`}
               style={styles.cardHolder}
             >
-              <NotificationWidget {...item} index={index} />
+              <NotificationWidget {...item} index={index} onPress={onNotificationPress(item)} />
             </Pressable>
           )}
         />

@@ -1,11 +1,11 @@
-import { colors } from '../../components/colors';
+import { colors } from '@/components/colors';
 import {
   EndUserNotificationEventType as EventType,
   EndUserNotificationIconType,
   EndUserNotificationType as NotificationType,
-} from '../../graphql/enums';
-import type { NotificationFragmentFragment } from '../../graphql/generated';
-import { Screens } from '../../navigation/Screens';
+} from '@/graphql/enums';
+import type { NotificationFragmentFragment } from '@/graphql/generated';
+import { Screens } from '@/navigation/Screens';
 import type { NotificationPicture } from './notificationPictures';
 
 type Notification = NotificationFragmentFragment;

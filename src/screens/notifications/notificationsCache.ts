@@ -4,7 +4,7 @@ import {
   AllNotificationsDocument,
   type AllNotificationsQuery,
   type AllNotificationsQueryVariables,
-} from '../../graphql/generated';
+} from '@/graphql/generated';
 import { unseenCountAfterOneSeen } from './notificationRules';
 
 // The first page of the list, as the list screen asks for it.

@@ -1,52 +1,49 @@
-import type {
-  NavigationProp,
-  NavigatorScreenParams,
-  ParamListBase,
-} from '@react-navigation/native';
+import type { NotificationFragmentFragment } from '@/graphql/generated';
+import { Screens } from '@/navigation/Screens';
+import type { AppNavigation } from '@/navigation/routes';
+import { openBdrScreen } from '@/screens/bdr/bdrRoutes';
+import { openPowerMeterOnboarding } from '@/screens/addDevice/addDeviceRoutes';
+import {
+  openElectricVehicle,
+  openElectricVehicleEditTask,
+} from '@/screens/electricVehicle/electricVehicleRoutes';
+import { returnHome } from '@/screens/home/homeRoutes';
 
-import type { NotificationFragmentFragment } from '../../graphql/generated';
-import { Screens } from '../../navigation/Screens';
-import { openBdrScreen } from '../bdr';
-import { openElectricVehicleScreen } from '../electricVehicle';
-import { openAddDevice } from '../onboarding';
 import type { BackButtonAction } from './backButtonAction';
 import type { NotificationTarget } from './notificationRules';
 
-// What the detail screen shows of a notification; the list passes all of its fields.
-export type NotificationFields = Partial<
-  Pick<
-    NotificationFragmentFragment,
-    | 'title'
-    | 'description'
-    | 'type'
-    | 'content'
-    | 'context'
-    | 'eventType'
-    | 'created'
-    | 'id'
-    | 'seen'
-  >
->;
+export { BackButtonAction } from './backButtonAction';
 
-// The detail opens with a notification's own fields (a list card), with a notification the
-// caller composed (a home banner), or with only the id of one to fetch (a push tap).
-export type NotificationDetailParams = NotificationFields & {
-  notificationId?: string;
-  backButtonAction?: BackButtonAction;
-};
+type BackButton = { backButtonAction?: BackButtonAction };
 
-export type NotificationsStackParamList = {
+// A notification's detail opens with one of three shapes: the notification itself (a card of
+// the list), a notification composed by the caller (the home screen's inverter banner), or only
+// its id (a tapped push notification), which the detail then fetches. Only `GO_HOME` of
+// `backButtonAction` changes anything.
+export type NotificationDetailParams =
+  | (NotificationFragmentFragment & BackButton)
+  | (Pick<NotificationFragmentFragment, 'title' | 'description' | 'type'> & BackButton)
+  | ({ notificationId: string } & BackButton);
+
+// The notifications stack, registered as "ScreenNotifications" in the main stack.
+export type NotificationsParamList = {
   [Screens.SCREEN_NOTIFICATIONS_LIST]: undefined;
   [Screens.SCREEN_NOTIFICATION_DETAIL]: NotificationDetailParams;
 };
 
-export type NotificationsNavigatorParams = NavigatorScreenParams<NotificationsStackParamList>;
+// Brings the list of notifications forward (the home screen's bell, a detail's back arrow):
+// back to it when it is open below, else it opens.
+export function openNotifications(navigation: AppNavigation) {
+  navigation.navigate(
+    Screens.SCREEN_NOTIFICATIONS,
+    { screen: Screens.SCREEN_NOTIFICATIONS_LIST, pop: true },
+    { pop: true },
+  );
+}
 
-type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
-
-// Opens one notification through the main stack's notifications route, from anywhere.
+// Opens one notification's detail.
 export function openNotificationDetail(
-  navigation: AnyNavigation,
+  navigation: AppNavigation,
   params: NotificationDetailParams,
 ) {
   navigation.navigate(Screens.SCREEN_NOTIFICATIONS, {
@@ -55,34 +52,22 @@ export function openNotificationDetail(
   });
 }
 
-// Brings the list forward: back to it when it is open below, else it opens over the detail.
-export function openNotificationsList(navigation: AnyNavigation) {
-  navigation.navigate(
-    Screens.SCREEN_NOTIFICATIONS,
-    { screen: Screens.SCREEN_NOTIFICATIONS_LIST, pop: true },
-    { pop: true },
-  );
-}
-
-// The way out of the notifications: the main stack's home route, which is always below.
-export function returnToHome(navigation: AnyNavigation) {
-  navigation.navigate(Screens.SCREEN_HOME, undefined, { pop: true });
-}
-
 // Follows a notification's action button to its feature.
-export function openNotificationTarget(navigation: AnyNavigation, target: NotificationTarget) {
+export function openNotificationTarget(navigation: AppNavigation, target: NotificationTarget) {
   switch (target.route) {
     case Screens.BDR:
       openBdrScreen(navigation, target.screen);
       break;
     case Screens.SCREEN_ELECTRIC_VEHICLE_NAVIGATOR:
-      openElectricVehicleScreen(navigation, target.screen, target.vehicleId);
+      if (target.screen === Screens.SCREEN_ELECTRIC_VEHICLE_EDIT_TASK)
+        openElectricVehicleEditTask(navigation, target.vehicleId);
+      else openElectricVehicle(navigation, target.vehicleId);
       break;
     case Screens.SCREEN_DEVICES:
-      openAddDevice(navigation, target.screen);
+      openPowerMeterOnboarding(navigation);
       break;
     case Screens.SCREEN_HOME:
-      returnToHome(navigation);
+      returnHome(navigation);
       break;
   }
 }

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import {
   MyUnseenNotificationsCountDocument,
   useSetNotificationsSeenMutation,
-} from '../../graphql/generated';
+} from '@/graphql/generated';
 import { markSeenInCache } from './notificationsCache';
 
 // Marks one notification seen at once; the server's refusal or failure withdraws the change and

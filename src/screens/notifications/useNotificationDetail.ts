@@ -1,9 +1,17 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { useAllNotificationsQuery } from '../../graphql/generated';
-import { useToasts } from '../../providers/Toasts';
-import type { NotificationDetailParams, NotificationFields } from './notificationsRoutes';
+import { type NotificationFragmentFragment, useAllNotificationsQuery } from '@/graphql/generated';
+import { useToasts } from '@/providers/Toasts';
+import type { NotificationDetailParams } from './notificationsRoutes';
 import { useMarkNotificationSeen } from './useMarkNotificationSeen';
+
+// What the detail shows of a notification: a composed one (a home banner) has only some fields.
+export type ShownNotification = Partial<
+  Pick<
+    NotificationFragmentFragment,
+    'title' | 'description' | 'type' | 'content' | 'context' | 'eventType' | 'created'
+  >
+>;
 
 export const NOTIFICATION_REQUEST_ERROR =
   'Oops, something went wrong with the notification request. The notification may be missing.';
@@ -12,7 +20,7 @@ export const NOTIFICATION_REQUEST_ERROR =
 // the one fetched by that id, which is then marked seen once.
 export function useNotificationDetail(params: NotificationDetailParams | undefined) {
   const toasts = useToasts();
-  const notificationId = params?.notificationId;
+  const notificationId = params && 'notificationId' in params ? params.notificationId : undefined;
   const { data, loading, error } = useAllNotificationsQuery({
     variables: { cursor: null, ids: notificationId ? [notificationId] : [] },
     skip: !notificationId,
@@ -23,10 +31,11 @@ export function useNotificationDetail(params: NotificationDetailParams | undefin
   }, [error, toasts]);
 
   const fetched = loading ? undefined : data?.me?.notifications?.items[0];
-  const notification: NotificationFields | null = useMemo(() => {
+  const notification: ShownNotification | null = useMemo(() => {
     if (notificationId) return fetched ?? null;
-    if (!params) return null;
-    const { title, description, created, type, content, context, eventType } = params;
+    if (!params || 'notificationId' in params) return null;
+    const shown: ShownNotification = params;
+    const { title, description, created, type, content, context, eventType } = shown;
     return { title, description, created, type, content, context, eventType };
   }, [notificationId, fetched, params]);
 

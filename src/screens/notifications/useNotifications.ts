@@ -1,15 +1,15 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { AnalyticsEvents } from '../../constants/AnalyticsEvents';
+import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import {
   type NotificationFragmentFragment,
   useAllNotificationsQuery,
   useSetAllNotificationsSeenMutation,
-} from '../../graphql/generated';
-import { Screens } from '../../navigation/Screens';
-import { useMixpanel } from '../../providers/Mixpanel';
-import { useToasts } from '../../providers/Toasts';
+} from '@/graphql/generated';
+import type { AppNavigation } from '@/navigation/routes';
+import { Screens } from '@/navigation/Screens';
+import { useMixpanel } from '@/providers/Mixpanel';
+import { useToasts } from '@/providers/Toasts';
 import { LIST_VARIABLES, markAllSeenInCache, PAGE_SIZE } from './notificationsCache';
 import { useMarkNotificationSeen } from './useMarkNotificationSeen';
 
@@ -17,7 +17,7 @@ type Notification = NotificationFragmentFragment;
 
 // The notification list: pages of 20 in the server's order, opening a card and marking it seen,
 // and "Mark all as read".
-export function useNotifications(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>) {
+export function useNotifications(navigation: AppNavigation) {
   const toasts = useToasts();
   const { trackWithProperties } = useMixpanel();
   const { data, loading, error, fetchMore } = useAllNotificationsQuery({

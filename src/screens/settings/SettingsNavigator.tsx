@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-import { Screens } from '../../navigation/Screens';
-import { stackScreenOptions } from '../../navigation/stackOptions';
-import type { SettingsStackParamList } from './settingsRoutes';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { Screens } from '@/navigation/Screens';
+import { stackScreenOptions } from '@/navigation/stackOptions';
+import { ContactUsScreen } from './contactUs/ContactUsScreen';
+import type { SettingsParamList } from './settingsRoutes';
 import { SettingsScreen } from './SettingsScreen';
 
-const Stack = createNativeStackNavigator<SettingsStackParamList>();
+const Stack = createNativeStackNavigator<SettingsParamList>();
 
 // The settings menu with account, household, units, forms and legal pages. Opened without a
 // target screen it shows the menu, its first screen.
@@ -22,7 +23,7 @@ export function SettingsNavigator() {
       <Stack.Screen name={Screens.SCREEN_CHANGE_PASSWORD} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.SCREEN_FEEDBACK} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.SCREEN_FEEDBACK_SUCCESS} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.SCREEN_CONTACT_US} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.SCREEN_CONTACT_US} component={ContactUsScreen} />
       <Stack.Screen name={Screens.SCREEN_DELETE_ACCOUNT} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.SCREEN_DELETE_ACCOUNT_SUCCESS} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.SCREEN_EMAIL_UPDATE} component={PlaceholderScreen} />

@@ -9,13 +9,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { apiClient } from '../../apiClient';
-import { TestIDs } from '../../constants/TestIDs';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-import { Screens } from '../../navigation/Screens';
-import { MixpanelContext } from '../../providers/Mixpanel';
-import { ToastWrapper } from '../../providers/Toasts';
-import * as auth from '../../session/auth';
+import { apiClient } from '@/api/apiClient';
+import { TestIDs } from '@/constants/TestIDs';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { Screens } from '@/navigation/Screens';
+import { MixpanelContext } from '@/providers/Mixpanel';
+import { ToastWrapper } from '@/providers/Toasts';
+import * as auth from '@/session/auth';
 import { SettingsNavigator } from './SettingsNavigator';
 import { USER_GUIDE_URL } from './SettingsScreen';
 

@@ -3,18 +3,20 @@ import Constants from 'expo-constants';
 import { Image, Pressable } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../components/colors';
-import { Loading } from '../../components/Loaders';
-import { Menu, type MenuItemRecord } from '../../components/Menu';
-import { Modal } from '../../components/Modal';
-import { Screen } from '../../components/Screen';
-import { CustomText } from '../../components/Text';
-import { ViewBackdrop } from '../../components/ViewBackdrop';
-import { config } from '../../config';
-import { TestIDs } from '../../constants/TestIDs';
-import { useLinking } from '../../hooks/useLinking';
-import { Screens } from '../../navigation/Screens';
-import { openAddDevice } from '../onboarding';
+import { colors } from '@/components/colors';
+import { Loading } from '@/components/Loaders';
+import { Menu, type MenuItemRecord } from '@/components/Menu';
+import { Modal } from '@/components/Modal';
+import { Screen } from '@/components/Screen';
+import { CustomText } from '@/components/Text';
+import { ViewBackdrop } from '@/components/ViewBackdrop';
+import { config } from '@/config';
+import { TestIDs } from '@/constants/TestIDs';
+import { useLinking } from '@/hooks/useLinking';
+import { Screens } from '@/navigation/Screens';
+import { openAddDevice } from '@/screens/addDevice/addDeviceRoutes';
+import { openHelpCenter } from '@/screens/helpCenter/helpCenterRoutes';
+import { openTariffs } from '@/screens/tariffs/tariffRoutes';
 import {
   AccountIcon,
   AddDeviceIcon,
@@ -31,10 +33,9 @@ import {
   UsersIcon,
 } from './components/icons';
 import {
-  openHelpCenterHome,
   openSettingsScreen,
-  openTariffs,
-  type SettingsStackParamList,
+  type PlainSettingsScreen,
+  type SettingsParamList,
 } from './settingsRoutes';
 import { useSettings } from './useSettings';
 
@@ -43,7 +44,7 @@ export const USER_GUIDE_URL = config.userGuideUrl;
 
 const guidePicture = require('../../../assets/images/korvo_guide/korvo_guide.png');
 
-type Props = NativeStackScreenProps<SettingsStackParamList, typeof Screens.SCREEN_SETTINGS>;
+type Props = NativeStackScreenProps<SettingsParamList, typeof Screens.SCREEN_SETTINGS>;
 
 const icon = (Icon: typeof AccountIcon) => <Icon width={24} height={24} />;
 
@@ -51,8 +52,7 @@ const icon = (Icon: typeof AccountIcon) => <Icon width={24} height={24} />;
 export function SettingsScreen({ navigation }: Props) {
   const { isSigningOut, onLogoutPress } = useSettings();
   const { openUrl } = useLinking();
-  const open = (screen: Parameters<typeof openSettingsScreen>[1]) => () =>
-    openSettingsScreen(navigation, screen);
+  const open = (screen: PlainSettingsScreen) => () => openSettingsScreen(navigation, screen);
 
   const account: MenuItemRecord[] = [
     {
@@ -77,7 +77,7 @@ export function SettingsScreen({ navigation }: Props) {
       title: 'Add device',
       btnTestID: TestIDs.SETTINGS_SCREEN_ADD_DEVICE_BUTTON,
       accessoryLeft: icon(AddDeviceIcon),
-      onPress: () => openAddDevice(navigation, Screens.SCREEN_ADD_DEVICE_FLOW_START),
+      onPress: () => openAddDevice(navigation),
     },
     {
       title: 'Your tariff',
@@ -154,7 +154,7 @@ export function SettingsScreen({ navigation }: Props) {
         screenTestID: TestIDs.SETTINGS_SCREEN,
         accessoryRight: () => (
           <Pressable
-            onPress={() => openHelpCenterHome(navigation)}
+            onPress={() => openHelpCenter(navigation)}
             style={styles.helpCenter}
             accessibilityRole="button"
             testID={TestIDs.SETTINGS_SCREEN_HELP_CENTER_BUTTON}

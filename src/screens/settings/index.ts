@@ -1,7 +1,2 @@
 export { SettingsNavigator } from './SettingsNavigator';
-export {
-  openFeedbackSuccess,
-  openSettingsScreen,
-  type SettingsNavigatorParams,
-  type SettingsStackParamList,
-} from './settingsRoutes';
+export { ContactUsScreen } from './contactUs/ContactUsScreen';

@@ -1,23 +1,26 @@
-import type {
-  NavigationProp,
-  NavigatorScreenParams,
-  ParamListBase,
-} from '@react-navigation/native';
+import { Screens } from '@/navigation/Screens';
+import type { AppNavigation } from '@/navigation/routes';
+import type { ScreenName } from '@/navigation/Screens';
 
-import { Screens } from '../../navigation/Screens';
+// The result screen of the feedback and contact forms.
+export type FeedbackSuccessParams = { title: string; text: string };
 
-// The settings stack. The result screen after a sent feedback names its own texts.
-export type SettingsStackParamList = {
+// The contact form. Navigation params stay serialisable, so a caller that wants the user back on
+// its own page after a send (the help centre) names that route instead of passing a function.
+export type ContactUsParams = { returnTo?: ScreenName } | undefined;
+
+// The settings stack, registered as "Settings" in the main stack.
+export type SettingsParamList = {
   [Screens.SCREEN_SETTINGS]: undefined;
   [Screens.SCREEN_ACCOUNT]: undefined;
   [Screens.SCREEN_SELECT_UNITS]: undefined;
   [Screens.SCREEN_MANAGE_USERS]: undefined;
   [Screens.SCREEN_INVITE_USER]: undefined;
-  [Screens.SCREEN_INVITE_USER_SUCCESS]: undefined;
+  [Screens.SCREEN_INVITE_USER_SUCCESS]: { email: string };
   [Screens.SCREEN_CHANGE_PASSWORD]: undefined;
   [Screens.SCREEN_FEEDBACK]: undefined;
-  [Screens.SCREEN_FEEDBACK_SUCCESS]: { title: string; text: string };
-  [Screens.SCREEN_CONTACT_US]: undefined;
+  [Screens.SCREEN_FEEDBACK_SUCCESS]: FeedbackSuccessParams;
+  [Screens.SCREEN_CONTACT_US]: ContactUsParams;
   [Screens.SCREEN_DELETE_ACCOUNT]: undefined;
   [Screens.SCREEN_DELETE_ACCOUNT_SUCCESS]: undefined;
   [Screens.SCREEN_EMAIL_UPDATE]: undefined;
@@ -26,34 +29,19 @@ export type SettingsStackParamList = {
   [Screens.SCREEN_LATEST_UPDATE]: undefined;
 };
 
-export type SettingsNavigatorParams = NavigatorScreenParams<SettingsStackParamList>;
-
-// The settings screens that take no parameters.
+// The settings screens that may open without parameters.
 export type PlainSettingsScreen = {
-  [K in keyof SettingsStackParamList]: SettingsStackParamList[K] extends undefined ? K : never;
-}[keyof SettingsStackParamList];
+  [K in keyof SettingsParamList]: undefined extends SettingsParamList[K] ? K : never;
+}[keyof SettingsParamList];
 
-type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
-
-// Opens a settings screen through the main stack's "Settings" route; from inside the stack this
-// lands on the same screen as naming it alone.
-export function openSettingsScreen(navigation: AnyNavigation, screen: PlainSettingsScreen) {
+// Opens a settings screen through the main stack's "Settings" route: the menu (the home top
+// bar's settings icon) or one of its rows; from inside the stack this lands on the same screen
+// as naming it alone.
+export function openSettingsScreen(navigation: AppNavigation, screen: PlainSettingsScreen) {
   navigation.navigate(Screens.SETTINGS, { screen });
 }
 
-// The result screen of a sent feedback, opened directly with its texts.
-export function openFeedbackSuccess(
-  navigation: AnyNavigation,
-  texts: { title: string; text: string },
-) {
-  navigation.navigate(Screens.SETTINGS, { screen: Screens.SCREEN_FEEDBACK_SUCCESS, params: texts });
-}
-
-// Leaves the settings for another feature of the main stack.
-export function openTariffs(navigation: AnyNavigation) {
-  navigation.navigate(Screens.SCREEN_TARIFFS);
-}
-
-export function openHelpCenterHome(navigation: AnyNavigation) {
-  navigation.navigate(Screens.SCREEN_HELP_CENTER, { screen: Screens.SCREEN_HELP_CENTER_HOME });
+// Shows the result screen of a sent form (also the interrupted-onboarding feedback).
+export function openFeedbackSuccess(navigation: AppNavigation, params: FeedbackSuccessParams) {
+  navigation.navigate(Screens.SETTINGS, { screen: Screens.SCREEN_FEEDBACK_SUCCESS, params });
 }

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { apiClient } from '../../apiClient';
-import { AnalyticsEvents } from '../../constants/AnalyticsEvents';
-import { useBooleanState } from '../../hooks/useBooleanState';
-import { useMixpanel } from '../../providers/Mixpanel';
-import { useCognitoAuth } from '../../providers/Cognito';
-import { logout } from '../../session/auth';
+import { apiClient } from '@/api/apiClient';
+import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
+import { useBooleanState } from '@/hooks/useBooleanState';
+import { useMixpanel } from '@/providers/Mixpanel';
+import { useCognitoAuth } from '@/providers/Cognito';
+import { logout } from '@/session/auth';
 import { runSignOut } from './signOutSequence';
 
 // The menu's one action of its own: signing out behind the loading modal.

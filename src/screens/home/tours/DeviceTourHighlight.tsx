@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { Button } from '../../../components/Button';
-import { colors } from '../../../components/colors';
-import { Modal } from '../../../components/Modal';
-import { TourDialogBox } from '../../../components/TourDialogBox';
-import { getTourDialogPlacement } from './tourRules';
+import { Button } from '@/components/Button';
+import { colors } from '@/components/colors';
+import { Modal } from '@/components/Modal';
+import { TourDialogBox } from '@/components/TourDialogBox';
+import { getTourDialogPlacement } from '@/tours/tourRules';
 
 export type DeviceTourHighlightProps = {
   children: ReactNode;
@@ -29,7 +29,7 @@ export function DeviceTourHighlight({
 }: DeviceTourHighlightProps) {
   const placement = getTourDialogPlacement(y);
   return (
-    <Modal visible onBackdropPress={stayOpen} style={styles.content}>
+    <Modal visible onBackdropPress={stayOpen} style={styles.content} accessibilityLabel={tourText}>
       <View style={styles.tint} pointerEvents="none" />
       <View style={[styles.card, { top: y }]} pointerEvents="none" testID="tour_highlight_card">
         {children}

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { Button } from '../../../components/Button';
-import { TestIDs } from '../../../constants/TestIDs';
-import type { NotificationFragmentFragment } from '../../../graphql/generated';
+import { Button } from '@/components/Button';
+import { TestIDs } from '@/constants/TestIDs';
+import type { NotificationFragmentFragment } from '@/graphql/generated';
+import type { AppNavigation } from '@/navigation/routes';
 import { getNotifAction } from '../notificationRules';
 import { openNotificationTarget } from '../notificationsRoutes';
 
@@ -13,7 +13,7 @@ type Notification = Partial<NotificationFragmentFragment>;
 // The detail's action button, if the notification's kind has one; it only navigates.
 export function getNotifButton(
   type: Notification['type'],
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: AppNavigation,
   content: Notification['content'],
   eventType: Notification['eventType'],
 ): ReactElement | null {

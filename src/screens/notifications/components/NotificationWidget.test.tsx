@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { colors } from '../../../components/colors';
+import { colors } from '@/components/colors';
 import { NotificationWidget } from './NotificationWidget';
 
 const base = { title: 'Charging started', index: 1, description: 'In a<br>cheap window' };

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../components/colors';
-import { CustomText } from '../../../components/Text';
-import type { NotificationFragmentFragment } from '../../../graphql/generated';
-import { formatShort } from '../../../utils/relativeTime';
+import { colors } from '@/components/colors';
+import { CustomText } from '@/components/Text';
+import type { NotificationFragmentFragment } from '@/graphql/generated';
+import { formatShort } from '@/utils/relativeTime';
 import {
   descriptionLines,
   getNotifBackgroundOverride,
@@ -22,6 +22,8 @@ export type NotificationWidgetProps = Partial<
   created?: string | null;
   seen?: boolean;
   index: number;
+  // Makes the title the card's button, "Unread: " before it while unseen.
+  onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -35,6 +37,7 @@ export function NotificationWidget({
   context,
   seen = false,
   index,
+  onPress,
   style,
 }: NotificationWidgetProps) {
   const [titleHeight, setTitleHeight] = useState<number>();
@@ -65,6 +68,9 @@ export function NotificationWidget({
             ellipsizeMode="tail"
             style={styles.title}
             onLayout={(event) => setTitleHeight(event.nativeEvent.layout.height)}
+            onPress={onPress}
+            accessibilityRole={onPress ? 'button' : undefined}
+            accessibilityLabel={onPress && !seen ? `Unread: ${title}` : undefined}
           >
             {title}
           </CustomText>

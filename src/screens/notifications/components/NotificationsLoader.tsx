@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../components/colors';
-import { TextSkeleton } from '../../../components/TextSkeleton';
-import { TestIDs } from '../../../constants/TestIDs';
+import { colors } from '@/components/colors';
+import { TextSkeleton } from '@/components/TextSkeleton';
+import { TestIDs } from '@/constants/TestIDs';
 
 // The skeleton of the notification list: three cards of two bars.
 export function Loader() {

@@ -10,21 +10,21 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createCache } from '../../../cache';
+import { createCache } from '@/api/cache';
 import {
   EndUserNotificationIconType,
   type EndUserNotificationEventType,
   type EndUserNotificationType,
-} from '../../../graphql/enums';
+} from '@/graphql/enums';
 import {
   AllNotificationsDocument,
   MyUnseenNotificationsCountDocument,
   useMyUnseenNotificationsCountQuery,
-} from '../../../graphql/generated';
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
-import { Screens } from '../../../navigation/Screens';
-import { MixpanelContext } from '../../../providers/Mixpanel';
-import { ToastWrapper } from '../../../providers/Toasts';
+} from '@/graphql/generated';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { Screens } from '@/navigation/Screens';
+import { MixpanelContext } from '@/providers/Mixpanel';
+import { ToastWrapper } from '@/providers/Toasts';
 import { NotificationsNavigator } from '../NotificationsNavigator';
 import type { NotificationDetailParams } from '../notificationsRoutes';
 

@@ -3,14 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../components/colors';
-import { FormError } from '../../../components/Form';
-import { formatNumericalValue, InputNumerical } from '../../../components/InputNumerical';
-import { InputTime } from '../../../components/InputTime';
-import { Screen } from '../../../components/Screen';
-import { CustomText } from '../../../components/Text';
-import { ViewBackdrop } from '../../../components/ViewBackdrop';
-import { Screens } from '../../../navigation/Screens';
+import { colors } from '@/components/colors';
+import { FormError } from '@/components/Form';
+import { formatNumericalValue, InputNumerical } from '@/components/InputNumerical';
+import { InputTime } from '@/components/InputTime';
+import { Screen } from '@/components/Screen';
+import { CustomText } from '@/components/Text';
+import { ViewBackdrop } from '@/components/ViewBackdrop';
+import { Screens } from '@/navigation/Screens';
 import type { TariffsStackParamList } from '../tariffRoutes';
 import { type CustomTariffWindow, withWindowTime } from './customTariffWindows';
 import { useLocalCoinage } from './useLocalCoinage';
@@ -80,11 +80,18 @@ export function EditCustomTariffWindowScreen({ route, navigation }: Props) {
               value={window.from}
               onConfirm={onTime}
               isDisabled={timesLocked}
+              accessibilityLabel="Window starts"
             />
           </View>
           <View style={[styles.card, timesLocked && styles.dimmed]}>
             <CustomText category="body-l">Window ends</CustomText>
-            <InputTime name="to" value={window.to} onConfirm={onTime} isDisabled={timesLocked} />
+            <InputTime
+              name="to"
+              value={window.to}
+              onConfirm={onTime}
+              isDisabled={timesLocked}
+              accessibilityLabel="Window ends"
+            />
           </View>
           {timeProblem ? (
             <View style={styles.error}>
@@ -97,6 +104,7 @@ export function EditCustomTariffWindowScreen({ route, navigation }: Props) {
               name="rate"
               value={formatNumericalValue(data.rate)}
               onConfirm={onRate}
+              accessibilityLabel={`Electricity rate (${coinage}/kWh)`}
             />
           </View>
         </View>

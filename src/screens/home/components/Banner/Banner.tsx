@@ -1,10 +1,10 @@
 import { Image, Pressable, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../../components/colors';
-import { CustomText } from '../../../../components/Text';
-import { TextSkeleton } from '../../../../components/TextSkeleton';
-import { useBooleanState } from '../../../../hooks/useBooleanState';
+import { colors } from '@/components/colors';
+import { CustomText } from '@/components/Text';
+import { TextSkeleton } from '@/components/TextSkeleton';
+import { useBooleanState } from '@/hooks/useBooleanState';
 import { foxPictures } from './foxPictures';
 import { RealTimeEnergyPriceModal } from './LiveCharts/RealTimeEnergyPriceModal';
 import { useBannerSignals } from './useBannerSignals';
@@ -26,7 +26,12 @@ export function Banner({ isHomeScreenLoading, inverters }: Props) {
 
   return (
     <>
-      <Pressable testID="energy_banner" onPress={modal.setStateTrue} style={styles.block}>
+      <Pressable
+        testID="energy_banner"
+        onPress={modal.setStateTrue}
+        style={styles.block}
+        accessibilityRole="button"
+      >
         <View style={styles.row}>
           <Image
             source={loading ? foxPictures.neutral : signals.description.imageSrc}

@@ -3,9 +3,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
-import { colors } from '../../../../components/colors';
-import { createCache } from '../../../../cache';
-import { MyUnseenNotificationsCountDocument } from '../../../../graphql/generated';
+import { colors } from '@/components/colors';
+import { createCache } from '@/api/cache';
+import { MyUnseenNotificationsCountDocument } from '@/graphql/generated';
 import { HomeScreenHeader, type HomeScreenHeaderProps } from './HomeScreenHeader';
 import { INVERTER_DATA_COLLECTION_DESCRIPTION } from './InverterDataCollectionBanner';
 
@@ -125,7 +125,11 @@ describe('HomeScreenHeader', () => {
     fireEvent.press(screen.getByLabelText('Settings'));
     expect(navigate).toHaveBeenLastCalledWith('Settings', { screen: 'ScreenSettings' });
     fireEvent.press(screen.getByTestId('notification_icon'));
-    expect(navigate).toHaveBeenLastCalledWith('ScreenNotifications');
+    expect(navigate).toHaveBeenLastCalledWith(
+      'ScreenNotifications',
+      { screen: 'ScreenNotificationsList', pop: true },
+      { pop: true },
+    );
   });
 
   it.each`

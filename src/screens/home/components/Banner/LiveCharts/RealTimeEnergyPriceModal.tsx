@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Dimensions, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../../../components/colors';
-import { Modal } from '../../../../../components/Modal';
-import { CustomText } from '../../../../../components/Text';
-import { ChartLegend } from '../../../../tariffs/components/ChartLegend';
-import { TariffChart, type ChartMode } from '../../../../tariffs/components/TariffChart';
+import { colors } from '@/components/colors';
+import { Modal } from '@/components/Modal';
+import { CustomText } from '@/components/Text';
+import { ChartLegend } from '@/grid/ChartLegend';
+import { TariffChart, type ChartMode } from '@/components/TariffChart';
 import type { TariffInfo } from '../getTariffInfo';
 import type { Co2LevelWord, SolarExcessLevel } from '../signalLevels';
 import { BannerFooter } from './BannerFooter';
@@ -47,12 +47,12 @@ export function RealTimeEnergyPriceModal({
   const data = useLiveChartsData();
 
   return (
-    <Modal visible={visible} onBackdropPress={onClose}>
+    <Modal visible={visible} onBackdropPress={onClose} accessibilityLabel="Live charts">
       <View testID="live_charts_modal" style={styles.panel}>
         {!data.loading && (
           <>
             <View style={styles.header}>
-              <CustomText category="body-m" style={styles.title}>
+              <CustomText category="body-m" headingLevel={2} style={styles.title}>
                 Live charts
               </CustomText>
               <ChartToggle
