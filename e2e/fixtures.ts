@@ -1,6 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 
-import type { VehicleStateSetting } from '../server/src/control';
+import type { NewNotification, VehicleStateSetting } from '../server/src/control';
 import { expectAccessible } from './a11y';
 import { e2eEnv } from './env';
 
@@ -25,6 +25,8 @@ type Fixtures = {
     }) => Promise<void>;
     // Puts a vehicle in one of the states its screen's header tells apart.
     vehicle: (setting: VehicleStateSetting) => Promise<void>;
+    // Adds a user's newest notification, as the server's event handling would.
+    notification: (notification: NewNotification) => Promise<string>;
     operations: () => Promise<{ operationName: string | null; variables: unknown }[]>;
     // The analytics events the stand-in's tracking sink received, decoded.
     tracked: () => Promise<{ event: string; properties: Record<string, unknown> }[]>;
@@ -60,6 +62,11 @@ export const test = base.extend<Fixtures>({
       vehicle: async (setting) => {
         const answer = await request.post(`${url}/__control/vehicle`, { data: setting });
         expect(answer.ok(), await answer.text()).toBe(true);
+      },
+      notification: async (notification) => {
+        const answer = await request.post(`${url}/__control/notifications`, { data: notification });
+        expect(answer.ok()).toBe(true);
+        return ((await answer.json()) as { id: string }).id;
       },
       operations: async () => (await request.get(`${url}/__control/operations`)).json(),
       tracked: async () => (await request.get(`${url}/__control/tracked`)).json(),

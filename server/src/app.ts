@@ -2,7 +2,7 @@ import fs from 'fs';
 import http from 'http';
 import path from 'path';
 
-import { GraphQLError } from 'graphql';
+import { GraphQLEnumType, GraphQLError, type GraphQLSchema } from 'graphql';
 import { createSchema, createYoga, maskError } from 'graphql-yoga';
 
 import { SignInServiceUnavailable, type Verifier } from './auth';
@@ -14,11 +14,14 @@ import {
   isLoopbackHost,
   parseClock,
   parseFault,
+  parseNotification,
   parseReset,
   parseVehicleState,
+  type NotificationEnums,
 } from './control';
 import { DEFAULT_MAX_BODY_BYTES, queryLimitPlugins, cappedErrorsPlugin } from './limits';
 import { applyHouseholdSetUp } from './model/householdSetUp';
+import { addNotification } from './model/notifications';
 import { settleOnboarding } from './model/onboarding';
 import { setSeed } from './model/random';
 import { settleVehicle } from './model/vehicle';
@@ -130,6 +133,20 @@ function isOwnError(error: unknown): boolean {
   return error.originalError ? isOwnError(error.originalError) : true;
 }
 
+// The values of the schema's notification enumerations, which an added notification must use.
+function notificationEnums(schema: GraphQLSchema): NotificationEnums {
+  const values = (name: string) => {
+    const type = schema.getType(name);
+    return type instanceof GraphQLEnumType
+      ? type.getValues().map((value) => value.value as string)
+      : [];
+  };
+  return {
+    types: values('EndUserNotificationType'),
+    eventTypes: values('EndUserNotificationEventType'),
+  };
+}
+
 function isJson(req: http.IncomingMessage): boolean {
   return /^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '');
 }
@@ -156,8 +173,13 @@ export function createApp(options: ServerOptions): {
     store = seedStore(options.subjects, options.demoEmails);
   };
 
+  const schema = createSchema<Context>({
+    typeDefs: fs.readFileSync(schemaFile, 'utf8'),
+    resolvers,
+  });
+  const enums = notificationEnums(schema);
   const yoga = createYoga<Context>({
-    schema: createSchema({ typeDefs: fs.readFileSync(schemaFile, 'utf8'), resolvers }),
+    schema,
     graphqlEndpoint: '/graphql',
     landingPage: false,
     logging: false,
@@ -258,6 +280,12 @@ export function createApp(options: ServerOptions): {
       const problem = applyHouseholdSetUp(store, body);
       if (problem) send(400, { error: problem });
       else send(200, { ok: true });
+    } else if (route === '/notifications' && post) {
+      const notification = parseNotification(body, enums);
+      if (!notification.ok) return send(400, { error: notification.problem });
+      const added = addNotification(store, notification.value);
+      if ('problem' in added) send(400, { error: added.problem });
+      else send(200, added);
     } else if (route === '/vehicle' && post) {
       const setting = parseVehicleState(body);
       if (!setting.ok) return send(400, { error: setting.problem });
