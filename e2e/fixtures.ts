@@ -1,5 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 
+import type { LinkOutcome } from '../server/src/control';
 import { e2eEnv } from './env';
 
 type Fixtures = {
@@ -21,6 +22,8 @@ type Fixtures = {
       hasPowerMeter?: boolean;
       retailTariffId?: string | null;
     }) => Promise<void>;
+    // What the stand-in linking service answers to the next completed link ("success" links).
+    linkOutcome: (outcome: LinkOutcome) => Promise<void>;
     operations: () => Promise<{ operationName: string | null; variables: unknown }[]>;
     // The analytics events the stand-in's tracking sink received, decoded.
     tracked: () => Promise<{ event: string; properties: Record<string, unknown> }[]>;
@@ -45,11 +48,17 @@ export const test = base.extend<Fixtures>({
         const answer = await request.post(`${url}/__control/household`, { data: setUp });
         expect(answer.ok()).toBe(true);
       },
+      linkOutcome: async (outcome) => {
+        const answer = await request.post(`${url}/__control/link-outcome`, { data: outcome });
+        expect(answer.ok()).toBe(true);
+      },
       operations: async () => (await request.get(`${url}/__control/operations`)).json(),
       tracked: async () => (await request.get(`${url}/__control/tracked`)).json(),
     };
     await server.reset();
     await use(server);
+    // Tests change the household (a new device, a setting): leave the seed as it was.
+    await server.reset();
   },
 });
 

@@ -7,9 +7,9 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import type { Verifier } from './auth';
 import { now, setClock } from './clock';
 import type { Context } from './context';
-import { Control, isLoopback, type Fault } from './control';
+import { Control, isLinkOutcome, isLoopback, type Fault } from './control';
 import { applyHouseholdSetUp, type HouseholdSetUp } from './model/householdSetUp';
-import { settleOnboarding } from './model/onboarding';
+import { completeLink, settleOnboarding } from './model/onboarding';
 import { setSeed } from './model/random';
 import { settleVehicle } from './model/vehicle';
 import { resolvers } from './resolvers';
@@ -153,6 +153,14 @@ export function createApp(options: ServerOptions): {
       const problem = applyHouseholdSetUp(store, changes);
       if (problem) sendJson(res, 400, { error: problem });
       else sendJson(res, 200, { ok: true });
+    } else if (route === '/link-outcome' && req.method === 'POST') {
+      const outcome: unknown = JSON.parse(body);
+      if (!isLinkOutcome(outcome)) {
+        sendJson(res, 400, { error: 'code must be a short text, message an optional text' });
+        return;
+      }
+      control.addLinkOutcome(outcome);
+      sendJson(res, 200, { ok: true });
     } else if (route === '/clock' && req.method === 'POST') {
       setClock((JSON.parse(body) as { now: string | null }).now);
       sendJson(res, 200, { ok: true });
@@ -193,6 +201,52 @@ export function createApp(options: ServerOptions): {
     res.end(Buffer.from(await response.arrayBuffer()));
   };
 
+  // Stand-in of the outside device-linking service: the app's linking layer reports here that the
+  // user linked the device account of a link state. Loopback callers only; JSON only.
+  const handleLinkService = async (
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    url: URL,
+  ) => {
+    if (
+      !isLoopback(req.socket.remoteAddress) ||
+      url.pathname !== '/link-service/complete' ||
+      req.method !== 'POST'
+    ) {
+      sendJson(res, 404, { error: 'Not found' });
+      return;
+    }
+    if (!/^application\/json\b/i.test(req.headers['content-type'] ?? '')) {
+      sendJson(res, 415, { code: 'bad_request', message: 'The request must be JSON' });
+      return;
+    }
+    const body = await readBody(req);
+    let linkState: unknown;
+    try {
+      linkState = (JSON.parse(body) as { linkState?: unknown } | null)?.linkState;
+    } catch {
+      linkState = undefined;
+    }
+    if (typeof linkState !== 'string' || linkState === '') {
+      sendJson(res, 400, { code: 'bad_request', message: 'A link state is required' });
+      return;
+    }
+    const preset = options.control ? control.takeLinkOutcome() : null;
+    if (preset && preset.code !== 'success') {
+      sendJson(res, 200, { code: preset.code, message: preset.message ?? '' });
+      return;
+    }
+    const result = completeLink(store, linkState, now());
+    if (!result.linked) {
+      sendJson(res, result.code === 'unknown_link' ? 404 : 409, {
+        code: result.code,
+        message: result.message,
+      });
+      return;
+    }
+    sendJson(res, 200, { code: 'success', message: '' });
+  };
+
   const handleTracking = (res: http.ServerResponse, url: URL) => {
     // Analytics stand-in: accepts what the app sends and keeps it for tests.
     const data = url.searchParams.get('data');
@@ -219,7 +273,9 @@ export function createApp(options: ServerOptions): {
         ? Promise.resolve(handleTracking(res, url))
         : url.pathname === '/graphql'
           ? handleGraphql(req, res, url)
-          : Promise.resolve(sendJson(res, 404, { error: 'Not found' }));
+          : url.pathname.startsWith('/link-service/')
+            ? handleLinkService(req, res, url)
+            : Promise.resolve(sendJson(res, 404, { error: 'Not found' }));
     handled.catch((e: unknown) => {
       console.error('Request failed:', e);
       if (!res.headersSent) sendJson(res, 500, { errors: [{ message: 'Internal Server Error' }] });

@@ -18,8 +18,13 @@ export type ReceivedOperation = {
   at: string;
 };
 
+// What the stand-in linking service answers to the next completed link, in place of linking
+// the device ("success" links it as usual).
+export type LinkOutcome = { code: string; message?: string };
+
 export class Control {
   private faults: Fault[] = [];
+  private linkOutcomes: LinkOutcome[] = [];
   readonly received: ReceivedOperation[] = [];
   readonly tracked: unknown[] = [];
 
@@ -41,6 +46,15 @@ export class Control {
     return { ...fault };
   }
 
+  // Outcomes are used in the order they were set, one per link completion.
+  addLinkOutcome(outcome: LinkOutcome): void {
+    this.linkOutcomes.push({ code: outcome.code, message: outcome.message });
+  }
+
+  takeLinkOutcome(): LinkOutcome | null {
+    return this.linkOutcomes.shift() ?? null;
+  }
+
   record(op: ReceivedOperation): void {
     this.received.push(op);
     if (this.received.length > 5000) this.received.shift();
@@ -48,6 +62,7 @@ export class Control {
 
   reset(): void {
     this.faults = [];
+    this.linkOutcomes = [];
     this.received.length = 0;
     this.tracked.length = 0;
   }
@@ -56,4 +71,15 @@ export class Control {
 export function isLoopback(address: string | undefined): boolean {
   if (!address) return false;
   return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
+}
+
+export function isLinkOutcome(value: unknown): value is LinkOutcome {
+  if (typeof value !== 'object' || value === null) return false;
+  const { code, message } = value as Record<string, unknown>;
+  return (
+    typeof code === 'string' &&
+    code.length > 0 &&
+    code.length <= 64 &&
+    (message === undefined || (typeof message === 'string' && message.length <= 500))
+  );
 }

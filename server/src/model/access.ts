@@ -21,6 +21,13 @@ export function forbidden(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
 }
 
+// Adding and removing devices, tariffs, the programme and invitations are the household admin's;
+// `action` says what was refused ("add devices").
+export function requireAdmin(user: UserRecord, action: string): UserRecord {
+  if (user.role !== 'ADMIN') throw forbidden(`Only household admins can ${action}`);
+  return user;
+}
+
 export function householdOf(store: Store, user: UserRecord): HouseholdRecord {
   const household = store.households.get(user.householdId);
   if (!household) throw notFound('Your household was not found');
