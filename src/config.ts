@@ -7,6 +7,7 @@ export type AppConfig = {
   cognitoPoolData: CognitoPoolData;
   storeLinks: { APP_GOOGLE_PLAY_LINK: string; APP_APPLE_STORE_LINK: string };
   tracking: { mixpanelAPI: string; mixpanelToken: string };
+  linkServiceAddress: string;
   sentryDsn: string;
   eas: { projectId: string };
   componentCatalogue: string;
@@ -20,6 +21,7 @@ export const config: AppConfig = {
   cognitoPoolData: extra.cognitoPoolData ?? { UserPoolId: '', ClientId: '' },
   storeLinks: extra.storeLinks ?? { APP_GOOGLE_PLAY_LINK: '', APP_APPLE_STORE_LINK: '' },
   tracking: extra.tracking ?? { mixpanelAPI: '', mixpanelToken: '' },
+  linkServiceAddress: extra.linkServiceAddress ?? '',
   sentryDsn: extra.sentryDsn ?? '',
   eas: extra.eas ?? { projectId: '' },
   componentCatalogue: extra.componentCatalogue ?? 'false',
