@@ -61,6 +61,17 @@ function nextId(ids: Iterable<string>, prefix: string): string {
   return `${prefix}-${n}`;
 }
 
+// Whether the service has reported a device of this kind linked and it is on its way in.
+export function isBeingHandedOver(
+  store: Store,
+  householdId: string,
+  deviceType: OnboardingDeviceType,
+): boolean {
+  return [...store.links.values()].some(
+    (l) => l.householdId === householdId && l.deviceType === deviceType && l.linkedAt !== null,
+  );
+}
+
 // Adds the device that a finished linking brought in.
 function complete(store: Store, record: LinkRecord): void {
   const householdId = record.householdId;

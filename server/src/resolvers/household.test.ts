@@ -303,6 +303,7 @@ describe('household settings persist', () => {
       myElectricVehicles { id title isPlugged task { type } } }`;
 
     it('adds the linked device once the linking service reported it, after its delay', async () => {
+      app.store().households.get('household-1')!.hasPowerMeter = false;
       const { state } = await linkStateOf('VEHICLES', AUREX);
       const meter = await linkStateOf('POWER_METERS');
       expect(state).toMatch(/^[\w-]{32}$/);
@@ -311,9 +312,15 @@ describe('household settings persist', () => {
       await send('mutation s { startDeviceOnboarding(input: {deviceType: ELECTRIC_VEHICLE}) }');
       await send('mutation s { startDeviceOnboarding(input: {deviceType: POWER_METER}) }');
 
+      // The meter's banner goes as soon as it is linked; the devices come in after the delay.
       later(LINKING_TIME_MS - 1);
       expect((await send(STATE)).data).toMatchObject({
-        me: { household: { onboardingDevices: ['ELECTRIC_VEHICLE', 'POWER_METER'] } },
+        me: {
+          household: {
+            onboardingDevices: ['ELECTRIC_VEHICLE', 'POWER_METER'],
+            banners: { showLinkPowerMeterBanner: false },
+          },
+        },
         myElectricVehicles: [{ id: 'vehicle-1' }],
       });
       later(LINKING_TIME_MS);
