@@ -428,6 +428,9 @@ export const TestIDs = {
   UNSUCCESSFUL_ONBOARDING_FEEDBACK_SCREEN: 'unsuccessful_onboarding_feedback_screen',
   UNSUCCESSFUL_ONBOARDING_FEEDBACK_SCREEN_RADIO_BUTTON:
     'unsuccessful_onboarding_feedback_screen_radio_button',
+  UNSUCCESSFUL_ONBOARDING_FEEDBACK_SCREEN_INPUT: 'unsuccessful_onboarding_feedback_screen_input',
+  UNSUCCESSFUL_ONBOARDING_FEEDBACK_SCREEN_SUBMIT_BUTTON:
+    'unsuccessful_onboarding_feedback_screen_submit_button',
   // Tariffs
   TARIFFS_SCREEN: 'tariffs_screen',
   TARIFFS_SCREEN_DESCRIPTION: 'tariffs_screen_description',

@@ -7,13 +7,10 @@ import { ElectricVehicleNavigator } from '../screens/electricVehicle';
 import { HelpCenterStackNavigator } from '../screens/helpCenter';
 import { InverterNavigator } from '../screens/inverter';
 import { NotificationsNavigator } from '../screens/notifications';
-import {
-  AddDeviceNavigator,
-  UnsuccessfulOnboardingFeedback,
-  UserOnboardingNavigator,
-} from '../screens/onboarding';
+import { AddDeviceNavigator, UnsuccessfulOnboardingFeedback } from '../screens/addDevice';
 import { SettingsNavigator } from '../screens/settings';
 import { TariffsNavigator } from '../screens/tariffs';
+import { UserOnboardingNavigator } from '../screens/userOnboarding';
 import { Screens } from './Screens';
 import { stackScreenOptions } from './stackOptions';
 import { useOnboardingRedirect } from './useOnboardingRedirect';

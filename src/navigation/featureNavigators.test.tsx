@@ -9,9 +9,10 @@ import { ElectricVehicleNavigator } from '../screens/electricVehicle';
 import { HelpCenterStackNavigator } from '../screens/helpCenter';
 import { InverterNavigator } from '../screens/inverter';
 import { NotificationsNavigator } from '../screens/notifications';
-import { AddDeviceNavigator, UserOnboardingNavigator } from '../screens/onboarding';
+import { AddDeviceNavigator } from '../screens/addDevice';
 import { SettingsNavigator } from '../screens/settings';
 import { TariffsNavigator } from '../screens/tariffs';
+import { UserOnboardingNavigator } from '../screens/userOnboarding';
 import { MixpanelContext } from '../providers/Mixpanel';
 
 jest.mock(

@@ -15,7 +15,7 @@ import { CustomText } from '../../components/Text';
 import { AnalyticsEvents } from '../../constants/AnalyticsEvents';
 import { TestIDs } from '../../constants/TestIDs';
 import { useTrackPageLoad } from '../../providers/Mixpanel';
-import { useFeedbackOnInterruptedDeviceOnboarding } from '../onboarding/useFeedbackOnInterruptedDeviceOnboarding';
+import { useFeedbackOnInterruptedDeviceOnboarding } from '../addDevice';
 import { useVppProgramMemberships } from '../bdr';
 import { Banner } from './components/Banner';
 import { CarbonFootprint } from './components/CarbonScore';

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { FeedbackSuccessScreen } from './FeedbackSuccessScreen';
 import { Screens } from '../../navigation/Screens';
 import { stackScreenOptions } from '../../navigation/stackOptions';
 
@@ -18,7 +19,7 @@ export function SettingsNavigator() {
       <Stack.Screen name={Screens.SCREEN_INVITE_USER_SUCCESS} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.SCREEN_CHANGE_PASSWORD} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.SCREEN_FEEDBACK} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.SCREEN_FEEDBACK_SUCCESS} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.SCREEN_FEEDBACK_SUCCESS} component={FeedbackSuccessScreen} />
       <Stack.Screen name={Screens.SCREEN_CONTACT_US} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.SCREEN_DELETE_ACCOUNT} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.SCREEN_DELETE_ACCOUNT_SUCCESS} component={PlaceholderScreen} />

@@ -1,4 +1,2 @@
-export { AddDeviceNavigator } from './AddDeviceNavigator';
-export { UnsuccessfulOnboardingFeedback } from './UnsuccessfulOnboardingFeedback';
 export { UserOnboardingNavigator } from './UserOnboardingNavigator';
 export { UserOnboardingYourPermissions } from './UserOnboardingYourPermissions';

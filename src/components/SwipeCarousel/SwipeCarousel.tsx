@@ -1,0 +1,99 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { isHorizontalSwipe, pageAfterSwipe } from './swipeRules';
+
+export type SwipeCarouselProps = {
+  pageWidth: number;
+  pageCount: number;
+  renderPage: (index: number) => ReactNode;
+  // Called each time a swipe settles on another page.
+  onPageSettled?: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const SETTLE_MS = 250;
+
+// Pages side by side that swipe one at a time, with a finger or a mouse, and stop at both ends
+// (no wrap-around). Only the page shown is read out.
+export function SwipeCarousel({
+  pageWidth,
+  pageCount,
+  renderPage,
+  onPageSettled,
+  style,
+  testID,
+}: SwipeCarouselProps) {
+  const [page, setPage] = useState(0);
+  const pageRef = useRef(0);
+  const [offset] = useState(() => new Animated.Value(0));
+  const settledRef = useRef(onPageSettled);
+  useEffect(() => {
+    settledRef.current = onPageSettled;
+  }, [onPageSettled]);
+
+  // The gesture handlers read the page and the settle callback only while a drag runs, never
+  // during render.
+  const responder = useMemo(() => {
+    const settle = (target: number) => {
+      const changed = target !== pageRef.current;
+      pageRef.current = target;
+      setPage(target);
+      Animated.timing(offset, {
+        toValue: -target * pageWidth,
+        duration: SETTLE_MS,
+        useNativeDriver: Platform.OS !== 'web',
+      }).start(() => {
+        if (changed) settledRef.current?.(target);
+      });
+    };
+    // eslint-disable-next-line react-hooks/refs
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, g) => isHorizontalSwipe(g.dx, g.dy),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_, g) => offset.setValue(-pageRef.current * pageWidth + g.dx),
+      onPanResponderRelease: (_, g) =>
+        settle(pageAfterSwipe(pageRef.current, g.dx, g.vx, pageWidth, pageCount)),
+      onPanResponderTerminate: () => settle(pageRef.current),
+    });
+  }, [offset, pageCount, pageWidth]);
+
+  return (
+    <View
+      style={[styles.frame, { width: pageWidth }, style]}
+      testID={testID}
+      {...responder.panHandlers}
+    >
+      <Animated.View
+        style={[styles.row, { width: pageWidth * pageCount, transform: [{ translateX: offset }] }]}
+      >
+        {Array.from({ length: pageCount }, (_, index) => (
+          <View
+            key={index}
+            style={{ width: pageWidth }}
+            // Only the page shown is read out and reachable.
+            importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}
+            accessibilityElementsHidden={index !== page}
+            aria-hidden={index !== page}
+          >
+            {renderPage(index)}
+          </View>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = EStyleSheet.create({
+  frame: { overflow: 'hidden', flex: 1 },
+  row: { flexDirection: 'row', flex: 1 },
+});

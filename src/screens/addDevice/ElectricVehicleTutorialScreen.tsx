@@ -1,0 +1,148 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Dimensions, Image, Pressable, StatusBar, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { Button } from '../../components/Button';
+import { CarouselIndexIndicator } from '../../components/CarouselIndexIndicator';
+import { colors } from '../../components/colors';
+import { CloseIcon } from '../../components/Icons';
+import { SafeAreaLayout } from '../../components/SafeAreaLayout';
+import { SwipeCarousel } from '../../components/SwipeCarousel';
+import { CustomText } from '../../components/Text';
+import { AnalyticsEvents } from '../../constants/AnalyticsEvents';
+import { TestIDs } from '../../constants/TestIDs';
+import { Screens } from '../../navigation/Screens';
+import { SCREEN_VIEW, useTrackPageLoad } from '../../providers/Mixpanel';
+import { leaveToHome, returnToVehicle, type AddDeviceParamList } from './addDeviceRoutes';
+import { useQuietTracking } from './hooks/useQuietTracking';
+import { pictures } from './pictures';
+import { LAST_PAGE_INDEX, pageViewFor, skipProperties, TUTORIAL_PAGES } from './tutorialRules';
+
+function TutorialPageView({ index, onComplete }: { index: number; onComplete: () => void }) {
+  const page = TUTORIAL_PAGES[index];
+  return (
+    <View style={styles.page}>
+      <Image source={pictures.tutorial[index]} style={styles.picture} resizeMode="contain" />
+      {/* Not selectable: on the web a text selection would take a mouse swipe away. */}
+      <CustomText category="h4" style={styles.title} selectable={false}>
+        {page.title}
+      </CustomText>
+      <CustomText category="body-m" style={styles.description} selectable={false}>
+        {page.description}
+      </CustomText>
+      {index === 0 ? (
+        <CustomText category="body-m-bold" style={styles.swipe} selectable={false}>
+          Swipe to continue
+        </CustomText>
+      ) : null}
+      {index === LAST_PAGE_INDEX ? (
+        <View style={styles.complete}>
+          <Button
+            isReversed
+            onPress={onComplete}
+            testID={TestIDs.ELECTRIC_VEHICLE_TUTORIAL_COMPLETE_BUTTON}
+          >
+            Start using Korvo
+          </Button>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+// The ten-page smart-charging tutorial. It ends on the screen of the vehicle that opened it, or
+// on the home screen after a new vehicle was connected.
+export function ElectricVehicleTutorialScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } =
+    useRoute<RouteProp<AddDeviceParamList, typeof Screens.SCREEN_ELECTRIC_VEHICLE_TUTORIAL>>();
+  const vehicleId = params?.vehicleId;
+  useTrackPageLoad(AnalyticsEvents.SCREEN_ELECTRIC_VEHICLE_TUTORIAL_FIRST_PAGE);
+  const track = useQuietTracking();
+  const [width] = useState(() => Dimensions.get('window').width);
+  const [index, setIndex] = useState(0);
+  const leaving = useRef(false);
+
+  const leave = useCallback(
+    async (event: string, properties?: Record<string, number>) => {
+      if (leaving.current) return;
+      leaving.current = true;
+      await track(event, properties);
+      if (vehicleId) returnToVehicle(navigation, vehicleId);
+      else leaveToHome(navigation);
+    },
+    [navigation, track, vehicleId],
+  );
+
+  const onPageSettled = useCallback(
+    (settled: number) => {
+      const view = pageViewFor(settled);
+      if (view) void track(SCREEN_VIEW, { Name: view });
+      setIndex(settled);
+    },
+    [track],
+  );
+
+  return (
+    <SafeAreaLayout
+      insets="top"
+      style={styles.frame}
+      testID={TestIDs.ELECTRIC_VEHICLE_TUTORIAL_SCREEN}
+    >
+      <StatusBar barStyle="light-content" backgroundColor={colors.gray[300]} />
+      <View style={styles.header}>
+        {index === LAST_PAGE_INDEX ? null : (
+          <Pressable
+            onPress={() => void leave(AnalyticsEvents.EV_TUTORIAL_SKIPPED, skipProperties(index))}
+            testID={TestIDs.CLOSE_ACTION}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={12}
+          >
+            <CloseIcon width={18} height={18} color={colors.gray[0]} />
+          </Pressable>
+        )}
+      </View>
+      <SwipeCarousel
+        pageWidth={width}
+        pageCount={TUTORIAL_PAGES.length}
+        onPageSettled={onPageSettled}
+        testID="electric_vehicle_tutorial_pages"
+        renderPage={(page) => (
+          <TutorialPageView
+            index={page}
+            onComplete={() => void leave(AnalyticsEvents.EV_TUTORIAL_COMPLETED)}
+          />
+        )}
+      />
+      <View style={styles.footer}>
+        <CarouselIndexIndicator numberOfItems={TUTORIAL_PAGES.length} currentIndex={index} />
+      </View>
+    </SafeAreaLayout>
+  );
+}
+
+const styles = EStyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.gray[300] },
+  header: {
+    height: 30,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: '3rem',
+  },
+  page: { flex: 1, alignItems: 'center', paddingHorizontal: '3rem', paddingTop: '2rem' },
+  picture: { width: 350, height: 267, maxWidth: '100%' },
+  title: { color: colors.gray[25], textAlign: 'center', marginTop: '3rem' },
+  description: { color: colors.gray[0], textAlign: 'center', marginTop: '2rem' },
+  swipe: { color: colors.gray[0], textAlign: 'center', marginTop: '3rem' },
+  complete: { marginTop: 'auto', width: '100%', paddingBottom: '3rem' },
+  footer: { alignItems: 'center', paddingVertical: '3rem' },
+});

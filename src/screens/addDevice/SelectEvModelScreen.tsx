@@ -1,0 +1,60 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { TestIDs } from '../../constants/TestIDs';
+import { DeviceOnboardingInterruptedDeviceType, DeviceType } from '../../graphql/enums';
+import { useVendorModelsQuery } from '../../graphql/generated';
+import { Screens } from '../../navigation/Screens';
+import {
+  feedbackRequest,
+  leaveToHome,
+  openAddDeviceScreen,
+  type AddDeviceParamList,
+} from './addDeviceRoutes';
+import { VehiclePickerList } from './components/VehiclePickerList';
+import { sortByName } from './evVendorRules';
+
+export const SELECT_MODEL_TEXT = 'Select car model';
+
+const noRows: never[] = [];
+
+// The models of the chosen brand; a model leads to the vehicle's start screen.
+export function SelectEvModelScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } =
+    useRoute<RouteProp<AddDeviceParamList, typeof Screens.SCREEN_SELECT_EV_MODEL>>();
+  const vendorName = params?.vendorName ?? '';
+  const { data, loading } = useVendorModelsQuery({
+    variables: { vendorName, deviceType: DeviceType.Vehicles },
+    fetchPolicy: 'cache-and-network',
+  });
+  const names = useMemo(
+    () => sortByName(data?.vendorModels ?? noRows).map((model) => model.name),
+    [data],
+  );
+  return (
+    <VehiclePickerList
+      testID={TestIDs.SELECT_EV_MODEL_SCREEN}
+      loading={loading}
+      title={vendorName}
+      text={SELECT_MODEL_TEXT}
+      names={names}
+      onPick={(modelName) =>
+        openAddDeviceScreen(navigation, Screens.SCREEN_START_EV_ONBOARDING, {
+          vendorName,
+          modelName,
+        })
+      }
+      onBack={() => navigation.goBack()}
+      onClose={() =>
+        leaveToHome(navigation, feedbackRequest(DeviceOnboardingInterruptedDeviceType.Vehicles))
+      }
+    />
+  );
+}

@@ -1,0 +1,49 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { TestIDs } from '../../constants/TestIDs';
+import { DeviceOnboardingInterruptedDeviceType, DeviceType } from '../../graphql/enums';
+import { useVendorsQuery } from '../../graphql/generated';
+import { Screens } from '../../navigation/Screens';
+import { feedbackRequest, leaveToHome, openAddDeviceScreen } from './addDeviceRoutes';
+import { VehiclePickerList } from './components/VehiclePickerList';
+import { sortByName } from './evVendorRules';
+
+export { sortByName } from './evVendorRules';
+
+export const SELECT_VENDOR_TITLE = 'Select your car brand';
+export const SELECT_VENDOR_TEXT =
+  'Korvo needs to know your car brand to access your current state of charge. Some car brands require you to connect your car charger to schedule charges.';
+
+const noRows: never[] = [];
+const vehicleFeedback = feedbackRequest(DeviceOnboardingInterruptedDeviceType.Vehicles);
+
+// The car brands that can be linked. Backing out asks for feedback once the picker is closed;
+// closing asks for it at once.
+export function SelectEvVendorScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { data, loading } = useVendorsQuery({
+    variables: { deviceType: DeviceType.Vehicles },
+    fetchPolicy: 'cache-and-network',
+  });
+  const names = useMemo(
+    () => sortByName(data?.vendors ?? noRows).map((vendor) => vendor.name),
+    [data],
+  );
+  return (
+    <VehiclePickerList
+      testID={TestIDs.SELECT_EV_VENDOR_SCREEN}
+      loading={loading}
+      title={SELECT_VENDOR_TITLE}
+      text={SELECT_VENDOR_TEXT}
+      names={names}
+      onPick={(vendorName) =>
+        openAddDeviceScreen(navigation, Screens.SCREEN_SELECT_EV_MODEL, { vendorName })
+      }
+      onBack={() =>
+        openAddDeviceScreen(navigation, Screens.SCREEN_ADD_DEVICE_FLOW_START, vehicleFeedback)
+      }
+      onClose={() => leaveToHome(navigation, vehicleFeedback)}
+    />
+  );
+}

@@ -1,0 +1,119 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { AnalyticsEvents } from '../../../constants/AnalyticsEvents';
+import {
+  MeDocument,
+  useGenerateDeviceOnboardingLinkMutation,
+  useStartDeviceOnboardingMutation,
+} from '../../../graphql/generated';
+import { isLinkSuccess } from '../../../linkUi';
+import { Screens } from '../../../navigation/Screens';
+import { useToasts } from '../../../providers/Toasts';
+import { leaveToHome, openAddDeviceScreen } from '../addDeviceRoutes';
+import {
+  errorMessage,
+  HandOffDevice,
+  handOffSettings,
+  linkRequestErrorText,
+  linkResultErrorText,
+} from '../handOffRules';
+import { linkDevice } from './linkDevice';
+import { useQuietTracking } from './useQuietTracking';
+
+export type DeviceHandOff = {
+  generateOnboardingLink: () => Promise<void>;
+  onPressBack: () => void;
+  onboardingLoading: boolean;
+  isError: boolean;
+  setIsError: (isError: boolean) => void;
+};
+
+type InlineDevice = Exclude<HandOffDevice, typeof HandOffDevice.PowerMeter>;
+
+/**
+ * The hand-off of the battery, vehicle and inverter start screens: ask the server for a link
+ * state (and `me` again), hand it to the linking interface, then tell the server the device is
+ * being onboarded and move on, or show the failure view in place of the start view.
+ */
+export function useDeviceHandOff(
+  device: InlineDevice,
+  vendorAndModel?: { vendorName: string; modelName: string },
+): DeviceHandOff {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const toasts = useToasts();
+  const track = useQuietTracking();
+  const [generateLink, { loading }] = useGenerateDeviceOnboardingLinkMutation({
+    refetchQueries: [{ query: MeDocument }],
+    awaitRefetchQueries: true,
+  });
+  const [startOnboarding] = useStartDeviceOnboardingMutation();
+  const [isError, setIsError] = useState(false);
+  const settings = handOffSettings[device];
+  const vendorName = vendorAndModel?.vendorName;
+  const modelName = vendorAndModel?.modelName;
+
+  const fail = useCallback(
+    async (errorText: string) => {
+      console.log(errorText);
+      await track(AnalyticsEvents.ERROR_ADD_DEVICE_FLOW, {
+        energyDevice: settings.resultEnergyDevice,
+        errorMsg: errorText,
+      });
+      setIsError(true);
+    },
+    [settings, track],
+  );
+
+  const succeed = useCallback(async () => {
+    await track(AnalyticsEvents.SUCCESS_ADD_DEVICE_FLOW, {
+      energyDevice: settings.resultEnergyDevice,
+    });
+    startOnboarding({
+      variables: { input: { deviceType: settings.onboardingDeviceType } },
+    }).catch((error: unknown) => console.log(`${settings.startFailureLog}${errorMessage(error)}`));
+    if (settings.successToast) toasts.success(settings.successToast);
+    if (device === HandOffDevice.ElectricVehicle) {
+      openAddDeviceScreen(navigation, Screens.SCREEN_ELECTRIC_VEHICLE_TUTORIAL);
+    } else {
+      leaveToHome(navigation);
+    }
+  }, [device, navigation, settings, startOnboarding, toasts, track]);
+
+  const generateOnboardingLink = useCallback(async () => {
+    await track(AnalyticsEvents.START_ADD_DEVICE_FLOW, {
+      energyDevice: settings.startEnergyDevice,
+    });
+    let linkState: string;
+    try {
+      const answer = await generateLink({
+        variables: {
+          deviceType: settings.linkDeviceType,
+          vendorAndModel:
+            device === HandOffDevice.ElectricVehicle
+              ? { vendorName: vendorName ?? '', modelName: modelName ?? '' }
+              : undefined,
+        },
+      });
+      linkState = answer.data?.generateDeviceOnboardingLink.linkState ?? '';
+    } catch (error) {
+      await fail(linkRequestErrorText(device, error));
+      return;
+    }
+    const { code, message } = await linkDevice(linkState);
+    if (isLinkSuccess(code)) await succeed();
+    else await fail(linkResultErrorText(device, code, message));
+  }, [device, fail, generateLink, modelName, settings, succeed, track, vendorName]);
+
+  const onPressBack = useCallback(() => {
+    if (device === HandOffDevice.ElectricVehicle) navigation.goBack();
+    else openAddDeviceScreen(navigation, Screens.SCREEN_ADD_DEVICE_FLOW_START);
+  }, [device, navigation]);
+
+  return { generateOnboardingLink, onPressBack, onboardingLoading: loading, isError, setIsError };
+}
+
+export const useStartBatteryOnboardingScreen = () => useDeviceHandOff(HandOffDevice.Battery);
+export const useStartPvOnboardingScreen = () => useDeviceHandOff(HandOffDevice.Inverter);
+export const useStartEvOnboardingScreen = (vendorName: string, modelName: string) =>
+  useDeviceHandOff(HandOffDevice.ElectricVehicle, { vendorName, modelName });
