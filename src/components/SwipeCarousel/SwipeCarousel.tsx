@@ -4,6 +4,7 @@ import {
   PanResponder,
   Platform,
   View,
+  type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -15,7 +16,7 @@ export type SwipeCarouselProps = {
   pageWidth: number;
   pageCount: number;
   renderPage: (index: number) => ReactNode;
-  // Called each time a swipe settles on another page.
+  // Called each time a swipe ends on another page (as the finger lifts).
   onPageSettled?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -48,21 +49,45 @@ export function SwipeCarousel({
       const changed = target !== pageRef.current;
       pageRef.current = target;
       setPage(target);
+      // The page is chosen when the finger lifts; the slide to it follows.
+      if (changed) settledRef.current?.(target);
       Animated.timing(offset, {
         toValue: -target * pageWidth,
         duration: SETTLE_MS,
         useNativeDriver: Platform.OS !== 'web',
-      }).start(() => {
-        if (changed) settledRef.current?.(target);
-      });
+      }).start();
     };
+    // The drag is measured from where the touch began rather than summed move by move, so
+    // moves that arrive within one millisecond are not lost.
+    const start = { x: 0, y: 0 };
+    const moved = (event: GestureResponderEvent) => ({
+      dx: event.nativeEvent.pageX - start.x,
+      dy: event.nativeEvent.pageY - start.y,
+    });
     // eslint-disable-next-line react-hooks/refs
     return PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_, g) => isHorizontalSwipe(g.dx, g.dy),
+      onStartShouldSetPanResponderCapture: (event) => {
+        start.x = event.nativeEvent.pageX;
+        start.y = event.nativeEvent.pageY;
+        return false;
+      },
+      onMoveShouldSetPanResponderCapture: (event) => {
+        const { dx, dy } = moved(event);
+        return isHorizontalSwipe(dx, dy);
+      },
       onPanResponderTerminationRequest: () => false,
-      onPanResponderMove: (_, g) => offset.setValue(-pageRef.current * pageWidth + g.dx),
-      onPanResponderRelease: (_, g) =>
-        settle(pageAfterSwipe(pageRef.current, g.dx, g.vx, pageWidth, pageCount)),
+      onPanResponderMove: (event) =>
+        offset.setValue(-pageRef.current * pageWidth + moved(event).dx),
+      onPanResponderRelease: (event, g) =>
+        settle(
+          pageAfterSwipe(
+            pageRef.current,
+            moved(event).dx,
+            Number.isFinite(g.vx) ? g.vx : 0,
+            pageWidth,
+            pageCount,
+          ),
+        ),
       onPanResponderTerminate: () => settle(pageRef.current),
     });
   }, [offset, pageCount, pageWidth]);
