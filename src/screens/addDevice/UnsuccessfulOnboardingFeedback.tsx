@@ -17,12 +17,12 @@ import { Modal } from '../../components/Modal';
 import { SafeAreaLayout } from '../../components/SafeAreaLayout';
 import { CustomText } from '../../components/Text';
 import { TestIDs } from '../../constants/TestIDs';
-import { androidIosTopShadow } from '../../styles/shadows';
 import { leaveToHome, type UnsuccessfulOnboardingFeedbackParams } from './addDeviceRoutes';
 import { UnsuccessfulOnboardingFeedbackOptions } from './components/UnsuccessfulOnboardingFeedbackOptions';
 import { canSubmit, FEEDBACK_HEADING, FEEDBACK_TEXT, FEEDBACK_TITLE } from './feedbackRules';
 import { useUnsuccessfulOnboardingFeedback } from './hooks/useUnsuccessfulOnboardingFeedback';
 import { pictures } from './pictures';
+import { FooterPanel } from './components/FooterPanel';
 
 // "Help us improve": why a device onboarding was given up (route parameter `deviceType`).
 export function UnsuccessfulOnboardingFeedback() {
@@ -61,7 +61,7 @@ export function UnsuccessfulOnboardingFeedback() {
         </CustomText>
         <UnsuccessfulOnboardingFeedbackOptions onMessageChange={setMessage} />
       </CustomKeyboardAwareScrollView>
-      <View style={styles.footer}>
+      <FooterPanel>
         <Button
           disabled={!canSubmit(message)}
           onPress={() => void submit(message)}
@@ -69,7 +69,7 @@ export function UnsuccessfulOnboardingFeedback() {
         >
           Submit
         </Button>
-      </View>
+      </FooterPanel>
       {/* Nothing closes the overlay while the feedback is on its way. */}
       <Modal visible={submitting}>
         <Loading testId={TestIDs.LOADING_MODAL} />
@@ -91,13 +91,4 @@ const styles = EStyleSheet.create({
   picture: { width: 180, height: 96 },
   heading: { marginTop: '2rem', textAlign: 'center' },
   text: { marginTop: '1rem', textAlign: 'center', color: colors.gray[200] },
-  footer: {
-    ...androidIosTopShadow,
-    borderTopLeftRadius: '2rem',
-    borderTopRightRadius: '2rem',
-    backgroundColor: colors.gray[0],
-    paddingHorizontal: '3rem',
-    paddingTop: '3rem',
-    paddingBottom: '4rem',
-  },
 });

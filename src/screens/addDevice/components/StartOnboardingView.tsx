@@ -18,8 +18,8 @@ import { ScrollView } from '../../../components/ScrollView';
 import { CustomText } from '../../../components/Text';
 import { TestIDs } from '../../../constants/TestIDs';
 import { useBooleanState } from '../../../hooks/useBooleanState';
-import { androidIosTopShadow } from '../../../styles/shadows';
 import { BEFORE_STARTING_TITLE } from '../handOffRules';
+import { FooterPanel } from './FooterPanel';
 
 export type StartOnboardingViewProps = {
   title: string;
@@ -75,14 +75,14 @@ export function StartOnboardingView({
               {body}
             </CustomText>
           </ScrollView>
-          <View style={styles.footer}>
+          <FooterPanel>
             <Button
               testID={TestIDs.START_ONBOARDING_GET_STARTED_BUTTON}
               onPress={beforeStarting.setStateTrue}
             >
               Get started
             </Button>
-          </View>
+          </FooterPanel>
         </>
       )}
       <InfoModal
@@ -107,13 +107,4 @@ const styles = EStyleSheet.create({
   back: { alignItems: 'flex-start', marginLeft: '-1rem', marginVertical: '1rem' },
   title: { textAlign: 'center', paddingHorizontal: '3rem', marginBottom: '2rem' },
   body: { textAlign: 'center', paddingHorizontal: '3rem', marginTop: '2rem' },
-  footer: {
-    ...androidIosTopShadow,
-    borderTopLeftRadius: '2rem',
-    borderTopRightRadius: '2rem',
-    backgroundColor: colors.gray[0],
-    paddingHorizontal: '3rem',
-    paddingTop: '3rem',
-    paddingBottom: '4rem',
-  },
 });

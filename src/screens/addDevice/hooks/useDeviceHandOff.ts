@@ -2,23 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useState } from 'react';
 
 import { AnalyticsEvents } from '../../../constants/AnalyticsEvents';
-import {
-  MeDocument,
-  useGenerateDeviceOnboardingLinkMutation,
-  useStartDeviceOnboardingMutation,
-} from '../../../graphql/generated';
-import { isLinkSuccess } from '../../../linkUi';
+import { useStartDeviceOnboardingMutation } from '../../../graphql/generated';
 import { Screens } from '../../../navigation/Screens';
 import { useToasts } from '../../../providers/Toasts';
 import { leaveToHome, openAddDeviceScreen } from '../addDeviceRoutes';
-import {
-  errorMessage,
-  HandOffDevice,
-  handOffSettings,
-  linkRequestErrorText,
-  linkResultErrorText,
-} from '../handOffRules';
-import { linkDevice } from './linkDevice';
+import { errorMessage, HandOffDevice, handOffSettings } from '../handOffRules';
+import { useLinkHandOff } from './linkDevice';
 import { useQuietTracking } from './useQuietTracking';
 
 export type DeviceHandOff = {
@@ -43,10 +32,7 @@ export function useDeviceHandOff(
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const toasts = useToasts();
   const track = useQuietTracking();
-  const [generateLink, { loading }] = useGenerateDeviceOnboardingLinkMutation({
-    refetchQueries: [{ query: MeDocument }],
-    awaitRefetchQueries: true,
-  });
+  const { link, loading } = useLinkHandOff(device);
   const [startOnboarding] = useStartDeviceOnboardingMutation();
   const [isError, setIsError] = useState(false);
   const settings = handOffSettings[device];
@@ -84,26 +70,16 @@ export function useDeviceHandOff(
     await track(AnalyticsEvents.START_ADD_DEVICE_FLOW, {
       energyDevice: settings.startEnergyDevice,
     });
-    let linkState: string;
-    try {
-      const answer = await generateLink({
-        variables: {
-          deviceType: settings.linkDeviceType,
-          vendorAndModel:
-            device === HandOffDevice.ElectricVehicle
-              ? { vendorName: vendorName ?? '', modelName: modelName ?? '' }
-              : undefined,
-        },
-      });
-      linkState = answer.data?.generateDeviceOnboardingLink.linkState ?? '';
-    } catch (error) {
-      await fail(linkRequestErrorText(device, error));
-      return;
-    }
-    const { code, message } = await linkDevice(linkState);
-    if (isLinkSuccess(code)) await succeed();
-    else await fail(linkResultErrorText(device, code, message));
-  }, [device, fail, generateLink, modelName, settings, succeed, track, vendorName]);
+    const errorText = await link({
+      deviceType: settings.linkDeviceType,
+      vendorAndModel:
+        device === HandOffDevice.ElectricVehicle
+          ? { vendorName: vendorName ?? '', modelName: modelName ?? '' }
+          : undefined,
+    });
+    if (errorText === null) await succeed();
+    else await fail(errorText);
+  }, [device, fail, link, modelName, settings, succeed, track, vendorName]);
 
   const onPressBack = useCallback(() => {
     if (device === HandOffDevice.ElectricVehicle) navigation.goBack();

@@ -4,13 +4,10 @@ import { useCallback } from 'react';
 
 import { AnalyticsEvents } from '../../../constants/AnalyticsEvents';
 import {
-  MeDocument,
   MyHouseholdBannersDocument,
   useCancelDeviceOnboardingMutation,
-  useGenerateDeviceOnboardingLinkMutation,
   useStartDeviceOnboardingMutation,
 } from '../../../graphql/generated';
-import { isLinkSuccess } from '../../../linkUi';
 import { Screens } from '../../../navigation/Screens';
 import { leaveToHome, openAddDeviceScreen } from '../addDeviceRoutes';
 import {
@@ -18,10 +15,8 @@ import {
   errorMessage,
   HandOffDevice,
   handOffSettings,
-  linkRequestErrorText,
-  linkResultErrorText,
 } from '../handOffRules';
-import { linkDevice } from './linkDevice';
+import { useLinkHandOff } from './linkDevice';
 import { useQuietTracking } from './useQuietTracking';
 
 const device = HandOffDevice.PowerMeter;
@@ -37,10 +32,7 @@ export function usePowerMeterHandOff() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const client = useApolloClient();
   const track = useQuietTracking();
-  const [generateLink, { loading }] = useGenerateDeviceOnboardingLinkMutation({
-    refetchQueries: [{ query: MeDocument }],
-    awaitRefetchQueries: true,
-  });
+  const { link, loading } = useLinkHandOff(device);
   const [startOnboarding] = useStartDeviceOnboardingMutation();
   const [cancelOnboarding] = useCancelDeviceOnboardingMutation();
 
@@ -70,17 +62,9 @@ export function usePowerMeterHandOff() {
     await track(AnalyticsEvents.START_ADD_DEVICE_FLOW, {
       energyDevice: settings.startEnergyDevice,
     });
-    let linkState: string;
-    try {
-      const answer = await generateLink({ variables: { deviceType: settings.linkDeviceType } });
-      linkState = answer.data?.generateDeviceOnboardingLink.linkState ?? '';
-    } catch (error) {
-      await fail(linkRequestErrorText(device, error));
-      return;
-    }
-    const { code, message } = await linkDevice(linkState);
-    if (!isLinkSuccess(code)) {
-      await fail(linkResultErrorText(device, code, message));
+    const errorText = await link({ deviceType: settings.linkDeviceType });
+    if (errorText !== null) {
+      await fail(errorText);
       return;
     }
     await track(AnalyticsEvents.SUCCESS_ADD_DEVICE_FLOW, {
@@ -92,7 +76,7 @@ export function usePowerMeterHandOff() {
         console.log(`Error refetching the banners: ${errorMessage(error)}`),
       );
     leaveToHome(navigation);
-  }, [client, fail, generateLink, navigation, startOnboarding, track]);
+  }, [client, fail, link, navigation, startOnboarding, track]);
 
   // Back one screen: out of the flow when a notification opened it.
   const onPressBack = useCallback(() => navigation.goBack(), [navigation]);
