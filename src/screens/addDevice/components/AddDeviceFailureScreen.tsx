@@ -3,7 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { ButtonType } from '../../../components/Button';
 import { CustomText } from '../../../components/Text';
 import type { DeviceOnboardingInterruptedDeviceType } from '../../../graphql/enums';
 import { Screens } from '../../../navigation/Screens';
@@ -40,8 +39,8 @@ export function AddDeviceFailureScreen({
       buttonProps={{ onPress: onSubmit }}
       secondaryButtonTitle="Go to homescreen"
       secondaryButtonProps={{
+        // The light style: dark words on the white page.
         size: 'small',
-        type: ButtonType.Secondary,
         isReversed: true,
         onPress: () => leaveToHome(navigation, feedbackRequest(deviceType)),
       }}
