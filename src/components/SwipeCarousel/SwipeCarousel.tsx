@@ -15,7 +15,9 @@ import { isHorizontalSwipe, pageAfterSwipe } from './swipeRules';
 export type SwipeCarouselProps = {
   pageWidth: number;
   pageCount: number;
-  renderPage: (index: number) => ReactNode;
+  // `isCurrent` is false for the pages out of sight, which are hidden from screen readers: they
+  // should hold no control then.
+  renderPage: (index: number, isCurrent: boolean) => ReactNode;
   // Called each time a swipe ends on another page (as the finger lifts).
   onPageSettled?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
@@ -110,7 +112,7 @@ export function SwipeCarousel({
             accessibilityElementsHidden={index !== page}
             aria-hidden={index !== page}
           >
-            {renderPage(index)}
+            {renderPage(index, index === page)}
           </View>
         ))}
       </Animated.View>

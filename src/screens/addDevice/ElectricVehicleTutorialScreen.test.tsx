@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SwipeCarousel } from '../../components/SwipeCarousel';
+import { swipeInTests } from '../../components/SwipeCarousel/swipeInTests';
 import { TestIDs } from '../../constants/TestIDs';
 import { MyIdDocument } from '../../graphql/generated';
 import { Screens } from '../../navigation/Screens';
@@ -23,10 +23,18 @@ function openTutorial(params?: { vehicleId: string }) {
   return view;
 }
 
-// A swipe that ends on a page, as the carousel reports it.
+// Swipes page by page until the given page shows.
+let shown = 0;
 function settleOn(index: number) {
-  act(() => screen.UNSAFE_getByType(SwipeCarousel).props.onPageSettled(index));
+  while (shown !== index) {
+    const forward = index > shown;
+    swipeInTests(screen.getByTestId('electric_vehicle_tutorial_pages'), forward ? -200 : 200);
+    shown += forward ? 1 : -1;
+  }
 }
+beforeEach(() => {
+  shown = 0;
+});
 
 describe('the smart-charging tutorial', () => {
   it('sends its first-page view, and the last-page view on the eighth page only', async () => {
@@ -62,10 +70,10 @@ describe('the smart-charging tutorial', () => {
 
   it('hides the close icon on the last page, whose button completes back to the vehicle', async () => {
     const { analytics, focused } = openTutorial({ vehicleId: 'vehicle-7' });
-    const hidden = { includeHiddenElements: true };
-    expect(await screen.findAllByText('Start using Korvo', hidden)).toHaveLength(1);
-    expect(screen.getAllByText('Swipe to continue', hidden)).toHaveLength(1);
+    expect(await screen.findByText('Swipe to continue')).toBeTruthy();
+    expect(screen.queryByText('Start using Korvo', { includeHiddenElements: true })).toBeNull();
     settleOn(9);
+    expect(screen.queryByText('Swipe to continue')).toBeNull();
     expect(screen.queryByTestId(TestIDs.CLOSE_ACTION)).toBeNull();
     settleOn(8);
     expect(screen.getByTestId(TestIDs.CLOSE_ACTION)).toBeTruthy();

@@ -25,7 +25,9 @@ import { useQuietTracking } from './hooks/useQuietTracking';
 import { pictures } from './pictures';
 import { LAST_PAGE_INDEX, pageViewFor, skipProperties, TUTORIAL_PAGES } from './tutorialRules';
 
-function TutorialPageView({ index, onComplete }: { index: number; onComplete: () => void }) {
+type TutorialPageViewProps = { index: number; isCurrent: boolean; onComplete: () => void };
+
+function TutorialPageView({ index, isCurrent, onComplete }: TutorialPageViewProps) {
   const page = TUTORIAL_PAGES[index];
   return (
     <View style={styles.page}>
@@ -42,7 +44,7 @@ function TutorialPageView({ index, onComplete }: { index: number; onComplete: ()
           Swipe to continue
         </CustomText>
       ) : null}
-      {index === LAST_PAGE_INDEX ? (
+      {index === LAST_PAGE_INDEX && isCurrent ? (
         <View style={styles.complete}>
           <Button
             isReversed
@@ -115,9 +117,10 @@ export function ElectricVehicleTutorialScreen() {
         pageCount={TUTORIAL_PAGES.length}
         onPageSettled={onPageSettled}
         testID="electric_vehicle_tutorial_pages"
-        renderPage={(page) => (
+        renderPage={(page, isCurrent) => (
           <TutorialPageView
             index={page}
+            isCurrent={isCurrent}
             onComplete={() => void leave(AnalyticsEvents.EV_TUTORIAL_COMPLETED)}
           />
         )}
