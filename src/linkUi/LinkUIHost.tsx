@@ -2,13 +2,13 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { Button, ButtonType } from '../components/Button';
-import { colors } from '../components/colors';
-import { CloseIcon } from '../components/Icons';
-import { Loading } from '../components/Loaders';
-import { SafeAreaLayout } from '../components/SafeAreaLayout';
-import { CustomText } from '../components/Text';
-import { TestIDs } from '../constants/TestIDs';
+import { Button, ButtonType } from '@/components/Button';
+import { colors } from '@/components/colors';
+import { CloseIcon } from '@/components/Icons';
+import { Loading } from '@/components/Loaders';
+import { SafeAreaLayout } from '@/components/SafeAreaLayout';
+import { CustomText } from '@/components/Text';
+import { TestIDs } from '@/constants/TestIDs';
 import {
   currentLinkSession,
   LinkFailureCode,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TestIDs } from '../constants/TestIDs';
+import { TestIDs } from '@/constants/TestIDs';
 import { LinkUIHost } from './LinkUIHost';
 import { isLinkSuccess, LinkUIModule } from './LinkUIModule';
 import { reportDeviceLinked } from './linkService';

@@ -1,6 +1,6 @@
 import { LINK_SERVICE_TIMEOUT_MS, reportDeviceLinked } from './linkService';
 
-jest.mock('../config', () => ({ config: { linkServiceAddress: '' } }));
+jest.mock('@/config', () => ({ config: { linkServiceAddress: '' } }));
 
 const ADDRESS = 'http://127.0.0.1:4000/link-service';
 

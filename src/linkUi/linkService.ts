@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '@/config';
 import { LINK_SUCCESS_CODE, LinkFailureCode } from './LinkUIModule';
 
 export type LinkResult = { code: string; message: string };

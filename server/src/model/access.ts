@@ -9,6 +9,15 @@ import type {
   VehicleRecord,
 } from './types';
 
+// What an error may quote of a caller's value: its start, so an answer never echoes a whole
+// oversized input.
+const QUOTE_LIMIT = 64;
+
+export function quoted(value: unknown): string {
+  const text = String(value);
+  return `"${text.length > QUOTE_LIMIT ? `${text.slice(0, QUOTE_LIMIT)}…` : text}"`;
+}
+
 export function badInput(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 }
@@ -19,13 +28,6 @@ export function notFound(message: string): GraphQLError {
 
 export function forbidden(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
-}
-
-// Adding and removing devices, tariffs, the programme and invitations are the household admin's;
-// `action` says what was refused ("add devices").
-export function requireAdmin(user: UserRecord, action: string): UserRecord {
-  if (user.role !== 'ADMIN') throw forbidden(`Only household admins can ${action}`);
-  return user;
 }
 
 export function householdOf(store: Store, user: UserRecord): HouseholdRecord {
@@ -51,7 +53,7 @@ function ownDevice<T extends { householdId: string }>(
   const checked = requireId(id, what);
   const device = devices.get(checked);
   if (!device || device.householdId !== user.householdId) {
-    throw notFound(`No ${what} with id "${checked}" in your household`);
+    throw notFound(`No ${what} with id ${quoted(checked)} in your household`);
   }
   return device;
 }

@@ -159,24 +159,23 @@ function complete(store: Store, record: LinkRecord): void {
   }
 }
 
-// Finishes every linking that has had its time: the device joins the household and its kind is
-// no longer shown as being onboarded. Unused links and marks whose link never came expire.
-export function settleOnboarding(store: Store, nowMs: number): void {
+// Finishes every linking of a household that has had its time: the device joins the household
+// and its kind is no longer shown as being onboarded. Unused links, and marks whose link never
+// came, expire. Other households wait for their own requests.
+export function settleOnboarding(store: Store, householdId: string, nowMs: number): void {
+  const household = store.households.get(householdId);
+  if (!household) return;
   for (const link of [...store.links.values()]) {
+    if (link.householdId !== householdId) continue;
     if (link.linkedAt && Date.parse(link.linkedAt) + LINKING_TIME_MS <= nowMs) {
       store.links.delete(link.state);
       complete(store, link);
-      const household = store.households.get(link.householdId);
-      if (household) {
-        household.onboarding = household.onboarding.filter((o) => o.deviceType !== link.deviceType);
-      }
+      household.onboarding = household.onboarding.filter((o) => o.deviceType !== link.deviceType);
     } else if (!link.linkedAt && Date.parse(link.issuedAt) + LINK_LIFETIME_MS <= nowMs) {
       store.links.delete(link.state);
     }
   }
-  for (const household of store.households.values()) {
-    household.onboarding = household.onboarding.filter(
-      (o) => Date.parse(o.startedAt) + LINK_LIFETIME_MS > nowMs,
-    );
-  }
+  household.onboarding = household.onboarding.filter(
+    (o) => Date.parse(o.startedAt) + LINK_LIFETIME_MS > nowMs,
+  );
 }

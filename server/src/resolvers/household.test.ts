@@ -2,7 +2,7 @@ import { setClock } from '../clock';
 import { completeLink, LINK_LIFETIME_MS, LINKING_TIME_MS } from '../model/onboarding';
 import { TEST_NOW, testApp, tokens } from '../testing/harness';
 
-const { app, send, reset } = testApp();
+const { send, reset, app } = testApp();
 
 beforeEach(reset);
 
@@ -324,6 +324,9 @@ describe('household settings persist', () => {
         myElectricVehicles: [{ id: 'vehicle-1' }],
       });
       later(LINKING_TIME_MS);
+      // A request of another household does not bring this one forward: each settles its own.
+      await send('query m { me { id } }', {}, tokens.programme);
+      expect(app.store().households.get('household-1')?.onboarding).toHaveLength(2);
       expect((await send(STATE)).data).toEqual({
         me: { household: { onboardingDevices: [], banners: { showLinkPowerMeterBanner: false } } },
         myElectricVehicles: [
@@ -373,7 +376,7 @@ describe('household settings persist', () => {
         const answer = await send(mutation, {}, tokens.viewer);
         expect(answer.errors?.[0]).toMatchObject({
           message: 'Only household admins can add devices',
-          extensions: { code: 'FORBIDDEN' },
+          extensions: { code: 'ROLE_NOT_ALLOWED' },
         });
       }
       expect(app.store().links.size).toBe(0);

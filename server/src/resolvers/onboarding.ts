@@ -1,6 +1,6 @@
 import { now } from '../clock';
 import { type Context, requireUser } from '../context';
-import { badInput, householdOf, notFound, requireAdmin } from '../model/access';
+import { badInput, householdOf, notFound, quoted } from '../model/access';
 import { issueLink, onboardingTypeOf } from '../model/onboarding';
 import type { OnboardingDeviceType, VendorRecord } from '../model/types';
 
@@ -11,7 +11,7 @@ const LINK_SERVICE = 'https://link.korvo.invalid/link';
 
 function vendorNamed(vendors: VendorRecord[], name: string): VendorRecord {
   const vendor = vendors.find((v) => v.name === name);
-  if (!vendor) throw notFound(`No vendor named "${name}"`);
+  if (!vendor) throw notFound(`No vendor named ${quoted(name)}`);
   return vendor;
 }
 
@@ -41,12 +41,12 @@ export const onboardingResolvers = {
       },
       ctx: Context,
     ) => {
-      const user = requireAdmin(requireUser(ctx), 'add devices');
+      const user = requireUser(ctx);
       if (args.deviceType === 'VEHICLES') {
         if (!args.vendorAndModel) throw badInput('A vehicle needs its vendor and model');
         const vendor = vendorNamed(ctx.store.vendors, args.vendorAndModel.vendorName);
         if (!vendor.models.includes(args.vendorAndModel.modelName)) {
-          throw notFound(`No model "${args.vendorAndModel.modelName}" of ${vendor.name}`);
+          throw notFound(`No model ${quoted(args.vendorAndModel.modelName)} of ${vendor.name}`);
         }
       }
       const household = householdOf(ctx.store, user);
@@ -73,7 +73,7 @@ export const onboardingResolvers = {
       { input }: { input: { deviceType: OnboardingDeviceType } },
       ctx: Context,
     ) => {
-      const household = householdOf(ctx.store, requireAdmin(requireUser(ctx), 'add devices'));
+      const household = householdOf(ctx.store, requireUser(ctx));
       if (!household.onboarding.some((o) => o.deviceType === input.deviceType)) {
         household.onboarding.push({ deviceType: input.deviceType, startedAt: now().toISOString() });
       }
@@ -84,7 +84,7 @@ export const onboardingResolvers = {
       { input }: { input: { deviceType: OnboardingDeviceType } },
       ctx: Context,
     ) => {
-      const household = householdOf(ctx.store, requireAdmin(requireUser(ctx), 'add devices'));
+      const household = householdOf(ctx.store, requireUser(ctx));
       const before = household.onboarding.length;
       household.onboarding = household.onboarding.filter((o) => o.deviceType !== input.deviceType);
       return household.onboarding.length < before;

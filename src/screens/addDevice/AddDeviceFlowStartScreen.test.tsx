@@ -1,9 +1,9 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { TestIDs } from '../../constants/TestIDs';
-import { VendorModelsDocument, VendorsDocument } from '../../graphql/generated';
-import { Screens } from '../../navigation/Screens';
+import { TestIDs } from '@/constants/TestIDs';
+import { VendorModelsDocument, VendorsDocument } from '@/graphql/generated';
+import { Screens } from '@/navigation/Screens';
 import { pickerTileSize } from './pickerRules';
 import { meMock, renderAddDevice } from './testing/renderAddDevice';
 

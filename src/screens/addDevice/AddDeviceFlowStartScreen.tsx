@@ -1,16 +1,16 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Dimensions, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../components/colors';
-import { Loading } from '../../components/Loaders';
-import { Screen } from '../../components/Screen';
-import { ViewBackdrop } from '../../components/ViewBackdrop';
-import { TestIDs } from '../../constants/TestIDs';
-import { useMeQuery } from '../../graphql/generated';
-import { useBooleanState } from '../../hooks/useBooleanState';
-import { Screens } from '../../navigation/Screens';
+import { colors } from '@/components/colors';
+import { Loading } from '@/components/Loaders';
+import { Screen } from '@/components/Screen';
+import { ViewBackdrop } from '@/components/ViewBackdrop';
+import { TestIDs } from '@/constants/TestIDs';
+import { useMeQuery } from '@/graphql/generated';
+import { useBooleanState } from '@/hooks/useBooleanState';
+import { Screens } from '@/navigation/Screens';
 import { openAddDeviceScreen } from './addDeviceRoutes';
 import { AddDeviceButton } from './components/AddDeviceButton';
 import { ChargingWarningModal } from './components/ChargingWarningModal';
@@ -25,7 +25,7 @@ export const BATTERY_WARNING_TEXT =
 // "Add new device": the device categories. The vehicle and the battery first warn about other
 // charge scheduling; the battery is offered only to households with battery linking switched on.
 export function AddDeviceFlowStartScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { data, loading } = useMeQuery({ fetchPolicy: 'cache-and-network' });
   const [tileSize] = useState(() => pickerTileSize(Dimensions.get('window').width));
   const vehicleWarning = useBooleanState(false);

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Screens } from '../../navigation/Screens';
-import { stackScreenOptions } from '../../navigation/stackOptions';
+import { Screens } from '@/navigation/Screens';
+import { stackScreenOptions } from '@/navigation/stackOptions';
 import { AddDeviceFlowStartScreen } from './AddDeviceFlowStartScreen';
 import type { AddDeviceParamList } from './addDeviceRoutes';
 import { AddDeviceFailureRoute } from './components/AddDeviceFailureScreen';

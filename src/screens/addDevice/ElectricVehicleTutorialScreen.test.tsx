@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { swipeInTests } from '../../components/SwipeCarousel/swipeInTests';
-import { TestIDs } from '../../constants/TestIDs';
-import { MyIdDocument } from '../../graphql/generated';
-import { Screens } from '../../navigation/Screens';
+import { swipeInTests } from '@/components/SwipeCarousel/swipeInTests';
+import { TestIDs } from '@/constants/TestIDs';
+import { MyIdDocument } from '@/graphql/generated';
+import { Screens } from '@/navigation/Screens';
 import { analyticsMock, renderAddDevice, sentEvents } from './testing/renderAddDevice';
 
 jest.mock(

@@ -1,26 +1,21 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, StatusBar, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { Button } from '../../components/Button';
-import { CarouselIndexIndicator } from '../../components/CarouselIndexIndicator';
-import { colors } from '../../components/colors';
-import { CloseIcon } from '../../components/Icons';
-import { SafeAreaLayout } from '../../components/SafeAreaLayout';
-import { SwipeCarousel } from '../../components/SwipeCarousel';
-import { CustomText } from '../../components/Text';
-import { AnalyticsEvents } from '../../constants/AnalyticsEvents';
-import { TestIDs } from '../../constants/TestIDs';
-import { Screens } from '../../navigation/Screens';
-import { SCREEN_VIEW, useTrackPageLoad } from '../../providers/Mixpanel';
-import { leaveToHome, returnToVehicle, type AddDeviceParamList } from './addDeviceRoutes';
+import { Button } from '@/components/Button';
+import { CarouselIndexIndicator } from '@/components/CarouselIndexIndicator';
+import { colors } from '@/components/colors';
+import { CloseIcon } from '@/components/Icons';
+import { SafeAreaLayout } from '@/components/SafeAreaLayout';
+import { SwipeCarousel } from '@/components/SwipeCarousel';
+import { CustomText } from '@/components/Text';
+import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
+import { TestIDs } from '@/constants/TestIDs';
+import { Screens } from '@/navigation/Screens';
+import { SCREEN_VIEW, useTrackPageLoad } from '@/providers/Mixpanel';
+import { returnHome } from '@/screens/home/homeRoutes';
+import { returnToVehicle, type AddDeviceParamList } from './addDeviceRoutes';
 import { useQuietTracking } from './hooks/useQuietTracking';
 import { pictures } from './pictures';
 import { LAST_PAGE_INDEX, pageViewFor, skipProperties, TUTORIAL_PAGES } from './tutorialRules';
@@ -62,7 +57,7 @@ function TutorialPageView({ index, isCurrent, onComplete }: TutorialPageViewProp
 // The ten-page smart-charging tutorial. It ends on the screen of the vehicle that opened it, or
 // on the home screen after a new vehicle was connected.
 export function ElectricVehicleTutorialScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { params } =
     useRoute<RouteProp<AddDeviceParamList, typeof Screens.SCREEN_ELECTRIC_VEHICLE_TUTORIAL>>();
   const vehicleId = params?.vehicleId;
@@ -78,7 +73,7 @@ export function ElectricVehicleTutorialScreen() {
       leaving.current = true;
       await track(event, properties);
       if (vehicleId) returnToVehicle(navigation, vehicleId);
-      else leaveToHome(navigation);
+      else returnHome(navigation);
     },
     [navigation, track, vehicleId],
   );

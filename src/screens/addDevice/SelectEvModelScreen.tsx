@@ -1,22 +1,12 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { TestIDs } from '../../constants/TestIDs';
-import { DeviceOnboardingInterruptedDeviceType, DeviceType } from '../../graphql/enums';
-import { useVendorModelsQuery } from '../../graphql/generated';
-import { Screens } from '../../navigation/Screens';
-import {
-  feedbackRequest,
-  leaveToHome,
-  openAddDeviceScreen,
-  type AddDeviceParamList,
-} from './addDeviceRoutes';
+import { TestIDs } from '@/constants/TestIDs';
+import { DeviceOnboardingInterruptedDeviceType, DeviceType } from '@/graphql/enums';
+import { useVendorModelsQuery } from '@/graphql/generated';
+import { Screens } from '@/navigation/Screens';
+import { returnHome } from '@/screens/home/homeRoutes';
+import { feedbackRequest, openAddDeviceScreen, type AddDeviceParamList } from './addDeviceRoutes';
 import { VehiclePickerList } from './components/VehiclePickerList';
 import { sortByName } from './evVendorRules';
 
@@ -26,7 +16,7 @@ const noRows: never[] = [];
 
 // The models of the chosen brand; a model leads to the vehicle's start screen.
 export function SelectEvModelScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { params } =
     useRoute<RouteProp<AddDeviceParamList, typeof Screens.SCREEN_SELECT_EV_MODEL>>();
   const vendorName = params?.vendorName ?? '';
@@ -53,7 +43,7 @@ export function SelectEvModelScreen() {
       }
       onBack={() => navigation.goBack()}
       onClose={() =>
-        leaveToHome(navigation, feedbackRequest(DeviceOnboardingInterruptedDeviceType.Vehicles))
+        returnHome(navigation, feedbackRequest(DeviceOnboardingInterruptedDeviceType.Vehicles))
       }
     />
   );

@@ -1,11 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { TestIDs } from '../../constants/TestIDs';
-import { DeviceOnboardingInterruptedDeviceType, DeviceType } from '../../graphql/enums';
-import { useVendorsQuery } from '../../graphql/generated';
-import { Screens } from '../../navigation/Screens';
-import { feedbackRequest, leaveToHome, openAddDeviceScreen } from './addDeviceRoutes';
+import { TestIDs } from '@/constants/TestIDs';
+import { DeviceOnboardingInterruptedDeviceType, DeviceType } from '@/graphql/enums';
+import { useVendorsQuery } from '@/graphql/generated';
+import { Screens } from '@/navigation/Screens';
+import { returnHome } from '@/screens/home/homeRoutes';
+import { feedbackRequest, openAddDeviceScreen } from './addDeviceRoutes';
 import { VehiclePickerList } from './components/VehiclePickerList';
 import { sortByName } from './evVendorRules';
 
@@ -21,7 +22,7 @@ const vehicleFeedback = feedbackRequest(DeviceOnboardingInterruptedDeviceType.Ve
 // The car brands that can be linked. Backing out asks for feedback once the picker is closed;
 // closing asks for it at once.
 export function SelectEvVendorScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { data, loading } = useVendorsQuery({
     variables: { deviceType: DeviceType.Vehicles },
     fetchPolicy: 'cache-and-network',
@@ -43,7 +44,7 @@ export function SelectEvVendorScreen() {
       onBack={() =>
         openAddDeviceScreen(navigation, Screens.SCREEN_ADD_DEVICE_FLOW_START, vehicleFeedback)
       }
-      onClose={() => leaveToHome(navigation, vehicleFeedback)}
+      onClose={() => returnHome(navigation, vehicleFeedback)}
     />
   );
 }

@@ -2,10 +2,10 @@ import { ApolloError } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { TestIDs } from '../../constants/TestIDs';
-import { MyHouseholdBannersDocument, useMyHouseholdBannersQuery } from '../../graphql/generated';
-import { reportDeviceLinked } from '../../linkUi/linkService';
-import { Screens } from '../../navigation/Screens';
+import { TestIDs } from '@/constants/TestIDs';
+import { MyHouseholdBannersDocument, useMyHouseholdBannersQuery } from '@/graphql/generated';
+import { reportDeviceLinked } from '@/linkUi/linkService';
+import { Screens } from '@/navigation/Screens';
 import { errorSummary, linkRequestErrorText } from './handOffRules';
 import {
   linkMock,
@@ -19,7 +19,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../linkUi/linkService', () => ({ reportDeviceLinked: jest.fn() }));
+jest.mock('@/linkUi/linkService', () => ({ reportDeviceLinked: jest.fn() }));
 const report = jest.mocked(reportDeviceLinked);
 
 const bannersAnswer = {
@@ -149,7 +149,7 @@ describe('the battery hand-off', () => {
 
   it('never opens the linking interface when the link request fails', async () => {
     const refused = new GraphQLError('Only household admins can add devices', {
-      extensions: { code: 'FORBIDDEN' },
+      extensions: { code: 'ROLE_NOT_ALLOWED' },
     });
     const { analytics } = renderAddDevice(
       [{ ...linkMock('BATTERIES', { linkState: '' }), result: { errors: [refused] } }],
@@ -164,7 +164,7 @@ describe('the battery hand-off', () => {
       {
         energyDevice: 'Battery',
         errorMsg:
-          'Battery Onboarding Error: {"code":"FORBIDDEN","message":"Only household admins can add devices"}',
+          'Battery Onboarding Error: {"code":"ROLE_NOT_ALLOWED","message":"Only household admins can add devices"}',
       },
     ]);
   });

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { Dimensions, type ImageSourcePropType, type ImageStyle } from 'react-native';
 
-import { Screens } from '../../navigation/Screens';
+import { Screens } from '@/navigation/Screens';
 import type { AddDeviceParamList } from './addDeviceRoutes';
 import { AddDeviceFailureScreen } from './components/AddDeviceFailureScreen';
 import { StartOnboardingView } from './components/StartOnboardingView';

@@ -1,10 +1,10 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { INPUT_CHAR_LIMIT } from '../../components/Form';
-import { TestIDs } from '../../constants/TestIDs';
-import { SendOnboardingInterruptedFeedbackDocument } from '../../graphql/generated';
-import { Screens } from '../../navigation/Screens';
+import { INPUT_CHAR_LIMIT } from '@/components/Form';
+import { TestIDs } from '@/constants/TestIDs';
+import { SendOnboardingInterruptedFeedbackDocument } from '@/graphql/generated';
+import { Screens } from '@/navigation/Screens';
 import { analyticsMock, renderAddDevice, sentEvents } from './testing/renderAddDevice';
 
 jest.mock(

@@ -1,23 +1,19 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StatusBar, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { Button } from '../../components/Button';
-import { colors } from '../../components/colors';
-import { CustomKeyboardAwareScrollView } from '../../components/CustomKeyboardAwareScrollView';
-import { CloseIcon } from '../../components/Icons';
-import { Loading } from '../../components/Loaders';
-import { Modal } from '../../components/Modal';
-import { SafeAreaLayout } from '../../components/SafeAreaLayout';
-import { CustomText } from '../../components/Text';
-import { TestIDs } from '../../constants/TestIDs';
-import { leaveToHome, type UnsuccessfulOnboardingFeedbackParams } from './addDeviceRoutes';
+import { Button } from '@/components/Button';
+import { colors } from '@/components/colors';
+import { CustomKeyboardAwareScrollView } from '@/components/CustomKeyboardAwareScrollView';
+import { CloseIcon } from '@/components/Icons';
+import { Loading } from '@/components/Loaders';
+import { Modal } from '@/components/Modal';
+import { SafeAreaLayout } from '@/components/SafeAreaLayout';
+import { CustomText } from '@/components/Text';
+import { TestIDs } from '@/constants/TestIDs';
+import { returnHome } from '@/screens/home/homeRoutes';
+import { type UnsuccessfulOnboardingFeedbackParams } from './addDeviceRoutes';
 import { UnsuccessfulOnboardingFeedbackOptions } from './components/UnsuccessfulOnboardingFeedbackOptions';
 import { canSubmit, FEEDBACK_HEADING, FEEDBACK_TEXT, FEEDBACK_TITLE } from './feedbackRules';
 import { useUnsuccessfulOnboardingFeedback } from './hooks/useUnsuccessfulOnboardingFeedback';
@@ -26,7 +22,7 @@ import { FooterPanel } from './components/FooterPanel';
 
 // "Help us improve": why a device onboarding was given up (route parameter `deviceType`).
 export function UnsuccessfulOnboardingFeedback() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const route = useRoute();
   const deviceType = (route.params as UnsuccessfulOnboardingFeedbackParams | undefined)?.deviceType;
   const [message, setMessage] = useState<string>();
@@ -42,7 +38,7 @@ export function UnsuccessfulOnboardingFeedback() {
       <View style={styles.header}>
         <CustomText category="h5">{FEEDBACK_TITLE}</CustomText>
         <Pressable
-          onPress={() => leaveToHome(navigation)}
+          onPress={() => returnHome(navigation)}
           testID={TestIDs.CLOSE_ACTION}
           accessibilityRole="button"
           accessibilityLabel="Close"

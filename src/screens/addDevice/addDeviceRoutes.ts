@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
-import type { DeviceOnboardingInterruptedDeviceType } from '../../graphql/enums';
-import { Screens } from '../../navigation/Screens';
+import type { DeviceOnboardingInterruptedDeviceType } from '@/graphql/enums';
+import { Screens } from '@/navigation/Screens';
+import type { AppNavigation } from '@/navigation/routes';
+import type { HomeParams } from '@/screens/home/homeRoutes';
 
 // The add-device screens that can restart an onboarding after a failure.
 export type AddDeviceRestartScreen =
@@ -19,16 +19,11 @@ export type AddDeviceFailureParams = {
   restartScreen: AddDeviceRestartScreen;
 };
 
-// What a flow that gave up hands to the home route (and the picker keeps after backing out of
-// the brand list), so that home asks what went wrong.
-export type FeedbackRequestParams = {
-  displayFeedback?: boolean;
-  deviceType?: DeviceOnboardingInterruptedDeviceType;
-};
-
-// The add-device stack, registered as "ScreenDevices" in the main stack.
+// The add-device stack, registered as "ScreenDevices" in the main stack. The picker keeps the
+// feedback request of a car onboarding that backed out of the brand list, and its close hands it
+// to the home route.
 export type AddDeviceParamList = {
-  [Screens.SCREEN_ADD_DEVICE_FLOW_START]: FeedbackRequestParams | undefined;
+  [Screens.SCREEN_ADD_DEVICE_FLOW_START]: HomeParams;
   [Screens.SCREEN_ADD_DEVICE_FAILURE]: AddDeviceFailureParams;
   [Screens.SCREEN_START_EV_ONBOARDING]: { vendorName: string; modelName: string };
   [Screens.SCREEN_SELECT_EV_VENDOR]: undefined;
@@ -44,12 +39,12 @@ export type UnsuccessfulOnboardingFeedbackParams = {
   deviceType?: DeviceOnboardingInterruptedDeviceType;
 };
 
-type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type AddDeviceScreen = keyof AddDeviceParamList;
 
 // Opens a screen of the add-device stack, from outside it or inside it. Both levels return to a
 // route already in their stack (replacing its parameters) instead of pushing a second copy.
-export function openAddDeviceScreen<Name extends keyof AddDeviceParamList>(
-  navigation: AnyNavigation,
+export function openAddDeviceScreen<Name extends AddDeviceScreen>(
+  navigation: AppNavigation,
   screen: Name,
   ...params: undefined extends AddDeviceParamList[Name]
     ? [AddDeviceParamList[Name]?]
@@ -57,24 +52,35 @@ export function openAddDeviceScreen<Name extends keyof AddDeviceParamList>(
 ) {
   navigation.navigate(
     Screens.SCREEN_DEVICES,
-    { screen, params: params[0], pop: true },
+    // The screen and its params match by the signature above; the nested form cannot say so.
+    { screen, params: params[0], pop: true } as never,
     { pop: true },
   );
 }
 
 // Opens the category picker (the home "Add a new device" tile, the settings menu).
-export function openAddDevice(navigation: AnyNavigation) {
-  openAddDeviceScreen(navigation, Screens.SCREEN_ADD_DEVICE_FLOW_START);
+export function openAddDevice(navigation: AppNavigation) {
+  navigation.navigate(Screens.SCREEN_DEVICES, { screen: Screens.SCREEN_ADD_DEVICE_FLOW_START });
 }
 
-// Leaves the flow for the home route at the bottom of the main stack; with a feedback request
-// home asks what went wrong.
-export function leaveToHome(navigation: AnyNavigation, params?: FeedbackRequestParams) {
-  navigation.navigate(Screens.SCREEN_HOME, params, { pop: true });
+// Opens the power-meter onboarding (an inverter-data-collection notification's "Continue").
+export function openPowerMeterOnboarding(navigation: AppNavigation) {
+  navigation.navigate(Screens.SCREEN_DEVICES, {
+    screen: Screens.SCREEN_START_POWER_METER_ONBOARDING,
+  });
 }
 
-// Back to the screen of the vehicle that opened the tutorial, dropping the screens above it.
-export function returnToVehicle(navigation: AnyNavigation, vehicleId: string) {
+// Opens the smart-charging tutorial from the vehicle screen.
+export function openElectricVehicleTutorial(navigation: AppNavigation, vehicleId?: string) {
+  navigation.navigate(Screens.SCREEN_DEVICES, {
+    screen: Screens.SCREEN_ELECTRIC_VEHICLE_TUTORIAL,
+    params: vehicleId ? { vehicleId } : undefined,
+  });
+}
+
+// Back to the screen of the vehicle that opened the tutorial, dropping the screens above it
+// (the vehicle stack is already in the main stack).
+export function returnToVehicle(navigation: AppNavigation, vehicleId: string) {
   navigation.navigate(
     Screens.SCREEN_ELECTRIC_VEHICLE_NAVIGATOR,
     { screen: Screens.SCREEN_ELECTRIC_VEHICLE, params: { vehicleId }, pop: true },
@@ -82,9 +88,7 @@ export function returnToVehicle(navigation: AnyNavigation, vehicleId: string) {
   );
 }
 
-// The feedback request of an interrupted onboarding of a device kind.
-export function feedbackRequest(
-  deviceType: DeviceOnboardingInterruptedDeviceType,
-): FeedbackRequestParams {
+// What home is handed when an onboarding of a device kind was given up: it asks what went wrong.
+export function feedbackRequest(deviceType: DeviceOnboardingInterruptedDeviceType): HomeParams {
   return { displayFeedback: true, deviceType };
 }

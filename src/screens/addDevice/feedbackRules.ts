@@ -1,5 +1,5 @@
-import { AnalyticsEvents } from '../../constants/AnalyticsEvents';
-import { DeviceOnboardingInterruptedDeviceType } from '../../graphql/enums';
+import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
+import { DeviceOnboardingInterruptedDeviceType } from '@/graphql/enums';
 
 export const UnsuccessfulOnboardingReason = {
   CouldNotLog: 'could_not_log',

@@ -1,11 +1,11 @@
 import { ApolloError } from '@apollo/client';
 
-import { AnalyticsEvents } from '../../constants/AnalyticsEvents';
+import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import {
   DeviceOnboardingInterruptedDeviceType,
   EnodeDeviceType,
   OnboardingDeviceType,
-} from '../../graphql/enums';
+} from '@/graphql/enums';
 
 // The four device kinds that are linked through the device-connection service.
 export const HandOffDevice = {

@@ -3,7 +3,6 @@ export {
   openAddDevice,
   openAddDeviceScreen,
   type AddDeviceParamList,
-  type FeedbackRequestParams,
   type UnsuccessfulOnboardingFeedbackParams,
 } from './addDeviceRoutes';
 export { UnsuccessfulOnboardingFeedback } from './UnsuccessfulOnboardingFeedback';

@@ -1,4 +1,4 @@
-import { AnalyticsEvents } from '../../constants/AnalyticsEvents';
+import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 
 export type TutorialPage = { title: string; description: string };
 

@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { Screens } from '../../navigation/Screens';
-import type { FeedbackRequestParams } from './addDeviceRoutes';
+import { Screens } from '@/navigation/Screens';
+import type { HomeParams } from '@/screens/home/homeRoutes';
 import { isInterruptedDeviceType } from './feedbackRules';
 
 export const FEEDBACK_PROMPT_DELAY_MS = 3000;
@@ -23,7 +23,7 @@ type Props = {
 // Leaving the screen does not cancel the prompt; unmounting it does.
 export function useFeedbackOnInterruptedDeviceOnboarding({ navigation, route }: Props): void {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const params = route.params as FeedbackRequestParams | undefined;
+  const params = route.params as HomeParams;
   const displayFeedback = params?.displayFeedback === true;
   const deviceType = isInterruptedDeviceType(params?.deviceType) ? params.deviceType : undefined;
 

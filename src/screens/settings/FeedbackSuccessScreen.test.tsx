@@ -7,9 +7,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { TestIDs } from '../../constants/TestIDs';
-import { Screens } from '../../navigation/Screens';
-import { ToastWrapper } from '../../providers/Toasts';
+import { TestIDs } from '@/constants/TestIDs';
+import { Screens } from '@/navigation/Screens';
+import { ToastWrapper } from '@/providers/Toasts';
 import { FEEDBACK_SENT_TOAST, FeedbackSuccessScreen } from './FeedbackSuccessScreen';
 
 jest.mock(

@@ -1,36 +1,30 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { Button } from '../../components/Button';
-import { colors } from '../../components/colors';
-import { SafeAreaLayout } from '../../components/SafeAreaLayout';
-import { ScrollView } from '../../components/ScrollView';
-import { CustomText } from '../../components/Text';
-import { TestIDs } from '../../constants/TestIDs';
-import { Screens } from '../../navigation/Screens';
-import { useToasts } from '../../providers/Toasts';
+import { Button } from '@/components/Button';
+import { colors } from '@/components/colors';
+import { SafeAreaLayout } from '@/components/SafeAreaLayout';
+import { ScrollView } from '@/components/ScrollView';
+import { CustomText } from '@/components/Text';
+import { TestIDs } from '@/constants/TestIDs';
+import { useToasts } from '@/providers/Toasts';
+import { returnHome } from '@/screens/home/homeRoutes';
+import type { FeedbackSuccessParams } from './settingsRoutes';
 
 const foxSuccess = require('../../../assets/images/fox_success/fox_success.png');
 
 export const FEEDBACK_SENT_TOAST = 'Your feedback has been sent';
 
-export type FeedbackSuccessParams = { title: string; text: string };
-
 // The result of a sent form: its caller's title and text, and the way home.
 export function FeedbackSuccessScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const params = useRoute().params as Partial<FeedbackSuccessParams> | undefined;
   const toasts = useToasts();
 
   const goHome = () => {
     toasts.success(FEEDBACK_SENT_TOAST);
-    navigation.navigate(Screens.SCREEN_HOME, undefined, { pop: true });
+    returnHome(navigation);
   };
 
   return (

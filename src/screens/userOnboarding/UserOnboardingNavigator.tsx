@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-import { Screens } from '../../navigation/Screens';
-import { stackScreenOptions } from '../../navigation/stackOptions';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { Screens } from '@/navigation/Screens';
+import { stackScreenOptions } from '@/navigation/stackOptions';
+import type { UserOnboardingParamList } from './userOnboardingRoutes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<UserOnboardingParamList>();
 
 // The user onboarding: permissions, then its end.
 export function UserOnboardingNavigator() {

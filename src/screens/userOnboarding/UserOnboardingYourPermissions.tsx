@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 // The first step of the user onboarding: the user's permissions.
 export function UserOnboardingYourPermissions() {

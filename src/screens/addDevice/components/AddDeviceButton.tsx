@@ -1,8 +1,8 @@
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../components/colors';
-import { CustomText } from '../../../components/Text';
+import { colors } from '@/components/colors';
+import { CustomText } from '@/components/Text';
 
 export type AddDeviceButtonProps = {
   testID: string;

@@ -1,22 +1,18 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { CustomText } from '../../../components/Text';
-import type { DeviceOnboardingInterruptedDeviceType } from '../../../graphql/enums';
-import { Screens } from '../../../navigation/Screens';
-import {
-  feedbackRequest,
-  leaveToHome,
-  openAddDeviceScreen,
-  type AddDeviceParamList,
-} from '../addDeviceRoutes';
+import { CustomText } from '@/components/Text';
+import type { DeviceOnboardingInterruptedDeviceType } from '@/graphql/enums';
+import type { AppNavigation } from '@/navigation/routes';
+import { Screens } from '@/navigation/Screens';
+import { returnHome } from '@/screens/home/homeRoutes';
+import { feedbackRequest, openAddDeviceScreen, type AddDeviceParamList } from '../addDeviceRoutes';
 import { pictures } from '../pictures';
 import { DeviceViewWrapper } from './DeviceViewWrapper';
 
 export type AddDeviceFailureScreenProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: AppNavigation;
   title: string;
   description: string;
   onSubmit: () => void;
@@ -42,7 +38,7 @@ export function AddDeviceFailureScreen({
         // The light style: dark words on the white page.
         size: 'small',
         isReversed: true,
-        onPress: () => leaveToHome(navigation, feedbackRequest(deviceType)),
+        onPress: () => returnHome(navigation, feedbackRequest(deviceType)),
       }}
     >
       <CustomText category="body-l" style={styles.description}>

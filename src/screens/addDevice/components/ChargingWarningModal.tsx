@@ -1,8 +1,8 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { InfoModal } from '../../../components/InfoModal';
-import { CustomText } from '../../../components/Text';
+import { InfoModal } from '@/components/InfoModal';
+import { CustomText } from '@/components/Text';
 
 export const CHARGING_WARNING_TITLE = 'Ensure seamless charging';
 

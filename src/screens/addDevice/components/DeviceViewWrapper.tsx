@@ -11,13 +11,13 @@ import {
 } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { Button, type ButtonProps } from '../../../components/Button';
-import { colors } from '../../../components/colors';
-import { CustomKeyboardAwareScrollView } from '../../../components/CustomKeyboardAwareScrollView';
-import { CloseIcon } from '../../../components/Icons';
-import { SafeAreaLayout } from '../../../components/SafeAreaLayout';
-import { CustomText } from '../../../components/Text';
-import { TestIDs } from '../../../constants/TestIDs';
+import { Button, type ButtonProps } from '@/components/Button';
+import { colors } from '@/components/colors';
+import { CustomKeyboardAwareScrollView } from '@/components/CustomKeyboardAwareScrollView';
+import { CloseIcon } from '@/components/Icons';
+import { SafeAreaLayout } from '@/components/SafeAreaLayout';
+import { CustomText } from '@/components/Text';
+import { TestIDs } from '@/constants/TestIDs';
 import { pictures } from '../pictures';
 
 export type DeviceViewWrapperProps = {

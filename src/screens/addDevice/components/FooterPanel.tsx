@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../components/colors';
-import { androidIosTopShadow } from '../../../styles/shadows';
+import { colors } from '@/components/colors';
+import { androidIosTopShadow } from '@/styles/shadows';
 
 // The white panel at the foot of a screen that holds its main button, raised over the content.
 export function FooterPanel({ children }: { children: ReactNode }) {

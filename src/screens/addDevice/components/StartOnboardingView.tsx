@@ -8,16 +8,16 @@ import {
 } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { BackAction } from '../../../components/BackAction';
-import { Button } from '../../../components/Button';
-import { colors } from '../../../components/colors';
-import { InfoModal } from '../../../components/InfoModal';
-import { Loading } from '../../../components/Loaders';
-import { SafeAreaLayout } from '../../../components/SafeAreaLayout';
-import { ScrollView } from '../../../components/ScrollView';
-import { CustomText } from '../../../components/Text';
-import { TestIDs } from '../../../constants/TestIDs';
-import { useBooleanState } from '../../../hooks/useBooleanState';
+import { BackAction } from '@/components/BackAction';
+import { Button } from '@/components/Button';
+import { colors } from '@/components/colors';
+import { InfoModal } from '@/components/InfoModal';
+import { Loading } from '@/components/Loaders';
+import { SafeAreaLayout } from '@/components/SafeAreaLayout';
+import { ScrollView } from '@/components/ScrollView';
+import { CustomText } from '@/components/Text';
+import { TestIDs } from '@/constants/TestIDs';
+import { useBooleanState } from '@/hooks/useBooleanState';
 import { BEFORE_STARTING_TITLE } from '../handOffRules';
 import { FooterPanel } from './FooterPanel';
 

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../components/colors';
-import { TextArea } from '../../../components/Form';
-import { RadioButton } from '../../../components/RadioButton';
-import { CustomText } from '../../../components/Text';
-import { TestIDs } from '../../../constants/TestIDs';
+import { colors } from '@/components/colors';
+import { TextArea } from '@/components/Form';
+import { RadioButton } from '@/components/RadioButton';
+import { CustomText } from '@/components/Text';
+import { TestIDs } from '@/constants/TestIDs';
 import {
   feedbackMessage,
   LOGIN_HINT,

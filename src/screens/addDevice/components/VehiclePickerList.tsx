@@ -1,14 +1,14 @@
 import { Pressable, StatusBar, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { BackAction } from '../../../components/BackAction';
-import { colors } from '../../../components/colors';
-import { ChevronIcon, CloseIcon } from '../../../components/Icons';
-import { Loading } from '../../../components/Loaders';
-import { SafeAreaLayout } from '../../../components/SafeAreaLayout';
-import { ScrollView } from '../../../components/ScrollView';
-import { CustomText } from '../../../components/Text';
-import { TestIDs } from '../../../constants/TestIDs';
+import { BackAction } from '@/components/BackAction';
+import { colors } from '@/components/colors';
+import { ChevronIcon, CloseIcon } from '@/components/Icons';
+import { Loading } from '@/components/Loaders';
+import { SafeAreaLayout } from '@/components/SafeAreaLayout';
+import { ScrollView } from '@/components/ScrollView';
+import { CustomText } from '@/components/Text';
+import { TestIDs } from '@/constants/TestIDs';
 
 export type VehiclePickerListProps = {
   testID: string;

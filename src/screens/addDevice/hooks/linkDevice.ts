@@ -4,8 +4,8 @@ import {
   MeDocument,
   useGenerateDeviceOnboardingLinkMutation,
   type GenerateDeviceOnboardingLinkMutationVariables,
-} from '../../../graphql/generated';
-import { isLinkSuccess, LinkUIModule } from '../../../linkUi';
+} from '@/graphql/generated';
+import { isLinkSuccess, LinkUIModule } from '@/linkUi';
 import { linkRequestErrorText, linkResultErrorText, type HandOffDevice } from '../handOffRules';
 
 // The linking interface for a link state, as a promise of its one result.

@@ -1,11 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { AnalyticsEvents } from '../../../constants/AnalyticsEvents';
-import { useStartDeviceOnboardingMutation } from '../../../graphql/generated';
-import { Screens } from '../../../navigation/Screens';
-import { useToasts } from '../../../providers/Toasts';
-import { leaveToHome, openAddDeviceScreen } from '../addDeviceRoutes';
+import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
+import { useStartDeviceOnboardingMutation } from '@/graphql/generated';
+import { Screens } from '@/navigation/Screens';
+import { useToasts } from '@/providers/Toasts';
+import { returnHome } from '@/screens/home/homeRoutes';
+import { openAddDeviceScreen } from '../addDeviceRoutes';
 import { errorMessage, HandOffDevice, handOffSettings } from '../handOffRules';
 import { useLinkHandOff } from './linkDevice';
 import { useQuietTracking } from './useQuietTracking';
@@ -29,7 +30,7 @@ export function useDeviceHandOff(
   device: InlineDevice,
   vendorAndModel?: { vendorName: string; modelName: string },
 ): DeviceHandOff {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const toasts = useToasts();
   const track = useQuietTracking();
   const { link, loading } = useLinkHandOff(device);
@@ -62,7 +63,7 @@ export function useDeviceHandOff(
     if (device === HandOffDevice.ElectricVehicle) {
       openAddDeviceScreen(navigation, Screens.SCREEN_ELECTRIC_VEHICLE_TUTORIAL);
     } else {
-      leaveToHome(navigation);
+      returnHome(navigation);
     }
   }, [device, navigation, settings, startOnboarding, toasts, track]);
 

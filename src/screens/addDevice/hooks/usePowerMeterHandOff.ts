@@ -1,15 +1,16 @@
 import { useApolloClient } from '@apollo/client';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { AnalyticsEvents } from '../../../constants/AnalyticsEvents';
+import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import {
   MyHouseholdBannersDocument,
   useCancelDeviceOnboardingMutation,
   useStartDeviceOnboardingMutation,
-} from '../../../graphql/generated';
-import { Screens } from '../../../navigation/Screens';
-import { leaveToHome, openAddDeviceScreen } from '../addDeviceRoutes';
+} from '@/graphql/generated';
+import { Screens } from '@/navigation/Screens';
+import { returnHome } from '@/screens/home/homeRoutes';
+import { openAddDeviceScreen } from '../addDeviceRoutes';
 import {
   CANCEL_POWER_METER_FAILURE_LOG,
   errorMessage,
@@ -29,7 +30,7 @@ const input = { deviceType: settings.onboardingDeviceType };
  * drops that mark again and opens the failure screen as a route of the stack.
  */
 export function usePowerMeterHandOff() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const client = useApolloClient();
   const track = useQuietTracking();
   const { link, loading } = useLinkHandOff(device);
@@ -75,7 +76,7 @@ export function usePowerMeterHandOff() {
       .catch((error: unknown) =>
         console.log(`Error refetching the banners: ${errorMessage(error)}`),
       );
-    leaveToHome(navigation);
+    returnHome(navigation);
   }, [client, fail, link, navigation, startOnboarding, track]);
 
   // Back one screen: out of the flow when a notification opened it.

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useMixpanel, type EventProperties } from '../../../providers/Mixpanel';
+import { useMixpanel, type EventProperties } from '@/providers/Mixpanel';
 
 /**
  * Sends an analytics event and resolves once the analytics call has returned; it never rejects,

@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { AnalyticsEvents } from '../../../constants/AnalyticsEvents';
-import { useSendOnboardingInterruptedFeedbackMutation } from '../../../graphql/generated';
-import { Screens } from '../../../navigation/Screens';
-import { useToasts } from '../../../providers/Toasts';
+import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
+import { useSendOnboardingInterruptedFeedbackMutation } from '@/graphql/generated';
+import { useToasts } from '@/providers/Toasts';
+import { openFeedbackSuccess } from '@/screens/settings/settingsRoutes';
 import {
   canSubmit,
   FEEDBACK_ERROR,
@@ -19,7 +19,7 @@ import { useQuietTracking } from './useQuietTracking';
  * result screen. A failed send shows its toast and keeps the choice, so it can be sent again.
  */
 export function useUnsuccessfulOnboardingFeedback(deviceType: unknown) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const toasts = useToasts();
   const track = useQuietTracking();
   const [send, { loading }] = useSendOnboardingInterruptedFeedbackMutation();
@@ -40,10 +40,7 @@ export function useUnsuccessfulOnboardingFeedback(deviceType: unknown) {
       await track(AnalyticsEvents.UNSUCCESSFUL_DEVICE_ONBOARDING_FEEDBACK, {
         energyDevice: feedbackEnergyDevice(deviceType),
       });
-      navigation.navigate(Screens.SETTINGS, {
-        screen: Screens.SCREEN_FEEDBACK_SUCCESS,
-        params: FEEDBACK_SUCCESS,
-      });
+      openFeedbackSuccess(navigation, FEEDBACK_SUCCESS);
     },
     [deviceType, navigation, send, toasts, track],
   );

@@ -11,19 +11,19 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createCache } from '../../../cache';
-import type { EnodeDeviceType, OnboardingDeviceType } from '../../../graphql/enums';
+import { createCache } from '@/api/cache';
+import type { EnodeDeviceType, OnboardingDeviceType } from '@/graphql/enums';
 import {
   CancelDeviceOnboardingDocument,
   GenerateDeviceOnboardingLinkDocument,
   MeDocument,
   StartDeviceOnboardingDocument,
   type MeQuery,
-} from '../../../graphql/generated';
-import { LinkUIHost } from '../../../linkUi';
-import { Screens } from '../../../navigation/Screens';
-import { MixpanelContext } from '../../../providers/Mixpanel';
-import { ToastWrapper } from '../../../providers/Toasts';
+} from '@/graphql/generated';
+import { LinkUIHost } from '@/linkUi';
+import { Screens } from '@/navigation/Screens';
+import { MixpanelContext } from '@/providers/Mixpanel';
+import { ToastWrapper } from '@/providers/Toasts';
 import { AddDeviceNavigator } from '../AddDeviceNavigator';
 import { UnsuccessfulOnboardingFeedback } from '../UnsuccessfulOnboardingFeedback';
 
