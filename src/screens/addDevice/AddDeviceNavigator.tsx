@@ -2,18 +2,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Screens } from '@/navigation/Screens';
 import { stackScreenOptions } from '@/navigation/stackOptions';
-import { AddDeviceFlowStartScreen } from './AddDeviceFlowStartScreen';
+import { AddDeviceFlowStartScreen } from './picker/AddDeviceFlowStartScreen';
 import type { AddDeviceParamList } from './addDeviceRoutes';
 import { AddDeviceFailureRoute } from './components/AddDeviceFailureScreen';
-import { ElectricVehicleTutorialScreen } from './ElectricVehicleTutorialScreen';
-import { SelectEvModelScreen } from './SelectEvModelScreen';
-import { SelectEvVendorScreen } from './SelectEvVendorScreen';
+import { ElectricVehicleTutorialScreen } from './tutorial/ElectricVehicleTutorialScreen';
+import { SelectEvModelScreen } from './vehicleModels/SelectEvModelScreen';
+import { SelectEvVendorScreen } from './vehicleModels/SelectEvVendorScreen';
 import {
   StartBatteryOnboardingScreen,
   StartEvOnboardingScreen,
   StartPowerMeterOnboardingScreen,
   StartPvOnboardingScreen,
-} from './StartOnboardingScreens';
+} from './handOff/StartOnboardingScreens';
 
 const Stack = createNativeStackNavigator<AddDeviceParamList>();
 

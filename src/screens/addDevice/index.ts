@@ -5,5 +5,5 @@ export {
   type AddDeviceParamList,
   type UnsuccessfulOnboardingFeedbackParams,
 } from './addDeviceRoutes';
-export { UnsuccessfulOnboardingFeedback } from './UnsuccessfulOnboardingFeedback';
-export { useFeedbackOnInterruptedDeviceOnboarding } from './useFeedbackOnInterruptedDeviceOnboarding';
+export { UnsuccessfulOnboardingFeedback } from './feedback/UnsuccessfulOnboardingFeedback';
+export { useFeedbackOnInterruptedDeviceOnboarding } from './feedback/useFeedbackOnInterruptedDeviceOnboarding';

@@ -25,7 +25,7 @@ import { Screens } from '@/navigation/Screens';
 import { MixpanelContext } from '@/providers/Mixpanel';
 import { ToastWrapper } from '@/providers/Toasts';
 import { AddDeviceNavigator } from '../AddDeviceNavigator';
-import { UnsuccessfulOnboardingFeedback } from '../UnsuccessfulOnboardingFeedback';
+import { UnsuccessfulOnboardingFeedback } from '../feedback/UnsuccessfulOnboardingFeedback';
 
 const Main = createNativeStackNavigator();
 

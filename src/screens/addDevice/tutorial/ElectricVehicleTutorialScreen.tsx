@@ -1,5 +1,5 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { Dimensions, Image, Pressable, StatusBar, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
@@ -10,15 +10,12 @@ import { CloseIcon } from '@/components/Icons';
 import { SafeAreaLayout } from '@/components/SafeAreaLayout';
 import { SwipeCarousel } from '@/components/SwipeCarousel';
 import { CustomText } from '@/components/Text';
-import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import { TestIDs } from '@/constants/TestIDs';
 import { Screens } from '@/navigation/Screens';
-import { SCREEN_VIEW, useTrackPageLoad } from '@/providers/Mixpanel';
-import { returnHome } from '@/screens/home/homeRoutes';
-import { returnToVehicle, type AddDeviceParamList } from './addDeviceRoutes';
-import { useQuietTracking } from './hooks/useQuietTracking';
-import { pictures } from './pictures';
-import { LAST_PAGE_INDEX, pageViewFor, skipProperties, TUTORIAL_PAGES } from './tutorialRules';
+import type { AddDeviceParamList } from '../addDeviceRoutes';
+import { pictures } from '../pictures';
+import { LAST_PAGE_INDEX, TUTORIAL_PAGES } from './tutorialRules';
+import { useElectricVehicleTutorial } from './useElectricVehicleTutorial';
 
 type TutorialPageViewProps = { index: number; isCurrent: boolean; onComplete: () => void };
 
@@ -57,35 +54,10 @@ function TutorialPageView({ index, isCurrent, onComplete }: TutorialPageViewProp
 // The ten-page smart-charging tutorial. It ends on the screen of the vehicle that opened it, or
 // on the home screen after a new vehicle was connected.
 export function ElectricVehicleTutorialScreen() {
-  const navigation = useNavigation();
   const { params } =
     useRoute<RouteProp<AddDeviceParamList, typeof Screens.SCREEN_ELECTRIC_VEHICLE_TUTORIAL>>();
-  const vehicleId = params?.vehicleId;
-  useTrackPageLoad(AnalyticsEvents.SCREEN_ELECTRIC_VEHICLE_TUTORIAL_FIRST_PAGE);
-  const track = useQuietTracking();
+  const { index, onPageSettled, skip, complete } = useElectricVehicleTutorial(params?.vehicleId);
   const [width] = useState(() => Dimensions.get('window').width);
-  const [index, setIndex] = useState(0);
-  const leaving = useRef(false);
-
-  const leave = useCallback(
-    async (event: string, properties?: Record<string, number>) => {
-      if (leaving.current) return;
-      leaving.current = true;
-      await track(event, properties);
-      if (vehicleId) returnToVehicle(navigation, vehicleId);
-      else returnHome(navigation);
-    },
-    [navigation, track, vehicleId],
-  );
-
-  const onPageSettled = useCallback(
-    (settled: number) => {
-      const view = pageViewFor(settled);
-      if (view) void track(SCREEN_VIEW, { Name: view });
-      setIndex(settled);
-    },
-    [track],
-  );
 
   return (
     <SafeAreaLayout
@@ -97,7 +69,7 @@ export function ElectricVehicleTutorialScreen() {
       <View style={styles.header}>
         {index === LAST_PAGE_INDEX ? null : (
           <Pressable
-            onPress={() => void leave(AnalyticsEvents.EV_TUTORIAL_SKIPPED, skipProperties(index))}
+            onPress={skip}
             testID={TestIDs.CLOSE_ACTION}
             accessibilityRole="button"
             accessibilityLabel="Close"
@@ -113,11 +85,7 @@ export function ElectricVehicleTutorialScreen() {
         onPageSettled={onPageSettled}
         testID="electric_vehicle_tutorial_pages"
         renderPage={(page, isCurrent) => (
-          <TutorialPageView
-            index={page}
-            isCurrent={isCurrent}
-            onComplete={() => void leave(AnalyticsEvents.EV_TUTORIAL_COMPLETED)}
-          />
+          <TutorialPageView index={page} isCurrent={isCurrent} onComplete={complete} />
         )}
       />
       <View style={styles.footer}>

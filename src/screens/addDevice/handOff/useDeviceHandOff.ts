@@ -7,9 +7,9 @@ import { Screens } from '@/navigation/Screens';
 import { useToasts } from '@/providers/Toasts';
 import { returnHome } from '@/screens/home/homeRoutes';
 import { openAddDeviceScreen } from '../addDeviceRoutes';
-import { errorMessage, HandOffDevice, handOffSettings } from '../handOffRules';
+import { errorMessage, HandOffDevice, handOffSettings } from './handOffRules';
 import { useLinkHandOff } from './linkDevice';
-import { useQuietTracking } from './useQuietTracking';
+import { useQuietTracking } from '../useQuietTracking';
 
 export type DeviceHandOff = {
   generateOnboardingLink: () => Promise<void>;

@@ -5,7 +5,7 @@ import { INPUT_CHAR_LIMIT } from '@/components/Form';
 import { TestIDs } from '@/constants/TestIDs';
 import { SendOnboardingInterruptedFeedbackDocument } from '@/graphql/generated';
 import { Screens } from '@/navigation/Screens';
-import { analyticsMock, renderAddDevice, sentEvents } from './testing/renderAddDevice';
+import { analyticsMock, renderAddDevice, sentEvents } from '../testing/renderAddDevice';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -3,18 +3,18 @@ import { useState } from 'react';
 import { Dimensions, type ImageSourcePropType, type ImageStyle } from 'react-native';
 
 import { Screens } from '@/navigation/Screens';
-import type { AddDeviceParamList } from './addDeviceRoutes';
-import { AddDeviceFailureScreen } from './components/AddDeviceFailureScreen';
-import { StartOnboardingView } from './components/StartOnboardingView';
+import type { AddDeviceParamList } from '../addDeviceRoutes';
+import { AddDeviceFailureScreen } from '../components/AddDeviceFailureScreen';
+import { StartOnboardingView } from './StartOnboardingView';
 import { HandOffDevice, handOffSettings } from './handOffRules';
 import {
   useStartBatteryOnboardingScreen,
   useStartEvOnboardingScreen,
   useStartPvOnboardingScreen,
   type DeviceHandOff,
-} from './hooks/useDeviceHandOff';
-import { usePowerMeterHandOff } from './hooks/usePowerMeterHandOff';
-import { pictures } from './pictures';
+} from './useDeviceHandOff';
+import { usePowerMeterHandOff } from './usePowerMeterHandOff';
+import { pictures } from '../pictures';
 
 const PICTURE_HEIGHT = 250;
 // Height over width of the vehicle's start picture.

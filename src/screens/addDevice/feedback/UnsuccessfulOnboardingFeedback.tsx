@@ -13,12 +13,12 @@ import { SafeAreaLayout } from '@/components/SafeAreaLayout';
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
 import { returnHome } from '@/screens/home/homeRoutes';
-import { type UnsuccessfulOnboardingFeedbackParams } from './addDeviceRoutes';
-import { UnsuccessfulOnboardingFeedbackOptions } from './components/UnsuccessfulOnboardingFeedbackOptions';
+import { type UnsuccessfulOnboardingFeedbackParams } from '../addDeviceRoutes';
+import { UnsuccessfulOnboardingFeedbackOptions } from './UnsuccessfulOnboardingFeedbackOptions';
 import { canSubmit, FEEDBACK_HEADING, FEEDBACK_TEXT, FEEDBACK_TITLE } from './feedbackRules';
-import { useUnsuccessfulOnboardingFeedback } from './hooks/useUnsuccessfulOnboardingFeedback';
-import { pictures } from './pictures';
-import { FooterPanel } from './components/FooterPanel';
+import { useUnsuccessfulOnboardingFeedback } from './useUnsuccessfulOnboardingFeedback';
+import { pictures } from '../pictures';
+import { FooterPanel } from '../components/FooterPanel';
 
 // "Help us improve": why a device onboarding was given up (route parameter `deviceType`).
 export function UnsuccessfulOnboardingFeedback() {

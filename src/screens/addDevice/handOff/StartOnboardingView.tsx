@@ -18,8 +18,8 @@ import { ScrollView } from '@/components/ScrollView';
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
 import { useBooleanState } from '@/hooks/useBooleanState';
-import { BEFORE_STARTING_TITLE } from '../handOffRules';
-import { FooterPanel } from './FooterPanel';
+import { BEFORE_STARTING_TITLE } from './handOffRules';
+import { FooterPanel } from '../components/FooterPanel';
 
 export type StartOnboardingViewProps = {
   title: string;

@@ -5,7 +5,7 @@ import { TestIDs } from '@/constants/TestIDs';
 import { VendorModelsDocument, VendorsDocument } from '@/graphql/generated';
 import { Screens } from '@/navigation/Screens';
 import { pickerTileSize } from './pickerRules';
-import { meMock, renderAddDevice } from './testing/renderAddDevice';
+import { meMock, renderAddDevice } from '../testing/renderAddDevice';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -11,8 +11,8 @@ import {
   FEEDBACK_SUCCESS,
   feedbackEnergyDevice,
   submittedDeviceType,
-} from '../feedbackRules';
-import { useQuietTracking } from './useQuietTracking';
+} from './feedbackRules';
+import { useQuietTracking } from '../useQuietTracking';
 
 /**
  * Sends what went wrong with an interrupted onboarding, then thanks the user on the settings'

@@ -1,18 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo } from 'react';
 
 import { TestIDs } from '@/constants/TestIDs';
-import { DeviceOnboardingInterruptedDeviceType, DeviceType } from '@/graphql/enums';
-import { useVendorModelsQuery } from '@/graphql/generated';
+import { DeviceOnboardingInterruptedDeviceType } from '@/graphql/enums';
 import { Screens } from '@/navigation/Screens';
 import { returnHome } from '@/screens/home/homeRoutes';
-import { feedbackRequest, openAddDeviceScreen, type AddDeviceParamList } from './addDeviceRoutes';
-import { VehiclePickerList } from './components/VehiclePickerList';
-import { sortByName } from './evVendorRules';
+import { feedbackRequest, openAddDeviceScreen, type AddDeviceParamList } from '../addDeviceRoutes';
+import { VehiclePickerList } from './VehiclePickerList';
+import { useEvModelNames } from './useVehicleNames';
 
 export const SELECT_MODEL_TEXT = 'Select car model';
-
-const noRows: never[] = [];
 
 // The models of the chosen brand; a model leads to the vehicle's start screen.
 export function SelectEvModelScreen() {
@@ -20,14 +16,7 @@ export function SelectEvModelScreen() {
   const { params } =
     useRoute<RouteProp<AddDeviceParamList, typeof Screens.SCREEN_SELECT_EV_MODEL>>();
   const vendorName = params?.vendorName ?? '';
-  const { data, loading } = useVendorModelsQuery({
-    variables: { vendorName, deviceType: DeviceType.Vehicles },
-    fetchPolicy: 'cache-and-network',
-  });
-  const names = useMemo(
-    () => sortByName(data?.vendorModels ?? noRows).map((model) => model.name),
-    [data],
-  );
+  const { loading, names } = useEvModelNames(vendorName);
   return (
     <VehiclePickerList
       testID={TestIDs.SELECT_EV_MODEL_SCREEN}

@@ -14,7 +14,7 @@ import {
   reasonRowText,
   REASONS,
   UnsuccessfulOnboardingReason,
-} from '../feedbackRules';
+} from './feedbackRules';
 
 export type UnsuccessfulOnboardingFeedbackOptionsProps = {
   onMessageChange: (message: string | undefined) => void;

@@ -8,14 +8,14 @@ import { Loading } from '@/components/Loaders';
 import { Screen } from '@/components/Screen';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { TestIDs } from '@/constants/TestIDs';
-import { useMeQuery } from '@/graphql/generated';
 import { useBooleanState } from '@/hooks/useBooleanState';
 import { Screens } from '@/navigation/Screens';
-import { openAddDeviceScreen } from './addDeviceRoutes';
-import { AddDeviceButton } from './components/AddDeviceButton';
-import { ChargingWarningModal } from './components/ChargingWarningModal';
-import { pictures } from './pictures';
+import { openAddDeviceScreen } from '../addDeviceRoutes';
+import { AddDeviceButton } from './AddDeviceButton';
+import { ChargingWarningModal } from './ChargingWarningModal';
+import { pictures } from '../pictures';
 import { pickerTileSize } from './pickerRules';
+import { useAddDeviceFlowStart } from './useAddDeviceFlowStart';
 
 export const VEHICLE_WARNING_TEXT =
   'other apps or your car’s built-in system to manage charging. This will ensure the app controls your car charging efficiently and without interruptions.';
@@ -26,11 +26,10 @@ export const BATTERY_WARNING_TEXT =
 // charge scheduling; the battery is offered only to households with battery linking switched on.
 export function AddDeviceFlowStartScreen() {
   const navigation = useNavigation();
-  const { data, loading } = useMeQuery({ fetchPolicy: 'cache-and-network' });
+  const { loading, linkBatteries } = useAddDeviceFlowStart();
   const [tileSize] = useState(() => pickerTileSize(Dimensions.get('window').width));
   const vehicleWarning = useBooleanState(false);
   const batteryWarning = useBooleanState(false);
-  const linkBatteries = data?.me?.featureFlags?.linkBatteries === true;
 
   const tiles = (
     <View style={styles.tiles}>

@@ -6,7 +6,7 @@ import {
   type GenerateDeviceOnboardingLinkMutationVariables,
 } from '@/graphql/generated';
 import { isLinkSuccess, LinkUIModule } from '@/linkUi';
-import { linkRequestErrorText, linkResultErrorText, type HandOffDevice } from '../handOffRules';
+import { linkRequestErrorText, linkResultErrorText, type HandOffDevice } from './handOffRules';
 
 // The linking interface for a link state, as a promise of its one result.
 export function linkDevice(linkState: string): Promise<{ code: string; message: string }> {

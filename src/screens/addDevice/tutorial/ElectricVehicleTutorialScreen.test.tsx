@@ -4,7 +4,7 @@ import { swipeInTests } from '@/components/SwipeCarousel/swipeInTests';
 import { TestIDs } from '@/constants/TestIDs';
 import { MyIdDocument } from '@/graphql/generated';
 import { Screens } from '@/navigation/Screens';
-import { analyticsMock, renderAddDevice, sentEvents } from './testing/renderAddDevice';
+import { analyticsMock, renderAddDevice, sentEvents } from '../testing/renderAddDevice';
 
 jest.mock(
   'react-native-safe-area-context',

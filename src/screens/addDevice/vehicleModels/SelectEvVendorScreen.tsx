@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
 
 import { TestIDs } from '@/constants/TestIDs';
-import { DeviceOnboardingInterruptedDeviceType, DeviceType } from '@/graphql/enums';
-import { useVendorsQuery } from '@/graphql/generated';
+import { DeviceOnboardingInterruptedDeviceType } from '@/graphql/enums';
 import { Screens } from '@/navigation/Screens';
 import { returnHome } from '@/screens/home/homeRoutes';
-import { feedbackRequest, openAddDeviceScreen } from './addDeviceRoutes';
-import { VehiclePickerList } from './components/VehiclePickerList';
-import { sortByName } from './evVendorRules';
+import { feedbackRequest, openAddDeviceScreen } from '../addDeviceRoutes';
+import { VehiclePickerList } from './VehiclePickerList';
+import { useEvVendorNames } from './useVehicleNames';
 
 export { sortByName } from './evVendorRules';
 
@@ -16,21 +14,13 @@ export const SELECT_VENDOR_TITLE = 'Select your car brand';
 export const SELECT_VENDOR_TEXT =
   'Korvo needs to know your car brand to access your current state of charge. Some car brands require you to connect your car charger to schedule charges.';
 
-const noRows: never[] = [];
 const vehicleFeedback = feedbackRequest(DeviceOnboardingInterruptedDeviceType.Vehicles);
 
 // The car brands that can be linked. Backing out asks for feedback once the picker is closed;
 // closing asks for it at once.
 export function SelectEvVendorScreen() {
   const navigation = useNavigation();
-  const { data, loading } = useVendorsQuery({
-    variables: { deviceType: DeviceType.Vehicles },
-    fetchPolicy: 'cache-and-network',
-  });
-  const names = useMemo(
-    () => sortByName(data?.vendors ?? noRows).map((vendor) => vendor.name),
-    [data],
-  );
+  const { loading, names } = useEvVendorNames();
   return (
     <VehiclePickerList
       testID={TestIDs.SELECT_EV_VENDOR_SCREEN}

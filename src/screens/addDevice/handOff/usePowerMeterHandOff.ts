@@ -16,9 +16,9 @@ import {
   errorMessage,
   HandOffDevice,
   handOffSettings,
-} from '../handOffRules';
+} from './handOffRules';
 import { useLinkHandOff } from './linkDevice';
-import { useQuietTracking } from './useQuietTracking';
+import { useQuietTracking } from '../useQuietTracking';
 
 const device = HandOffDevice.PowerMeter;
 const settings = handOffSettings[device];

@@ -13,7 +13,7 @@ import {
   onboardingMock,
   renderAddDevice,
   sentEvents,
-} from './testing/renderAddDevice';
+} from '../testing/renderAddDevice';
 
 jest.mock(
   'react-native-safe-area-context',
