@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { demoUsers } from '../scripts/lib/pool';
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { openHomeAsAdmin, putProgrammeBubbleAway } from './homePage';
 import { signIn } from './signIn';
@@ -21,6 +22,7 @@ function collectErrors(page: Page): string[] {
 async function openPicker(page: Page) {
   await page.getByTestId('home_add_device_btn').click();
   await expect(page.getByTestId('add_new_device_screen')).toBeVisible();
+  await expect(page.getByTestId('add_new_device_screen_add_inverted_button')).toBeVisible();
 }
 
 // "Get started", then "Let’s go" in the reminder: the linking interface opens.
@@ -65,9 +67,11 @@ test.describe('adding a device', () => {
     const errors = collectErrors(page);
     await openHomeAsAdmin(page);
     await openPicker(page);
+    await expectAccessible(page, 'the category picker');
     await page.getByTestId('add_new_device_screen_add_electric_vehicle_button').click();
     const warning = page.getByTestId('add_new_device_screen_add_electric_vehicle_modal');
     await expect(warning.getByText('Ensure seamless charging')).toBeVisible();
+    await expectAccessible(page, 'the car warning');
     await warning.getByText('Continue').click();
 
     // Brands and models by name, whatever their case.
@@ -81,6 +85,7 @@ test.describe('adding a device', () => {
       'Solvia',
       'Voltra',
     ]);
+    await expectAccessible(page, 'the brand list');
     await brands.getByText('Aurex', { exact: true }).click();
     const models = page.getByTestId('select_ev_model_screen');
     await expect(models.getByText('Select car model')).toBeVisible();
@@ -89,10 +94,17 @@ test.describe('adding a device', () => {
       'Aurex E3',
       'Aurex E5 Touring',
     ]);
+    await expectAccessible(page, 'the model list');
     await models.getByText('Aurex E3').click();
 
     await expect(page.getByTestId('start_onboarding_title')).toHaveText('Korvo smart charging');
-    await startLinking(page);
+    await expectAccessible(page, 'the car start screen');
+    await page.getByTestId('start_onboarding_get_started_button').click();
+    await expect(page.getByTestId('info_modal').getByText('Before starting')).toBeVisible();
+    await expectAccessible(page, 'the reminder before linking');
+    await page.getByTestId('info_modal').getByText('Let’s go').click();
+    await expect(page.getByTestId('link_ui_screen')).toBeVisible();
+    await expectAccessible(page, 'the linking interface');
     await page.getByTestId('link_ui_success_button').click();
     await expect(page.getByText('Your car was successfully integrated with Korvo.')).toBeVisible();
 
@@ -100,16 +112,20 @@ test.describe('adding a device', () => {
     const tutorial = page.getByTestId('electric_vehicle_tutorial_screen');
     await expect(tutorial.getByText('Get started with our mini-tutorial!')).toBeVisible();
     await expect(tutorial.getByText('Swipe to continue')).toBeVisible();
+    await expectAccessible(page, 'the tutorial');
+    // The page shown is the one assistive technology reaches once the swipe has settled.
+    const shown = (title: string) =>
+      expect(tutorial.getByRole('heading', { name: title })).toBeInViewport();
     await mouseSwipe(page, 300, 60);
-    await expect(tutorial.getByText('Pick your preferred')).toBeInViewport();
+    await shown('Pick your preferred charge mode');
     await mouseSwipe(page, 100, 380);
-    await expect(tutorial.getByText('Swipe to continue')).toBeInViewport();
+    await shown('Get started with our mini-tutorial!');
     await mouseSwipe(page, 100, 380);
-    await expect(tutorial.getByText('Swipe to continue')).toBeInViewport();
+    await shown('Get started with our mini-tutorial!');
     await touchSwipe(page, 320, 40);
-    await expect(tutorial.getByText('Pick your preferred')).toBeInViewport();
+    await shown('Pick your preferred charge mode');
     await touchSwipe(page, 320, 40);
-    await expect(tutorial.getByText('Plug in and Schedule')).toBeInViewport();
+    await shown('Plug in and Schedule');
     await tutorial.getByTestId('close_action').click();
 
     // Home shows the car as connecting until the server has it, then its card.
@@ -159,6 +175,7 @@ test.describe('adding a device', () => {
     await startLinking(page);
     await page.getByTestId('link_ui_failure_button').click();
     await expect(failure.getByText('Your battery could not be connected to Korvo')).toBeVisible();
+    await expectAccessible(page, 'the battery failure screen');
     await failure.getByText('Restart onboarding').click();
 
     await startLinking(page);
@@ -210,6 +227,7 @@ test.describe('adding a device', () => {
     await expect(feedback.getByText('What went wrong?')).toBeVisible({ timeout: 6_000 });
     const submit = feedback.getByTestId('unsuccessful_onboarding_feedback_screen_submit_button');
     await expect(submit).toBeDisabled();
+    await expectAccessible(page, 'the feedback screen');
     await feedback.getByRole('radio', { name: 'Other' }).click();
     await expect(feedback.getByText('Other (please specify)')).toHaveCount(0);
     await expect(submit).toBeDisabled();
@@ -217,6 +235,7 @@ test.describe('adding a device', () => {
     await other.fill(`My inverter is not listed. ${'x'.repeat(300)}`);
     await expect(other).toHaveValue(`My inverter is not listed. ${'x'.repeat(223)}`);
     await expect(feedback.getByText('250/250')).toBeVisible();
+    await expectAccessible(page, 'the feedback with its own words');
     await server.fail({
       operation: 'sendOnboardingInterruptedFeedback',
       kind: 'http500',
@@ -228,6 +247,7 @@ test.describe('adding a device', () => {
     ).toBeVisible();
     await submit.click();
     await expect(page.getByText('Your feedback has been submitted!')).toBeVisible();
+    await expectAccessible(page, 'the feedback result');
     await page.getByTestId('feedback_success_screen_close_button').click();
     await expect(page.getByText('Your feedback has been sent')).toBeVisible();
     await expect(page.getByTestId('home_screen')).toBeVisible();

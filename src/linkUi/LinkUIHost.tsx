@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
+import { useModalLayer } from '@/components/accessibility';
 import { Button, ButtonType } from '@/components/Button';
 import { colors } from '@/components/colors';
 import { CloseIcon } from '@/components/Icons';
@@ -39,6 +40,8 @@ export function LinkUIHost() {
 }
 
 function LinkOverlay({ session }: { session: LinkSession }) {
+  // The app behind the overlay is hidden from assistive technology while it shows.
+  const layer = useModalLayer(true);
   // The session being reported to the service; it cannot be closed meanwhile, so "success"
   // is never taken back once the service may have linked the device.
   const [reporting, setReporting] = useState<LinkSession | null>(null);
@@ -56,54 +59,60 @@ function LinkOverlay({ session }: { session: LinkSession }) {
   };
 
   return (
-    <Modal visible animationType="slide" onRequestClose={close}>
+    <Modal
+      visible
+      animationType="slide"
+      onRequestClose={close}
+      // Names the dialogue that the web build draws around the overlay.
+      accessibilityLabel={LINK_UI_TITLE}
+    >
       <SafeAreaLayout
         insets={['top', 'bottom']}
         style={styles.frame}
         testID={TestIDs.LINK_UI_SCREEN}
-        role="dialog"
-        aria-label={LINK_UI_TITLE}
       >
-        <View style={styles.bar}>
-          <CustomText category="h5">{LINK_UI_TITLE}</CustomText>
-          <Pressable
-            onPress={close}
-            disabled={busy}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            aria-disabled={busy}
-            testID={TestIDs.LINK_UI_CLOSE_BUTTON}
-            style={styles.close}
-          >
-            <CloseIcon width={18} height={18} color={colors.gray[300]} />
-          </Pressable>
-        </View>
-        <View style={styles.body}>
-          <CustomText category="h3" style={styles.centred}>
-            {LINK_UI_HEADING}
-          </CustomText>
-          <CustomText category="body-m" style={[styles.centred, styles.text]}>
-            {LINK_UI_TEXT}
-          </CustomText>
-        </View>
-        <View style={styles.footer}>
-          {busy ? (
-            <Loading testId={TestIDs.LOADING} />
-          ) : (
-            <>
-              <Button testID={TestIDs.LINK_UI_SUCCESS_BUTTON} onPress={() => void link()}>
-                Link device
-              </Button>
-              <Button
-                type={ButtonType.Secondary}
-                style={styles.secondary}
-                testID={TestIDs.LINK_UI_FAILURE_BUTTON}
-                onPress={fail}
-              >
-                Linking fails
-              </Button>
-            </>
-          )}
+        <View ref={layer} style={styles.content} accessibilityViewIsModal>
+          <View style={styles.bar}>
+            <CustomText category="h5">{LINK_UI_TITLE}</CustomText>
+            <Pressable
+              onPress={close}
+              disabled={busy}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              aria-disabled={busy}
+              testID={TestIDs.LINK_UI_CLOSE_BUTTON}
+              style={styles.close}
+            >
+              <CloseIcon width={18} height={18} color={colors.gray[300]} />
+            </Pressable>
+          </View>
+          <View style={styles.body}>
+            <CustomText category="h3" style={styles.centred}>
+              {LINK_UI_HEADING}
+            </CustomText>
+            <CustomText category="body-m" style={[styles.centred, styles.text]}>
+              {LINK_UI_TEXT}
+            </CustomText>
+          </View>
+          <View style={styles.footer}>
+            {busy ? (
+              <Loading testId={TestIDs.LOADING} />
+            ) : (
+              <>
+                <Button testID={TestIDs.LINK_UI_SUCCESS_BUTTON} onPress={() => void link()}>
+                  Link device
+                </Button>
+                <Button
+                  type={ButtonType.Secondary}
+                  style={styles.secondary}
+                  testID={TestIDs.LINK_UI_FAILURE_BUTTON}
+                  onPress={fail}
+                >
+                  Linking fails
+                </Button>
+              </>
+            )}
+          </View>
         </View>
       </SafeAreaLayout>
     </Modal>
@@ -112,6 +121,7 @@ function LinkOverlay({ session }: { session: LinkSession }) {
 
 const styles = EStyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.gray[0] },
+  content: { flex: 1 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

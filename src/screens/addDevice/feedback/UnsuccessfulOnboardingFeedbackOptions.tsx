@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { colors } from '@/components/colors';
 import { TextArea } from '@/components/Form';
-import { RadioButton } from '@/components/RadioButton';
+import { RadioButton, SelectableRow } from '@/components/RadioButton';
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
 import {
+  FEEDBACK_HEADING,
   feedbackMessage,
   LOGIN_HINT,
   OTHER_PLACEHOLDER,
@@ -41,35 +42,31 @@ export function UnsuccessfulOnboardingFeedbackOptions({
 
   return (
     <View style={styles.list}>
-      {REASONS.map(({ reason, label }) => {
-        const isSelected = reason === selected;
-        return (
-          <View key={reason}>
-            <Pressable
-              onPress={() => select(reason)}
-              accessibilityRole="radio"
-              accessibilityLabel={label}
-              accessibilityState={{ checked: isSelected }}
-              aria-checked={isSelected}
-              style={styles.row}
-            >
-              <RadioButton
+      <View role="radiogroup" accessibilityLabel={FEEDBACK_HEADING}>
+        {REASONS.map(({ reason, label }) => {
+          const isSelected = reason === selected;
+          return (
+            <View key={reason}>
+              <SelectableRow
                 isSelected={isSelected}
                 onPress={() => select(reason)}
-                testID={TestIDs.RADIO_BUTTON}
-              />
-              <CustomText category="body-l" style={styles.rowText}>
-                {reasonRowText(reason, isSelected)}
-              </CustomText>
-            </Pressable>
-            {reason === UnsuccessfulOnboardingReason.CouldNotLog && showLoginHint ? (
-              <CustomText category="body-s" style={styles.hint}>
-                {LOGIN_HINT}
-              </CustomText>
-            ) : null}
-          </View>
-        );
-      })}
+                accessibilityLabel={label}
+                style={styles.row}
+              >
+                <RadioButton isSelected={isSelected} testID={TestIDs.RADIO_BUTTON} />
+                <CustomText category="body-l" style={styles.rowText}>
+                  {reasonRowText(reason, isSelected)}
+                </CustomText>
+              </SelectableRow>
+              {reason === UnsuccessfulOnboardingReason.CouldNotLog && showLoginHint ? (
+                <CustomText category="body-s" style={styles.hint}>
+                  {LOGIN_HINT}
+                </CustomText>
+              ) : null}
+            </View>
+          );
+        })}
+      </View>
       {selected === UnsuccessfulOnboardingReason.Other ? (
         <TextArea
           value={otherText ?? ''}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
-import { swipeInTests } from '@/components/SwipeCarousel/swipeInTests';
 import { TestIDs } from '@/constants/TestIDs';
 import { MyIdDocument } from '@/graphql/generated';
 import { Screens } from '@/navigation/Screens';
@@ -23,18 +23,13 @@ function openTutorial(params?: { vehicleId: string }) {
   return view;
 }
 
-// Swipes page by page until the given page shows.
-let shown = 0;
+// A swipe that settles on a page, as the carousel's scroll view reports it.
 function settleOn(index: number) {
-  while (shown !== index) {
-    const forward = index > shown;
-    swipeInTests(screen.getByTestId('electric_vehicle_tutorial_pages'), forward ? -200 : 200);
-    shown += forward ? 1 : -1;
-  }
+  const width = Dimensions.get('window').width;
+  fireEvent.scroll(screen.getByTestId('electric_vehicle_tutorial_pages'), {
+    nativeEvent: { contentOffset: { x: index * width, y: 0 } },
+  });
 }
-beforeEach(() => {
-  shown = 0;
-});
 
 describe('the smart-charging tutorial', () => {
   it('sends its first-page view, and the last-page view on the eighth page only', async () => {
@@ -70,19 +65,16 @@ describe('the smart-charging tutorial', () => {
 
   it('hides the close icon on the last page, whose button completes back to the vehicle', async () => {
     const { analytics, focused } = openTutorial({ vehicleId: 'vehicle-7' });
-    expect(await screen.findByText('Swipe to continue')).toBeTruthy();
-    expect(screen.queryByText('Start using Korvo', { includeHiddenElements: true })).toBeNull();
+    // The first page alone says "Swipe to continue", the last alone has the button.
+    expect(await screen.findAllByText('Swipe to continue')).toHaveLength(1);
+    expect(screen.getAllByText('Start using Korvo')).toHaveLength(1);
+    expect(screen.getByTestId(TestIDs.CLOSE_ACTION)).toBeTruthy();
     settleOn(9);
-    expect(screen.queryByText('Swipe to continue')).toBeNull();
     expect(screen.queryByTestId(TestIDs.CLOSE_ACTION)).toBeNull();
     settleOn(8);
     expect(screen.getByTestId(TestIDs.CLOSE_ACTION)).toBeTruthy();
     settleOn(9);
-    fireEvent.press(
-      screen.getByTestId(TestIDs.ELECTRIC_VEHICLE_TUTORIAL_COMPLETE_BUTTON, {
-        includeHiddenElements: true,
-      }),
-    );
+    fireEvent.press(screen.getByText('Start using Korvo'));
     await waitFor(() => expect(focused()?.name).toBe(Screens.SCREEN_ELECTRIC_VEHICLE_NAVIGATOR));
     expect(focused()?.params).toEqual({
       screen: Screens.SCREEN_ELECTRIC_VEHICLE,

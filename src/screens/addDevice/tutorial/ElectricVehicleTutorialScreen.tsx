@@ -8,7 +8,7 @@ import { CarouselIndexIndicator } from '@/components/CarouselIndexIndicator';
 import { colors } from '@/components/colors';
 import { CloseIcon } from '@/components/Icons';
 import { SafeAreaLayout } from '@/components/SafeAreaLayout';
-import { SwipeCarousel } from '@/components/SwipeCarousel';
+import { PagedCarousel } from '@/components/PagedCarousel';
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
 import { Screens } from '@/navigation/Screens';
@@ -17,12 +17,12 @@ import { pictures } from '../pictures';
 import { LAST_PAGE_INDEX, TUTORIAL_PAGES } from './tutorialRules';
 import { useElectricVehicleTutorial } from './useElectricVehicleTutorial';
 
-type TutorialPageViewProps = { index: number; isCurrent: boolean; onComplete: () => void };
+type TutorialPageViewProps = { index: number; width: number; onComplete: () => void };
 
-function TutorialPageView({ index, isCurrent, onComplete }: TutorialPageViewProps) {
+function TutorialPageView({ index, width, onComplete }: TutorialPageViewProps) {
   const page = TUTORIAL_PAGES[index];
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { width }]}>
       <Image source={pictures.tutorial[index]} style={styles.picture} resizeMode="contain" />
       {/* Not selectable: on the web a text selection would take a mouse swipe away. */}
       <CustomText category="h4" style={styles.title} selectable={false}>
@@ -36,7 +36,7 @@ function TutorialPageView({ index, isCurrent, onComplete }: TutorialPageViewProp
           Swipe to continue
         </CustomText>
       ) : null}
-      {index === LAST_PAGE_INDEX && isCurrent ? (
+      {index === LAST_PAGE_INDEX ? (
         <View style={styles.complete}>
           <Button
             isReversed
@@ -79,15 +79,21 @@ export function ElectricVehicleTutorialScreen() {
           </Pressable>
         )}
       </View>
-      <SwipeCarousel
-        pageWidth={width}
-        pageCount={TUTORIAL_PAGES.length}
-        onPageSettled={onPageSettled}
+      <PagedCarousel
+        width={width}
+        onPageChange={onPageSettled}
+        accessibilityLabel="Smart charging tutorial"
         testID="electric_vehicle_tutorial_pages"
-        renderPage={(page, isCurrent) => (
-          <TutorialPageView index={page} isCurrent={isCurrent} onComplete={complete} />
-        )}
-      />
+      >
+        {TUTORIAL_PAGES.map((page, pageIndex) => (
+          <TutorialPageView
+            key={page.title}
+            index={pageIndex}
+            width={width}
+            onComplete={complete}
+          />
+        ))}
+      </PagedCarousel>
       <View style={styles.footer}>
         <CarouselIndexIndicator numberOfItems={TUTORIAL_PAGES.length} currentIndex={index} />
       </View>

@@ -1,1 +1,0 @@
-export { SwipeCarousel, type SwipeCarouselProps } from './SwipeCarousel';
