@@ -1,30 +1,16 @@
-import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TestIDs } from '@/constants/TestIDs';
-import { VendorsDocument } from '@/graphql/generated';
 import { Screens } from '@/navigation/Screens';
 import { pickerTileSize } from './pickerRules';
-import { meMock, renderAddDevice } from '../testing/renderAddDevice';
+import { meMock, renderAddDevice, vendorsMock } from '../testing/renderAddDevice';
 
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-const vendors: MockedResponse = {
-  request: { query: VendorsDocument, variables: { deviceType: 'VEHICLES' } },
-  result: {
-    data: {
-      vendors: ['gamma', 'Beta', 'alpha'].map((name) => ({
-        __typename: 'Vendor',
-        name,
-        managedBy: 'ENODE',
-      })),
-    },
-  },
-  maxUsageCount: 5,
-};
+const vendors = vendorsMock(['gamma', 'Beta', 'alpha']);
 
 const picker = () => screen.findByTestId(TestIDs.ADD_NEW_DEVICE_SCREEN_ADD_INVERTER_BUTTON);
 const home = () => screen.findByTestId(`route_${Screens.SCREEN_HOME}`);

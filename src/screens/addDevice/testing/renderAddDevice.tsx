@@ -18,6 +18,7 @@ import {
   GenerateDeviceOnboardingLinkDocument,
   MeDocument,
   StartDeviceOnboardingDocument,
+  VendorsDocument,
   type MeQuery,
 } from '@/graphql/generated';
 import { LinkUIHost } from '@/linkUi';
@@ -75,6 +76,17 @@ export const meMock = (linkBatteries: boolean | null = true): MockedResponse => 
   result: { data: meAnswer(linkBatteries) },
   maxUsageCount: 10,
 });
+
+// The car brands the server answers, in its order.
+export function vendorsMock(names: string[]): MockedResponse {
+  return {
+    request: { query: VendorsDocument, variables: { deviceType: 'VEHICLES' } },
+    result: {
+      data: { vendors: names.map((name) => ({ __typename: 'Vendor', name, managedBy: 'ENODE' })) },
+    },
+    maxUsageCount: 5,
+  };
+}
 
 export function linkMock(
   deviceType: EnodeDeviceType,

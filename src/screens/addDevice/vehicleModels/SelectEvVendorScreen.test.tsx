@@ -2,28 +2,16 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { TestIDs } from '@/constants/TestIDs';
-import { VendorModelsDocument, VendorsDocument } from '@/graphql/generated';
+import { VendorModelsDocument } from '@/graphql/generated';
 import { Screens } from '@/navigation/Screens';
-import { meMock, renderAddDevice } from '../testing/renderAddDevice';
+import { meMock, renderAddDevice, vendorsMock } from '../testing/renderAddDevice';
 
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-const vendors: MockedResponse = {
-  request: { query: VendorsDocument, variables: { deviceType: 'VEHICLES' } },
-  result: {
-    data: {
-      vendors: ['gamma', 'Beta', 'alpha'].map((name) => ({
-        __typename: 'Vendor',
-        name,
-        managedBy: 'ENODE',
-      })),
-    },
-  },
-  maxUsageCount: 5,
-};
+const vendors = vendorsMock(['gamma', 'Beta', 'alpha']);
 const models: MockedResponse = {
   request: {
     query: VendorModelsDocument,
