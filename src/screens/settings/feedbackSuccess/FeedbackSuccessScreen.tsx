@@ -10,9 +10,9 @@ import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
 import { useToasts } from '@/providers/Toasts';
 import { returnHome } from '@/screens/home/homeRoutes';
-import type { FeedbackSuccessParams } from './settingsRoutes';
+import type { FeedbackSuccessParams } from '../settingsRoutes';
 
-const foxSuccess = require('../../../assets/images/fox_success/fox_success.png');
+const foxSuccess = require('../../../../assets/images/fox_success/fox_success.png');
 
 export const FEEDBACK_SENT_TOAST = 'Your feedback has been sent';
 
