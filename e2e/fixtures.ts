@@ -1,6 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 
-import type { LinkOutcome } from '../server/src/control';
+import type { LinkOutcome, NewNotification } from '../server/src/control';
 import { expectAccessible } from './a11y';
 import { e2eEnv } from './env';
 
@@ -25,6 +25,8 @@ type Fixtures = {
     }) => Promise<void>;
     // What the stand-in linking service answers to the next completed link ("success" links).
     linkOutcome: (outcome: LinkOutcome) => Promise<void>;
+    // Adds a user's newest notification, as the server's event handling would.
+    notification: (notification: NewNotification) => Promise<string>;
     operations: () => Promise<{ operationName: string | null; variables: unknown }[]>;
     // The analytics events the stand-in's tracking sink received, decoded.
     tracked: () => Promise<{ event: string; properties: Record<string, unknown> }[]>;
@@ -60,6 +62,11 @@ export const test = base.extend<Fixtures>({
       linkOutcome: async (outcome) => {
         const answer = await request.post(`${url}/__control/link-outcome`, { data: outcome });
         expect(answer.ok()).toBe(true);
+      },
+      notification: async (notification) => {
+        const answer = await request.post(`${url}/__control/notifications`, { data: notification });
+        expect(answer.ok()).toBe(true);
+        return ((await answer.json()) as { id: string }).id;
       },
       operations: async () => (await request.get(`${url}/__control/operations`)).json(),
       tracked: async () => (await request.get(`${url}/__control/tracked`)).json(),

@@ -9,6 +9,8 @@ export type AppConfig = {
   tracking: { mixpanelAPI: string; mixpanelToken: string };
   linkServiceAddress: string;
   sentryDsn: string;
+  // The user guide, a PDF file in a public file store.
+  userGuideUrl: string;
   eas: { projectId: string };
   componentCatalogue: string;
 };
@@ -23,6 +25,7 @@ export const config: AppConfig = {
   tracking: extra.tracking ?? { mixpanelAPI: '', mixpanelToken: '' },
   linkServiceAddress: extra.linkServiceAddress ?? '',
   sentryDsn: extra.sentryDsn ?? '',
+  userGuideUrl: extra.userGuideUrl ?? '',
   eas: extra.eas ?? { projectId: '' },
   componentCatalogue: extra.componentCatalogue ?? 'false',
 };
