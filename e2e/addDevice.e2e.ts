@@ -332,4 +332,37 @@ test.describe('adding a device', () => {
       'PV Onboarding Error: {"code":"ROLE_NOT_ALLOWED","message":"Only household admins can add devices"}',
     );
   });
+
+  test("links the inverter's meter from the home banner's request, which then goes away", async ({
+    page,
+    server,
+  }) => {
+    const errors = collectErrors(page);
+    await server.household({ id: 'household-1', hasPowerMeter: false });
+    await openHomeAsAdmin(page);
+    await page.getByTestId('home_inverter_data_collection_banner').click();
+    await expect(page.getByTestId('notification_detail_screen')).toBeVisible();
+    await page.getByText('Continue').click();
+    await expect(page.getByTestId('start_onboarding_title')).toHaveText('Enhance inverter data');
+    await expectAccessible(page, 'the meter start screen');
+    await startLinking(page);
+    await page.getByTestId('link_ui_success_button').click();
+
+    const home = page.getByTestId('home_screen');
+    await expect(home).toBeVisible();
+    await expect(page.getByTestId('home_inverter_data_collection_banner')).toHaveCount(0);
+    await expect(page.getByText(/successfully integrated/)).toHaveCount(0);
+    const sent = (await server.operations()).map((o) => o.operationName);
+    expect(sent.indexOf('startDeviceOnboarding')).toBeLessThan(
+      sent.indexOf('generateDeviceOnboardingLink'),
+    );
+    const events = (await server.tracked()).map((e) => [e.event, e.properties.energyDevice]);
+    expect(events).toEqual(
+      expect.arrayContaining([
+        ['Start Add Device Flow', 'Inverter'],
+        ['Success Add Device Flow', 'Power meter'],
+      ]),
+    );
+    expect(errors).toEqual([]);
+  });
 });
