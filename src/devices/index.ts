@@ -6,5 +6,7 @@ export * from './stoppingChargeList';
 export * from './vehicleInfo';
 export * from './vehicleState';
 export * from './stoppingChargeListWriter';
+export * from './taskCommands';
 export type { BatteryRecord, ElectricVehicleRecord } from './inputTypes';
 export { useStoppingChargeVehicles } from './useStoppingChargeVehicles';
+export { useStopVehicleCharge, type StopChargeRequest } from './useStopVehicleCharge';
