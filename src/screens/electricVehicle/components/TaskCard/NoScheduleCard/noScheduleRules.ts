@@ -23,7 +23,7 @@ export type LastChargeLine = { relative: string; charge: string; time: string };
 // "3 hours ago", "80%", "14:05" of the latest finished charge: the age on the phone's clock, the
 // time on the household's. None without a time or a final charge.
 export function getLastChargeLine(
-  latestSession: Maybe<Pick<ClosedTaskRecord, 'updatedAt' | 'finalStateOfCharge'>>,
+  latestSession: Maybe<ClosedTaskRecord>,
   timezone: Maybe<string>,
   now: Date = new Date(),
 ): LastChargeLine | undefined {
