@@ -91,13 +91,17 @@ export function NoScheduleCard({
             <HistoryIcon width={16} height={16} />
             <CustomText
               category="body-s"
-              style={styles.lastChargeText}
+              style={[styles.lastChargeText, styles.lastChargeLine]}
               testID={TestIDs.ELECTRIC_VEHICLE_NO_SCHEDULE_CARD_LAST_CHARGE_TEXT}
             >
               {`Last Charge: ${lastCharge.relative}, `}
-              <CustomText category="body-s-bold">{lastCharge.charge}</CustomText>
+              <CustomText category="body-s-bold" style={styles.lastChargeText}>
+                {lastCharge.charge}
+              </CustomText>
               {' by '}
-              <CustomText category="body-s-bold">{lastCharge.time}</CustomText>
+              <CustomText category="body-s-bold" style={styles.lastChargeText}>
+                {lastCharge.time}
+              </CustomText>
             </CustomText>
           </View>
         ) : null}
@@ -111,5 +115,6 @@ const styles = EStyleSheet.create({
   button: { flex: 1 },
   dark: { backgroundColor: colors.gray[300] },
   lastCharge: { flexDirection: 'row', alignItems: 'center', marginTop: '2rem' },
-  lastChargeText: { color: colors.gray[100], marginLeft: '1rem', flexShrink: 1 },
+  lastChargeLine: { marginLeft: '1rem', flexShrink: 1 },
+  lastChargeText: { color: colors.gray[100] },
 });
