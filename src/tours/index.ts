@@ -4,3 +4,4 @@ export * from './tourFlagKeys';
 export * from './tourRules';
 export { useTourFlags } from './useTourFlags';
 export { TourButtons, type TourButtonsProps } from './TourButtons';
+export { DeviceTourOverlay, useDeviceTourStages } from './DeviceTourOverlay';

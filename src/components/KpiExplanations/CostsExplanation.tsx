@@ -1,5 +1,5 @@
-import { NumberSection, ExampleBox, SplittedExampleBody } from '@/components/HelpCenterPage';
-import { CalendarIcon } from '../icons';
+import { NumberSection, ExampleBox, SplittedExampleBody } from '../HelpCenterPage';
+import { CalendarIcon } from '../KpiIcons';
 import { ExampleBadge, ExampleLead, Heading, Paragraph } from './blocks';
 
 // How the energy costs are worked out: shared by the balance and the costs explanations.

@@ -1,5 +1,5 @@
-import { ExampleBox, NumberSection, SplittedExampleBody } from '@/components/HelpCenterPage';
-import { CalendarIcon } from '../icons';
+import { ExampleBox, NumberSection, SplittedExampleBody } from '../HelpCenterPage';
+import { CalendarIcon } from '../KpiIcons';
 import { Column, ExampleBadge, ExampleLead, Heading, Paragraph } from './blocks';
 import { CostsExplanation, EstimateNotice } from './CostsExplanation';
 

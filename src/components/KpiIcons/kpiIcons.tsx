@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '@/components/colors';
+import { colors } from '../colors';
 
 type Props = { width?: number; height?: number; style?: StyleProp<ViewStyle> };
 
@@ -106,6 +106,52 @@ export function SelfPoweredIcon({ width = 56, height = 56, style }: Props) {
         stroke={WHITE}
         strokeWidth={2.5}
         fill="none"
+      />
+    </Svg>
+  );
+}
+
+// The device KPIs' icons, in the same hand: earnings (a note with an arrow up) and the
+// solar generation (a sun over a panel).
+export function EarningsIcon({ width = 56, height = 56, style }: Props) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 56 56" style={style}>
+      <Circle cx={28} cy={28} r={24} fill={SOFT} />
+      <Rect
+        x={13}
+        y={25}
+        width={30}
+        height={17}
+        rx={3}
+        stroke={WHITE}
+        strokeWidth={2.5}
+        fill="none"
+      />
+      <Circle cx={28} cy={33.5} r={3.5} stroke={WHITE} strokeWidth={2.5} fill="none" />
+      <Path
+        d="M28 20V10M23.5 14.5L28 10l4.5 4.5"
+        stroke={WHITE}
+        strokeWidth={2.5}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function GenerationIcon({ width = 56, height = 56, style }: Props) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 56 56" style={style}>
+      <Circle cx={28} cy={28} r={24} fill={SOFT} />
+      <Circle cx={28} cy={18} r={5} stroke={WHITE} strokeWidth={2.5} fill="none" />
+      <Path
+        d="M28 8v2M19 18h2M35 18h2M21.5 11.5l1.5 1.5M34.5 11.5L33 13M16 42l4-13h16l4 13zM22 35.5h12M28 29v13"
+        stroke={WHITE}
+        strokeWidth={2.5}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
       />
     </Svg>
   );

@@ -1,13 +1,8 @@
 import { View } from 'react-native';
 
-import {
-  BulletPoint,
-  ExampleBox,
-  NumberSection,
-  SplittedExampleBody,
-} from '@/components/HelpCenterPage';
-import { CustomText } from '@/components/Text';
-import { CalendarIcon } from '../icons';
+import { BulletPoint, ExampleBox, NumberSection, SplittedExampleBody } from '../HelpCenterPage';
+import { CustomText } from '../Text';
+import { CalendarIcon } from '../KpiIcons';
 import {
   Column,
   ExampleBadge,
@@ -18,10 +13,11 @@ import {
   Paragraph,
 } from './blocks';
 
-// How the savings of solar panels and a home battery are worked out.
-export function Savings() {
+// How savings are worked out, up to the worked example: the household's and the battery's
+// explanations share it word for word.
+export function SavingsWorkings() {
   return (
-    <Column testID="explanation_savings">
+    <>
       <Paragraph>
         {
           'Your savings show the financial benefit of your solar panels and/or home battery: we compare your actual costs with what you would have spent without them.\n\n'
@@ -60,6 +56,15 @@ export function Savings() {
         <CustomText category="body-m">Savings = Hypothetical cost - Actual costs</CustomText>
       </Indented>
       <Paragraph>The higher your savings, the more your system pays off. Example</Paragraph>
+    </>
+  );
+}
+
+// How the savings of solar panels and a home battery are worked out.
+export function Savings() {
+  return (
+    <Column testID="explanation_savings">
+      <SavingsWorkings />
       <ExampleBox borderColor="blue">
         <SplittedExampleBody>
           <ExampleBadge Icon={CalendarIcon} />

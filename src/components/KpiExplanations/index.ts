@@ -2,5 +2,14 @@ export { Balance } from './Balance';
 export { Consumption } from './Consumption';
 export { Cost } from './Cost';
 export { CostPerKwhEv } from './CostPerKwhEv';
-export { Savings } from './Savings';
+export { Savings, SavingsWorkings } from './Savings';
 export { SelfPowered } from './SelfPowered';
+export {
+  Column,
+  ExampleBadge,
+  ExampleLead,
+  ExampleText,
+  Heading,
+  Indented,
+  Paragraph,
+} from './blocks';

@@ -1,14 +1,9 @@
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import {
-  BulletPoint,
-  ExampleBox,
-  NumberSection,
-  SplittedExampleBody,
-} from '@/components/HelpCenterPage';
-import { CustomText } from '@/components/Text';
-import { CalendarIcon } from '../icons';
+import { BulletPoint, ExampleBox, NumberSection, SplittedExampleBody } from '../HelpCenterPage';
+import { CustomText } from '../Text';
+import { CalendarIcon } from '../KpiIcons';
 import { ExampleBadge, ExampleLead, Heading, Paragraph } from './blocks';
 
 function Step({ lead, text }: { lead: string; text: string }) {

@@ -3,6 +3,8 @@ export {
   CalendarIcon,
   Co2FootprintIcon,
   ConsumptionIcon,
+  EarningsIcon,
+  GenerationIcon,
   PricePerKwhIcon,
   SavingsIcon,
   SelfPoweredIcon,

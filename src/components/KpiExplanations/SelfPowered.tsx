@@ -1,14 +1,9 @@
 import { View } from 'react-native';
 
-import {
-  BulletPoint,
-  ExampleBox,
-  NumberSection,
-  SplittedExampleBody,
-} from '@/components/HelpCenterPage';
-import { CustomText } from '@/components/Text';
-import { colors } from '@/components/colors';
-import { SunIcon } from '../icons';
+import { BulletPoint, ExampleBox, NumberSection, SplittedExampleBody } from '../HelpCenterPage';
+import { CustomText } from '../Text';
+import { colors } from '../colors';
+import { SunIcon } from '../KpiIcons';
 import { Column, ExampleBadge, ExampleLead, Paragraph } from './blocks';
 
 // How the self-powered share is worked out.

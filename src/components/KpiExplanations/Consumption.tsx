@@ -1,8 +1,8 @@
-import { ExampleBox, NumberSection, SplittedExampleBody } from '@/components/HelpCenterPage';
+import { ExampleBox, NumberSection, SplittedExampleBody } from '../HelpCenterPage';
 import { Column, ExampleBadge, ExampleLead, ExampleText, Paragraph } from './blocks';
 import { View } from 'react-native';
 
-const pvPicture = require('../../../../../../assets/images/pv/pv.png');
+const pvPicture = require('../../../assets/images/pv/pv.png');
 
 // How the household's consumption is made up.
 export function Consumption() {
