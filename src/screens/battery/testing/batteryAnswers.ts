@@ -1,51 +1,11 @@
-import path from 'path';
-
-import { queryFixtures } from '@/graphql/documentFixtures';
+import { BatteryStatus } from '@/graphql/enums';
+import type { MyBatteryMeasurementsQuery } from '@/graphql/generated';
+import { meAnswer, timezoneAnswer, USER_ID } from '@/testing/householdAnswers';
 
 // Answers of a household with one battery, by operation name, for the battery screen's tests.
-
-export const ZONE = 'Australia/Sydney';
-export const USER_ID = 'user-1';
+export { meAnswer, timezoneAnswer, USER_ID, ZONE } from '@/testing/householdAnswers';
 
 type Answers = Record<string, unknown>;
-
-// The signed-in user as `me` answers, made from the schema, with an AUD retail tariff.
-export function meAnswer(): Record<string, unknown> {
-  const me = queryFixtures(path.join(__dirname, '../../../..')).find((f) => f.name === 'me');
-  if (!me) throw new Error('No me document');
-  const data = JSON.parse(JSON.stringify(me.data)) as {
-    me: {
-      id: string;
-      household: {
-        id: string;
-        retailTariff: { currency: string };
-        feedInTariff: { id: string };
-      };
-    };
-  };
-  data.me.id = USER_ID;
-  data.me.household.id = 'household-1';
-  data.me.household.retailTariff.currency = 'AUD';
-  // Each tariff is an object of its own in the cache.
-  data.me.household.feedInTariff.id = 'tariff-feed-in';
-  return data;
-}
-
-export function timezoneAnswer(timezone: string | null = ZONE) {
-  return {
-    me: {
-      __typename: 'EndUser',
-      id: USER_ID,
-      household: {
-        __typename: 'Household',
-        id: 'household-1',
-        domiciles: [
-          { __typename: 'Domicile', site: { __typename: 'Site', siteId: 'site-1', timezone } },
-        ],
-      },
-    },
-  };
-}
 
 export function batteryRecord(fields: Record<string, unknown> = {}) {
   return {
@@ -70,8 +30,15 @@ const charts = (fields: Record<string, unknown>) => ({
   ],
 });
 
-export function measurementsAnswer(items: Record<string, unknown>[]) {
-  return {
+type MeasurementItem = {
+  dateTime: string;
+  stateOfChargePercent?: number | null;
+  chargeRateKW?: number | null;
+};
+
+export function measurementsAnswer(items: MeasurementItem[]): MyBatteryMeasurementsQuery {
+  // With the type names the cache expects (beyond the accessor's own type).
+  const answer = {
     myBatteries: [
       {
         __typename: 'Battery',
@@ -82,7 +49,7 @@ export function measurementsAnswer(items: Record<string, unknown>[]) {
           toInclusive: '2026-12-23T23:59:59.999+11:00',
           items: items.map((item) => ({
             __typename: 'BatteryMeasurementItem',
-            status: 'IDLE',
+            status: BatteryStatus.Idle,
             capacityKWh: 13.5,
             stateOfChargePercent: 50,
             chargeRateKW: 0,
@@ -92,6 +59,7 @@ export function measurementsAnswer(items: Record<string, unknown>[]) {
       },
     ],
   };
+  return answer;
 }
 
 export function savingsChartAnswer(total: number, days: [string, number][]) {

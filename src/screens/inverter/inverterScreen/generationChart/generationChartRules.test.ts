@@ -102,4 +102,3 @@ describe('the generation chart', () => {
     });
   });
 });
-
