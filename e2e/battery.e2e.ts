@@ -6,6 +6,7 @@ import {
   openHomeWithDevices,
   openSkippingTour,
 } from './devicePages';
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { adminToken } from './poolToken';
 
@@ -65,6 +66,7 @@ test("the battery screen shows the seeded battery's state, charge, today's chart
   await expect(screen.getByTestId('battery_activity_chart')).toBeVisible();
   await expect(screen.getByText('Today’s activity')).toBeVisible();
   await expect(screen.getByTestId('battery_charge_chart_now')).toBeAttached();
+  await expectAccessible(page, 'the battery screen');
 
   // This month's savings; the card opens its chart, whose header is the sum of its bars.
   const savingsCard = screen.getByTestId('battery_kpi_carousel').getByTestId('kpi_card_Savings');
@@ -79,12 +81,14 @@ test("the battery screen shows the seeded battery's state, charge, today's chart
   await expect(modal.getByTestId('kpi_modal_total')).toHaveText(money(bars));
   expect(bars).toBeCloseTo(seeded.days.totalSavingsCurrency, 2);
   await expect(modal).toContainText('Dec 2026');
+  await expectAccessible(page, "the battery's savings modal");
   await page
     .getByText('Tap here to know more about how Korvo calculates these metrics.')
     .last()
     .click();
   await expect(page.getByText('How we calculate your savings').last()).toBeVisible();
   await expect(page.getByTestId('explanation_battery_savings')).toBeVisible();
+  await expectAccessible(page, "the explanation of the battery's savings");
   await page.mouse.click(195, 20);
   await expect(page.getByTestId('explanation_battery_savings')).toHaveCount(0);
   await page.mouse.click(195, 20);
@@ -103,6 +107,7 @@ test("the battery screen shows the seeded battery's state, charge, today's chart
   // "Device related" leads to the preferences; back returns to the screen, then home.
   await screen.getByTestId('battery_screen_device_preferences_button').click();
   await expect(page.getByTestId('ScreenBatteryPreferencesNavigator')).toBeVisible();
+  await expectAccessible(page, "the battery's preferences");
   await page.getByTestId('ScreenBatteryPreferencesNavigator').getByTestId('back_action').click();
   await screen.getByTestId('back_action').click();
   await expect(home(page).getByText('Tasks & devices')).toBeVisible();
@@ -125,13 +130,16 @@ test('the battery tour runs over the screen once, and the home card then opens t
   const stage = (text: string) => page.getByTestId('tour_dialog_box').getByText(text);
   await expect(stage('Check your battery state of charge here.')).toBeVisible();
   await expect(page.getByTestId('tour_stage_marker_filled')).toHaveCount(2);
+  await expectAccessible(page, "the battery tour's second stage");
   await page.getByTestId('tour_next_button').click();
   await expect(
     stage('Check how your battery state of charge changes throughout the day.'),
   ).toBeVisible();
+  await expectAccessible(page, "the battery tour's third stage");
   await page.getByTestId('tour_next_button').click();
   await expect(stage('Explore your battery metrics and get deeper insights.')).toBeVisible();
   await expect(page.getByTestId('tour_next_button')).toHaveText('Finish');
+  await expectAccessible(page, "the battery tour's last stage");
   await page.getByTestId('tour_next_button').click();
   await expect(page.getByTestId('tour_dialog_box')).toHaveCount(0);
 

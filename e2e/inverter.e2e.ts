@@ -10,6 +10,7 @@ import {
   openSkippingTour,
 } from './devicePages';
 import { HOUSEHOLD_TIME_ZONE } from './env';
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { adminToken } from './poolToken';
 
@@ -112,6 +113,7 @@ test("the inverter screen shows today's generation, the live flow, the generatio
   expect(flow.batteriesKW).toBeLessThan(0);
   await expect(live.getByTestId('live_activity_battery_arrow_up')).toBeVisible();
   await expect(live.getByTestId('live_activity_home_arrow_down')).toBeVisible();
+  await expectAccessible(page, 'the inverter screen');
 
   // This month's three cards; the generation card opens its modal with the same month.
   const carousel = screen.getByTestId('inverter_kpi_carousel');
@@ -126,12 +128,14 @@ test("the inverter screen shows today's generation, the live flow, the generatio
   await carousel.getByTestId('kpi_card_Generation').click();
   const modal = page.getByTestId('kpi_modal_Generation');
   await expect(modal.getByTestId('kpi_modal_total')).toHaveText(generation);
+  await expectAccessible(page, "the inverter's generation modal");
   await page
     .getByText('Tap here to know more about how Korvo calculates these metrics.')
     .last()
     .click();
   await expect(page.getByText('How we calculate your Solar Generation')).toBeVisible();
   await expect(page.getByTestId('explanation_inverter_generation')).toBeVisible();
+  await expectAccessible(page, 'the explanation of the solar generation');
   await page.mouse.click(195, 20);
   await expect(page.getByTestId('explanation_inverter_generation')).toHaveCount(0);
   await page.mouse.click(195, 20);
@@ -152,9 +156,11 @@ test("the inverter screen shows today's generation, the live flow, the generatio
   await expect(history).toBeVisible();
   await history.getByTestId('back_action').click();
   await screen.getByTestId('inverter_screen_troubleshooting_button').click();
-  const help = page.getByTestId('ScreenHelpCenterInverter');
-  await expect(help).toBeVisible();
-  await help.getByTestId('back_action').click();
+  await expect(page.getByTestId('screen_title').filter({ visible: true })).toHaveText(
+    'Solar inverter',
+  );
+  await expectAccessible(page, "the help centre's inverter area");
+  await page.getByTestId('back_action').filter({ visible: true }).click();
   await screen.getByTestId('back_action').click();
   await expect(home(page).getByText('Tasks & devices')).toBeVisible();
   expect(errors).toEqual([]);
@@ -176,11 +182,13 @@ test('the inverter tour shows the day, the flow and the cards once, then the car
   await expect(dialog.getByText('Check your daily production here.')).toBeVisible();
   const stage = (n: number) => page.getByTestId(`device_tour_stage_${n}`);
   await expect(stage(2).getByTestId('inverter_screen_todays_generation')).toBeVisible();
+  await expectAccessible(page, "the inverter tour's second stage");
   await page.getByTestId('tour_next_button').click();
   await expect(
     dialog.getByText('Check where your solar energy is going in real time.'),
   ).toBeVisible();
   await expect(stage(3).getByTestId('live_activity')).toBeVisible();
+  await expectAccessible(page, "the inverter tour's third stage");
   await page.getByTestId('tour_next_button').click();
   await expect(
     dialog.getByText('Explore your solar generation metrics and get deeper insights.'),
@@ -190,6 +198,7 @@ test('the inverter tour shows the day, the flow and the cards once, then the car
   await expect(stage(3)).toBeVisible();
   await page.getByTestId('tour_next_button').click();
   await expect(stage(4).getByTestId('kpi_card_Generation')).toBeVisible();
+  await expectAccessible(page, "the inverter tour's last stage");
   await page.getByTestId('tour_next_button').click();
   await expect(dialog).toHaveCount(0);
 

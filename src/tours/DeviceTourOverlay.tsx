@@ -55,6 +55,7 @@ const stayOpen = () => {};
 // system back action closes it: only "Finish" does.
 export function DeviceTourOverlay({
   testID,
+  label,
   stage,
   stageCount,
   onNext,
@@ -62,6 +63,8 @@ export function DeviceTourOverlay({
   children,
 }: {
   testID: string;
+  // Names the dialogue: the stage's speech text.
+  label: string;
   stage: number;
   stageCount: number;
   onNext: () => void;
@@ -69,7 +72,7 @@ export function DeviceTourOverlay({
   children: ReactNode;
 }) {
   return (
-    <Modal visible onBackdropPress={stayOpen} style={styles.content}>
+    <Modal visible onBackdropPress={stayOpen} style={styles.content} accessibilityLabel={label}>
       <SafeAreaLayout insets="top" style={styles.frame} testID={testID}>
         {/* The copies of the screen's blocks take no touches. */}
         <View style={styles.stage} pointerEvents="none" testID={`device_tour_stage_${stage}`}>

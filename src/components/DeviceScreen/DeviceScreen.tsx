@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
+import { useDocumentTitle } from '../accessibility';
 import { BackAction } from '../BackAction';
 import { ChargeAnimation } from '../ChargeAnimation';
 import { colors } from '../colors';
@@ -16,6 +17,8 @@ import { ScrollView } from '../ScrollView';
 
 export type DeviceScreenProps = {
   testID: string;
+  // The device's name: the screen's title (on the web, the browser tab's).
+  title: string;
   onBack: () => void;
   // The header row after the back arrow: the device's picture, title and state word.
   header: ReactNode;
@@ -35,6 +38,7 @@ export type DeviceScreenProps = {
 // light "Device related" part.
 export function DeviceScreen({
   testID,
+  title,
   onBack,
   header,
   activityColor,
@@ -45,6 +49,7 @@ export function DeviceScreen({
   footer,
 }: DeviceScreenProps) {
   const { width } = useWindowDimensions();
+  useDocumentTitle(title);
   return (
     <SafeAreaLayout insets="top" style={styles.frame} testID={testID}>
       <StatusBar backgroundColor={colors.gray[300]} barStyle="light-content" />

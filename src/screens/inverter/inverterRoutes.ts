@@ -35,8 +35,3 @@ export function openInverter(
     params: shouldGiveTour ? { inverterId, shouldGiveTour: true } : { inverterId },
   });
 }
-
-// "Troubleshooting": the help centre's inverter area, over the inverter stack.
-export function openInverterTroubleshooting(navigation: AppNavigation) {
-  navigation.navigate(Screens.SCREEN_HELP_CENTER, { screen: Screens.SCREEN_HELP_CENTER_INVERTER });
-}

@@ -58,6 +58,7 @@ export function BatteryScreen({ navigation, route }: Props) {
     <>
       <DeviceScreen
         testID={TestIDs.BATTERY_SCREEN}
+        title={batteryData.title}
         onBack={navigation.goBack}
         header={header}
         activityColor={batteryData.isActive ? batteryData.animationColor : undefined}

@@ -61,6 +61,7 @@ export function BatteryTourHighlight({
   return (
     <DeviceTourOverlay
       testID={TestIDs.BATTERY_SCREEN}
+      label={texts[stage]}
       stage={stage}
       stageCount={STAGE_COUNT}
       onNext={next}

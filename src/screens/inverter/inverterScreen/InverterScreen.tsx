@@ -13,7 +13,8 @@ import {
 import { TextSkeleton } from '@/components/TextSkeleton';
 import { TestIDs } from '@/constants/TestIDs';
 import { Screens } from '@/navigation/Screens';
-import { openInverterTroubleshooting, type InverterParamList } from '../inverterRoutes';
+import { openHelpCenterArea } from '@/screens/helpCenter/helpCenterRoutes';
+import type { InverterParamList } from '../inverterRoutes';
 import { getGeneratingState } from './inverterDisplayRecord';
 import { InverterTodaysGeneration } from './InverterTodaysGeneration';
 import { InverterTourHighlight } from './InverterTourHighlight';
@@ -64,6 +65,7 @@ export function InverterScreen({ navigation, route }: Props) {
     <>
       <DeviceScreen
         testID={TestIDs.INVERTER_SCREEN}
+        title={inverterData.title}
         onBack={navigation.goBack}
         header={header}
         activityColor={inverterData.isGenerating ? colors.green[1] : undefined}
@@ -118,7 +120,8 @@ export function InverterScreen({ navigation, route }: Props) {
               {
                 title: 'Troubleshooting',
                 btnTestID: TestIDs.INVERTER_SCREEN_TROUBLESHOOTING_BUTTON,
-                onPress: () => openInverterTroubleshooting(appNavigation),
+                onPress: () =>
+                  openHelpCenterArea(appNavigation, Screens.SCREEN_HELP_CENTER_INVERTER),
               },
             ]}
           />

@@ -61,6 +61,7 @@ export function InverterTourHighlight({
   return (
     <DeviceTourOverlay
       testID={TestIDs.INVERTER_SCREEN}
+      label={texts[stage]}
       stage={stage}
       stageCount={STAGE_COUNT}
       onNext={next}
