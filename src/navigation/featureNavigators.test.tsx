@@ -14,13 +14,15 @@ import { UserOnboardingNavigator } from '@/screens/userOnboarding';
 import { SettingsNavigator } from '@/screens/settings';
 import { TariffsNavigator } from '@/screens/tariffs';
 import { MixpanelContext } from '@/providers/Mixpanel';
+import { ToastWrapper } from '@/providers/Toasts';
 
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-const stacks: [string, ComponentType, string[]][] = [
+// Name, stack, its routes in order, and the parameters its first screen needs.
+const stacks: [string, ComponentType, string[], object?][] = [
   [
     'BDRNavigator',
     BDRNavigator,
@@ -53,7 +55,12 @@ const stacks: [string, ComponentType, string[]][] = [
       'ScreenElectricVehicleEditTask',
     ],
   ],
-  ['BatteryNavigator', BatteryNavigator, ['ScreenBattery', 'ScreenBatteryPreferencesNavigator']],
+  [
+    'BatteryNavigator',
+    BatteryNavigator,
+    ['ScreenBattery', 'ScreenBatteryPreferencesNavigator'],
+    { batteryId: 'battery-1' },
+  ],
   [
     'InverterNavigator',
     InverterNavigator,
@@ -63,6 +70,7 @@ const stacks: [string, ComponentType, string[]][] = [
       'ScreenInverterAboutDevice',
       'ScreenInvertedGenerationHistory',
     ],
+    { inverterId: 'inverter-1' },
   ],
   [
     'AddDeviceNavigator',
@@ -129,21 +137,35 @@ const stacks: [string, ComponentType, string[]][] = [
 ];
 
 describe('feature stacks', () => {
-  it.each(stacks)('%s registers its routes in order and opens at the first', (_, Stack, routes) => {
-    const ref = createNavigationContainerRef();
-    // First screens that read from the server or report analytics get stand-ins.
-    const analytics = { track: jest.fn(), trackWithProperties: jest.fn(), updateUserId: jest.fn() };
-    render(
-      <MockedProvider mocks={[]}>
-        <MixpanelContext.Provider value={analytics}>
-          <NavigationContainer ref={ref}>
-            <Stack />
-          </NavigationContainer>
-        </MixpanelContext.Provider>
-      </MockedProvider>,
-    );
-    const state = ref.getRootState()!;
-    expect(state.routeNames).toEqual(routes);
-    expect(state.routes.map((route) => route.name)).toEqual([routes[0]]);
-  });
+  it.each(stacks)(
+    '%s registers its routes in order and opens at the first',
+    // Rows without parameters have three entries: take them as one list (a fourth named
+    // argument would read as Jest's `done`).
+    (...[, Stack, routes, params]) => {
+      const ref = createNavigationContainerRef();
+      // First screens that read from the server or report analytics get stand-ins.
+      const analytics = {
+        track: jest.fn(),
+        trackWithProperties: jest.fn(),
+        updateUserId: jest.fn(),
+      };
+      render(
+        <MockedProvider mocks={[]}>
+          <MixpanelContext.Provider value={analytics}>
+            <ToastWrapper>
+              <NavigationContainer
+                ref={ref}
+                initialState={params ? { routes: [{ name: routes[0], params }] } : undefined}
+              >
+                <Stack />
+              </NavigationContainer>
+            </ToastWrapper>
+          </MixpanelContext.Provider>
+        </MockedProvider>,
+      );
+      const state = ref.getRootState()!;
+      expect(state.routeNames).toEqual(routes);
+      expect(state.routes.map((route) => route.name)).toEqual([routes[0]]);
+    },
+  );
 });
