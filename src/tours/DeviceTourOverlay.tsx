@@ -4,6 +4,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { Modal } from '@/components/Modal';
 import { SafeAreaLayout } from '@/components/SafeAreaLayout';
+import { TourDialogBox } from '@/components/TourDialogBox';
 import { TourButtons } from './TourButtons';
 import {
   DEVICE_SCREEN_TOUR_FIRST_STAGE,
@@ -14,7 +15,7 @@ import {
 
 // The stage of a device screen's tour and its moves; the screen behind is scrolled down for
 // the last stage and back up when leaving it.
-export function useDeviceTourStages({
+function useDeviceTourStages({
   stageCount,
   scrollViewRef,
   onFinish,
@@ -48,41 +49,59 @@ export function useDeviceTourStages({
   return { stage, next, back };
 }
 
+// The speech box of the shown stage, its pointer above or below it.
+export type DeviceTourDialog = (pointer: 'top' | 'bottom') => ReactNode;
+
+export type DeviceTourOverlayProps = {
+  testID: string;
+  stageCount: number;
+  // The speech box's text of each of the screen's stages.
+  texts: Record<number, string>;
+  scrollViewRef: RefObject<ScrollView | null>;
+  onFinish: () => void;
+  // The stage's copy of a screen block with its speech box.
+  children: (stage: number, dialog: DeviceTourDialog) => ReactNode;
+};
+
 const stayOpen = () => {};
 
-// The overlay of a device screen's tour: the whole window under the top inset, the stage's copy
-// of a screen block with its speech box, and the stage buttons. Neither the backdrop nor the
-// system back action closes it: only "Finish" does.
+// The tour of a device screen's own stages, over the screen: the whole window under the top
+// inset with the stage's copy of a screen block and its speech box, and the stage buttons.
+// Neither the backdrop nor the system back action closes it: only "Finish" does.
 export function DeviceTourOverlay({
   testID,
-  label,
-  stage,
   stageCount,
-  onNext,
-  onBack,
+  texts,
+  scrollViewRef,
+  onFinish,
   children,
-}: {
-  testID: string;
-  // Names the dialogue: the stage's speech text.
-  label: string;
-  stage: number;
-  stageCount: number;
-  onNext: () => void;
-  onBack: () => void;
-  children: ReactNode;
-}) {
+}: DeviceTourOverlayProps) {
+  const { stage, next, back } = useDeviceTourStages({ stageCount, scrollViewRef, onFinish });
+  const dialog: DeviceTourDialog = (pointer) => (
+    <TourDialogBox
+      text={texts[stage]}
+      currentStage={stage}
+      stageCount={stageCount}
+      trianglePositionVertical={pointer}
+    />
+  );
   return (
-    <Modal visible onBackdropPress={stayOpen} style={styles.content} accessibilityLabel={label}>
+    <Modal
+      visible
+      onBackdropPress={stayOpen}
+      style={styles.content}
+      accessibilityLabel={texts[stage]}
+    >
       <SafeAreaLayout insets="top" style={styles.frame} testID={testID}>
         {/* The copies of the screen's blocks take no touches. */}
         <View style={styles.stage} pointerEvents="none" testID={`device_tour_stage_${stage}`}>
-          {children}
+          {children(stage, dialog)}
         </View>
         <TourButtons
           currentStage={stage}
           stageCount={stageCount}
-          handleNextPress={onNext}
-          handlePressBackArrow={onBack}
+          handleNextPress={next}
+          handlePressBackArrow={back}
         />
       </SafeAreaLayout>
     </Modal>

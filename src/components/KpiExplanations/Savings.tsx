@@ -60,32 +60,44 @@ export function SavingsWorkings() {
   );
 }
 
+// The worked example of a savings explanation: a month set out point by point, then what it
+// costs and saves.
+export function SavingsExample({
+  scenario,
+  conclusion,
+}: {
+  scenario: readonly string[];
+  conclusion: string;
+}) {
+  return (
+    <ExampleBox borderColor="blue">
+      <SplittedExampleBody>
+        <ExampleBadge Icon={CalendarIcon} />
+        <ExampleLead>In the upcoming month, consider the following scenario</ExampleLead>
+      </SplittedExampleBody>
+      <View style={{ marginTop: 12 }}>
+        {scenario.map((text) => (
+          <BulletPoint key={text} text={text} textCategory="body-s" />
+        ))}
+        <ExampleText>{conclusion}</ExampleText>
+      </View>
+    </ExampleBox>
+  );
+}
+
 // How the savings of solar panels and a home battery are worked out.
 export function Savings() {
   return (
     <Column testID="explanation_savings">
       <SavingsWorkings />
-      <ExampleBox borderColor="blue">
-        <SplittedExampleBody>
-          <ExampleBadge Icon={CalendarIcon} />
-          <ExampleLead>In the upcoming month, consider the following scenario</ExampleLead>
-        </SplittedExampleBody>
-        <View style={{ marginTop: 12 }}>
-          <BulletPoint
-            text="Your solar panels generate 200 kWh, all used at home at no cost."
-            textCategory="body-s"
-          />
-          <BulletPoint text="You buy another 100 kWh from the grid." textCategory="body-s" />
-          <BulletPoint
-            text="The grid price is a constant 30 cents per kWh."
-            textCategory="body-s"
-          />
-          <ExampleText>
-            Your actual costs are $30. Had all 300 kWh come from the grid, you would have paid $90,
-            so you save $60.
-          </ExampleText>
-        </View>
-      </ExampleBox>
+      <SavingsExample
+        scenario={[
+          'Your solar panels generate 200 kWh, all used at home at no cost.',
+          'You buy another 100 kWh from the grid.',
+          'The grid price is a constant 30 cents per kWh.',
+        ]}
+        conclusion="Your actual costs are $30. Had all 300 kWh come from the grid, you would have paid $90, so you save $60."
+      />
     </Column>
   );
 }

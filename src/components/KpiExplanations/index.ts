@@ -2,7 +2,7 @@ export { Balance } from './Balance';
 export { Consumption } from './Consumption';
 export { Cost } from './Cost';
 export { CostPerKwhEv } from './CostPerKwhEv';
-export { Savings, SavingsWorkings } from './Savings';
+export { Savings, SavingsExample, SavingsWorkings } from './Savings';
 export { SelfPowered } from './SelfPowered';
 export {
   Column,

@@ -4,6 +4,11 @@ export {
   type MonthWindow,
 } from './deviceKpiRules';
 export { useDeviceKpiMonth, useErrorToast } from './useDeviceKpiMonth';
+export {
+  DeviceMoneyKpiModal,
+  type DeviceMoneyCharts,
+  type DeviceMoneyKpiModalProps,
+} from './DeviceMoneyKpiModal';
 export { getDeviceMoneyHeader } from './moneyHeader';
 export { DeviceKpiCard, type DeviceKpiCardProps } from './DeviceKpiCard';
 export { useKpiCardPress } from './useKpiCardPress';

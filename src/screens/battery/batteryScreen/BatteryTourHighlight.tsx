@@ -4,9 +4,8 @@ import { View, type ScrollView } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { colors } from '@/components/colors';
-import { TourDialogBox } from '@/components/TourDialogBox';
 import { TestIDs } from '@/constants/TestIDs';
-import { DeviceTourOverlay, tourStageCounts, useDeviceTourStages } from '@/tours';
+import { DeviceTourOverlay, tourStageCounts } from '@/tours';
 import { BatteryCharts, type BatteryChartsData } from '../components/BatteryCharts';
 import { BatteryData } from './BatteryData';
 import type { BatteryDisplayRecord } from './batteryDisplayRecord';
@@ -45,58 +44,48 @@ export function BatteryTourHighlight({
   timezone,
   isTimezoneValid,
 }: BatteryTourHighlightProps) {
-  const { stage, next, back } = useDeviceTourStages({
-    stageCount: STAGE_COUNT,
-    scrollViewRef,
-    onFinish: handleFinishTour,
-  });
-  const dialog = (pointer: 'top' | 'bottom') => (
-    <TourDialogBox
-      text={texts[stage]}
-      currentStage={stage}
-      stageCount={STAGE_COUNT}
-      trianglePositionVertical={pointer}
-    />
-  );
   return (
     <DeviceTourOverlay
       testID={TestIDs.BATTERY_SCREEN}
-      label={texts[stage]}
-      stage={stage}
       stageCount={STAGE_COUNT}
-      onNext={next}
-      onBack={back}
+      texts={texts}
+      scrollViewRef={scrollViewRef}
+      onFinish={handleFinishTour}
     >
-      {stage === 2 ? (
+      {(stage, dialog) => (
         <>
-          <View style={[styles.copy, styles.dataCopy]}>
-            <BatteryData {...batteryData} isLoading={false} />
-          </View>
-          <View style={styles.centred}>{dialog('top')}</View>
+          {stage === 2 ? (
+            <>
+              <View style={[styles.copy, styles.dataCopy]}>
+                <BatteryData {...batteryData} isLoading={false} />
+              </View>
+              <View style={styles.centred}>{dialog('top')}</View>
+            </>
+          ) : null}
+          {stage === 3 ? (
+            <>
+              <View style={[styles.top, styles.chartsTop]}>{dialog('bottom')}</View>
+              <View style={[styles.copy, styles.chartsCopy]}>
+                <BatteryCharts data={chartsData} now={now} loading={false} />
+              </View>
+            </>
+          ) : null}
+          {stage === 4 ? (
+            <>
+              <View style={[styles.top, styles.kpisTop]}>{dialog('bottom')}</View>
+              <View style={styles.kpisCopy}>
+                <BatteryKpiCarousel
+                  batteryId={batteryId}
+                  savings={savings}
+                  loading={false}
+                  timezone={timezone}
+                  isTimezoneValid={isTimezoneValid}
+                />
+              </View>
+            </>
+          ) : null}
         </>
-      ) : null}
-      {stage === 3 ? (
-        <>
-          <View style={[styles.top, styles.chartsTop]}>{dialog('bottom')}</View>
-          <View style={[styles.copy, styles.chartsCopy]}>
-            <BatteryCharts data={chartsData} now={now} loading={false} />
-          </View>
-        </>
-      ) : null}
-      {stage === 4 ? (
-        <>
-          <View style={[styles.top, styles.kpisTop]}>{dialog('bottom')}</View>
-          <View style={styles.kpisCopy}>
-            <BatteryKpiCarousel
-              batteryId={batteryId}
-              savings={savings}
-              loading={false}
-              timezone={timezone}
-              isTimezoneValid={isTimezoneValid}
-            />
-          </View>
-        </>
-      ) : null}
+      )}
     </DeviceTourOverlay>
   );
 }

@@ -1,67 +1,21 @@
-import { ApolloProvider } from '@apollo/client';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import { createCache } from '@/api/cache';
 import { Screens } from '@/navigation/Screens';
-import { MixpanelContext, type MixpanelValue } from '@/providers/Mixpanel';
-import { ToastWrapper } from '@/providers/Toasts';
-import { createCountingClient, type Responder } from '@/testing/countingApolloClient';
+import type { Responder } from '@/testing/countingApolloClient';
+import { renderFeatureStack } from '@/testing/renderFeatureStack';
 import { BatteryNavigator } from '../BatteryNavigator';
 
-const Main = createNativeStackNavigator();
+export { tracker } from '@/testing/renderFeatureStack';
 
-function HomeStandIn() {
-  return <Text>Home</Text>;
-}
-
-const metrics = {
-  insets: { top: 0, bottom: 0, left: 0, right: 0 },
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-};
-
-export const tracker: MixpanelValue = {
-  track: jest.fn(async () => undefined),
-  trackWithProperties: jest.fn(async () => undefined),
-  updateUserId: jest.fn(async () => undefined),
-};
-
-// The battery stack over a home stand-in, answered by `respond` through the app's cache rules,
-// opened on the battery screen as the home card opens it.
+// The battery stack over a home stand-in, opened on the battery screen as the home card opens it.
 export function renderBatteryScreen(
   respond: Responder,
   params: { batteryId: string; shouldGiveTour?: boolean } = { batteryId: 'battery-1' },
 ) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const api = createCountingClient(respond, createCache());
-  const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ApolloProvider client={api.client}>
-        <MixpanelContext.Provider value={tracker}>
-          <ToastWrapper>
-            <NavigationContainer ref={navigation}>
-              <Main.Navigator screenOptions={{ headerShown: false }}>
-                <Main.Screen name={Screens.SCREEN_HOME} component={HomeStandIn} />
-                <Main.Screen name={Screens.SCREEN_BATTERY_NAVIGATOR} component={BatteryNavigator} />
-              </Main.Navigator>
-            </NavigationContainer>
-          </ToastWrapper>
-        </MixpanelContext.Provider>
-      </ApolloProvider>
-    </SafeAreaProvider>,
-  );
-  act(() =>
-    navigation.navigate(Screens.SCREEN_BATTERY_NAVIGATOR, {
-      screen: Screens.SCREEN_BATTERY,
-      params,
-    }),
-  );
-  return { ...view, navigation, api };
+  return renderFeatureStack({
+    respond,
+    route: Screens.SCREEN_BATTERY_NAVIGATOR,
+    Navigator: BatteryNavigator,
+    screen: Screens.SCREEN_BATTERY,
+    params,
+    standIns: [Screens.SCREEN_HOME],
+  });
 }

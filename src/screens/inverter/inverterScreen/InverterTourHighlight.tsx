@@ -3,9 +3,8 @@ import { View, type ScrollView } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { colors } from '@/components/colors';
-import { TourDialogBox } from '@/components/TourDialogBox';
 import { TestIDs } from '@/constants/TestIDs';
-import { DeviceTourOverlay, tourStageCounts, useDeviceTourStages } from '@/tours';
+import { DeviceTourOverlay, tourStageCounts } from '@/tours';
 import { InverterTodaysGeneration } from './InverterTodaysGeneration';
 import { InverterKpiCarousel } from './kpis/InverterKpiCarousel';
 import { LiveActivity } from './liveActivity/LiveActivity';
@@ -45,64 +44,54 @@ export function InverterTourHighlight({
   isTimezoneValid,
   ...flows
 }: InverterTourHighlightProps) {
-  const { stage, next, back } = useDeviceTourStages({
-    stageCount: STAGE_COUNT,
-    scrollViewRef,
-    onFinish: handleFinishTour,
-  });
-  const dialog = (pointer: 'top' | 'bottom') => (
-    <TourDialogBox
-      text={texts[stage]}
-      currentStage={stage}
-      stageCount={STAGE_COUNT}
-      trianglePositionVertical={pointer}
-    />
-  );
   return (
     <DeviceTourOverlay
       testID={TestIDs.INVERTER_SCREEN}
-      label={texts[stage]}
-      stage={stage}
       stageCount={STAGE_COUNT}
-      onNext={next}
-      onBack={back}
+      texts={texts}
+      scrollViewRef={scrollViewRef}
+      onFinish={handleFinishTour}
     >
-      {stage === 2 ? (
+      {(stage, dialog) => (
         <>
-          <View style={[styles.copy, styles.generationCopy]}>
-            <InverterTodaysGeneration
-              inverterId={inverterId}
-              todayGenerationKwh={todayGenerationKwh}
-              loading={false}
-            />
-          </View>
-          <View style={styles.centred}>{dialog('top')}</View>
+          {stage === 2 ? (
+            <>
+              <View style={[styles.copy, styles.generationCopy]}>
+                <InverterTodaysGeneration
+                  inverterId={inverterId}
+                  todayGenerationKwh={todayGenerationKwh}
+                  loading={false}
+                />
+              </View>
+              <View style={styles.centred}>{dialog('top')}</View>
+            </>
+          ) : null}
+          {stage === 3 ? (
+            <>
+              <View style={styles.liveTop}>{dialog('bottom')}</View>
+              <View style={styles.copy}>
+                <LiveActivity {...flows} loading={false} />
+              </View>
+            </>
+          ) : null}
+          {stage === 4 ? (
+            <>
+              <View style={styles.kpisTop}>{dialog('bottom')}</View>
+              <View style={[styles.copy, styles.kpisCopy]}>
+                <InverterKpiCarousel
+                  inverterId={inverterId}
+                  earnings={earnings}
+                  savings={savings}
+                  generation={generation}
+                  loading={false}
+                  timezone={timezone}
+                  isTimezoneValid={isTimezoneValid}
+                />
+              </View>
+            </>
+          ) : null}
         </>
-      ) : null}
-      {stage === 3 ? (
-        <>
-          <View style={styles.liveTop}>{dialog('bottom')}</View>
-          <View style={styles.copy}>
-            <LiveActivity {...flows} loading={false} />
-          </View>
-        </>
-      ) : null}
-      {stage === 4 ? (
-        <>
-          <View style={styles.kpisTop}>{dialog('bottom')}</View>
-          <View style={[styles.copy, styles.kpisCopy]}>
-            <InverterKpiCarousel
-              inverterId={inverterId}
-              earnings={earnings}
-              savings={savings}
-              generation={generation}
-              loading={false}
-              timezone={timezone}
-              isTimezoneValid={isTimezoneValid}
-            />
-          </View>
-        </>
-      ) : null}
+      )}
     </DeviceTourOverlay>
   );
 }

@@ -7,9 +7,8 @@ import { DeviceKpiCard } from '@/devices';
 import { toFixedHalfAwayFromZero } from '@/utils/decimal';
 import { useCurrency } from '@/utils/useCurrency';
 import type { InverterKpiZone } from './cardProps';
-import { EarningsKpiModal } from './EarningsKpiModal';
+import { EarningsKpiModal, InverterSavingsKpiModal } from './InverterMoneyKpiModals';
 import { GenerationKpiModal } from './GenerationKpiModal';
-import { InverterSavingsKpiModal } from './InverterSavingsKpiModal';
 
 const inverter = AnalyticsEvents.INVERTER;
 
