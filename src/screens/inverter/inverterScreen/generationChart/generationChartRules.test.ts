@@ -42,6 +42,8 @@ describe('the generation chart', () => {
       getGenerationWindow({ sunrise: null, sunset: local('19:00').toISO() }, ZONE),
     ).toBeUndefined();
     expect(getGenerationWindow(weather('06:00', '19:00'), 'Mars/Olympus')).toBeUndefined();
+    // A zone the calendar knows but that is no valid household zone.
+    expect(getGenerationWindow(weather('06:00', '19:00'), 'Etc/GMT-10')).toBeUndefined();
     expect(getGenerationWindow(weather('06:00', '19:00'), undefined)).toBeUndefined();
   });
 

@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 
 import type { ChartDataPoint } from '@/components/KpiCharts';
 import { WeatherIcon } from '@/graphql/enums';
+import { isValidTimeZoneName } from '@/utils/timeZones';
 
 // The geometry of today's generation chart, in px.
 export const CHART_HEIGHT = 100;
@@ -25,12 +26,12 @@ function at(iso: string | null | undefined, timezone: string): DateTime | undefi
 
 // The daylight the chart spans: from the hour of sunrise to the last minute of the sunset hour,
 // on the household's clock (seconds and milliseconds as the answer has them). None without a
-// sunrise and a sunset, or in a zone the calendar cannot use.
+// sunrise and a sunset, or for a zone outside the valid household zones.
 export function getGenerationWindow(
   weather: TodayHourlyWeather | null | undefined,
   timezone: string | null | undefined,
 ): GenerationWindow | undefined {
-  if (!weather || !timezone) return undefined;
+  if (!weather || !isValidTimeZoneName(timezone)) return undefined;
   const sunrise = at(weather.sunrise, timezone);
   const sunset = at(weather.sunset, timezone);
   if (!sunrise || !sunset) return undefined;
