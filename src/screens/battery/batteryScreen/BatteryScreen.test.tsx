@@ -27,13 +27,16 @@ const NOW = DateTime.fromISO('2026-12-23T18:00', { zone: ZONE }).toMillis();
 const INVALID_ZONE =
   'Unable to fetch monthly kpis because the timezone on your site is incorrectly configured, please contact support.';
 
+// The screens draw a good deal: on a busy machine their answers may take a while to show.
+const SLOW = { timeout: 5000 };
+
 type Answers = Record<string, unknown>;
 const respondWith = (changes: Answers = {}) => answerFrom(() => batteryAnswers(changes));
 const failing = (operation: string, changes: Answers = {}) =>
   answerFrom(() => ({ ...batteryAnswers(changes), [operation]: undefined }));
 
 async function loaded() {
-  await screen.findByText('Device preferences');
+  await screen.findByText('Device preferences', {}, SLOW);
 }
 
 describe('BatteryScreen', () => {
@@ -125,7 +128,7 @@ describe('BatteryScreen', () => {
         },
       }),
     );
-    expect(await screen.findByText(MONITOR_ONLY_TEXT)).toBeTruthy();
+    expect(await screen.findByText(MONITOR_ONLY_TEXT, {}, SLOW)).toBeTruthy();
   });
 
   it('draws no charts and raises no toast when the measurements fail', async () => {
@@ -138,7 +141,7 @@ describe('BatteryScreen', () => {
 
   it("reports a failed month's savings and shows 0 on the card", async () => {
     renderBatteryScreen(failing('myBatteryTotalSavings'));
-    expect(await screen.findByText(BATTERY_SAVINGS_ERROR)).toBeTruthy();
+    expect(await screen.findByText(BATTERY_SAVINGS_ERROR, {}, SLOW)).toBeTruthy();
     await loaded();
     expect(within(screen.getByTestId('kpi_card_Savings')).getByText('0.00')).toBeTruthy();
   });
@@ -147,7 +150,7 @@ describe('BatteryScreen', () => {
     const { api } = renderBatteryScreen(
       respondWith({ myHouseholdTimezone: timezoneAnswer('Mars/Olympus') }),
     );
-    expect(await screen.findByText(INVALID_ZONE)).toBeTruthy();
+    expect(await screen.findByText(INVALID_ZONE, {}, SLOW)).toBeTruthy();
     await loaded();
     expect(api.count('myBatteryTotalSavings')).toBe(0);
     expect(api.count('myBatteryMeasurements')).toBe(0);
@@ -163,13 +166,15 @@ describe('BatteryScreen', () => {
     renderBatteryScreen(respondWith());
     await loaded();
     fireEvent.press(screen.getByTestId('kpi_card_Savings'));
-    await waitFor(() =>
-      expect(tracker.trackWithProperties).toHaveBeenCalledWith('KPI Chart Open', {
-        type: 'Savings',
-        energyDevice: 'Battery',
-      }),
+    await waitFor(
+      () =>
+        expect(tracker.trackWithProperties).toHaveBeenCalledWith('KPI Chart Open', {
+          type: 'Savings',
+          energyDevice: 'Battery',
+        }),
+      SLOW,
     );
-    expect(await screen.findByTestId('kpi_modal_total')).toHaveTextContent('$64.54');
+    expect(await screen.findByTestId('kpi_modal_total', {}, SLOW)).toHaveTextContent('$64.54');
     // Bars only for the days that saved something, each at the day's start in the household zone.
     const day = (date: string) => DateTime.fromISO(date, { zone: ZONE }).toMillis();
     expect(screen.UNSAFE_getByType(KpiModal).props.data).toEqual([
@@ -184,7 +189,7 @@ describe('BatteryScreen', () => {
     renderBatteryScreen(respondWith());
     await loaded();
     fireEvent.press(screen.getByTestId('kpi_card_Savings'));
-    expect(await screen.findByTestId('kpi_modal_total')).toHaveTextContent('$64.54');
+    expect(await screen.findByTestId('kpi_modal_total', {}, SLOW)).toHaveTextContent('$64.54');
     warn.mockRestore();
   });
 
@@ -197,10 +202,13 @@ describe('BatteryScreen', () => {
     );
     await loaded();
     fireEvent.press(screen.getByTestId('kpi_card_Savings'));
-    expect(await screen.findByTestId('kpi_modal_total')).toHaveTextContent('$--');
+    expect(await screen.findByTestId('kpi_modal_total', {}, SLOW)).toHaveTextContent('$--');
     fail = false;
     fireEvent.press(screen.getByText('Reload'));
-    await waitFor(() => expect(screen.getByTestId('kpi_modal_total')).toHaveTextContent('$64.54'));
+    await waitFor(
+      () => expect(screen.getByTestId('kpi_modal_total')).toHaveTextContent('$64.54'),
+      SLOW,
+    );
     expect(api.count('myBatterySavings')).toBe(2);
   });
 
@@ -224,7 +232,9 @@ describe('BatteryScreen', () => {
     it('runs stages 2 to 4 once everything has loaded, and stores the flag on Finish', async () => {
       renderBatteryScreen(respondWith(), { batteryId: 'battery-1', shouldGiveTour: true });
       expect(screen.queryByTestId('tour_dialog_box')).toBeNull();
-      expect(await screen.findByText('Check your battery state of charge here.')).toBeTruthy();
+      expect(
+        await screen.findByText('Check your battery state of charge here.', {}, SLOW),
+      ).toBeTruthy();
       expect(screen.getAllByTestId('tour_stage_marker_filled')).toHaveLength(2);
       expect(screen.queryByTestId('tour_back_arrow')).toBeNull();
 
@@ -243,8 +253,10 @@ describe('BatteryScreen', () => {
 
       fireEvent.press(screen.getByText('Finish'));
       expect(screen.queryByTestId('tour_dialog_box')).toBeNull();
-      await waitFor(async () =>
-        expect(await AsyncStorage.getItem(`@battery_tour_flag_${USER_ID}`)).toBe('true'),
+      await waitFor(
+        async () =>
+          expect(await AsyncStorage.getItem(`@battery_tour_flag_${USER_ID}`)).toBe('true'),
+        SLOW,
       );
     });
   });

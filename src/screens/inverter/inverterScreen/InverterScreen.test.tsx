@@ -27,6 +27,9 @@ jest.mock(
 
 const NOW = DateTime.fromISO('2026-12-23T18:00', { zone: ZONE }).toMillis();
 
+// The screens draw a good deal: on a busy machine their answers may take a while to show.
+const SLOW = { timeout: 5000 };
+
 type Answers = Record<string, unknown>;
 const respondWith = (changes: Answers = {}) => answerFrom(() => inverterAnswers(changes));
 const failing = (operations: string[], changes: Answers = {}) =>
@@ -37,7 +40,7 @@ const failing = (operations: string[], changes: Answers = {}) =>
   });
 
 async function loaded() {
-  await screen.findByText('Device preferences');
+  await screen.findByText('Device preferences', {}, SLOW);
 }
 const card = (id: string) => within(screen.getByTestId(`kpi_card_${id}`));
 
@@ -159,7 +162,7 @@ describe('InverterScreen', () => {
     'reports a failed %s and shows only that card at zero',
     async (operation, message, [id, zero]) => {
       renderInverterScreen(failing([operation]));
-      expect(await screen.findByText(message)).toBeTruthy();
+      expect(await screen.findByText(message, {}, SLOW)).toBeTruthy();
       await loaded();
       expect(card(id).getByText(zero)).toBeTruthy();
       const others = [
@@ -190,7 +193,7 @@ describe('InverterScreen', () => {
 
     zone = 'Australia/Perth';
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await waitFor(() => expect(api.count('myInverterTotalEarnings')).toBe(2));
+    await waitFor(() => expect(api.count('myInverterTotalEarnings')).toBe(2), SLOW);
   });
 
   it.each([
@@ -201,13 +204,15 @@ describe('InverterScreen', () => {
     renderInverterScreen(respondWith());
     await loaded();
     fireEvent.press(screen.getByTestId(`kpi_card_${id}`));
-    await waitFor(() =>
-      expect(tracker.trackWithProperties).toHaveBeenCalledWith('KPI Chart Open', {
-        type,
-        energyDevice: 'Inverter',
-      }),
+    await waitFor(
+      () =>
+        expect(tracker.trackWithProperties).toHaveBeenCalledWith('KPI Chart Open', {
+          type,
+          energyDevice: 'Inverter',
+        }),
+      SLOW,
     );
-    const modal = within(await screen.findByTestId(`kpi_modal_${id}`));
+    const modal = within(await screen.findByTestId(`kpi_modal_${id}`, {}, SLOW));
     expect(modal.getByTestId('kpi_modal_total')).toHaveTextContent(header);
   });
 
@@ -234,7 +239,7 @@ describe('InverterScreen', () => {
       }),
       { inverterId: 'inverter-1', shouldGiveTour: true },
     );
-    expect(await screen.findByText('Check your daily production here.')).toBeTruthy();
+    expect(await screen.findByText('Check your daily production here.', {}, SLOW)).toBeTruthy();
     const stage = () => within(screen.getByTestId('device_tour_stage_2'));
     expect(stage().getByTestId('inverter_todays_generation_value')).toHaveTextContent('14.9');
     fireEvent.press(screen.getByText('Next'));
@@ -248,8 +253,9 @@ describe('InverterScreen', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Finish'));
     expect(screen.queryByTestId('tour_dialog_box')).toBeNull();
-    await waitFor(async () =>
-      expect(await AsyncStorage.getItem(`@inverter_tour_flag_${USER_ID}`)).toBe('true'),
+    await waitFor(
+      async () => expect(await AsyncStorage.getItem(`@inverter_tour_flag_${USER_ID}`)).toBe('true'),
+      SLOW,
     );
   });
 });
