@@ -143,7 +143,7 @@ describe('feature stacks', () => {
     // argument would read as Jest's `done`).
     (...[, Stack, routes, params]) => {
       const ref = createNavigationContainerRef();
-      // First screens that read from the server or report analytics get stand-ins.
+      // First screens that read from the server, report analytics or show toasts get stand-ins.
       const analytics = {
         track: jest.fn(),
         trackWithProperties: jest.fn(),
