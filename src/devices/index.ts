@@ -10,3 +10,4 @@ export * from './taskCommands';
 export type { BatteryRecord, ElectricVehicleRecord } from './inputTypes';
 export { useStoppingChargeVehicles } from './useStoppingChargeVehicles';
 export { useStopVehicleCharge, type StopChargeRequest } from './useStopVehicleCharge';
+export * from './kpis';
