@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
-import { openHomeAsAdmin } from './homePage';
+import { openVehicleScreen } from './vehiclePage';
 
 // The stand-in car starts drawing power 8 s after a boost is asked for, and the vehicle screen
 // polls every 5000 ms, so the screen moves on within a poll or two.
@@ -10,14 +10,6 @@ const AFTER_POLLS = { timeout: 30_000 };
 test.setTimeout(120_000);
 
 test.beforeEach(async ({ server }) => server.reset());
-
-// From the home screen's vehicle card, past the tour offer of a first visit.
-async function openVehicleScreen(page: Page) {
-  await openHomeAsAdmin(page);
-  await page.getByTestId('electric_vehicle_device_card').click();
-  await page.getByText('Skip', { exact: true }).click();
-  await expect(page.getByTestId('electric_vehicle_screen_header_title')).toHaveText('Family car');
-}
 
 // The vehicle screen's header state and its task card (the home screen stays mounted beneath).
 function vehicleScreen(page: Page) {

@@ -63,6 +63,23 @@ export function useTaskCardActions(
     }
   }, []);
 
+  // Asks the server for a schedule or a boost; a refusal is logged and shown.
+  const startTask = useCallback(
+    async (task: ElectricVehicleCreateTaskType, vehicleId: string) => {
+      const isBoost = task === ElectricVehicleCreateTaskType.Boost;
+      try {
+        await whileBusy(() =>
+          createTask({ variables: { input: { task, electricVehicleId: vehicleId } } }),
+        );
+      } catch (error) {
+        const what = isBoost ? 'Boosting' : 'schedule';
+        console.log(`Error starting ${what} for vehicle ${id} - ${title}: ${messageOf(error)}`);
+        toasts.error(isBoost ? START_BOOST_ERROR_MESSAGE : START_SCHEDULE_ERROR_MESSAGE);
+      }
+    },
+    [id, title, toasts, whileBusy, createTask],
+  );
+
   const handleSchedule = useCallback(
     () =>
       once('schedule', async () => {
@@ -71,20 +88,9 @@ export function useTaskCardActions(
           return;
         }
         await trackWithProperties(AnalyticsEvents.RESCHEDULE, EV_PROPERTIES);
-        try {
-          await whileBusy(() =>
-            createTask({
-              variables: {
-                input: { task: ElectricVehicleCreateTaskType.Schedule, electricVehicleId: id },
-              },
-            }),
-          );
-        } catch (error) {
-          console.log(`Error starting schedule for vehicle ${id} - ${title}: ${messageOf(error)}`);
-          toasts.error(START_SCHEDULE_ERROR_MESSAGE);
-        }
+        await startTask(ElectricVehicleCreateTaskType.Schedule, id);
       }),
-    [once, id, title, toasts, trackWithProperties, whileBusy, createTask],
+    [once, id, toasts, trackWithProperties, startTask],
   );
 
   const handleBoost = useCallback(
@@ -95,38 +101,24 @@ export function useTaskCardActions(
           toasts.error(press.message);
           return;
         }
-        if (press.action === 'cancel') {
-          try {
-            await whileBusy(() =>
-              stopCharge({
-                vehicleId: press.vehicleId,
-                taskId: press.taskId,
-                previousChargeState: PreviousChargeState.Boost,
-              }),
-            );
-          } catch (error) {
-            console.log(
-              `Error cancelling Boosting for vehicle ${id} - ${title}: ${messageOf(error)}`,
-            );
-            toasts.error(CANCEL_BOOST_ERROR_MESSAGE);
-          }
+        if (press.action === 'create') {
+          await trackWithProperties(AnalyticsEvents.BOOST_CHARGE, {});
+          await startTask(ElectricVehicleCreateTaskType.Boost, press.vehicleId);
           return;
         }
-        await trackWithProperties(AnalyticsEvents.BOOST_CHARGE, {});
         try {
           await whileBusy(() =>
-            createTask({
-              variables: {
-                input: {
-                  task: ElectricVehicleCreateTaskType.Boost,
-                  electricVehicleId: press.vehicleId,
-                },
-              },
+            stopCharge({
+              vehicleId: press.vehicleId,
+              taskId: press.taskId,
+              previousChargeState: PreviousChargeState.Boost,
             }),
           );
         } catch (error) {
-          console.log(`Error starting Boosting for vehicle ${id} - ${title}: ${messageOf(error)}`);
-          toasts.error(START_BOOST_ERROR_MESSAGE);
+          console.log(
+            `Error cancelling Boosting for vehicle ${id} - ${title}: ${messageOf(error)}`,
+          );
+          toasts.error(CANCEL_BOOST_ERROR_MESSAGE);
         }
       }),
     [
@@ -137,8 +129,8 @@ export function useTaskCardActions(
       isBoosting,
       toasts,
       trackWithProperties,
+      startTask,
       whileBusy,
-      createTask,
       stopCharge,
     ],
   );

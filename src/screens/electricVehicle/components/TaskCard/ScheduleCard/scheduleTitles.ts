@@ -24,14 +24,12 @@ export const CustomTitle: ScheduleTitle = {
   titleColor: colors.gray[0],
   gradient: flatGray,
 };
-export const SmartTitle: ScheduleTitle = {
-  title: taskTitles.cheapAndEarly,
-  gradient: gradients.green,
-};
 export const CheapAndEarlyTitle: ScheduleTitle = {
   title: taskTitles.cheapAndEarly,
   gradient: gradients.green,
 };
+// A smart schedule reads as cheap and early.
+export const SmartTitle = CheapAndEarlyTitle;
 export const CostSaverTitle: ScheduleTitle = {
   title: taskTitles.costSaver,
   gradient: gradients.pink,
