@@ -12,3 +12,9 @@ export {
   type OnSession,
   type SignInCredentials,
 } from './userAuthentication';
+export {
+  changeIdentityPassword,
+  currentSession,
+  signedInIdentityUser,
+  updateIdentityEmail,
+} from './accountChanges';
