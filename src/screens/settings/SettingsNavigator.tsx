@@ -8,7 +8,7 @@ import { DeleteAccountScreen } from './account/DeleteAccountScreen';
 import { EmailUpdateScreen } from './account/EmailUpdateScreen';
 import { ContactUsScreen } from './contactUs/ContactUsScreen';
 import { FeedbackScreen } from './feedback/FeedbackScreen';
-import { FeedbackSuccessScreen } from './feedback/FeedbackSuccessScreen';
+import { FeedbackSuccessScreen } from './feedbackSuccess/FeedbackSuccessScreen';
 import { LatestUpdateScreen } from './legal/LatestUpdateScreen';
 import { PrivacyNoticeScreen } from './legal/PrivacyNoticeScreen';
 import { TermsOfUseScreen } from './legal/TermsOfUseScreen';

@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
@@ -7,24 +7,20 @@ import { colors } from '@/components/colors';
 import { SafeAreaLayout } from '@/components/SafeAreaLayout';
 import { ScrollView } from '@/components/ScrollView';
 import { CustomText } from '@/components/Text';
-import { useDocumentTitle } from '@/components/accessibility';
 import { TestIDs } from '@/constants/TestIDs';
-import { Screens } from '@/navigation/Screens';
 import { useToasts } from '@/providers/Toasts';
 import { returnHome } from '@/screens/home/homeRoutes';
-import type { SettingsParamList } from '../settingsRoutes';
+import type { FeedbackSuccessParams } from '../settingsRoutes';
 
-type Props = NativeStackScreenProps<SettingsParamList, typeof Screens.SCREEN_FEEDBACK_SUCCESS>;
+const foxSuccess = require('../../../../assets/images/fox_success/fox_success.png');
 
 export const FEEDBACK_SENT_TOAST = 'Your feedback has been sent';
 
-const successFox = require('../../../../assets/images/fox_success/fox_success.png');
-
-/** The result of a sent form, with its caller's title and text; it leads home only. */
-export function FeedbackSuccessScreen({ navigation, route }: Props) {
+// The result of a sent form: its caller's title and text, and the way home.
+export function FeedbackSuccessScreen() {
+  const navigation = useNavigation();
+  const params = useRoute().params as Partial<FeedbackSuccessParams> | undefined;
   const toasts = useToasts();
-  const { title, text } = route.params;
-  useDocumentTitle(title);
 
   const goHome = () => {
     toasts.success(FEEDBACK_SENT_TOAST);
@@ -34,15 +30,15 @@ export function FeedbackSuccessScreen({ navigation, route }: Props) {
   return (
     <SafeAreaLayout insets="top" style={styles.frame}>
       <ScrollView contentContainerStyle={styles.content}>
-        <CustomText category="h3" headingLevel={1} style={styles.centred}>
-          {title}
+        <CustomText category="h3" style={styles.title}>
+          {params?.title ?? ''}
         </CustomText>
-        <CustomText category="body-l" style={[styles.centred, styles.text]}>
-          {text}
+        <CustomText category="body-l" style={styles.text}>
+          {params?.text ?? ''}
         </CustomText>
-        <Image source={successFox} style={styles.fox} aria-hidden />
+        <Image source={foxSuccess} style={styles.fox} resizeMode="contain" />
       </ScrollView>
-      <View style={styles.bottom}>
+      <View style={styles.footer}>
         <Button onPress={goHome} testID={TestIDs.FEEDBACK_SUCCESS_SCREEN_CLOSE_BUTTON}>
           Go to homescreen
         </Button>
@@ -53,9 +49,9 @@ export function FeedbackSuccessScreen({ navigation, route }: Props) {
 
 const styles = EStyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.gray[0] },
-  content: { alignItems: 'center', paddingHorizontal: '3rem', paddingTop: 200 },
-  centred: { textAlign: 'center' },
-  text: { marginTop: '2rem', color: colors.gray[200] },
+  content: { paddingTop: 200, paddingHorizontal: '3rem', alignItems: 'center' },
+  title: { textAlign: 'center' },
+  text: { textAlign: 'center', color: colors.gray[200], marginTop: '2rem' },
   fox: { width: 240, height: 240, marginTop: '3rem' },
-  bottom: { paddingHorizontal: '3rem', paddingVertical: '3rem' },
+  footer: { paddingHorizontal: '3rem', paddingBottom: '4rem' },
 });
