@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import { demoUsers } from '../scripts/lib/pool';
 import { TestIDs } from '../src/constants/TestIDs';
 import { StorageKeys } from '../src/session/storageKeys';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { openHomeAsAdmin } from './homePage';
+import { signIn } from './signIn';
 
-async function openUnits(page: Page) {
-  await openHomeAsAdmin(page);
+async function openUnitsFromHome(page: Page) {
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await page.getByTestId(TestIDs.SETTINGS_SCREEN_SELECT_UNITS_BUTTON).click();
   await expect(page.getByTestId(TestIDs.SELECT_UNITS_SCREEN)).toBeVisible();
@@ -19,7 +20,8 @@ const stored = (page: Page, key: string) =>
 test('the unit system and the temperature are chosen in drawers, stored on the device and kept across a reload', async ({
   page,
 }) => {
-  await openUnits(page);
+  await openHomeAsAdmin(page);
+  await openUnitsFromHome(page);
   const screen = page.getByTestId(TestIDs.SELECT_UNITS_SCREEN);
   const unitSystem = screen.getByRole('button', { name: /Unit system/ });
   const temperature = screen.getByRole('button', { name: /Temperature/ });
@@ -50,8 +52,11 @@ test('the unit system and the temperature are chosen in drawers, stored on the d
   expect(await stored(page, StorageKeys.TEMP_UNIT)).toBe('Fahrenheit');
 
   // A reload ends the web session (the password is kept in memory only); the choice stays.
+  // The programme's first-visit bubble does not come back.
   await page.reload();
-  await openUnits(page);
+  await signIn(page, demoUsers.admin);
+  await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 30_000 });
+  await openUnitsFromHome(page);
   await expect(unitSystem).toContainText('Imperial');
   await expect(temperature).toContainText('Fahrenheit');
 });

@@ -15,8 +15,9 @@ test('the newcomer sets a password, passes the permissions and the end screen wi
   page,
   server,
 }) => {
-  page.on('pageerror', (e) => console.log('PAGEERROR', e.message, e.stack));
-  page.on('console', (m) => { if (m.type() === 'error') console.log('CONSOLE', m.text()); });
+  // The success animation plays on the new-password screen and again on the end screen.
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   await signIn(page, newcomer);
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByPlaceholder('New password').fill('Newcomer2026!x');
@@ -62,4 +63,5 @@ test('the newcomer sets a password, passes the permissions and the end screen wi
     (o) => o.operationName === 'setEndUserActive',
   );
   expect(activations).toHaveLength(2);
+  expect(errors).toEqual([]);
 });

@@ -51,4 +51,11 @@ describe.each([
       }
     }
   });
+
+  // The web renderer fails when a picture layer with keyframed rotation plays a second time (the
+  // same animation on two screens in a row): these animations move and scale their pictures only.
+  it('rotates no layer', () => {
+    for (const layer of animation.layers)
+      expect([layer.nm, layer.ks.r?.a ?? 0]).toEqual([layer.nm, 0]);
+  });
 });

@@ -71,7 +71,7 @@ const styles = EStyleSheet.create({
     paddingVertical: '0.5rem',
     marginVertical: '2rem',
   },
-  pillText: { color: colors.gray[200] },
+  pillText: { color: colors.gray[225] },
   bullet: { marginLeft: '1rem', marginTop: '1rem' },
   improvements: { marginTop: '3rem' },
 });
