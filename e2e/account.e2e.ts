@@ -4,20 +4,20 @@ import { demoUsers } from '../scripts/lib/pool';
 import { TestIDs } from '../src/constants/TestIDs';
 import { StorageKeys } from '../src/session/storageKeys';
 import { expectAccessible } from './a11y';
-import { e2eEnv } from './env';
 import { expect, test } from './fixtures';
 import { openHome } from './homePage';
 import {
   confirmEmailChange,
+  POOL_TARGET,
   poolEmail,
   poolSignIn,
+  refuseAtPool,
   setPoolEmail,
   setPoolPassword,
 } from './poolAdmin';
 
 // The view-only member changes what is their own: the password, the e-mail, the account.
 const member = demoUsers.viewer;
-const TARGET = 'AWSCognitoIdentityProviderService.';
 
 async function openAccount(page: Page) {
   await openHome(page, member);
@@ -26,27 +26,11 @@ async function openAccount(page: Page) {
   await expect(page.getByTestId(TestIDs.ACCOUNT_SCREEN)).toBeVisible();
 }
 
-// Answers the pool's `operation` as a real pool would refuse it.
-async function refuseAtPool(page: Page, operation: string, refusal: object) {
-  await page.route(`${e2eEnv().poolEndpoint}/**`, async (route) => {
-    if (route.request().headers()['x-amz-target'] === TARGET + operation) {
-      await route.fulfill({
-        status: 400,
-        contentType: 'application/x-amz-json-1.1',
-        headers: { 'access-control-allow-origin': '*' },
-        body: JSON.stringify(refusal),
-      });
-      return;
-    }
-    await route.continue();
-  });
-}
-
 // The passwords the app signs in with at the pool, in order.
 function watchSignIns(page: Page): string[] {
   const passwords: string[] = [];
   page.on('request', (request) => {
-    if (request.headers()['x-amz-target'] === `${TARGET}InitiateAuth`) {
+    if (request.headers()['x-amz-target'] === `${POOL_TARGET}InitiateAuth`) {
       passwords.push(JSON.parse(request.postData() ?? '{}').AuthParameters?.PASSWORD);
     }
   });

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import {
   AdminGetUserCommand,
   AdminSetUserPasswordCommand,
@@ -82,4 +83,23 @@ export async function setPoolEmail(username: string, email: string): Promise<voi
       ],
     }),
   );
+}
+
+// The pool's operations, as the identity library names them in its requests.
+export const POOL_TARGET = 'AWSCognitoIdentityProviderService.';
+
+/** Answers the app's requests for the pool's `operation` as a real pool would refuse them. */
+export async function refuseAtPool(page: Page, operation: string, refusal: object) {
+  await page.route(`${e2eEnv().poolEndpoint}/**`, async (route) => {
+    if (route.request().headers()['x-amz-target'] === POOL_TARGET + operation) {
+      await route.fulfill({
+        status: 400,
+        contentType: 'application/x-amz-json-1.1',
+        headers: { 'access-control-allow-origin': '*' },
+        body: JSON.stringify(refusal),
+      });
+      return;
+    }
+    await route.continue();
+  });
 }

@@ -26,6 +26,17 @@ export function currentSession(user: CognitoUser): Promise<CognitoUserSession> {
   });
 }
 
+/**
+ * The identity object of the user signed in as `username`, once its session is known to be
+ * live; rejects when no one is signed in, no pool is configured or the session has ended.
+ */
+export async function liveIdentityUser(username: string | undefined): Promise<CognitoUser> {
+  const user = username ? signedInIdentityUser(username) : null;
+  if (!user) throw new Error('No signed-in identity user');
+  await currentSession(user);
+  return user;
+}
+
 /** Asks the pool to replace `oldPassword` by `newPassword`; a refusal rejects with its error. */
 export function changeIdentityPassword(
   user: CognitoUser,

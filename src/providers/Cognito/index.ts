@@ -12,9 +12,4 @@ export {
   type OnSession,
   type SignInCredentials,
 } from './userAuthentication';
-export {
-  changeIdentityPassword,
-  currentSession,
-  signedInIdentityUser,
-  updateIdentityEmail,
-} from './accountChanges';
+export { changeIdentityPassword, liveIdentityUser, updateIdentityEmail } from './accountChanges';

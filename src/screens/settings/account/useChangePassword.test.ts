@@ -1,18 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { FORM_ERROR_DEFAULT_MESSAGE } from '@/components/Form';
-import { changeIdentityPassword, currentSession } from '@/providers/Cognito';
+import { changeIdentityPassword, liveIdentityUser } from '@/providers/Cognito';
 import { credentials } from '@/session/variables';
 import { SUCCESS_DELAY_MS, useChangePassword } from './useChangePassword';
 
 jest.mock('@/providers/Cognito', () => ({
-  signedInIdentityUser: (username: string) => ({ username }),
-  currentSession: jest.fn(async () => ({})),
+  liveIdentityUser: jest.fn(async (username: string) => ({ username })),
   changeIdentityPassword: jest.fn(async () => {}),
 }));
 jest.mock('@/session/secureStore', () => require('@/session/secureStore.web'));
 
-const session = jest.mocked(currentSession);
+const session = jest.mocked(liveIdentityUser);
 const change = jest.mocked(changeIdentityPassword);
 const ann = { username: 'ann@example.com', password: 'Old!passw0rd' };
 

@@ -1,7 +1,8 @@
+import type { CognitoUser } from 'amazon-cognito-identity-js';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { FORM_ERROR_DEFAULT_MESSAGE } from '@/components/Form';
-import { changeIdentityPassword, currentSession, signedInIdentityUser } from '@/providers/Cognito';
+import { changeIdentityPassword, liveIdentityUser } from '@/providers/Cognito';
 import { keepChangedPassword } from '@/session/auth';
 import { credentials } from '@/session/variables';
 import { passwordChangeOutcome } from './passwordChangeErrors';
@@ -38,11 +39,9 @@ export function useChangePassword() {
       return;
     }
     setWorking(true);
-    const username = credentials()?.username;
-    const user = username ? signedInIdentityUser(username) : null;
+    let user: CognitoUser;
     try {
-      if (!user) throw new Error('No signed-in identity user');
-      await currentSession(user);
+      user = await liveIdentityUser(credentials()?.username);
     } catch (error) {
       console.warn('No session for the password change:', error);
       setFormMessage(FORM_ERROR_DEFAULT_MESSAGE);

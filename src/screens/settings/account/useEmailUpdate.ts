@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { currentSession, signedInIdentityUser, updateIdentityEmail } from '@/providers/Cognito';
+import { liveIdentityUser, updateIdentityEmail } from '@/providers/Cognito';
 import { useToasts } from '@/providers/Toasts';
 import { credentials } from '@/session/variables';
 
@@ -17,11 +17,8 @@ export function useEmailUpdate() {
   const update = useCallback(
     async (email: string) => {
       setWorking(true);
-      const username = credentials()?.username;
-      const user = username ? signedInIdentityUser(username) : null;
       try {
-        if (!user) throw new Error('No signed-in identity user');
-        await currentSession(user);
+        const user = await liveIdentityUser(credentials()?.username);
         await updateIdentityEmail(user, email);
       } catch (error) {
         console.warn('The e-mail change was refused:', error);

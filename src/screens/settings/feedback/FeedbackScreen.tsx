@@ -3,17 +3,14 @@ import { useCallback, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
-import { Footer } from '@/components/Footer';
 import { TextArea } from '@/components/Form';
-import { Loading } from '@/components/Loaders';
-import { Modal } from '@/components/Modal';
 import { Screen } from '@/components/Screen';
 import { CustomText } from '@/components/Text';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { TestIDs } from '@/constants/TestIDs';
 import { Screens } from '@/navigation/Screens';
+import { SendFooter } from '../components/SendFooter';
 import { openFeedbackSuccess, type SettingsParamList } from '../settingsRoutes';
 import { FeedbackFace } from './FeedbackFace';
 import { faceSize, getFeedbackItems } from './feedbackItems';
@@ -24,7 +21,6 @@ type Props = NativeStackScreenProps<SettingsParamList, typeof Screens.SCREEN_FEE
 export const FEEDBACK_DESCRIPTION = 'Your feedback is important to us, to help us improve Korvo. ';
 
 const faces = getFeedbackItems();
-const stay = () => {};
 
 /** "Share your feedback": one of three faces and an optional comment. */
 export function FeedbackScreen({ navigation }: Props) {
@@ -78,19 +74,12 @@ export function FeedbackScreen({ navigation }: Props) {
           </View>
         }
       />
-      <Footer>
-        <Button
-          disabled={!canSend || sending}
-          onPress={() => void send()}
-          testID={TestIDs.FEEDBACK_SCREEN_CONFIRM_BUTTON}
-        >
-          Send
-        </Button>
-      </Footer>
-      {/* The send cannot be dismissed while it runs. */}
-      <Modal visible={sending} onBackdropPress={stay}>
-        <Loading testId={TestIDs.LOADING_MODAL} />
-      </Modal>
+      <SendFooter
+        canSend={canSend}
+        sending={sending}
+        onSend={() => void send()}
+        testID={TestIDs.FEEDBACK_SCREEN_CONFIRM_BUTTON}
+      />
     </Screen>
   );
 }
