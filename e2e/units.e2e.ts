@@ -8,6 +8,16 @@ import { expect, test } from './fixtures';
 import { openHomeAsAdmin } from './homePage';
 import { signIn } from './signIn';
 
+// The car's range on its screen, opened from the home card; back leads home again.
+async function expectVehicleRange(page: Page, range: string) {
+  await page.getByTestId('electric_vehicle_device_card').click();
+  const tour = page.getByText('Skip', { exact: true });
+  await expect(page.getByTestId('electric_vehicle_screen_header_title').or(tour)).toBeVisible();
+  if (await tour.isVisible()) await tour.click();
+  await expect(page.getByTestId('electric_vehicle_screen').getByText(range)).toBeVisible();
+  await page.getByTestId('electric_vehicle_screen_back_button').click();
+}
+
 async function openUnitsFromHome(page: Page) {
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await page.getByTestId(TestIDs.SETTINGS_SCREEN_SELECT_UNITS_BUTTON).click();
@@ -19,8 +29,13 @@ const stored = (page: Page, key: string) =>
 
 test('the unit system and the temperature are chosen in drawers, stored on the device and kept across a reload', async ({
   page,
+  server,
 }) => {
+  await server.reset();
+  // 46 % of the car's battery reach 221 km.
+  await server.vehicle({ id: 'vehicle-1', state: 'PLUGGED', stateOfCharge: 46 });
   await openHomeAsAdmin(page);
+  await expectVehicleRange(page, '221km');
   await openUnitsFromHome(page);
   const screen = page.getByTestId(TestIDs.SELECT_UNITS_SCREEN);
   const unitSystem = screen.getByRole('button', { name: /Unit system/ });
@@ -59,4 +74,9 @@ test('the unit system and the temperature are chosen in drawers, stored on the d
   await openUnitsFromHome(page);
   await expect(unitSystem).toContainText('Imperial');
   await expect(temperature).toContainText('Fahrenheit');
+
+  // Every distance follows the unit system: the car's range reads in miles.
+  await page.getByTestId(TestIDs.BACK_ACTION).filter({ visible: true }).click();
+  await page.getByTestId(TestIDs.BACK_ACTION).filter({ visible: true }).click();
+  await expectVehicleRange(page, '137mi');
 });
