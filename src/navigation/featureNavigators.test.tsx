@@ -100,7 +100,7 @@ const stacks: [string, ComponentType, string[]][] = [
       'ScreenFeedbackSuccess',
       'ScreenContactUs',
       'ScreenDeleteAccount',
-      'ScreenDeleteAccountSuccess',
+      // The farewell after a deletion is a signed-out screen: the session has ended by then.
       'ScreeEmailUpdate',
       'ScreenTermsOfUse',
       'ScreenPrivacyNotice',
