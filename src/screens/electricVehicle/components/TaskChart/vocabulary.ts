@@ -5,7 +5,8 @@ import type { DateTime } from 'luxon';
 
 /** A charge entry of a task (measured or forecast) as the server sends it; any part may be missing. */
 export type ServerChargeEntry = {
-  dateTime?: string | null;
+  // The card adds the vehicle's charge now with the current time as a date-time.
+  dateTime?: string | DateTime | null;
   stateOfCharge?: number | null;
 };
 

@@ -22,12 +22,20 @@ export function createEmptyTimeScale(): TimeScale {
   return createTimeScale(0, 0, 0);
 }
 
+type Maybe<T> = T | null | undefined;
+
+/** A charge window as the callers hold it: ISO 8601 texts or date-times, any part missing. */
+export type ChargeSegmentInput = {
+  start?: Maybe<string | DateTime>;
+  end?: Maybe<string | DateTime>;
+};
+
 /**
  * The task's charge windows as date-times in the zone, sorted by start. Windows whose start or end
  * cannot be read are left out: they have no place on a time axis.
  */
 export function getSortedChargeSegments(
-  taskSegments: readonly (TimeSpan | null | undefined)[],
+  taskSegments: readonly Maybe<ChargeSegmentInput>[],
   timezone?: string | null,
 ): TimeSpan<DateTime>[] {
   return taskSegments
