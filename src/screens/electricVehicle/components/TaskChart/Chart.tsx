@@ -103,6 +103,9 @@ const PlotLayers = memo(function PlotLayers({
 }: LayerProps) {
   const rateLabel = useCallback((value: number) => formatRate(value, coinage), [coinage]);
   const timeLabel = useCallback((ms: number) => formatChartTime(ms, timezone), [timezone]);
+  // Before a time domain is known (a past charge without windows) there are no times to show.
+  const [first, last] = xScale.domain();
+  const hasTimeSpan = first !== last;
   const solarSpans = useMemo(
     () => (solarWindows ?? []).map((w) => ({ start: w.start.toMillis(), end: w.end.toMillis() })),
     [solarWindows],
@@ -151,14 +154,16 @@ const PlotLayers = memo(function PlotLayers({
               fill={colors.gray[100]}
             />
           ) : null}
-          <XAxisLabels
-            xScale={xScale}
-            chartWidth={plotWidth}
-            xLabelFormatter={timeLabel}
-            textColor={textColor}
-            taskDuration={taskDuration}
-            timezone={timezone}
-          />
+          {hasTimeSpan ? (
+            <XAxisLabels
+              xScale={xScale}
+              chartWidth={plotWidth}
+              xLabelFormatter={timeLabel}
+              textColor={textColor}
+              taskDuration={taskDuration}
+              timezone={timezone}
+            />
+          ) : null}
         </G>
         {!isHistoryChart && solarWindows ? (
           <SolarWindows xScale={xScale} solarWindows={solarSpans} height={plotHeight} />

@@ -170,4 +170,21 @@ describe('ElectricVehicleTaskChart as the history chart', () => {
     );
     finger.up();
   });
+
+  it('shows a past charge without windows with no times and no bars', () => {
+    render(
+      <ElectricVehicleTaskChart
+        isHistoryChart
+        taskSegments={[]}
+        readyByTime="04:40"
+        width={326}
+        height={312}
+        timezone={FIXTURE_ZONE}
+      />,
+      { wrapper: currencyWrapper('GBP') },
+    );
+    expect(screen.getByText('Charge details')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(SvgText)).toHaveLength(0);
+    expect(plot().props.accessibilityLabel).toBe('Charge details: no charge window.');
+  });
 });

@@ -29,6 +29,14 @@ describe('getXAxisLabels', () => {
     expect(first.day).toBe(day);
   });
 
+  it('keeps the hours right on the night the clock goes forward', () => {
+    // 29 March 2026, London: 00:00 GMT to 05:00 BST is four hours; an hour a quarter.
+    const night = Date.parse('2026-03-29T00:00:00Z');
+    const scale = createTimeScale(night, night + 4 * 3_600_000, 200);
+    const labels = getXAxisLabels({ xScale: scale, chartWidth: 200, timezone: 'Europe/London' });
+    expect(labels.map((l) => l.time)).toEqual(['00:00', '02:00', '03:00', '04:00', '05:00']);
+  });
+
   it('uses the given formatter', () => {
     const labels = getXAxisLabels({ xScale, chartWidth: 251, xLabelFormatter: () => 'x' });
     expect(labels.every((l) => l.time === 'x')).toBe(true);
