@@ -13,6 +13,23 @@ type ServerTariffWindow = {
   cost?: CostValue;
 };
 
+/** The present windows, their ends read in the zone. */
+function localiseWindows(
+  windows: readonly Maybe<ServerWindow>[],
+  timezone: Maybe<string>,
+): TimeSpan<DateTime>[] {
+  return windows.flatMap((window) =>
+    window
+      ? [
+          {
+            start: localiseDateTime(window.start, timezone),
+            end: localiseDateTime(window.end, timezone),
+          },
+        ]
+      : [],
+  );
+}
+
 /** The chart's inputs built from a task as the server sends it. */
 export type TaskChartData = {
   taskSegments: readonly Maybe<ServerWindow | TimeSpan<DateTime>>[];
@@ -73,18 +90,7 @@ export function getScheduleTaskChartData(
     chargeForecasts: forecasts
       ? localiseMeasurementDateTimes([...forecasts, ...nowReading], timezone)
       : undefined,
-    solarWindows: task.solarWindows
-      ? task.solarWindows.flatMap((window) =>
-          window
-            ? [
-                {
-                  start: localiseDateTime(window.start, timezone),
-                  end: localiseDateTime(window.end, timezone),
-                },
-              ]
-            : [],
-        )
-      : undefined,
+    solarWindows: task.solarWindows ? localiseWindows(task.solarWindows, timezone) : undefined,
   };
 }
 
@@ -135,16 +141,7 @@ export function getHistoryTaskChartData(
   timezone: Maybe<string>,
 ): { taskSegments: TimeSpan<DateTime>[]; tariffSegments?: TariffSegment[] } {
   return {
-    taskSegments: (closedTask?.segments ?? []).flatMap((segment) =>
-      segment
-        ? [
-            {
-              start: localiseDateTime(segment.start, timezone),
-              end: localiseDateTime(segment.end, timezone),
-            },
-          ]
-        : [],
-    ),
+    taskSegments: localiseWindows(closedTask?.segments ?? [], timezone),
     tariffSegments: localiseTariffSegments(closedTask?.tariffSegments, timezone),
   };
 }

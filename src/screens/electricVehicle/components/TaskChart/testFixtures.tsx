@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { MeDocument, type MeQuery } from '../../../../graphql/generated';
+import { meAnswer } from '../../../../navigation/testing/meAnswer';
 import { getScheduleTaskChartData, type ScheduleChartTask } from './callerInputs';
 
 export const FIXTURE_ZONE = 'Europe/London';
@@ -78,34 +79,20 @@ export function dayLongTaskChartData() {
   return getScheduleTaskChartData(task, FIXTURE_ZONE, start.plus({ hours: 12 }));
 }
 
+type RetailTariff = NonNullable<NonNullable<MeQuery['me']['household']>['retailTariff']>;
+
 function meWith(currency: string): MeQuery {
-  return {
-    me: {
-      __typename: 'EndUser',
-      id: 'user-1',
-      email: 'admin@demo.korvo.app',
-      role: 'ADMIN',
-      status: 'ACTIVE',
-      isPrimaryUser: true,
-      unseenNotificationsCount: 0,
-      featureFlags: { __typename: 'FeatureFlags', linkBatteries: true },
-      household: {
-        __typename: 'Household',
-        id: 'household-1',
-        domiciles: [],
-        retailTariff: {
-          __typename: 'Tariff',
-          id: 'tariff-1',
-          name: 'Night saver',
-          currency,
-          energyUnit: 'kWh',
-          provider: null,
-          segments: [],
-        },
-        feedInTariff: null,
-      },
-    },
-  } as MeQuery;
+  const answer = meAnswer({ profiles: [] });
+  answer.me.household!.retailTariff = {
+    __typename: 'Tariff',
+    id: 'tariff-1',
+    name: 'Night saver',
+    currency,
+    energyUnit: 'kWh',
+    provider: null,
+    segments: [],
+  } as RetailTariff;
+  return answer;
 }
 
 /** A wrapper whose household pays in `currency`. */
