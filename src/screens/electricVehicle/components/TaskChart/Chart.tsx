@@ -38,6 +38,8 @@ const PLOT_LEFT = 35;
 const TOOLTIP_Y_OFFSET = PLOT_TOP;
 // The charge labels end 35 px right of the plot.
 const CHARGE_LABELS_FROM_RIGHT = 105;
+// The drawing surface, found by tests and the benchmark (the app's table names no such element).
+export const TASK_CHART_PLOT_TEST_ID = 'electric_vehicle_task_chart_plot';
 const INITIAL_TOOLTIP: TooltipState = { x: 0, y: 0, stateOfCharge: '0%', timestamp: '00:00' };
 
 export type ChartProps = Omit<SvgProps, 'width' | 'height'> & {
@@ -296,7 +298,7 @@ export function Chart({
   return (
     <View
       ref={surface}
-      testID="electric_vehicle_task_chart_plot"
+      testID={TASK_CHART_PLOT_TEST_ID}
       accessible
       role="img"
       accessibilityLabel={summary}
