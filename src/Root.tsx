@@ -1,13 +1,13 @@
 import * as Sentry from '@sentry/react-native';
 
 import { App } from './App';
-import { ComponentCatalogue } from './catalogue';
+import { ComponentCatalogue } from '@/catalogue';
 import { isCatalogueOn } from './catalogueFlag';
 import { config } from './config';
-import { ChartGallery, isChartGalleryRequested } from './dev/ChartGallery';
-import { isKitPreview, KitPreviewScreen } from './screens/kitPreview';
+import { ChartGallery, isChartGalleryRequested } from '@/dev/ChartGallery';
+import { isKitPreview, KitPreviewScreen } from '@/screens/kitPreview';
 import { startCrashReporter } from './sentry';
-import { buildStyleGlobals } from './styles/globals';
+import { buildStyleGlobals } from '@/styles/globals';
 
 // Once per process, before the first render: the stylesheet globals, then the crash reporter
 // (in catalogue mode too), then the choice of root.

@@ -1,7 +1,7 @@
 import { Platform, ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../components/colors';
+import { colors } from '@/components/colors';
 import {
   Chart,
   ChartMode,
@@ -11,9 +11,9 @@ import {
   colorSchemeMap,
   getChartRange,
   KpiColorScheme,
-} from '../components/KpiCharts';
-import { buildSampleSeries } from '../components/KpiCharts/sampleSeries';
-import { CustomText } from '../components/Text';
+} from '@/components/KpiCharts';
+import { buildSampleSeries } from '@/components/KpiCharts/sampleSeries';
+import { CustomText } from '@/components/Text';
 
 // A temporary developer page that draws every chart kind from sample series, opened in the web
 // build with "?chart-gallery". It goes once the component catalogue shows the charts.

@@ -4,9 +4,9 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 
-import { useAccessTokenQuery } from '../graphql/generated';
-import { UnsignedNavigator } from '../screens/unsigned';
-import { navigationIntegration } from '../sentry';
+import { useAccessTokenQuery } from '@/graphql/generated';
+import { UnsignedNavigator } from '@/screens/unsigned';
+import { navigationIntegration } from '@/sentry';
 import { linking } from './linking';
 import { SignedNavigator } from './SignedNavigator';
 

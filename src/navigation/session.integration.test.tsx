@@ -2,28 +2,28 @@ import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '../apiClient';
-import { MyIdDocument } from '../graphql/generated';
-import { resetFakeIdentity, signIns } from '../providers/Cognito/testing/fakeIdentity';
-import { MixpanelContext, type MixpanelValue } from '../providers/Mixpanel';
-import { logout, REFRESH_INTERVAL_MS } from '../session/auth';
-import { keepCredentials, readKeptCredentials } from '../session/storage';
-import { accessToken, credentials } from '../session/variables';
+import { apiClient } from '@/api/apiClient';
+import { MyIdDocument } from '@/graphql/generated';
+import { resetFakeIdentity, signIns } from '@/providers/Cognito/testing/fakeIdentity';
+import { MixpanelContext, type MixpanelValue } from '@/providers/Mixpanel';
+import { logout, REFRESH_INTERVAL_MS } from '@/session/auth';
+import { keepCredentials, readKeptCredentials } from '@/session/storage';
+import { accessToken, credentials } from '@/session/variables';
 import { SignedNavigator } from './SignedNavigator';
 import { meAnswer } from './testing/meAnswer';
 
 // The home screen has its own tests; here it only has to be told apart from the other routes.
-jest.mock('../screens/home', () => {
+jest.mock('@/screens/home', () => {
   const { createElement } = require('react');
   const { PlaceholderScreen } = require('./PlaceholderScreen');
   return { HomeScreen: () => createElement(PlaceholderScreen, { title: 'Home' }) };
 });
 jest.mock(
-  '../providers/Cognito/identityClient',
-  () => jest.requireActual('../providers/Cognito/testing/fakeIdentity').fakeIdentityClient,
+  '@/providers/Cognito/identityClient',
+  () => jest.requireActual('@/providers/Cognito/testing/fakeIdentity').fakeIdentityClient,
 );
-jest.mock('../session/secureStore', () => require('../session/secureStore.web'));
-jest.mock('../push', () => ({ usePushNotifications: jest.fn() }));
+jest.mock('@/session/secureStore', () => require('@/session/secureStore.web'));
+jest.mock('@/push', () => ({ usePushNotifications: jest.fn() }));
 jest.mock('@sentry/react-native', () => ({ setUser: jest.fn() }));
 jest.mock(
   'react-native-safe-area-context',

@@ -1,9 +1,9 @@
 import type { CognitoUserSession } from 'amazon-cognito-identity-js';
 
-import { apiClient } from '../apiClient';
-import { AccessTokenDocument, type AccessTokenQuery } from '../graphql/generated';
-import { createCognitoUser, createUserPool } from '../providers/Cognito/identityClient';
-import { userAuthentication } from '../providers/Cognito/userAuthentication';
+import { apiClient } from '@/api/apiClient';
+import { AccessTokenDocument, type AccessTokenQuery } from '@/graphql/generated';
+import { createCognitoUser, createUserPool } from '@/providers/Cognito/identityClient';
+import { userAuthentication } from '@/providers/Cognito/userAuthentication';
 import { forgetKeptCredentials, keepCredentials, secureStore } from './storage';
 import { StorageKeys } from './storageKeys';
 import { accessToken, credentials, type Credentials } from './variables';

@@ -7,7 +7,7 @@ import { tariffResolvers } from './tariffs';
 import { userResolvers } from './users';
 import { vehicleResolvers } from './vehicles';
 
-const parts = [
+const areaResolvers = [
   userResolvers,
   householdResolvers,
   vehicleResolvers,
@@ -18,10 +18,10 @@ const parts = [
   onboardingResolvers,
 ] as Record<string, Record<string, unknown>>[];
 
-// Every type's resolvers, merged from the parts of the model they belong to.
+// Every type's resolvers, merged from the areas of the model they belong to.
 export const resolvers: Record<string, Record<string, unknown>> = {};
-for (const part of parts) {
-  for (const [type, fields] of Object.entries(part)) {
+for (const area of areaResolvers) {
+  for (const [type, fields] of Object.entries(area)) {
     resolvers[type] = { ...(resolvers[type] ?? {}), ...fields };
   }
 }

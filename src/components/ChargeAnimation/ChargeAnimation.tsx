@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, type StyleProp, View, type ViewStyle } from
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { colors } from '../colors';
-import { TestIDs } from '../../constants/TestIDs';
+import { TestIDs } from '@/constants/TestIDs';
 
 export type ChargeAnimationProps = {
   charging?: boolean;

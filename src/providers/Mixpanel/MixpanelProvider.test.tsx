@@ -6,11 +6,11 @@ import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { MixpanelProvider, useMixpanel, useTrackPageLoad } from '.';
-import { createCache } from '../../cache';
-import { MyIdDocument } from '../../graphql/generated';
-import { StorageKeys } from '../../session/storageKeys';
+import { createCache } from '@/api/cache';
+import { MyIdDocument } from '@/graphql/generated';
+import { StorageKeys } from '@/session/storageKeys';
 
-jest.mock('../../config', () => ({
+jest.mock('@/config', () => ({
   config: { tracking: { mixpanelAPI: 'https://track.example', mixpanelToken: 'tk' } },
 }));
 jest.mock('expo-constants', () => ({

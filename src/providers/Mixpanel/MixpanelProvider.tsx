@@ -3,10 +3,10 @@ import Constants from 'expo-constants';
 import { createContext, useEffect, useMemo, type PropsWithChildren } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
-import { config } from '../../config';
-import { MyIdDocument, type MyIdQuery } from '../../graphql/generated';
-import { keyValueStore } from '../../session/storage';
-import { StorageKeys } from '../../session/storageKeys';
+import { config } from '@/config';
+import { MyIdDocument, type MyIdQuery } from '@/graphql/generated';
+import { keyValueStore } from '@/session/storage';
+import { StorageKeys } from '@/session/storageKeys';
 import { createTracker, type Tracker } from './tracker';
 
 export type MixpanelValue = Pick<Tracker, 'track' | 'trackWithProperties' | 'updateUserId'>;

@@ -1,4 +1,4 @@
-import { base64OfUtf8 } from '../../utils/base64';
+import { base64OfUtf8 } from '@/utils/base64';
 
 export type JsonValue =
   string | number | boolean | null | JsonValue[] | { [name: string]: JsonValue | undefined };

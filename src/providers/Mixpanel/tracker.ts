@@ -1,4 +1,4 @@
-import { AnalyticsEvents } from '../../constants/AnalyticsEvents';
+import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import {
   baseProperties,
   buildEvent,

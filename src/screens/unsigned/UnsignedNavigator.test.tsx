@@ -2,10 +2,10 @@ import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { apiClient } from '../../apiClient';
-import { TestIDs } from '../../constants/TestIDs';
-import { MyIdDocument } from '../../graphql/generated';
-import { appOnboardingDone, credentials } from '../../session/variables';
+import { apiClient } from '@/api/apiClient';
+import { TestIDs } from '@/constants/TestIDs';
+import { MyIdDocument } from '@/graphql/generated';
+import { appOnboardingDone, credentials } from '@/session/variables';
 import { UnsignedNavigator } from './UnsignedNavigator';
 
 jest.mock(
