@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Circle, Text as SvgText } from 'react-native-svg';
 
-import { createTimeScale } from '../../../../components/KpiCharts/geometry/scales';
+import { createTimeScale } from '@/components/KpiCharts/geometry/scales';
 import { Chart, type ChartProps } from './Chart';
-import { touch } from './testFixtures';
+import { touch } from '../../testing/taskChartFixtures';
 
 const zone = 'Europe/London';
 const minute = 60_000;

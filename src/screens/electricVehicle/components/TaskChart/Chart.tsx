@@ -3,10 +3,10 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, View, type ViewStyle } from 'react-native';
 import Svg, { G, type SvgProps } from 'react-native-svg';
 
-import { colors } from '../../../../components/colors';
-import type { TimeScale } from '../../../../components/KpiCharts/geometry/scales';
-import { useBooleanState } from '../../../../hooks/useBooleanState';
-import { SolarWindows } from '../../../tariffs/components/SolarWindows';
+import { colors } from '@/components/colors';
+import type { TimeScale } from '@/components/KpiCharts/geometry/scales';
+import { useBooleanState } from '@/hooks/useBooleanState';
+import { SolarWindows } from '@/components/SolarWindows';
 import { formatCharge, formatChartTime, formatRate } from './geometry/chartTexts';
 import {
   getChargeScale,

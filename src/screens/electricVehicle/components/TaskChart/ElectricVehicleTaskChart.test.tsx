@@ -1,10 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Path, Rect, Text as SvgText, TSpan } from 'react-native-svg';
 
-import { colors } from '../../../../components/colors';
+import { colors } from '@/components/colors';
 import { getHistoryTaskChartData } from './callerInputs';
 import { ElectricVehicleTaskChart } from './ElectricVehicleTaskChart';
-import { at, currencyWrapper, FIXTURE_ZONE, nightTaskChartData, touch } from './testFixtures';
+import {
+  at,
+  currencyWrapper,
+  FIXTURE_ZONE,
+  nightTaskChartData,
+  touch,
+} from '../../testing/taskChartFixtures';
 
 const svgTexts = () =>
   screen.UNSAFE_getAllByType(SvgText).map((node) => {

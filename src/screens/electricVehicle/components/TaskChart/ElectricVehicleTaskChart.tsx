@@ -3,11 +3,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, View, type ViewProps } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../../components/colors';
-import type { TimeScale } from '../../../../components/KpiCharts/geometry/scales';
-import { CustomText } from '../../../../components/Text';
-import { TestIDs } from '../../../../constants/TestIDs';
-import { useCurrency } from '../../../../utils/useCurrency';
+import { colors } from '@/components/colors';
+import type { TimeScale } from '@/components/KpiCharts/geometry/scales';
+import { CustomText } from '@/components/Text';
+import { TestIDs } from '@/constants/TestIDs';
+import { useCurrency } from '@/utils/useCurrency';
 import { Chart } from './Chart';
 import {
   getClippedSolarWindows,

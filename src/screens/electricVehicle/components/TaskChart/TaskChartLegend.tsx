@@ -2,9 +2,9 @@ import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import Svg, { Circle, G, Text } from 'react-native-svg';
 
-import { colors } from '../../../../components/colors';
-import { CustomText } from '../../../../components/Text';
-import { TestIDs } from '../../../../constants/TestIDs';
+import { colors } from '@/components/colors';
+import { CustomText } from '@/components/Text';
+import { TestIDs } from '@/constants/TestIDs';
 
 const SCHEDULE_LEGEND_HEIGHT = 35;
 

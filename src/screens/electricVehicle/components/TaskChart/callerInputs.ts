@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { useMemo } from 'react';
 
-import { parseCost, type CostValue } from '../../../tariffs/rates';
+import { parseCost, type CostValue } from '@/grid/rates';
 import { localiseDateTime, localiseMeasurementDateTimes } from './data/localise';
 import type { ChargeReading, ServerChargeEntry, TariffSegment, TimeSpan } from './vocabulary';
 

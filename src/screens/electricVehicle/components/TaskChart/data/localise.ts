@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { DEFAULT_TIMEZONE } from '../../../../../utils/dates';
+import { DEFAULT_TIMEZONE } from '@/utils/dates';
 import type { ChargeReading, ServerChargeEntry } from '../vocabulary';
 
 type DateTimeInput = string | DateTime | null | undefined;

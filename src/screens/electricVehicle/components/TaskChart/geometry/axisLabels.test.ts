@@ -1,4 +1,4 @@
-import { createTimeScale } from '../../../../../components/KpiCharts/geometry/scales';
+import { createTimeScale } from '@/components/KpiCharts/geometry/scales';
 import { formatCharge, formatRate } from './chartTexts';
 import { getXAxisLabels, getYAxisLabels } from './axisLabels';
 import { getChargeScale, getRateScale } from './plotScales';

@@ -1,5 +1,5 @@
-import type { TimeScale } from '../../../../../components/KpiCharts/geometry/scales';
-import { getDayNameShort } from '../../../../../utils/dates';
+import type { TimeScale } from '@/components/KpiCharts/geometry/scales';
+import { getDayNameShort } from '@/utils/dates';
 import { formatChartTime, formatWhole } from './chartTexts';
 import type { ValueScale } from './plotScales';
 

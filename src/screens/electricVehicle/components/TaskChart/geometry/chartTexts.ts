@@ -1,6 +1,6 @@
-import { roundHalfUp } from '../../../../../utils/decimal';
-import { getMinutesFromDateTime } from '../../../../../utils/dates';
-import { minToHHmm } from '../../../../tariffs/timeOfDay';
+import { roundHalfUp } from '@/utils/decimal';
+import { getMinutesFromDateTime } from '@/utils/dates';
+import { minToHHmm } from '@/grid/timeOfDay';
 import { localiseMillis } from '../data/localise';
 
 /** A value with no decimals, halves upward; never "-0". */

@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 
-import { toMinorUnits } from '../../../../tariffs/rates';
+import { toMinorUnits } from '@/grid/rates';
 import { getChartDataFromMeasurements } from '../data/chartData';
 import { localiseMillis } from '../data/localise';
 import type {

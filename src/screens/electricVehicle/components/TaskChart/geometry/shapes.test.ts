@@ -1,4 +1,4 @@
-import { createTimeScale } from '../../../../../components/KpiCharts/geometry/scales';
+import { createTimeScale } from '@/components/KpiCharts/geometry/scales';
 import { getRateScale } from './plotScales';
 import { getBarPath, getBarRadius, getLinePath, getReadyAtX, placeChargeWindowBar } from './shapes';
 

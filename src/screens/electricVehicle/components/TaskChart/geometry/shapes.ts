@@ -1,4 +1,4 @@
-import type { TimeScale } from '../../../../../components/KpiCharts/geometry/scales';
+import type { TimeScale } from '@/components/KpiCharts/geometry/scales';
 import type { RatePoint } from '../vocabulary';
 import type { ValueScale } from './plotScales';
 

@@ -1,9 +1,6 @@
 import type { DateTime } from 'luxon';
 
-import {
-  createTimeScale,
-  type TimeScale,
-} from '../../../../../components/KpiCharts/geometry/scales';
+import { createTimeScale, type TimeScale } from '@/components/KpiCharts/geometry/scales';
 import { localiseDateTime } from '../data/localise';
 import type { TimeSpan } from '../vocabulary';
 

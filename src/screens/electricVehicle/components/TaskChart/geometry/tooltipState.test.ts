@@ -1,4 +1,4 @@
-import { createTimeScale } from '../../../../../components/KpiCharts/geometry/scales';
+import { createTimeScale } from '@/components/KpiCharts/geometry/scales';
 import { getChargeScale } from './plotScales';
 import { getTooltipState } from './tooltipState';
 

@@ -1,4 +1,4 @@
-import type { TimeScale } from '../../../../../components/KpiCharts/geometry/scales';
+import type { TimeScale } from '@/components/KpiCharts/geometry/scales';
 import type { ChargePoint, TooltipState } from '../vocabulary';
 import { formatCharge, formatChartTime } from './chartTexts';
 import type { ValueScale } from './plotScales';

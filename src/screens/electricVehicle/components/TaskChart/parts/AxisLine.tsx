@@ -1,6 +1,6 @@
 import { Defs, G, Line, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { colors } from '../../../../../components/colors';
+import { colors } from '@/components/colors';
 
 const BAND_HEIGHT = 12;
 

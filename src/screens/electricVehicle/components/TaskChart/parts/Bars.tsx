@@ -2,7 +2,7 @@ import type { DateTime } from 'luxon';
 import { memo } from 'react';
 import { G, Path } from 'react-native-svg';
 
-import type { TimeScale } from '../../../../../components/KpiCharts/geometry/scales';
+import type { TimeScale } from '@/components/KpiCharts/geometry/scales';
 import { getBarPath, placeChargeWindowBar } from '../geometry/shapes';
 import type { TimeSpan } from '../vocabulary';
 

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Path } from 'react-native-svg';
 
-import { colors } from '../../../../../components/colors';
-import type { TimeScale } from '../../../../../components/KpiCharts/geometry/scales';
+import { colors } from '@/components/colors';
+import type { TimeScale } from '@/components/KpiCharts/geometry/scales';
 import { getMeasurementsLinePath } from '../data/linePaths';
 import type { ValueScale } from '../geometry/plotScales';
 import type { ChargePoint } from '../vocabulary';

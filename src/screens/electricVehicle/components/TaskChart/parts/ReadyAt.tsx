@@ -2,8 +2,8 @@ import type { DateTime } from 'luxon';
 import { memo } from 'react';
 import { Circle, G, Line, Path, Rect, Text } from 'react-native-svg';
 
-import { colors } from '../../../../../components/colors';
-import type { TimeScale } from '../../../../../components/KpiCharts/geometry/scales';
+import { colors } from '@/components/colors';
+import type { TimeScale } from '@/components/KpiCharts/geometry/scales';
 import { formatChartTime } from '../geometry/chartTexts';
 import { getReadyAtX } from '../geometry/shapes';
 

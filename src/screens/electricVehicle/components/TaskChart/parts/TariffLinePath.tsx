@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Path } from 'react-native-svg';
 
-import { colors } from '../../../../../components/colors';
-import type { TimeScale } from '../../../../../components/KpiCharts/geometry/scales';
+import { colors } from '@/components/colors';
+import type { TimeScale } from '@/components/KpiCharts/geometry/scales';
 import type { ValueScale } from '../geometry/plotScales';
 import { getLinePath } from '../geometry/shapes';
 import type { RatePoint } from '../vocabulary';

@@ -1,6 +1,6 @@
 import { Circle, G, Line, Rect, Text } from 'react-native-svg';
 
-import { colors } from '../../../../../components/colors';
+import { colors } from '@/components/colors';
 import type { TooltipState } from '../vocabulary';
 
 type Props = { state: TooltipState; chartHeight: number; yOffset: number };

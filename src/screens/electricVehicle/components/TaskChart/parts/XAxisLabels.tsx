@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { G, Text, TSpan } from 'react-native-svg';
 
-import type { TimeScale } from '../../../../../components/KpiCharts/geometry/scales';
+import type { TimeScale } from '@/components/KpiCharts/geometry/scales';
 import { getXAxisLabels } from '../geometry/axisLabels';
 
 type Props = {

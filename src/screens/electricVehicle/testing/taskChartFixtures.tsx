@@ -6,9 +6,12 @@ import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { MeDocument, type MeQuery } from '../../../../graphql/generated';
-import { meAnswer } from '../../../../navigation/testing/meAnswer';
-import { getScheduleTaskChartData, type ScheduleChartTask } from './callerInputs';
+import { MeDocument, type MeQuery } from '@/graphql/generated';
+import { meAnswer } from '@/navigation/testing/meAnswer';
+import {
+  getScheduleTaskChartData,
+  type ScheduleChartTask,
+} from '../components/TaskChart/callerInputs';
 
 export const FIXTURE_ZONE = 'Europe/London';
 
