@@ -34,6 +34,8 @@ module.exports = {
       testEnvironment: 'node',
       // Some server tests check the app's own rules against the stand-in's answers.
       moduleNameMapper: app.moduleNameMapper,
+      // jose ships ES modules only.
+      transformIgnorePatterns: ['node_modules/(?!jose/)'],
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
     },
   ],

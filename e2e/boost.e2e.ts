@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openHomeAsAdmin } from './homePage';
+import { demoUsers } from '../scripts/lib/pool';
+import { openHome } from './homePage';
 
 // The seeded car is plugged in at home at 46 %, below its 90 % boost target, so its home card
 // offers "Boost". The stand-in vehicle starts drawing power 8 s after a boost is asked for, and
@@ -9,8 +10,8 @@ import { openHomeAsAdmin } from './homePage';
 const AFTER_POLLS = { timeout: 30_000 };
 test.setTimeout(120_000);
 
-async function openVehicleCard(page: Page) {
-  await openHomeAsAdmin(page);
+async function openVehicleCard(page: Page, user = demoUsers.admin) {
+  await openHome(page, user);
   const card = page.getByTestId('electric_vehicle_device_card');
   await expect(card.getByTestId('electric_vehicle_device_card_title')).toHaveText('Family car');
   return card;
@@ -104,4 +105,45 @@ test('a boost the server refuses shows the error toast and leaves the card as it
   await expect(state).not.toHaveText(/Initializing|Boosting/);
   await expect(button).toHaveText('Boost');
   await expect(button).toBeEnabled();
+});
+
+test('a view-only member is refused a boost: the boost toast, and the card as it was', async ({
+  page,
+  server,
+}) => {
+  const card = await openVehicleCard(page, demoUsers.viewer);
+  const state = card.getByTestId('electric_vehicle_device_card_state');
+  const button = card.getByTestId('electric_vehicle_device_card_boost_button');
+  await expect(button).toHaveText('Boost');
+  await expect(button).toBeEnabled();
+  const before = await state.textContent();
+
+  const refusal = page.waitForResponse(
+    (response) =>
+      response.url().includes('/graphql') &&
+      response.request().postDataJSON()?.operationName === 'createElectricVehicleTask',
+  );
+  await button.click();
+
+  // The server refuses the change for the member's role, and says so with its own code.
+  const answer = (await (await refusal).json()) as {
+    errors?: { message: string; extensions?: { code?: string } }[];
+  };
+  expect(answer.errors?.[0]).toMatchObject({
+    message: 'View-only members cannot start or plan a charge',
+    extensions: { code: 'ROLE_NOT_ALLOWED' },
+  });
+  await expect(page.getByText('Unable to Boost charging, please try again later')).toBeVisible();
+
+  // Nothing is left half-done: the card reads as before, later polls agree, and the member
+  // stays signed in.
+  await page.waitForTimeout(6_000);
+  await expect(state).toHaveText(before ?? '');
+  await expect(state).not.toHaveText(/Initializing|Boosting|Stopping/);
+  await expect(button).toHaveText('Boost');
+  await expect(button).toBeEnabled();
+  await expect(page.getByTestId('home_screen')).toBeVisible();
+  expect(
+    (await server.operations()).filter((op) => op.operationName === 'createElectricVehicleTask'),
+  ).toHaveLength(1);
 });

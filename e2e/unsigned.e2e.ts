@@ -380,10 +380,12 @@ test('an expired code leads to "The code has expired", whose "Request new code" 
     page.getByText('Please request a new reset code in order to recover your password.'),
   ).toBeVisible();
   await page.getByRole('button', { name: 'Request new code' }).click();
-  // A new send-code screen opens over the flow, its field filled with the expired code's e-mail.
-  await expect(
-    page.getByTestId('reset_password_code_email_input').locator('visible=true'),
-  ).toHaveValue(demoUsers.programme.email);
+  // The flow goes back to its send-code screen, not a second one, with the expired code's e-mail.
+  await expect(page.getByTestId('reset_password_screen')).toHaveCount(0);
+  await expect(page.getByTestId('reset_password_code_screen')).toHaveCount(1);
+  await expect(page.getByTestId('reset_password_code_email_input')).toHaveValue(
+    demoUsers.programme.email,
+  );
 });
 
 test('a password reset with the pool’s code lets the user sign in with the new password', async ({

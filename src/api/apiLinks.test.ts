@@ -1,6 +1,7 @@
 import { ApolloClient, gql, InMemoryCache } from '@apollo/client';
 
 import { createApiLink } from './apiLinks';
+import { noteRenewedToken, RENEWAL_TRUST_MS } from '@/session/endAccessToken';
 import { accessToken, credentials } from '@/session/variables';
 
 const MeQuery = gql`
@@ -105,18 +106,7 @@ describe('error link', () => {
     expect(logged()).toEqual([expect.stringMatching(/^\[Network error\]: \{.*500/)]);
   });
 
-  it('ends a token at most once, and never a newer token than the one rejected', async () => {
-    accessToken('token-6');
-    const { query } = clientAnswering(unauthorized('Unauthorized'));
-    await expect(query()).rejects.toThrow();
-    expect(accessToken()).toBeNull();
-
-    // The renewal hands out the same token again: a second rejection does not end it.
-    accessToken('token-6');
-    const again = clientAnswering(unauthorized('Unauthorized'));
-    await expect(again.query()).rejects.toThrow();
-    expect(accessToken()).toBe('token-6');
-
+  it('never ends a newer token than the one rejected', async () => {
     // A rejection of an old request arriving after a renewal leaves the new token alone.
     accessToken('token-7');
     const { query: late, requests } = clientAnswering({ status: 401, body: {} });
@@ -126,4 +116,30 @@ describe('error link', () => {
     expect(requests[0].headers.authorization).toBe('Bearer token-7');
     expect(accessToken()).toBe('token-8');
   });
+
+  it.each([
+    ['"Unauthorized"', unauthorized('Unauthorized'), 'renewed-1'],
+    ['HTTP 401', { status: 401, body: {} }, 'renewed-2'],
+  ])(
+    'a %s for a token a renewal brought less than a minute ago is only that request’s error',
+    async (_, rejection, token) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        // Each renewal brings a fresh token, as a real pool issues.
+        noteRenewedToken(token);
+        accessToken(token);
+        const { query } = clientAnswering(rejection, rejection);
+        await expect(query()).rejects.toThrow();
+        expect(accessToken()).toBe(token);
+
+        // Once the renewal's token is a minute old, a rejection ends it again.
+        jest.advanceTimersByTime(RENEWAL_TRUST_MS);
+        await expect(query()).rejects.toThrow();
+        expect(accessToken()).toBeNull();
+        expect(credentials()).toEqual({ username: 'ann@example.com', password: 'secret' });
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });

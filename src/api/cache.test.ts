@@ -93,6 +93,25 @@ describe('cursor pages', () => {
     expect(notificationIds(cache, { limit: 20 })).toEqual(['9']);
   });
 
+  it('keeps the held page when an answer has none, and gives an empty page when nothing is held', () => {
+    const cache = createCache();
+    const withoutPage = (id: string) => ({
+      me: { __typename: 'EndUser', id, notifications: null },
+    });
+    write(cache, Notifications, notificationsPage(['1', '2'], 'c2'), { limit: 20 });
+    write(cache, Notifications, withoutPage('u1'), { limit: 20, cursor: 'c2' });
+    expect(notificationIds(cache, { limit: 20 })).toEqual(['1', '2']);
+
+    const empty = createCache();
+    write(empty, Notifications, withoutPage('u2'), { limit: 20 });
+    expect(read<{ me: { notifications: Page } }>(empty, Notifications)?.me.notifications).toEqual({
+      items: [],
+      nextPageCursor: null,
+      previousPageCursor: null,
+      total: 0,
+    });
+  });
+
   it('keeps one notification opened by its id apart from the list', () => {
     const cache = createCache();
     write(cache, Notifications, notificationsPage(['1', '2'], 'c2'), { limit: 20 });

@@ -13,14 +13,23 @@ export type PageRecord = StoreObject & {
   total?: number | null;
 };
 
+// A page with nothing on it, for a field that has neither a held nor an incoming page.
+export const EMPTY_PAGE: Readonly<PageRecord> = {
+  items: [],
+  nextPageCursor: null,
+  previousPageCursor: null,
+  total: 0,
+};
+
 // Cursor pages: a request with a non-zero `limit` and a cursor appends its items to the
-// held ones; a request without a cursor (a first page or a refresh) replaces them.
+// held ones; a request without a cursor (a first page or a refresh) replaces them. An answer
+// without a page keeps what is held, or an empty page when nothing is.
 export function mergeCursorPage(
   existing: PageRecord | undefined,
   incoming: PageRecord | null | undefined,
   { args }: Pick<FieldFunctionOptions, 'args'>,
-): PageRecord | null | undefined {
-  if (!incoming) return existing ? { ...existing } : incoming;
+): PageRecord {
+  if (!incoming) return existing ? { ...existing } : { ...EMPTY_PAGE, items: [] };
   if (!existing) return incoming;
   if (args?.limit && args?.cursor) {
     return { ...incoming, items: [...(existing.items ?? []), ...(incoming.items ?? [])] };

@@ -48,6 +48,13 @@ export function baseProperties(context: EventContext): BaseProperties {
   };
 }
 
+// The system version as the UI toolkit reports it: the API level on Android, the version text
+// on iOS. A browser has none to give (React Native Web answers a placeholder "0.0.0"), so the
+// web build leaves it out.
+export function systemVersion(os: string, version: number | string): number | string | undefined {
+  return os === 'web' ? undefined : version;
+}
+
 // The event object: the base properties first, then the caller's in the caller's order. A caller's
 // property named like a base property replaces that value in the base property's place.
 export function buildEvent(

@@ -21,9 +21,8 @@ export function ResetPasswordScreenFailed({
       hideFooter
       onPrimaryAction={() => navigation.popTo(Screens.SCREEN_LOGIN)}
       onPrimaryActionTitle="Go to home"
-      onTertiaryAction={() =>
-        navigation.navigate(Screens.SCREEN_SEND_RESET_PASSWORD_CODE, { email })
-      }
+      // Back to the send-code screen already in the stack, with this code's e-mail.
+      onTertiaryAction={() => navigation.popTo(Screens.SCREEN_SEND_RESET_PASSWORD_CODE, { email })}
       onTertiaryActionTitle="Request new code"
     >
       <CustomText style={styles.text}>

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { useForm } from 'react-hook-form';
 
@@ -18,14 +19,21 @@ export function SendResetPasswordCodeScreen({
   route,
 }: UnsignedScreenProps<typeof Screens.SCREEN_SEND_RESET_PASSWORD_CODE>) {
   const { client, follow, openLogin } = useResetPasswordFlow();
+  const email = route.params?.email;
   const {
     control,
     handleSubmit,
+    setValue,
     formState: { errors, isValid },
   } = useForm<SendCodeForm>({
     mode: 'onChange',
-    defaultValues: { emailAddress: route.params?.email ?? '' },
+    defaultValues: { emailAddress: email ?? '' },
   });
+
+  // A return here for a new code brings the e-mail of the expired one.
+  useEffect(() => {
+    if (email !== undefined) setValue('emailAddress', email, { shouldValidate: true });
+  }, [email, setValue]);
 
   const onRequest = handleSubmit(async ({ emailAddress }) =>
     follow(await requestResetCode(client, emailAddress)),
