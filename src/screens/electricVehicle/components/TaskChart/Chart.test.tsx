@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Circle, Text as SvgText } from 'react-native-svg';
 
-import { createTimeScale } from '@/components/KpiCharts/geometry/scales';
+import { createLinearScale } from './geometry/linearScale';
 import { Chart, type ChartProps } from './Chart';
 import { touch } from '../../testing/taskChartFixtures';
 
@@ -9,7 +9,7 @@ const zone = 'Europe/London';
 const minute = 60_000;
 // 00:00 to 04:00 on the London clock (BST) on 11 May 2026 across a 240 px plot: a px a minute.
 const start = Date.parse('2026-05-10T23:00:00Z');
-const xScale = createTimeScale(start, start + 240 * minute, 240);
+const xScale = createLinearScale([start, start + 240 * minute], 240);
 const point = (minutes: number, stateOfCharge: number) => ({
   timestamp: start + minutes * minute,
   stateOfCharge,

@@ -4,7 +4,7 @@ import { Platform, View, type ViewStyle } from 'react-native';
 import Svg, { G, type SvgProps } from 'react-native-svg';
 
 import { colors } from '@/components/colors';
-import type { TimeScale } from '@/components/KpiCharts/geometry/scales';
+import type { LinearScale } from './geometry/linearScale';
 import { useBooleanState } from '@/hooks/useBooleanState';
 import { SolarWindows } from '@/components/SolarWindows';
 import { formatCharge, formatChartTime, formatRate } from './geometry/chartTexts';
@@ -45,7 +45,7 @@ const INITIAL_TOOLTIP: TooltipState = { x: 0, y: 0, stateOfCharge: '0%', timesta
 export type ChartProps = Omit<SvgProps, 'width' | 'height'> & {
   width: number;
   height: number;
-  xScale: TimeScale;
+  xScale: LinearScale;
   tariffData?: readonly RatePoint[];
   chargeData?: readonly ChargePoint[];
   forecastData?: readonly ChargePoint[];
@@ -64,7 +64,7 @@ type LayerProps = {
   width: number;
   plotWidth: number;
   plotHeight: number;
-  xScale: TimeScale;
+  xScale: LinearScale;
   rateScale?: ValueScale;
   chargeScale?: ValueScale;
   tariffData?: readonly RatePoint[];

@@ -4,7 +4,7 @@ import { Animated, Pressable, View, type ViewProps } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { colors } from '@/components/colors';
-import type { TimeScale } from '@/components/KpiCharts/geometry/scales';
+import type { LinearScale } from './geometry/linearScale';
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
 import { useCurrency } from '@/utils/useCurrency';
@@ -52,7 +52,7 @@ export type ElectricVehicleTaskChartProps = Omit<ViewProps, 'children'> & {
 
 const ANIMATION_MS = 300;
 const PLOT_HEIGHT = 220;
-const NO_DOMAIN: { xScale: TimeScale; segments: TimeSpan<DateTime>[]; domain: null } = {
+const NO_DOMAIN: { xScale: LinearScale; segments: TimeSpan<DateTime>[]; domain: null } = {
   xScale: createEmptyTimeScale(),
   segments: [],
   domain: null,
@@ -103,7 +103,7 @@ export function ElectricVehicleTaskChart({
     const sorted = getSortedChargeSegments(taskSegments, timezone);
     const scale = getTaskTimeScale(sorted, width);
     if (!scale) return NO_DOMAIN;
-    return { xScale: scale, segments: sorted, domain: scale.domain() as unknown as TimeDomain };
+    return { xScale: scale, segments: sorted, domain: scale.domain() as TimeDomain };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new ready-by text lays the chart out again
   }, [isShown, taskSegments, timezone, width, readyByTime]);
 

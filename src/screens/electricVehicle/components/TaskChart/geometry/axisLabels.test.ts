@@ -1,4 +1,4 @@
-import { createTimeScale } from '@/components/KpiCharts/geometry/scales';
+import { createLinearScale } from './linearScale';
 import { formatCharge, formatRate } from './chartTexts';
 import { getXAxisLabels, getYAxisLabels } from './axisLabels';
 import { getChargeScale, getRateScale } from './plotScales';
@@ -6,7 +6,7 @@ import { getChargeScale, getRateScale } from './plotScales';
 describe('getXAxisLabels', () => {
   // 22:40 to 07:00 UTC, the widened domain of a 01:00 to 05:00 charge.
   const start = Date.parse('2024-01-04T22:40:00Z');
-  const xScale = createTimeScale(start, Date.parse('2024-01-05T07:00:00Z'), 251);
+  const xScale = createLinearScale([start, Date.parse('2024-01-05T07:00:00Z')], 251);
 
   it('puts five labels at the start, the quarter points and the end', () => {
     const labels = getXAxisLabels({ xScale, chartWidth: 251, timezone: 'UTC' });
@@ -32,7 +32,7 @@ describe('getXAxisLabels', () => {
   it('keeps the hours right on the night the clock goes forward', () => {
     // 29 March 2026, London: 00:00 GMT to 05:00 BST is four hours; an hour a quarter.
     const night = Date.parse('2026-03-29T00:00:00Z');
-    const scale = createTimeScale(night, night + 4 * 3_600_000, 200);
+    const scale = createLinearScale([night, night + 4 * 3_600_000], 200);
     const labels = getXAxisLabels({ xScale: scale, chartWidth: 200, timezone: 'Europe/London' });
     expect(labels.map((l) => l.time)).toEqual(['00:00', '02:00', '03:00', '04:00', '05:00']);
   });

@@ -1,4 +1,4 @@
-import type { TimeScale } from '@/components/KpiCharts/geometry/scales';
+import type { LinearScale } from './linearScale';
 import { getDayNameShort } from '@/utils/dates';
 import { formatChartTime, formatWhole } from './chartTexts';
 import type { ValueScale } from './plotScales';
@@ -27,7 +27,7 @@ export function getXAxisLabels({
   taskDuration,
   timezone,
 }: {
-  xScale: TimeScale;
+  xScale: LinearScale;
   chartWidth: number;
   xLabelFormatter?: (ms: number) => string;
   taskDuration?: number | null;

@@ -1,8 +1,7 @@
-import { scaleLinear, type ScaleLinear } from 'd3-scale';
-
 import type { ChargePoint, RatePoint } from '../vocabulary';
+import { createLinearScale, type LinearScale } from './linearScale';
 
-export type ValueScale = ScaleLinear<number, number>;
+export type ValueScale = LinearScale;
 
 // The plot leaves 30 px above it for the badges and 40 px below it for the time labels.
 export const PLOT_TOP = 30;
@@ -30,7 +29,7 @@ export function getRateScale(
     if (point && Number.isFinite(point.rate) && point.rate > largest) largest = point.rate;
   }
   const top = Math.max(RATE_STEPS, Math.ceil(largest / RATE_STEPS) * RATE_STEPS);
-  return scaleLinear().domain([top, 0]).range([0, plotHeight]).clamp(true);
+  return createLinearScale([top, 0], plotHeight, true);
 }
 
 /** Charge to y: 100 % at the plot's top, 0 % on the axis, anything beyond held at the edge. */
@@ -40,7 +39,7 @@ export function getChargeScale(
   plotHeight: number,
 ): ValueScale | undefined {
   if (!chargeData && !forecastData) return undefined;
-  return scaleLinear().domain([100, 0]).range([0, plotHeight]).clamp(true);
+  return createLinearScale([100, 0], plotHeight, true);
 }
 
 const present = (points: readonly (ChargePoint | null | undefined)[]) =>

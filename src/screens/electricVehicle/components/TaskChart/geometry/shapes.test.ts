@@ -1,9 +1,9 @@
-import { createTimeScale } from '@/components/KpiCharts/geometry/scales';
+import { createLinearScale } from './linearScale';
 import { getRateScale } from './plotScales';
 import { getBarPath, getBarRadius, getLinePath, getReadyAtX, placeChargeWindowBar } from './shapes';
 
 const HOUR = 3_600_000;
-const xScale = createTimeScale(0, 10 * HOUR, 250);
+const xScale = createLinearScale([0, 10 * HOUR], 250);
 
 describe('tariff line', () => {
   it('steps through the points with no blank between commands', () => {

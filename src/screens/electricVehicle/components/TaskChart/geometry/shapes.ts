@@ -1,11 +1,11 @@
-import type { TimeScale } from '@/components/KpiCharts/geometry/scales';
+import type { LinearScale } from './linearScale';
 import type { RatePoint } from '../vocabulary';
 import type { ValueScale } from './plotScales';
 
 /** The tariff step line: "M x y" then "Lx,y" for each further point, with no blanks between. */
 export function getLinePath(
   tariffData: readonly RatePoint[],
-  xScale: TimeScale,
+  xScale: LinearScale,
   rateScale: ValueScale,
 ): string {
   return tariffData
@@ -52,7 +52,7 @@ export type BarPlacement = { x: number; width: number };
  * falls on neither a position other than 0, or whose position cannot be read, has no bar.
  */
 export function placeChargeWindowBar(
-  xScale: TimeScale,
+  xScale: LinearScale,
   startMs: number,
   endMs: number,
 ): BarPlacement | null {
@@ -63,7 +63,7 @@ export function placeChargeWindowBar(
 }
 
 /** The ready-at marker's x: the instant on the plot, held to the plot's ends. */
-export function getReadyAtX(xScale: TimeScale, ms: number): number {
+export function getReadyAtX(xScale: LinearScale, ms: number): number {
   const [a, b] = xScale.range();
   const x = xScale(ms);
   const low = Math.min(a, b);

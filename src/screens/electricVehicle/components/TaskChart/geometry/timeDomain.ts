@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 
-import { createTimeScale, type TimeScale } from '@/components/KpiCharts/geometry/scales';
 import { localiseDateTime } from '../data/localise';
+import { createLinearScale, widenDomain, type LinearScale } from './linearScale';
 import type { TimeSpan } from '../vocabulary';
 
 // Room left and right of the charge windows: two hours each side.
@@ -15,8 +15,8 @@ export function getPlotWidth(width: number): number {
 }
 
 /** The x scale before a time domain is known: [0, 0] onto [0, 0]. */
-export function createEmptyTimeScale(): TimeScale {
-  return createTimeScale(0, 0, 0);
+export function createEmptyTimeScale(): LinearScale {
+  return createLinearScale([0, 0], 0);
 }
 
 type Maybe<T> = T | null | undefined;
@@ -54,11 +54,9 @@ export function getSortedChargeSegments(
 export function getTaskTimeScale(
   sortedSegments: readonly TimeSpan<DateTime>[],
   width: number,
-): TimeScale | null {
+): LinearScale | null {
   if (sortedSegments.length === 0) return null;
   const start = sortedSegments[0].start.toMillis() - MARGIN_MS;
   const end = sortedSegments[sortedSegments.length - 1].end.toMillis() + MARGIN_MS;
-  // d3's `nice` with its default of ten ticks is that widening: it repeats until the step
-  // settles, at most ten times, and otherwise leaves the domain as it was.
-  return createTimeScale(start, end, getPlotWidth(width)).nice();
+  return createLinearScale(widenDomain(start, end), getPlotWidth(width));
 }

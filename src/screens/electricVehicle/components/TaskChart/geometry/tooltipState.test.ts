@@ -1,4 +1,4 @@
-import { createTimeScale } from '@/components/KpiCharts/geometry/scales';
+import { createLinearScale } from './linearScale';
 import { getChargeScale } from './plotScales';
 import { getTooltipState } from './tooltipState';
 
@@ -6,7 +6,7 @@ const zone = 'Europe/London';
 // 00:00 to 04:00 London time on 11 May 2026 (BST) across 240 px: one px a minute.
 const start = Date.parse('2026-05-10T23:00:00Z');
 const minute = 60_000;
-const xScale = createTimeScale(start, start + 240 * minute, 240);
+const xScale = createLinearScale([start, start + 240 * minute], 240);
 const chargeScale = getChargeScale([], [], 150);
 const point = (minutes: number, stateOfCharge: number) => ({
   timestamp: start + minutes * minute,
@@ -78,7 +78,7 @@ describe('getTooltipState', () => {
   it('reads the hours right on the night the clock goes forward', () => {
     // 29 March 2026: 00:30 GMT, then one hour later 02:30 BST.
     const night = Date.parse('2026-03-29T00:00:00Z');
-    const scale = createTimeScale(night, night + 180 * minute, 180);
+    const scale = createLinearScale([night, night + 180 * minute], 180);
     const state = getTooltipState({
       x: 90,
       plotWidth: 180,

@@ -1,4 +1,4 @@
-import type { TimeScale } from '@/components/KpiCharts/geometry/scales';
+import type { LinearScale } from './linearScale';
 import type { ChargePoint, TooltipState } from '../vocabulary';
 import { formatCharge, formatChartTime } from './chartTexts';
 import type { ValueScale } from './plotScales';
@@ -7,7 +7,7 @@ type TooltipInput = {
   // The finger's position in plot pixels (0 is the plot's left edge).
   x: number;
   plotWidth: number;
-  xScale: TimeScale;
+  xScale: LinearScale;
   chargeScale: ValueScale | undefined;
   measuredSeries: readonly ChargePoint[];
   forecastSeries: readonly ChargePoint[];

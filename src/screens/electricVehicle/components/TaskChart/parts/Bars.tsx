@@ -2,7 +2,7 @@ import type { DateTime } from 'luxon';
 import { memo } from 'react';
 import { G, Path } from 'react-native-svg';
 
-import type { TimeScale } from '@/components/KpiCharts/geometry/scales';
+import type { LinearScale } from '../geometry/linearScale';
 import { getBarPath, placeChargeWindowBar } from '../geometry/shapes';
 import type { TimeSpan } from '../vocabulary';
 
@@ -14,7 +14,7 @@ export function Bar({ width, height, x, y, fill }: BarProps) {
 }
 
 type BarsProps = {
-  xScale: TimeScale;
+  xScale: LinearScale;
   chargeSegments: readonly TimeSpan<DateTime>[];
   chartHeight: number;
   fill: string;

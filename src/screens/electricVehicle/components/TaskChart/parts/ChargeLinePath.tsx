@@ -2,14 +2,14 @@ import { memo, useMemo } from 'react';
 import { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { colors } from '@/components/colors';
-import type { TimeScale } from '@/components/KpiCharts/geometry/scales';
+import type { LinearScale } from '../geometry/linearScale';
 import { getMeasurementsBackgroundPath, getMeasurementsLinePath } from '../data/linePaths';
 import type { ValueScale } from '../geometry/plotScales';
 import type { ChargePoint } from '../vocabulary';
 
 type Props = {
   scale: ValueScale;
-  xScale: TimeScale;
+  xScale: LinearScale;
   chargeMeasurementData: readonly ChargePoint[];
 };
 

@@ -3,12 +3,12 @@ import { memo } from 'react';
 import { Circle, G, Line, Path, Rect, Text } from 'react-native-svg';
 
 import { colors } from '@/components/colors';
-import type { TimeScale } from '@/components/KpiCharts/geometry/scales';
+import type { LinearScale } from '../geometry/linearScale';
 import { formatChartTime } from '../geometry/chartTexts';
 import { getReadyAtX } from '../geometry/shapes';
 
 type Props = {
-  xScale: TimeScale;
+  xScale: LinearScale;
   timestamp: DateTime;
   topBarHeight: number;
   height: number;

@@ -2,12 +2,12 @@ import { memo, useMemo } from 'react';
 import { Path } from 'react-native-svg';
 
 import { colors } from '@/components/colors';
-import type { TimeScale } from '@/components/KpiCharts/geometry/scales';
+import type { LinearScale } from '../geometry/linearScale';
 import type { ValueScale } from '../geometry/plotScales';
 import { getLinePath } from '../geometry/shapes';
 import type { RatePoint } from '../vocabulary';
 
-type Props = { scale: ValueScale; xScale: TimeScale; tariffData: readonly RatePoint[] };
+type Props = { scale: ValueScale; xScale: LinearScale; tariffData: readonly RatePoint[] };
 
 // The tariff rate as a pink step line: flat across each window.
 export const TariffLinePath = memo(function TariffLinePath({ scale, xScale, tariffData }: Props) {

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { G, Text, TSpan } from 'react-native-svg';
 
-import type { TimeScale } from '@/components/KpiCharts/geometry/scales';
+import type { LinearScale } from '../geometry/linearScale';
 import { getXAxisLabels } from '../geometry/axisLabels';
 
 type Props = {
-  xScale: TimeScale;
+  xScale: LinearScale;
   chartWidth: number;
   xLabelFormatter?: (ms: number) => string;
   textColor: string;
