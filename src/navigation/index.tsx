@@ -7,6 +7,7 @@ import {
 import { useAccessTokenQuery } from '@/graphql/generated';
 import { UnsignedNavigator } from '@/screens/unsigned';
 import { navigationIntegration } from '@/sentry';
+import { formatDocumentTitle } from '@/components/accessibility';
 import { linking } from './linking';
 import { SignedNavigator } from './SignedNavigator';
 
@@ -22,8 +23,8 @@ export function Navigation() {
       ref={navigationRef}
       linking={linking}
       theme={DefaultTheme}
-      // The browser tab keeps the app's name rather than showing route names.
-      documentTitle={{ enabled: false }}
+      // The browser tab shows the focused screen's title (set by its frame), never a route name.
+      documentTitle={{ formatter: formatDocumentTitle }}
       onReady={() => navigationIntegration.registerNavigationContainer(navigationRef)}
     >
       {signedIn ? <SignedNavigator /> : <UnsignedNavigator />}
