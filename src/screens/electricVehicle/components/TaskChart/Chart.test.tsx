@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Circle, Text as SvgText } from 'react-native-svg';
 
 import { createLinearScale } from './geometry/linearScale';
@@ -95,5 +95,33 @@ describe('the task chart tooltip', () => {
     expect(tooltipTexts()).toEqual([]);
     expect(setScrollEnabled).toHaveBeenLastCalledWith(false);
     finger.up();
+  });
+
+  it('steps through the charge points for screen readers, each with its tooltip in words', () => {
+    const { surface } = renderPlot();
+    expect(surface.props.role).toBe('slider');
+    // The domain start, the two measured points, the forecast point and the domain end.
+    expect(surface.props['aria-valuemax']).toBe(5);
+    expect(surface.props['aria-valuetext']).toBe('No step selected');
+    const swipe = (actionName: string) =>
+      act(() =>
+        screen
+          .getByTestId('electric_vehicle_task_chart_plot')
+          .props.onAccessibilityAction({ nativeEvent: { actionName } }),
+      );
+    swipe('increment');
+    swipe('increment');
+    const plot = screen.getByTestId('electric_vehicle_task_chart_plot');
+    expect(plot.props['aria-valuetext']).toBe('40% at 01:00');
+    expect(plot.props['aria-valuenow']).toBe(2);
+    expect(tooltipTexts()).toEqual(['40%', '01:00']);
+    swipe('decrement');
+    expect(tooltipTexts()).toEqual(['40%', '00:00']);
+  });
+
+  it('is a picture with its summary when it has no charge to step through', () => {
+    const { surface } = renderPlot({ chargeData: [], forecastData: [] });
+    expect(surface.props.role).toBe('img');
+    expect(surface.props.accessibilityLabel).toMatch(/^Task details from 00:00 to 04:00\./);
   });
 });

@@ -4,6 +4,7 @@ import { Platform, View, type ViewStyle } from 'react-native';
 import Svg, { G, type SvgProps } from 'react-native-svg';
 
 import { colors } from '@/components/colors';
+import { getChartStepControlProps } from '@/components/KpiCharts/charts/chartStepControl';
 import type { LinearScale } from './geometry/linearScale';
 import { useBooleanState } from '@/hooks/useBooleanState';
 import { SolarWindows } from '@/components/SolarWindows';
@@ -19,7 +20,7 @@ import {
 } from './geometry/plotScales';
 import { describeTaskChart } from './geometry/summary';
 import { getPlotWidth } from './geometry/timeDomain';
-import { getTooltipState } from './geometry/tooltipState';
+import { getChargeStepPositions, getTooltipState } from './geometry/tooltipState';
 import { AxisLine } from './parts/AxisLine';
 import { Bars } from './parts/Bars';
 import { ChargeLinePath } from './parts/ChargeLinePath';
@@ -242,23 +243,39 @@ export function Chart({
     setStateTrue: showTooltip,
     setStateFalse: hideTooltip,
   } = useBooleanState(false);
+  // The tooltip at a place of the plot; false when there is no charge line to show.
+  const showTooltipAt = (x: number) => {
+    const next = getTooltipState({
+      x,
+      plotWidth,
+      xScale,
+      chargeScale,
+      measuredSeries,
+      forecastSeries,
+      timezone,
+    });
+    if (!next) return false;
+    showTooltip();
+    setTooltip(next);
+    return true;
+  };
+
+  // The keyboard and screen readers step through the charge points, one tooltip each.
+  const stepXs = useMemo(
+    () => getChargeStepPositions(xScale, [...measuredSeries, ...forecastSeries]),
+    [xScale, measuredSeries, forecastSeries],
+  );
+  const [selectedStep, setSelectedStep] = useState<number | null>(null);
+  const step = selectedStep !== null && selectedStep < stepXs.length ? selectedStep : null;
+
   const surface = useRef<View>(null);
   const touch = usePlotTouch(surface, {
-    onStart: () => setScrollEnabled?.(false),
-    onTouch: (surfaceX) => {
-      const next = getTooltipState({
-        x: surfaceX - outerLeft - PLOT_LEFT,
-        plotWidth,
-        xScale,
-        chargeScale,
-        measuredSeries,
-        forecastSeries,
-        timezone,
-      });
-      if (!next) return;
+    onStart: () => {
+      setSelectedStep(null);
       setScrollEnabled?.(false);
-      showTooltip();
-      setTooltip(next);
+    },
+    onTouch: (surfaceX) => {
+      if (showTooltipAt(surfaceX - outerLeft - PLOT_LEFT)) setScrollEnabled?.(false);
     },
     onRelease: () => {
       setScrollEnabled?.(true);
@@ -295,13 +312,28 @@ export function Chart({
     ],
   );
 
+  const accessibility =
+    stepXs.length > 0
+      ? getChartStepControlProps({
+          summary,
+          stepCount: stepXs.length,
+          selectedStep: step,
+          selectedText:
+            step !== null && isTooltipShown
+              ? `${tooltip.stateOfCharge} at ${tooltip.timestamp}`
+              : undefined,
+          onSelectStep: (next) => {
+            setSelectedStep(next);
+            showTooltipAt(stepXs[next]);
+          },
+        })
+      : { accessible: true, role: 'img' as const, accessibilityLabel: summary };
+
   return (
     <View
       ref={surface}
       testID={TASK_CHART_PLOT_TEST_ID}
-      accessible
-      role="img"
-      accessibilityLabel={summary}
+      {...accessibility}
       style={[{ width, height }, webNoTouchScroll]}
       onLayout={touch.onLayout}
       {...touch.panHandlers}

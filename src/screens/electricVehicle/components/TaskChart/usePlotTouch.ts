@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
-import { PanResponder, Platform, type GestureResponderEvent, type View } from 'react-native';
+import { PanResponder, type GestureResponderEvent, type View } from 'react-native';
+
+import { getSurfaceTouchX } from '@/components/KpiCharts/charts/surfaceTouch';
 
 type PlotTouchHandlers = {
   // A finger has come down; `onTouch` follows at once with its position.
@@ -24,15 +26,9 @@ export function usePlotTouch(surface: RefObject<View | null>, handlers: PlotTouc
   // The gesture handlers read the latest handlers and the measured edge only while a finger is
   // down, never during render.
   const panHandlers = useMemo(() => {
-    // The web reports positions relative to the responding view; phones report them in the
-    // window, so the surface's left edge is measured there.
-    const surfaceX = (event: GestureResponderEvent) => {
-      const { locationX, pageX } = event.nativeEvent;
-      return Platform.OS === 'web' ? locationX : pageX - left.current;
-    };
     const report = (event: GestureResponderEvent) => {
       event.preventDefault?.();
-      const x = surfaceX(event);
+      const x = getSurfaceTouchX(event, left.current);
       if (Number.isFinite(x)) latest.current.onTouch(x);
     };
     const grant = (event: GestureResponderEvent) => {
@@ -55,6 +51,7 @@ export function usePlotTouch(surface: RefObject<View | null>, handlers: PlotTouc
     }).panHandlers;
   }, []);
 
+  // Phones report touches in the window: the surface's left edge there is measured on layout.
   const onLayout = () => {
     surface.current?.measureInWindow?.((x) => {
       if (Number.isFinite(x)) left.current = x;

@@ -54,3 +54,12 @@ export function getTooltipState({
   const y = left.y - ((x - left.x) / (right.x - left.x)) * (left.y - right.y);
   return { x, y, stateOfCharge: formatCharge(chargeScale.invert(y)), timestamp };
 }
+
+/** The distinct plot positions of the charge points, left to right: the steps of the keyboard. */
+export function getChargeStepPositions(
+  xScale: LinearScale,
+  points: readonly ChargePoint[],
+): number[] {
+  const xs = points.map((point) => xScale(point.timestamp)).filter(Number.isFinite);
+  return [...new Set(xs)].sort((a, b) => a - b);
+}
