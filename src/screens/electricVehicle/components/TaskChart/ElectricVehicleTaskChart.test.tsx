@@ -4,13 +4,8 @@ import { Path, Rect, Text as SvgText, TSpan } from 'react-native-svg';
 import { colors } from '@/components/colors';
 import { getHistoryTaskChartData } from './callerInputs';
 import { ElectricVehicleTaskChart } from './ElectricVehicleTaskChart';
-import {
-  at,
-  currencyWrapper,
-  FIXTURE_ZONE,
-  nightTaskChartData,
-  touch,
-} from '../../testing/taskChartFixtures';
+import { currencyWrapper, touch } from '../../testing/taskChartFixtures';
+import { at, FIXTURE_ZONE, nightTaskChartData } from '../../testing/taskChartSamples';
 
 const svgTexts = () =>
   screen.UNSAFE_getAllByType(SvgText).map((node) => {

@@ -5,13 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
 import { ElectricVehicleTaskChart } from './ElectricVehicleTaskChart';
-import {
-  at,
-  currencyWrapper,
-  dayLongTaskChartData,
-  FIXTURE_ZONE,
-  touch,
-} from '../../testing/taskChartFixtures';
+import { currencyWrapper, touch } from '../../testing/taskChartFixtures';
+import { at, dayLongTaskChartData, FIXTURE_ZONE } from '../../testing/taskChartSamples';
 
 const RUNS = 100;
 // A tooltip move must commit within one frame at 60 Hz.
