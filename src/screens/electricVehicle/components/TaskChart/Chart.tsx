@@ -5,9 +5,9 @@ import Svg, { G, type SvgProps } from 'react-native-svg';
 
 import { colors } from '@/components/colors';
 import { getChartStepControlProps } from '@/components/KpiCharts/charts/chartStepControl';
-import type { LinearScale } from './geometry/linearScale';
 import { useBooleanState } from '@/hooks/useBooleanState';
 import { SolarWindows } from '@/components/SolarWindows';
+import type { LinearScale } from './geometry/linearScale';
 import { formatCharge, formatChartTime, formatRate } from './geometry/chartTexts';
 import {
   getChargeScale,

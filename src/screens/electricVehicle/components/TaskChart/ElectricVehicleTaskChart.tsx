@@ -4,10 +4,10 @@ import { Animated, Pressable, View, type ViewProps } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { colors } from '@/components/colors';
-import type { LinearScale } from './geometry/linearScale';
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
 import { useCurrency } from '@/utils/useCurrency';
+import type { LinearScale } from './geometry/linearScale';
 import { Chart } from './Chart';
 import {
   getClippedSolarWindows,

@@ -1,5 +1,5 @@
-import type { LinearScale } from './linearScale';
 import { getDayNameShort } from '@/utils/dates';
+import type { LinearScale } from './linearScale';
 import { formatChartTime, formatWhole } from './chartTexts';
 import type { ValueScale } from './plotScales';
 
