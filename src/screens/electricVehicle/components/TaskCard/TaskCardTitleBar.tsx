@@ -73,7 +73,7 @@ const styles = EStyleSheet.create({
 export const taskCardBodyStyles = EStyleSheet.create({
   body: {
     marginHorizontal: '2rem',
-    backgroundColor: colors.gray[400],
+    backgroundColor: colors.gray[300],
     borderBottomLeftRadius: '2rem',
     borderBottomRightRadius: '2rem',
     padding: '2rem',

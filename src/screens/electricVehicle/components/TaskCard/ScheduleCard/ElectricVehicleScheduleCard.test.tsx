@@ -1,8 +1,12 @@
+import { ApolloProvider } from '@apollo/client';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createCache } from '@/api/cache';
 
 import { TestIDs } from '@/constants/TestIDs';
 import type { AppNavigation } from '@/navigation/routes';
 import { MixpanelContext, type MixpanelValue } from '@/providers/Mixpanel';
+import { createCountingClient } from '@/testing/countingApolloClient';
 import type { ScheduleConfig } from '../taskConfig';
 import { ElectricVehicleScheduleCard } from './ElectricVehicleScheduleCard';
 
@@ -43,21 +47,25 @@ const config = (overrides: Partial<ScheduleConfig> = {}): ScheduleConfig => ({
 function renderCard(overrides: Partial<ScheduleConfig> = {}, boostAction = true) {
   const handleBoost = jest.fn();
   const showModal = jest.fn();
+  // The task chart reads the household's currency.
+  const api = createCountingClient(() => ({ data: { me: null } }), createCache());
   render(
-    <MixpanelContext.Provider value={tracker}>
-      <ElectricVehicleScheduleCard
-        vehicleId="vehicle-1"
-        navigation={navigation as unknown as AppNavigation}
-        config={config(overrides)}
-        displayLogic={{ scheduleAction: true, boostAction }}
-        handleBoost={handleBoost}
-        setContainerWidth={() => undefined}
-        containerWidth={350}
-        showModal={showModal}
-        timezone="Australia/Sydney"
-        setScrollEnabled={() => undefined}
-      />
-    </MixpanelContext.Provider>,
+    <ApolloProvider client={api.client}>
+      <MixpanelContext.Provider value={tracker}>
+        <ElectricVehicleScheduleCard
+          vehicleId="vehicle-1"
+          navigation={navigation as unknown as AppNavigation}
+          config={config(overrides)}
+          displayLogic={{ scheduleAction: true, boostAction }}
+          handleBoost={handleBoost}
+          setContainerWidth={() => undefined}
+          containerWidth={350}
+          showModal={showModal}
+          timezone="Australia/Sydney"
+          setScrollEnabled={() => undefined}
+        />
+      </MixpanelContext.Provider>
+    </ApolloProvider>,
   );
   return { handleBoost, showModal };
 }
@@ -71,7 +79,9 @@ describe('the schedule card', () => {
     expect(screen.getByText('384km')).toBeTruthy();
     expect(screen.getByText('Start at 03:30')).toBeTruthy();
     expect(screen.getByText('$4.59')).toBeTruthy();
+    expect(byId(TestIDs.ELECTRIC_VEHICLE_SCHEDULE_CARD_TASK_CHART)).toBeTruthy();
     fireEvent.press(screen.getByText('More task details'));
+    expect(screen.getByText('Hide task details')).toBeTruthy();
     expect(tracker.trackWithProperties).toHaveBeenCalledWith('Open Task Details', {
       energyDevice: 'EV',
     });

@@ -10,10 +10,10 @@ import { PreviousChargeState } from '@/graphql/enums';
 import { Screens } from '@/navigation/Screens';
 import type { AppNavigation } from '@/navigation/routes';
 import { useMixpanel } from '@/providers/Mixpanel';
+import { ElectricVehicleTaskChart, useScheduleTaskChartData } from '../../TaskChart';
 import type { DisplayLogic, ScheduleConfig } from '../taskConfig';
 import { ElectricVehicleScheduleWidget } from './ElectricVehicleScheduleWidget';
 import { getScheduleTitle } from './scheduleTitles';
-import { TaskDetailsPlaceholder } from './TaskDetailsPlaceholder';
 
 export type ElectricVehicleScheduleCardProps = {
   vehicleId: string;
@@ -29,6 +29,8 @@ export type ElectricVehicleScheduleCardProps = {
   isTourMode?: boolean;
 };
 
+const CHART_HEIGHT = 256;
+
 // The vehicle's current task: its title and figures, the task details, and Edit and Boost.
 export function ElectricVehicleScheduleCard({
   vehicleId,
@@ -39,9 +41,12 @@ export function ElectricVehicleScheduleCard({
   setContainerWidth,
   containerWidth,
   showModal,
+  timezone,
+  setScrollEnabled,
   isTourMode = false,
 }: ElectricVehicleScheduleCardProps) {
   const { trackWithProperties } = useMixpanel();
+  const chartData = useScheduleTaskChartData(config, timezone);
   const titleSet = getScheduleTitle(config);
   const isStopping = !!config.previousChargeState;
   const isBoostState =
@@ -75,7 +80,20 @@ export function ElectricVehicleScheduleCard({
         style={styles.body}
         onLayout={(event) => setContainerWidth(event.nativeEvent.layout.width)}
       >
-        {showDetails ? <TaskDetailsPlaceholder onShowMorePress={handleShowMore} /> : null}
+        {showDetails ? (
+          <ElectricVehicleTaskChart
+            {...chartData}
+            testID={TestIDs.ELECTRIC_VEHICLE_SCHEDULE_CARD_TASK_CHART}
+            width={containerWidth}
+            height={CHART_HEIGHT}
+            readyByTime={config.readyBy}
+            readyAtTime={config.readyAtTime ?? null}
+            timezone={timezone}
+            taskDuration={config.taskDuration}
+            setScrollEnabled={setScrollEnabled}
+            onShowMorePress={handleShowMore}
+          />
+        ) : null}
         <View style={styles.divider} />
         {showEdit || displayLogic.boostAction ? (
           <View style={styles.actions}>
@@ -122,7 +140,7 @@ export function ElectricVehicleScheduleCard({
 const styles = EStyleSheet.create({
   body: {
     marginHorizontal: '2rem',
-    backgroundColor: colors.gray[400],
+    backgroundColor: colors.gray[300],
     borderBottomLeftRadius: '2rem',
     borderBottomRightRadius: '2rem',
     paddingBottom: '2rem',

@@ -82,7 +82,6 @@ export function ElectricVehicleScheduleWidget({
             ) : null}
             <StatsCells
               theme={Themes.Dark}
-              background="transparent"
               testID={TestIDs.ELECTRIC_VEHICLE_SCHEDULE_CARD_TARGET_CHARGE}
               cells={[
                 { title: 'Charge to', value: figures.charge, subtitle: figures.distance },
@@ -108,7 +107,7 @@ export function ElectricVehicleScheduleWidget({
 }
 
 const styles = EStyleSheet.create({
-  body: { marginHorizontal: '2rem', backgroundColor: colors.gray[400], paddingTop: '1rem' },
+  body: { marginHorizontal: '2rem', backgroundColor: colors.gray[300], paddingTop: '1rem' },
   light: { color: colors.gray[0] },
   stopping: { paddingVertical: '3rem', alignItems: 'center' },
   cancel: {
