@@ -105,8 +105,18 @@ test('the admin schedules a charge and sees its figures', async ({ page, server 
   await expect(card.state).toHaveText(/^(Start (at|on) .+|Scheduled)$/);
   await expectAccessible(page, 'the task card of a scheduled charge');
 
-  const reschedule = (await server.tracked()).find(({ event }) => event === 'Reschedule');
+  const details = card.schedule.getByRole('button', { name: 'More task details' });
+  await details.click();
+  await expect(card.schedule.getByRole('button', { name: 'Hide task details' })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('task-details.png') });
+  await expectAccessible(page, 'the task details of a scheduled charge');
+
+  const tracked = await server.tracked();
+  const reschedule = tracked.find(({ event }) => event === 'Reschedule');
   expect(reschedule?.properties).toMatchObject({ energyDevice: 'EV' });
+  expect(tracked.find(({ event }) => event === 'Open Task Details')?.properties).toMatchObject({
+    energyDevice: 'EV',
+  });
   expect(await sentOperations(server, 'createElectricVehicleTask')).toEqual([
     expect.objectContaining({
       variables: { input: { task: 'SCHEDULE', electricVehicleId: 'vehicle-1' } },
