@@ -65,7 +65,6 @@ const config: ExpoConfig = {
     },
     sentryDsn: env.KORVO_SENTRY_DSN ?? '',
     eas: { projectId: env.KORVO_PUSH_PROJECT_ID ?? '' },
-    componentCatalogue: env.KORVO_COMPONENT_CATALOGUE ?? 'false',
   },
 };
 

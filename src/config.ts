@@ -9,7 +9,6 @@ export type AppConfig = {
   tracking: { mixpanelAPI: string; mixpanelToken: string };
   sentryDsn: string;
   eas: { projectId: string };
-  componentCatalogue: string;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppConfig>;
@@ -22,5 +21,4 @@ export const config: AppConfig = {
   tracking: extra.tracking ?? { mixpanelAPI: '', mixpanelToken: '' },
   sentryDsn: extra.sentryDsn ?? '',
   eas: extra.eas ?? { projectId: '' },
-  componentCatalogue: extra.componentCatalogue ?? 'false',
 };

@@ -1,0 +1,48 @@
+import type { ComponentType, ReactNode } from 'react';
+import { View } from 'react-native';
+
+import type { Decorator } from './csf';
+import { Wrapper } from './Wrapper';
+
+// The story frames that the files' one decorator draws: `Wrapper` around a view of the story.
+
+/** `Wrapper`, then a plain view exactly `width` wide (300 as a rule). */
+export function widthFrame(width = 300): Decorator {
+  return function WidthFrame(Story: ComponentType) {
+    return (
+      <Wrapper>
+        <View style={{ width }}>
+          <Story />
+        </View>
+      </Wrapper>
+    );
+  };
+}
+
+/** `Wrapper`, then a plain view of no set width. */
+export const plainFrame: Decorator = (Story) => (
+  <Wrapper>
+    <View>
+      <Story />
+    </View>
+  </Wrapper>
+);
+
+/** The story straight inside `Wrapper`. */
+export const wrapperFrame: Decorator = (Story) => (
+  <Wrapper>
+    <Story />
+  </Wrapper>
+);
+
+/** `Wrapper`, optionally a provider, then a view that fills the height and centres vertically. */
+export function fullHeightFrame(Provider?: ComponentType<{ children: ReactNode }>): Decorator {
+  return function FullHeightFrame(Story: ComponentType) {
+    const view = (
+      <View style={{ flex: 1, justifyContent: 'center' }}>
+        <Story />
+      </View>
+    );
+    return <Wrapper>{Provider ? <Provider>{view}</Provider> : view}</Wrapper>;
+  };
+}
