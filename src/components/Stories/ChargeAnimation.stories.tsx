@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import type { Meta, StoryObj } from '@/catalogue/csf';
+import { sampleColour } from '@/catalogue/demo/sampleColours';
+import { LabelledSlider } from '@/catalogue/demo/SkeletonControls';
+import { widthFrame } from '@/catalogue/frames';
+import { ChargeAnimation as Strip } from '@/components/ChargeAnimation';
+import { CheckboxControl } from '@/components/Checkbox';
+import { ScrollView } from '@/components/ScrollView';
+import { CustomText } from '@/components/Text';
+
+function TestComponent() {
+  const [width, setWidth] = useState(300);
+  const [colourIndex, setColourIndex] = useState(3);
+  const [charging, setCharging] = useState(true);
+  const color = sampleColour(colourIndex);
+  return (
+    <ScrollView style={styles.fill}>
+      <LabelledSlider
+        caption="Width"
+        shown={width}
+        value={width}
+        minimumValue={10}
+        maximumValue={300}
+        step={2}
+        onValueChange={setWidth}
+      />
+      <LabelledSlider
+        caption="Background Color"
+        shown={color}
+        value={colourIndex}
+        minimumValue={0}
+        maximumValue={32}
+        step={1}
+        onValueChange={setColourIndex}
+      />
+      <View style={styles.row}>
+        <CustomText>isCharging</CustomText>
+        <CheckboxControl
+          value={charging}
+          onValueChange={setCharging}
+          accessibilityLabel="isCharging"
+        />
+      </View>
+      <View style={styles.centre}>
+        <Strip width={width} charging={charging} color={color} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const meta: Meta = {
+  title: 'Components/ChargeAnimation',
+  component: TestComponent,
+  decorators: [widthFrame(300)],
+};
+export default meta;
+
+export const ChargeAnimation: StoryObj = {};
+
+const styles = EStyleSheet.create({
+  fill: { height: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: '1rem', marginVertical: '1rem' },
+  centre: { alignItems: 'center', marginTop: '2rem' },
+});
