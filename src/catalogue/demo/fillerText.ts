@@ -10,4 +10,4 @@ export const LONG_FILLER =
 
 /** Three sentences, 187 characters, ending in a blank: a notification's description. */
 export const NOTIFICATION_FILLER =
-  'Lorem ipsum dolor sit amet, consectetur adipiscing elit sed do. Eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco sed. ';
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit se do. Eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco est. ';
