@@ -64,6 +64,7 @@ module.exports = defineConfig([
       '.expo/*',
       '.local/*',
       'e2e/.dist/*',
+      'e2e/.dist-catalogue/*',
       'e2e/.results/*',
       'src/graphql/generated.ts',
     ],

@@ -36,14 +36,16 @@ const probeMeta: Meta = {
 function Broken(): never {
   throw new Error('The widget fell over');
 }
+const brokenMeta: Meta = {
+  title: 'Test/Broken',
+  component: Broken,
+  decorators: [(Story) => <Story />],
+};
 const testFiles: StoryFile[] = [
   { path: './Probe.stories.tsx', module: { default: probeMeta, Default: {} } },
   {
     path: './Broken.stories.tsx',
-    module: {
-      default: { title: 'Test/Broken', component: Broken, decorators: [(Story) => <Story />] },
-      Default: {},
-    },
+    module: { default: brokenMeta, Default: {} },
   },
 ];
 

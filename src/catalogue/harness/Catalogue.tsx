@@ -145,13 +145,12 @@ function TopBar({ entry, listOpen, onToggleList }: TopBarProps) {
     <View style={styles.bar}>
       <Pressable
         role="button"
-        accessibilityLabel="Stories"
         aria-expanded={listOpen}
         onPress={onToggleList}
-        style={styles.barButton}
+        style={[styles.barButton, listOpen && styles.barButtonOpen]}
         testID="story_list_toggle"
       >
-        <Text style={styles.barButtonText}>{listOpen ? 'Close' : 'Stories'}</Text>
+        <Text style={[styles.barButtonText, listOpen && styles.barButtonTextOpen]}>Stories</Text>
       </Pressable>
       <View style={styles.barTitles}>
         <Text
@@ -274,7 +273,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: harnessColors.barText,
   },
+  barButtonOpen: { backgroundColor: harnessColors.barText },
   barButtonText: { color: harnessColors.barText, fontSize: 14, fontWeight: 'bold' },
+  barButtonTextOpen: { color: harnessColors.bar },
   barTitles: { flex: 1 },
   barTitle: { color: harnessColors.barText, fontSize: 16, fontWeight: 'bold' },
   barSubtitle: { color: harnessColors.barText, fontSize: 12 },

@@ -1,7 +1,7 @@
 import { render, screen, fireEvent } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { ChartType, ChartUnitPlacement } from '..';
+import { Chart, ChartType, ChartUnitPlacement } from '..';
 import * as loadedFixture from './chartFixture';
 
 type Fixture = typeof import('./chartFixture');
@@ -110,6 +110,8 @@ describe('ChartWrapper', () => {
 
   it('starts on the month and switches to the year and to date', () => {
     render(<ChartWrapper {...props} dataset={dataset} />);
+    // Read in the zone the sample dates were made in, so each bar stands on its own day.
+    expect(screen.UNSAFE_getByType(Chart).props.timezone).toBe(DateTime.local().zoneName);
     expect(screen.getByText('15th')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Year' }));
     expect(screen.queryByText('15th')).toBeNull();

@@ -14,6 +14,10 @@ import { Chart, ChartMode, type ChartDataPoint, type ChartType, type ChartUnitPl
 
 const reference = DateTime.local();
 
+// The device's zone, in which the dates below are made. The chart is told it: left without a
+// zone, the chart would read them in its default zone and put a bar on the wrong day.
+export const referenceZone = reference.zoneName;
+
 export const referenceDate = reference.toMillis();
 export const startOfReferenceDateDay = reference.startOf('day').toMillis();
 export const endOfReferenceDateDay = reference.endOf('day').toMillis();
@@ -121,8 +125,8 @@ const MODES: { label: string; mode: ChartMode; entry: keyof Dataset }[] = [
 ];
 
 /**
- * A chart 300 wide in one mode, with buttons under it that switch the colour scheme and the
- * mode. A dataset without the entry of the mode draws nothing at all.
+ * A chart 300 wide in one mode, read in the device's zone, with buttons under it that switch the
+ * colour scheme and the mode. A dataset without the entry of the mode draws nothing at all.
  */
 export function ChartWrapper({ dataset, type, unit, unitPlacement, keys }: ChartWrapperProps) {
   const [scheme, setScheme] = useState<SchemeName>('blue');
@@ -145,6 +149,7 @@ export function ChartWrapper({ dataset, type, unit, unitPlacement, keys }: Chart
         unitPlacement={unitPlacement}
         start={entry.start}
         end={entry.end}
+        timezone={referenceZone}
       />
       <ButtonRow
         caption="Colour:"
