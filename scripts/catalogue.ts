@@ -1,3 +1,4 @@
+import fs from 'fs';
 import path from 'path';
 
 import { startProcess, stopAll } from './lib/processes';
@@ -6,6 +7,9 @@ import { startProcess, stopAll } from './lib/processes';
 // catalogue talks to no server and signs nobody in.
 const root = path.join(__dirname, '..');
 const port = Number(process.env.KORVO_CATALOGUE_PORT ?? 8082);
+// The bundler's cache in a folder of the catalogue's own, apart from other builds on the machine.
+const cacheDir = path.join(root, '.local', 'catalogue-cache');
+fs.mkdirSync(cacheDir, { recursive: true });
 
 const web = startProcess(
   'catalogue',
@@ -19,6 +23,7 @@ const web = startProcess(
       EXPO_OFFLINE: '1',
       BROWSER: 'none',
       CI: '1',
+      TMPDIR: cacheDir,
     },
   },
 );

@@ -39,7 +39,6 @@ export function exportWeb(options: {
         ...process.env,
         ...appEnvironment(options.stack),
         KORVO_COMPONENT_CATALOGUE: options.catalogue ? 'true' : 'false',
-        KORVO_METRO_CACHE: path.join(options.cacheDir, 'metro'),
         EXPO_OFFLINE: '1',
         TMPDIR: options.cacheDir,
       },
