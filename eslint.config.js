@@ -89,7 +89,8 @@ module.exports = defineConfig([
     // The app never loads the catalogue or a story: only the root chooses the catalogue, by the
     // build flag, and only the catalogue's story source loads the story files.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/catalogue/**', 'src/**/*.stories.tsx', 'src/Root.tsx'],
+    // Tests of the stories load them as the catalogue does.
+    ignores: ['src/catalogue/**', 'src/**/*.stories.tsx', 'src/**/*.test.ts?(x)', 'src/Root.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

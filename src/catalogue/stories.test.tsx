@@ -1,3 +1,4 @@
+import '@/catalogue/testing/storyMocks';
 import { act, render, screen } from '@testing-library/react-native';
 import fs from 'fs';
 import path from 'path';
@@ -6,16 +7,6 @@ import { StoryCanvas } from './harness/StoryCanvas';
 import { storyArgs } from './harness/storyArgs';
 import { indexStories } from './harness/storyIndex';
 import { storyFiles } from './storySource';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-// The fonts are in at once; FontLoader's own test covers the wait.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  useFonts: () => [true, null],
-}));
 
 const SRC = path.join(__dirname, '..');
 

@@ -1,43 +1,9 @@
-import { CustomText } from '@/components/Text';
+import { LabelledSlider } from './DemoControls';
 import { sampleColour } from './sampleColours';
-import { StorySlider } from './StorySlider';
 
 export type SkeletonLook = { width: number; colourIndex: number; opacity: number };
 
 export const INITIAL_SKELETON_LOOK: SkeletonLook = { width: 100, colourIndex: 3, opacity: 1 };
-
-/** A labelled slider of a demo: "Caption: value" over the slider. */
-export function LabelledSlider({
-  caption,
-  shown,
-  value,
-  minimumValue,
-  maximumValue,
-  step,
-  onValueChange,
-}: {
-  caption: string;
-  shown: string | number;
-  value: number;
-  minimumValue: number;
-  maximumValue: number;
-  step: number;
-  onValueChange: (value: number) => void;
-}) {
-  return (
-    <>
-      <CustomText>{`${caption}: ${shown}`}</CustomText>
-      <StorySlider
-        value={value}
-        minimumValue={minimumValue}
-        maximumValue={maximumValue}
-        step={step}
-        onValueChange={onValueChange}
-        accessibilityLabel={caption}
-      />
-    </>
-  );
-}
 
 /** The width, background colour and opacity sliders of the skeleton demos. */
 export function SkeletonControls({

@@ -1,3 +1,4 @@
+import '@/catalogue/testing/storyMocks';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -7,15 +8,6 @@ import { storyFiles } from '../storySource';
 import { createCatalogue } from './Catalogue';
 import { SAVED_STATE_KEY, type CatalogueStorage } from './savedState';
 import type { StoryFile } from './storyIndex';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  useFonts: () => [true, null],
-}));
 
 const realFile = (suffix: string): StoryFile => {
   const file = storyFiles.find((candidate) => candidate.path.endsWith(suffix));

@@ -3,11 +3,9 @@ import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
-import { StorySlider } from '@/catalogue/demo/StorySlider';
 import { StorySwitch } from '@/catalogue/demo/StorySwitch';
+import { CaptionedCheckbox, CaptionedSlider } from '@/catalogue/demo/DemoControls';
 import { widthFrame } from '@/catalogue/frames';
-import { CheckboxControl } from '@/components/Checkbox';
-import { CustomText } from '@/components/Text';
 import { BatteryIndicator } from '.';
 
 function TestComponent() {
@@ -24,33 +22,18 @@ function TestComponent() {
         isCharging={isCharging}
         size={size}
       />
-      <View style={styles.block}>
-        <CustomText>{`Charge ${percentage}%`}</CustomText>
-        <StorySlider
-          value={percentage}
-          minimumValue={0}
-          maximumValue={100}
-          step={1}
-          onValueChange={setPercentage}
-          accessibilityLabel="Charge"
-        />
-      </View>
-      <View style={styles.row}>
-        <CustomText>isColored</CustomText>
-        <CheckboxControl
-          value={isColored}
-          onValueChange={setIsColored}
-          accessibilityLabel="isColored"
-        />
-      </View>
-      <View style={styles.row}>
-        <CustomText>isCharging</CustomText>
-        <CheckboxControl
-          value={isCharging}
-          onValueChange={setIsCharging}
-          accessibilityLabel="isCharging"
-        />
-      </View>
+      <CaptionedSlider
+        width={200}
+        caption={`Charge ${percentage}%`}
+        accessibilityLabel="Charge"
+        value={percentage}
+        minimumValue={0}
+        maximumValue={100}
+        step={1}
+        onValueChange={setPercentage}
+      />
+      <CaptionedCheckbox caption="isColored" value={isColored} onValueChange={setIsColored} />
+      <CaptionedCheckbox caption="isCharging" value={isCharging} onValueChange={setIsCharging} />
       <StorySwitch
         offLabel="small"
         onLabel="big"
@@ -73,6 +56,4 @@ export const BatteryIndicators: StoryObj = {};
 
 const styles = EStyleSheet.create({
   column: { alignItems: 'center', gap: 20 },
-  block: { width: 200 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: '1rem' },
 });

@@ -4,12 +4,10 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
 import { DemoCard } from '@/catalogue/demo/DemoCard';
-import { StorySlider } from '@/catalogue/demo/StorySlider';
+import { CaptionedCheckbox, CaptionedSlider } from '@/catalogue/demo/DemoControls';
 import { widthFrame } from '@/catalogue/frames';
 import { CarouselIndexIndicator } from '@/components/CarouselIndexIndicator';
-import { CheckboxControl } from '@/components/Checkbox';
 import { colors } from '@/components/colors';
-import { CustomText } from '@/components/Text';
 
 function TestComponent() {
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -36,36 +34,29 @@ function TestComponent() {
           isWhiteBackground={isWhiteBackground}
         />
       </View>
-      <View style={styles.block}>
-        <CustomText>Current Index</CustomText>
-        <StorySlider
-          value={currentIndex}
-          minimumValue={0}
-          maximumValue={numberOfItems - 1}
-          step={1}
-          onValueChange={setCurrentIndex}
-          accessibilityLabel="Current Index"
-        />
-      </View>
-      <View style={styles.block}>
-        <CustomText>Number of items</CustomText>
-        <StorySlider
-          value={numberOfItems}
-          minimumValue={2}
-          maximumValue={8}
-          step={1}
-          onValueChange={changeNumberOfItems}
-          accessibilityLabel="Number of items"
-        />
-      </View>
-      <View style={styles.row}>
-        <CustomText>Has white background?</CustomText>
-        <CheckboxControl
-          value={isWhiteBackground}
-          onValueChange={setIsWhiteBackground}
-          accessibilityLabel="Has white background?"
-        />
-      </View>
+      <CaptionedSlider
+        width={200}
+        caption="Current Index"
+        value={currentIndex}
+        minimumValue={0}
+        maximumValue={numberOfItems - 1}
+        step={1}
+        onValueChange={setCurrentIndex}
+      />
+      <CaptionedSlider
+        width={200}
+        caption="Number of items"
+        value={numberOfItems}
+        minimumValue={2}
+        maximumValue={8}
+        step={1}
+        onValueChange={changeNumberOfItems}
+      />
+      <CaptionedCheckbox
+        caption="Has white background?"
+        value={isWhiteBackground}
+        onValueChange={setIsWhiteBackground}
+      />
     </DemoCard>
   );
 }
@@ -81,6 +72,4 @@ export const Default: StoryObj = {};
 
 const styles = EStyleSheet.create({
   frame: { padding: '2rem', borderRadius: '1rem' },
-  block: { width: 200 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: '1rem' },
 });

@@ -4,12 +4,10 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
 import { sampleColour } from '@/catalogue/demo/sampleColours';
-import { LabelledSlider } from '@/catalogue/demo/SkeletonControls';
+import { CaptionedCheckbox, LabelledSlider } from '@/catalogue/demo/DemoControls';
 import { widthFrame } from '@/catalogue/frames';
 import { ChargeAnimation as Strip } from '@/components/ChargeAnimation';
-import { CheckboxControl } from '@/components/Checkbox';
 import { ScrollView } from '@/components/ScrollView';
-import { CustomText } from '@/components/Text';
 
 function TestComponent() {
   const [width, setWidth] = useState(300);
@@ -37,12 +35,7 @@ function TestComponent() {
         onValueChange={setColourIndex}
       />
       <View style={styles.row}>
-        <CustomText>isCharging</CustomText>
-        <CheckboxControl
-          value={charging}
-          onValueChange={setCharging}
-          accessibilityLabel="isCharging"
-        />
+        <CaptionedCheckbox caption="isCharging" value={charging} onValueChange={setCharging} />
       </View>
       <View style={styles.centre}>
         <Strip width={width} charging={charging} color={color} />
@@ -62,6 +55,6 @@ export const ChargeAnimation: StoryObj = {};
 
 const styles = EStyleSheet.create({
   fill: { height: '100%' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: '1rem', marginVertical: '1rem' },
+  row: { marginVertical: '1rem' },
   centre: { alignItems: 'center', marginTop: '2rem' },
 });

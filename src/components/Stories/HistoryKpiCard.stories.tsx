@@ -3,26 +3,18 @@ import { FlatList, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
+import { CaptionedCheckbox } from '@/catalogue/demo/DemoControls';
 import { StorySwitch } from '@/catalogue/demo/StorySwitch';
 import { widthFrame } from '@/catalogue/frames';
-import { CheckboxControl } from '@/components/Checkbox';
 import { HistoryKpiCard as Card } from '@/components/HistoryKpiCard';
 import { InfoIcon } from '@/components/Icons';
-import { CustomText } from '@/components/Text';
 
 function TestComponent() {
   const [isLoading, setIsLoading] = useState(true);
   const [size, setSize] = useState<'small' | 'large'>('small');
   return (
     <View style={styles.column}>
-      <View style={styles.row}>
-        <CustomText>isLoading</CustomText>
-        <CheckboxControl
-          value={isLoading}
-          onValueChange={setIsLoading}
-          accessibilityLabel="isLoading"
-        />
-      </View>
+      <CaptionedCheckbox caption="isLoading" value={isLoading} onValueChange={setIsLoading} />
       <StorySwitch
         offLabel="small"
         onLabel="large"
@@ -62,5 +54,4 @@ export const HistoryKpiCard: StoryObj = {};
 
 const styles = EStyleSheet.create({
   column: { gap: '2rem' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: '1rem' },
 });

@@ -3,10 +3,9 @@ import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
-import { StorySlider } from '@/catalogue/demo/StorySlider';
+import { CaptionedSlider } from '@/catalogue/demo/DemoControls';
 import { widthFrame } from '@/catalogue/frames';
 import { colors } from '@/components/colors';
-import { CustomText } from '@/components/Text';
 import { TourDialogBox, type TourDialogBoxProps } from '@/components/TourDialogBox';
 
 // Placeholder texts of 55, 65 and 23 characters for stages 1 to 3, 82 for any other stage.
@@ -43,50 +42,37 @@ function TestComponent() {
           trianglePositionHorizontal={HORIZONTAL[horizontal]}
         />
       </View>
-      <View style={styles.block}>
-        <CustomText>Tour Stage</CustomText>
-        <StorySlider
-          value={stage}
-          minimumValue={1}
-          maximumValue={4}
-          step={1}
-          onValueChange={setStage}
-          accessibilityLabel="Tour Stage"
-        />
-      </View>
-      <View style={styles.block}>
-        <CustomText>Triangle Vertical Position</CustomText>
-        <View style={styles.captions}>
-          <CustomText category="body-s">Top</CustomText>
-          <CustomText category="body-s">Bottom</CustomText>
-        </View>
-        <StorySlider
-          value={vertical}
-          minimumValue={1}
-          maximumValue={2}
-          step={1}
-          onValueChange={setVertical}
-          accessibilityLabel="Triangle Vertical Position"
-          minimumTrackTintColor={colors.gray[100]}
-        />
-      </View>
-      <View style={styles.block}>
-        <CustomText>Triangle Horizontal Position</CustomText>
-        <View style={styles.captions}>
-          <CustomText category="body-s">Left</CustomText>
-          <CustomText category="body-s">Center</CustomText>
-          <CustomText category="body-s">Right</CustomText>
-        </View>
-        <StorySlider
-          value={horizontal}
-          minimumValue={1}
-          maximumValue={3}
-          step={1}
-          onValueChange={setHorizontal}
-          accessibilityLabel="Triangle Horizontal Position"
-          minimumTrackTintColor={colors.gray[100]}
-        />
-      </View>
+      <CaptionedSlider
+        width={250}
+        caption="Tour Stage"
+        value={stage}
+        minimumValue={1}
+        maximumValue={4}
+        step={1}
+        onValueChange={setStage}
+      />
+      <CaptionedSlider
+        width={250}
+        caption="Triangle Vertical Position"
+        captions={['Top', 'Bottom']}
+        value={vertical}
+        minimumValue={1}
+        maximumValue={2}
+        step={1}
+        onValueChange={setVertical}
+        minimumTrackTintColor={colors.gray[100]}
+      />
+      <CaptionedSlider
+        width={250}
+        caption="Triangle Horizontal Position"
+        captions={['Left', 'Center', 'Right']}
+        value={horizontal}
+        minimumValue={1}
+        maximumValue={3}
+        step={1}
+        onValueChange={setHorizontal}
+        minimumTrackTintColor={colors.gray[100]}
+      />
     </View>
   );
 }
@@ -115,6 +101,4 @@ const styles = EStyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  block: { width: 250 },
-  captions: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -1,3 +1,4 @@
+import '@/catalogue/testing/storyMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -10,16 +11,6 @@ import * as InputStories from './Input.stories';
 import * as NumericalStories from './InputNumerical.stories';
 import * as KpiCardStories from './KpiCard.stories';
 import * as TourStories from './TourDialogueBox.stories';
-import * as IconLinkStories from '@/screens/helpCenter/components/Stories/IconLink.stories';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  useFonts: () => [true, null],
-}));
 
 // A demo's slider, found by its name, moved as a drag would move it.
 const slide = (name: string, value: number) =>
@@ -71,17 +62,6 @@ describe('the widget stories', () => {
     fireEvent(screen.getByRole('switch', { name: 'With cancel button' }), 'valueChange', true);
     fireEvent.press(screen.getByRole('button', { name: 'Open modal' }));
     expect(screen.getByText('Cancel')).toBeTruthy();
-  });
-
-  it('icon link: "Clicked" goes 1 s after the first of two presses', () => {
-    jest.useFakeTimers();
-    renderStory(IconLinkStories, 'IconLink');
-    const link = screen.getByRole('link', { name: 'Icon Link' });
-    fireEvent.press(link);
-    act(() => jest.advanceTimersByTime(500));
-    fireEvent.press(link);
-    act(() => jest.advanceTimersByTime(500));
-    expect(screen.queryByText('Clicked')).toBeNull();
   });
 
   it('text input: starts masked; "Show error:" shows the error unless "hideError:" is on', () => {

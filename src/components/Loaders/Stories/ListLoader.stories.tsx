@@ -2,24 +2,23 @@ import { useState } from 'react';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
-import { StorySlider } from '@/catalogue/demo/StorySlider';
+import { LabelledSlider } from '@/catalogue/demo/DemoControls';
 import { widthFrame } from '@/catalogue/frames';
 import { ListLoader as Loader } from '@/components/ListLoader';
 import { ScrollView } from '@/components/ScrollView';
-import { CustomText } from '@/components/Text';
 
 function TestComponent() {
   const [numberOfItems, setNumberOfItems] = useState(3);
   return (
     <ScrollView style={styles.fill}>
-      <CustomText>{`Number of items: ${numberOfItems}`}</CustomText>
-      <StorySlider
+      <LabelledSlider
+        caption="Number of items"
+        shown={numberOfItems}
         value={numberOfItems}
         minimumValue={0}
         maximumValue={20}
         step={1}
         onValueChange={setNumberOfItems}
-        accessibilityLabel="Number of items"
       />
       <Loader numberOfItems={numberOfItems} />
     </ScrollView>

@@ -4,11 +4,8 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
 import { sampleColour } from '@/catalogue/demo/sampleColours';
-import {
-  INITIAL_SKELETON_LOOK,
-  LabelledSlider,
-  SkeletonControls,
-} from '@/catalogue/demo/SkeletonControls';
+import { LabelledSlider } from '@/catalogue/demo/DemoControls';
+import { INITIAL_SKELETON_LOOK, SkeletonControls } from '@/catalogue/demo/SkeletonControls';
 import { widthFrame } from '@/catalogue/frames';
 import { ScrollView } from '@/components/ScrollView';
 import { CustomText } from '@/components/Text';

@@ -1,3 +1,4 @@
+import '@/catalogue/testing/storyMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderStory } from '@/catalogue/testing/renderStory';
@@ -6,15 +7,6 @@ import * as ProgressBarStories from '@/components/ProgressBar/index.stories';
 import * as ClosableStories from '@/components/animations/Stories/LoadingClosable.stories';
 import * as ListLoaderStories from './ListLoader.stories';
 import * as TextSkeletonStories from './TextSkeleton.stories';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  useFonts: () => [true, null],
-}));
 
 const slide = (name: string, value: number) =>
   fireEvent(screen.getByLabelText(name), 'valueChange', value);

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
+import { CaptionedCheckbox } from '@/catalogue/demo/DemoControls';
 import { StorySwitch } from '@/catalogue/demo/StorySwitch';
 import { useStoryTimers } from '@/catalogue/demo/useStoryTimers';
 import { widthFrame } from '@/catalogue/frames';
-import { CheckboxControl } from '@/components/Checkbox';
 import { InfoIcon } from '@/components/Icons';
 import { RadioButton, SelectableRow } from '@/components/RadioButton';
 import { CustomText } from '@/components/Text';
@@ -24,10 +24,7 @@ function TestComponent() {
 
   return (
     <View style={styles.column}>
-      <View style={styles.row}>
-        <CustomText>Bolt text:</CustomText>
-        <CheckboxControl value={isBold} onValueChange={setIsBold} accessibilityLabel="Bolt text" />
-      </View>
+      <CaptionedCheckbox caption="Bolt text:" value={isBold} onValueChange={setIsBold} />
       <StorySwitch
         offLabel="left"
         onLabel="right"

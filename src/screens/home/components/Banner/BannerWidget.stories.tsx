@@ -4,11 +4,10 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
 import { DemoCard } from '@/catalogue/demo/DemoCard';
-import { StorySlider } from '@/catalogue/demo/StorySlider';
 import { StorySwitch } from '@/catalogue/demo/StorySwitch';
+import { CaptionedSlider } from '@/catalogue/demo/DemoControls';
 import { widthFrame } from '@/catalogue/frames';
 import { colors } from '@/components/colors';
-import { CustomText } from '@/components/Text';
 import { Widget } from './Widget';
 
 type Level = 0 | 1 | 2 | 3;
@@ -44,17 +43,15 @@ function TestComponent() {
           title="Story Widget"
         />
       </View>
-      <View style={styles.block}>
-        <CustomText>level</CustomText>
-        <StorySlider
-          value={level}
-          minimumValue={0}
-          maximumValue={3}
-          step={1}
-          onValueChange={moveLevel}
-          accessibilityLabel="level"
-        />
-      </View>
+      <CaptionedSlider
+        width={250}
+        caption="level"
+        value={level}
+        minimumValue={0}
+        maximumValue={3}
+        step={1}
+        onValueChange={moveLevel}
+      />
       <StorySwitch label="isLoading:" value={isLoading} onValueChange={setIsLoading} />
     </DemoCard>
   );
@@ -77,5 +74,4 @@ const styles = EStyleSheet.create({
     justifyContent: 'center',
     padding: '1rem',
   },
-  block: { width: 250 },
 });

@@ -4,7 +4,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
 import { DemoCard } from '@/catalogue/demo/DemoCard';
-import { StorySlider } from '@/catalogue/demo/StorySlider';
+import { CaptionedSlider } from '@/catalogue/demo/DemoControls';
 import { widthFrame } from '@/catalogue/frames';
 import { Checkbox } from '@/components/Checkbox';
 import { CustomText } from '@/components/Text';
@@ -20,18 +20,14 @@ function TestComponent() {
     <DemoCard>
       <Co2Icon co2Level={noData ? Co2LevelWord.NoData : BY_INDEX[index]} />
       <View style={styles.block}>
-        <View style={styles.captions}>
-          <CustomText category="body-s">Low</CustomText>
-          <CustomText category="body-s">Medium</CustomText>
-          <CustomText category="body-s">High</CustomText>
-        </View>
-        <StorySlider
+        <CaptionedSlider
+          captions={['Low', 'Medium', 'High']}
+          accessibilityLabel="CO2 level"
           value={index}
           minimumValue={0}
           maximumValue={2}
           step={1}
           onValueChange={setIndex}
-          accessibilityLabel="CO2 level"
         />
         <View style={styles.row}>
           <CustomText>Show &quot;No data&quot; case?</CustomText>
@@ -57,6 +53,5 @@ export const CO2LevelIcon: StoryObj = {};
 
 const styles = EStyleSheet.create({
   block: { width: 250 },
-  captions: { flexDirection: 'row', justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center', gap: '1rem' },
 });

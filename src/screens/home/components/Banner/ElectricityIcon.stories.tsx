@@ -1,12 +1,9 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
 import { DemoCard } from '@/catalogue/demo/DemoCard';
-import { StorySlider } from '@/catalogue/demo/StorySlider';
+import { CaptionedSlider } from '@/catalogue/demo/DemoControls';
 import { widthFrame } from '@/catalogue/frames';
-import { CustomText } from '@/components/Text';
 import { TariffPrice } from '@/grid/gridSignals';
 import { TariffPriceIcon as PriceIcon } from './LiveCharts/SignalIcons';
 
@@ -17,21 +14,16 @@ function TestComponent() {
   return (
     <DemoCard>
       <PriceIcon tariffPrice={BY_INDEX[index]} />
-      <View style={styles.block}>
-        <View style={styles.captions}>
-          <CustomText category="body-s">Cheap</CustomText>
-          <CustomText category="body-s">Medium</CustomText>
-          <CustomText category="body-s">Expensive</CustomText>
-        </View>
-        <StorySlider
-          value={index}
-          minimumValue={0}
-          maximumValue={2}
-          step={1}
-          onValueChange={setIndex}
-          accessibilityLabel="Tariff price"
-        />
-      </View>
+      <CaptionedSlider
+        width={250}
+        captions={['Cheap', 'Medium', 'Expensive']}
+        accessibilityLabel="Tariff price"
+        value={index}
+        minimumValue={0}
+        maximumValue={2}
+        step={1}
+        onValueChange={setIndex}
+      />
     </DemoCard>
   );
 }
@@ -44,8 +36,3 @@ const meta: Meta = {
 export default meta;
 
 export const TariffPriceIcon: StoryObj = {};
-
-const styles = EStyleSheet.create({
-  block: { width: 250 },
-  captions: { flexDirection: 'row', justifyContent: 'space-between' },
-});

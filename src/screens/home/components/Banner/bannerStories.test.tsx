@@ -1,17 +1,9 @@
+import '@/catalogue/testing/storyMocks';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderStory } from '@/catalogue/testing/renderStory';
 import * as WidgetStories from './BannerWidget.stories';
 import * as Co2Stories from './CO2Icon.stories';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  useFonts: () => [true, null],
-}));
 
 const slide = (name: string, value: number) =>
   fireEvent(screen.getByLabelText(name), 'valueChange', value);

@@ -1,15 +1,10 @@
+import '@/catalogue/testing/storyMocks';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { renderStory } from '@/catalogue/testing/renderStory';
 import { notificationPictures } from '../../notificationPictures';
 import * as Stories from './NotificationsWidget.stories';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
 
 describe('the notification card story', () => {
   it('reads its creation time "Now", which is no date, as "now", and picks the type', () => {
