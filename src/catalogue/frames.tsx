@@ -28,12 +28,24 @@ export const plainFrame: Decorator = (Story) => (
   </Wrapper>
 );
 
-/** The story straight inside `Wrapper`. */
+/** The story straight inside `Wrapper`, or inside a provider there. */
 export const wrapperFrame: Decorator = (Story) => (
   <Wrapper>
     <Story />
   </Wrapper>
 );
+
+export function providedFrame(Provider: ComponentType<{ children: ReactNode }>): Decorator {
+  return function ProvidedFrame(Story: ComponentType) {
+    return (
+      <Wrapper>
+        <Provider>
+          <Story />
+        </Provider>
+      </Wrapper>
+    );
+  };
+}
 
 /** `Wrapper`, optionally a provider, then a view that fills the height and centres vertically. */
 export function fullHeightFrame(Provider?: ComponentType<{ children: ReactNode }>): Decorator {
