@@ -5,13 +5,19 @@ import type { Decorator } from './csf';
 import { Wrapper } from './Wrapper';
 
 // The story frames that the files' one decorator draws: `Wrapper` around a view of the story.
+// A frame is never taller than the canvas, so a story's scroll view (`fullHeight`) scrolls
+// within it instead of running off the screen.
+
+/** The style of a story's scroll view that takes the frame's height and scrolls within it. */
+export const fullHeight = { flexShrink: 1 } as const;
+const withinCanvas = { maxHeight: '100%' } as const;
 
 /** `Wrapper`, then a plain view exactly `width` wide (300 as a rule). */
 export function widthFrame(width = 300): Decorator {
   return function WidthFrame(Story: ComponentType) {
     return (
       <Wrapper>
-        <View style={{ width }}>
+        <View style={[withinCanvas, { width }]}>
           <Story />
         </View>
       </Wrapper>
@@ -22,7 +28,7 @@ export function widthFrame(width = 300): Decorator {
 /** `Wrapper`, then a plain view of no set width. */
 export const plainFrame: Decorator = (Story) => (
   <Wrapper>
-    <View>
+    <View style={withinCanvas}>
       <Story />
     </View>
   </Wrapper>

@@ -5,7 +5,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import type { Meta, StoryObj } from '@/catalogue/csf';
 import { sampleColour } from '@/catalogue/demo/sampleColours';
 import { CaptionedCheckbox, LabelledSlider } from '@/catalogue/demo/DemoControls';
-import { widthFrame } from '@/catalogue/frames';
+import { fullHeight, widthFrame } from '@/catalogue/frames';
 import { ChargeAnimation as Strip } from '@/components/ChargeAnimation';
 import { ScrollView } from '@/components/ScrollView';
 
@@ -54,7 +54,7 @@ export default meta;
 export const ChargeAnimation: StoryObj = {};
 
 const styles = EStyleSheet.create({
-  fill: { height: '100%' },
+  fill: fullHeight,
   row: { marginVertical: '1rem' },
   centre: { alignItems: 'center', marginTop: '2rem' },
 });

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
 import { StorySwitch } from '@/catalogue/demo/StorySwitch';
-import { widthFrame } from '@/catalogue/frames';
+import { fullHeight, widthFrame } from '@/catalogue/frames';
 import { InfoIcon, WarningIcon } from '@/components/Icons';
 import { Menu as MenuList, type MenuItemRecord } from '@/components/Menu';
 import { ScrollView } from '@/components/ScrollView';
@@ -31,6 +31,7 @@ const ITEMS: MenuItemRecord[] = [
 
 function TestComponent() {
   const [isSeparatedItems, setIsSeparatedItems] = useState(false);
+  const { height } = useWindowDimensions();
   return (
     <View>
       <StorySwitch
@@ -38,7 +39,7 @@ function TestComponent() {
         value={isSeparatedItems}
         onValueChange={setIsSeparatedItems}
       />
-      <ScrollView style={styles.scroll}>
+      <ScrollView style={[styles.scroll, { maxHeight: height * 0.75 }]}>
         <MenuList isSeparatedItems={isSeparatedItems} items={ITEMS} />
       </ScrollView>
     </View>
@@ -55,5 +56,5 @@ export default meta;
 export const Menu: StoryObj = {};
 
 const styles = EStyleSheet.create({
-  scroll: { height: '75%', width: '100%', marginTop: '1rem' },
+  scroll: { ...fullHeight, width: '100%', marginTop: '1rem' },
 });

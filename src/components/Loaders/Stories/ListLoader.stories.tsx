@@ -3,7 +3,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
 import { LabelledSlider } from '@/catalogue/demo/DemoControls';
-import { widthFrame } from '@/catalogue/frames';
+import { fullHeight, widthFrame } from '@/catalogue/frames';
 import { ListLoader as Loader } from '@/components/ListLoader';
 import { ScrollView } from '@/components/ScrollView';
 
@@ -34,4 +34,4 @@ export default meta;
 
 export const ListLoader: StoryObj = {};
 
-const styles = EStyleSheet.create({ fill: { height: '100%' } });
+const styles = EStyleSheet.create({ fill: fullHeight });

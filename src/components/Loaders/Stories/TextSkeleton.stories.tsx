@@ -4,7 +4,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import type { Meta, StoryObj } from '@/catalogue/csf';
 import { sampleColour } from '@/catalogue/demo/sampleColours';
 import { INITIAL_SKELETON_LOOK, SkeletonControls } from '@/catalogue/demo/SkeletonControls';
-import { widthFrame } from '@/catalogue/frames';
+import { fullHeight, widthFrame } from '@/catalogue/frames';
 import { ScrollView } from '@/components/ScrollView';
 import { CustomText } from '@/components/Text';
 import { TextSkeleton as Skeleton } from '@/components/TextSkeleton';
@@ -33,4 +33,4 @@ export default meta;
 
 export const TextSkeleton: StoryObj = {};
 
-const styles = EStyleSheet.create({ fill: { height: '100%' } });
+const styles = EStyleSheet.create({ fill: fullHeight });

@@ -6,7 +6,7 @@ import type { Meta, StoryObj } from '@/catalogue/csf';
 import { sampleColour } from '@/catalogue/demo/sampleColours';
 import { LabelledSlider } from '@/catalogue/demo/DemoControls';
 import { INITIAL_SKELETON_LOOK, SkeletonControls } from '@/catalogue/demo/SkeletonControls';
-import { widthFrame } from '@/catalogue/frames';
+import { fullHeight, widthFrame } from '@/catalogue/frames';
 import { ScrollView } from '@/components/ScrollView';
 import { CustomText } from '@/components/Text';
 import { TintAnimation as Tint } from '@/components/TintAnimation';
@@ -63,6 +63,6 @@ export default meta;
 export const TintAnimation: StoryObj = {};
 
 const styles = EStyleSheet.create({
-  fill: { height: '100%' },
+  fill: fullHeight,
   box: { height: 50, overflow: 'hidden' },
 });
