@@ -118,6 +118,39 @@ test('every chart kind draws its shapes and labels; a tap on a bar shows its too
   expect(errors).toEqual([]);
 });
 
+test('a chart story tells what it shows, and the arrow keys step its tooltip from bar to bar', async ({
+  page,
+}) => {
+  const { errors } = await openCatalogue(page);
+  await openStory(page, 'Components/KpiChart/BarChart', 'Default');
+  // The story draws one bar a day from the 1st of this month in the browser's zone.
+  const month = await page.evaluate(() => {
+    const now = new Date();
+    return {
+      name: now.toLocaleString('en-GB', { month: 'long', year: 'numeric' }),
+      short: now.toLocaleString('en-GB', { month: 'short' }),
+    };
+  });
+  const canvas = page.getByTestId('story_canvas');
+  const chart = canvas.getByRole('slider');
+  const days = Number(await chart.getAttribute('aria-valuemax'));
+  expect(days).toBeGreaterThan(1);
+  await expect(chart).toHaveAccessibleName(
+    new RegExp(`^Chart of ${month.name}, by day, ${days} days\\. Highest \\d+ ${month.short}: £`),
+  );
+  await chart.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(canvas.locator('svg text', { hasText: `1 ${month.short}` })).toBeVisible();
+  await expect(chart).toHaveAttribute('aria-valuetext', new RegExp(`^1 ${month.short}: `));
+  await page.keyboard.press('End');
+  await expect(canvas.locator('svg text', { hasText: `${days} ${month.short}` })).toBeVisible();
+  await page.keyboard.press('ArrowLeft');
+  await expect(canvas.locator('svg text', { hasText: `${days - 1} ${month.short}` })).toBeVisible();
+  await expect(chart).toHaveAttribute('aria-valuenow', String(days - 1));
+  await expectAccessible(page, 'a chart stepped by key');
+  expect(errors).toEqual([]);
+});
+
 test('the loader plays from the app itself, toasts come and go, the modal and drawers open and close', async ({
   page,
 }, testInfo) => {

@@ -14,9 +14,9 @@ function loadRoot(flag: string | undefined) {
     jest.doMock('@sentry/react-native', () => ({ wrap: (root: unknown) => root }));
     jest.doMock('./sentry', () => ({ startCrashReporter: () => order.push('crash reporter') }));
     jest.doMock('@/styles/globals', () => ({ buildStyleGlobals: () => order.push('styles') }));
-    jest.doMock('./appRoot', () => {
+    jest.doMock('./App', () => {
       order.push('app');
-      return { AppRoot: AppMarker };
+      return { App: AppMarker };
     });
     jest.doMock('@/catalogue', () => {
       order.push('catalogue');

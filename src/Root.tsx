@@ -17,7 +17,7 @@ startCrashReporter();
 const ChosenRoot: ComponentType =
   process.env.KORVO_COMPONENT_CATALOGUE === 'true'
     ? (require('@/catalogue') as typeof import('@/catalogue')).ComponentCatalogue
-    : (require('./appRoot') as typeof import('./appRoot')).AppRoot;
+    : (require('./App') as typeof import('./App')).App;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // The root the entry registers, wrapped by the crash reporter.
