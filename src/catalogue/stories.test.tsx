@@ -72,7 +72,11 @@ describe('every story', () => {
       expect(screen.toJSON()).not.toBeNull();
       expect(screen.queryByText('This story could not be drawn.')).toBeNull();
       unmount();
-      act(() => jest.runOnlyPendingTimers());
+      // The GraphQL client tears a query down in two chained one-shot timers; a timer that the
+      // story keeps starting again would still be there after a few rounds.
+      for (let round = 0; round < 3 && jest.getTimerCount() > 0; round += 1) {
+        act(() => jest.runOnlyPendingTimers());
+      }
       expect(jest.getTimerCount()).toBe(0);
       expect(problems).toEqual([]);
     },

@@ -1,6 +1,5 @@
 import { render } from '@testing-library/react-native';
 
-import type { Meta, StoryObj } from '../csf';
 import { StoryCanvas } from '../harness/StoryCanvas';
 import { storyArgs } from '../harness/storyArgs';
 import { storiesOfFile, type StoryModule } from '../harness/storyIndex';
@@ -10,11 +9,11 @@ import { storiesOfFile, type StoryModule } from '../harness/storyIndex';
  * component with the merged args; action calls go to `log`.
  */
 export function renderStory(
-  module: { default: Meta } & Record<string, StoryObj | Meta>,
+  module: StoryModule,
   exportName: string,
   log: (action: string, callArgs: unknown[]) => void = () => undefined,
 ) {
-  const entry = storiesOfFile({ path: 'test', module: module as StoryModule }).find(
+  const entry = storiesOfFile({ path: 'test', module }).find(
     (candidate) => candidate.exportName === exportName,
   );
   if (!entry) throw new Error(`The file has no story ${exportName}`);
