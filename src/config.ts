@@ -12,6 +12,9 @@ export type AppConfig = {
   // The user guide, a PDF file in a public file store.
   userGuideUrl: string;
   eas: { projectId: string };
+  // Shown by the legal texts: the support e-mail address and the postal address (lines split by
+  // a line break).
+  legal: { supportEmail: string; postalAddress: string };
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppConfig>;
@@ -26,4 +29,5 @@ export const config: AppConfig = {
   sentryDsn: extra.sentryDsn ?? '',
   userGuideUrl: extra.userGuideUrl ?? '',
   eas: extra.eas ?? { projectId: '' },
+  legal: extra.legal ?? { supportEmail: '', postalAddress: '' },
 };
