@@ -97,12 +97,16 @@ test('the admin schedules a charge and sees its figures', async ({ page, server 
   await expect(card.figures.getByTestId('electric_vehicle_schedule_card_ready_by_time')).toHaveText(
     '07:00',
   );
-  await expect(card.figures).toContainText(/Start (at \d\d:\d\d|on [A-Z][a-z]{2})/);
+  // The status line: when the planned charge starts, or how long it still takes once the cheap
+  // window has begun (the stand-in's clock runs with the machine's).
+  await expect(card.figures).toContainText(
+    /Start (at \d\d:\d\d|on [A-Z][a-z]{2})|Duration ~\d+h|Scheduled/,
+  );
   await expect(card.figures.getByTestId('electric_vehicle_schedule_card_cost')).toHaveText(
     /^\$\d+\.\d\d$/,
   );
   await expect(card.figures).toContainText('Estimated');
-  await expect(card.state).toHaveText(/^(Start (at|on) .+|Scheduled)$/);
+  await expect(card.state).toHaveText(/^(Start (at|on) .+|Scheduled|Charging)$/);
   await expectAccessible(page, 'the task card of a scheduled charge');
 
   const details = card.schedule.getByRole('button', { name: 'More task details' });
