@@ -9,3 +9,5 @@ export * from './stoppingChargeListWriter';
 export type { BatteryRecord, ElectricVehicleRecord } from './inputTypes';
 export { useStoppingChargeVehicles } from './useStoppingChargeVehicles';
 export * from './kpis';
+export * from './history';
+export * from './removal';

@@ -1,0 +1,3 @@
+export * from './historyRules';
+export { useDeviceHistory, type HistoryPage, type HistoryQuery } from './useDeviceHistory';
+export { DeviceHistoryList, type DeviceHistoryListProps } from './DeviceHistoryList';

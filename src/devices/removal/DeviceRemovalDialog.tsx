@@ -1,0 +1,45 @@
+import { InfoModal } from '@/components/InfoModal';
+import { CustomText } from '@/components/Text';
+
+export type RemovalWords = {
+  title: string;
+  // The body in three pieces, the device's name in bold between them.
+  body: [string, string, string];
+  testID: string;
+  bodyTestID: string;
+};
+
+// "Remove your …?": confirm or cancel; the loading animation while the request is in flight.
+export function DeviceRemovalDialog({
+  words,
+  visible,
+  sending,
+  onConfirm,
+  onClose,
+}: {
+  words: RemovalWords;
+  visible: boolean;
+  sending: boolean;
+  onConfirm: () => void;
+  onClose: () => void;
+}) {
+  const [start, device, end] = words.body;
+  return (
+    <InfoModal
+      testID={words.testID}
+      visible={visible}
+      loading={sending}
+      title={words.title}
+      bodyText={
+        <CustomText style={{ textAlign: 'center' }} testID={words.bodyTestID}>
+          {start}
+          <CustomText category="body-l-bold">{device}</CustomText>
+          {end}
+        </CustomText>
+      }
+      confirmButtonTitle="Confirm"
+      onConfirm={onConfirm}
+      onClose={onClose}
+    />
+  );
+}
