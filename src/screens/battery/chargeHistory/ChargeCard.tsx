@@ -31,7 +31,6 @@ export function ChargeCard({
       <Pressable
         testID={TestIDs.BATTERY_CHARGE_HISTORY_ITEM}
         accessibilityRole="button"
-        accessibilityLabel={`${date}, saved ${savings}`}
         onPress={modal.setStateTrue}
       >
         <CustomText category="body-m-bold">{date}</CustomText>

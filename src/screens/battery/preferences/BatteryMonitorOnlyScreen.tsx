@@ -44,7 +44,6 @@ export function BatteryMonitorOnlyScreen({ route }: Props) {
               <Switch
                 testID={TestIDs.SWITCH}
                 accessibilityLabel="Monitor only"
-                accessibilityRole="switch"
                 value={value === true}
                 disabled={value === undefined}
                 onValueChange={(next) => void onChange(next)}

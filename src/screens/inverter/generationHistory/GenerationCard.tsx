@@ -48,7 +48,6 @@ export function GenerationCard({
       <Pressable
         testID={TestIDs.INVERTER_GENERATION_HISTORY_ITEM}
         accessibilityRole="button"
-        accessibilityLabel={`${texts.date}, ${texts.generation} generated`}
         onPress={modal.setStateTrue}
       >
         <CustomText category="body-m-bold">{texts.date}</CustomText>
