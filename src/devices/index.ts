@@ -11,3 +11,4 @@ export { useStoppingChargeVehicles } from './useStoppingChargeVehicles';
 export * from './kpis';
 export * from './history';
 export * from './removal';
+export { useLeaveOnReadFailure } from './useLeaveOnReadFailure';

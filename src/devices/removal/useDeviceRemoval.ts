@@ -56,12 +56,12 @@ export function useDeviceRemoval({
     if (removed) {
       dropFromCachedList(cache, listField, deviceId);
       await track(AnalyticsEvents.DELETE_DEVICE, { energyDevice });
-      onRemoved();
-    } else {
-      onFailed();
     }
+    // The dialog closes before the result screen shows, so it never lingers over it.
     sending.current = false;
     send('settle');
+    if (removed) onRemoved();
+    else onFailed();
   }, [cache, deviceId, energyDevice, listField, onFailed, onRemoved, remove, send, track]);
 
   return {

@@ -1,13 +1,11 @@
 import { DateTime } from 'luxon';
 import { useMemo } from 'react';
-import { Dimensions, View } from 'react-native';
+import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { colors } from '@/components/colors';
-import { Divider } from '@/components/Divider';
-import { Modal } from '@/components/Modal';
 import { CustomText } from '@/components/Text';
-import { getHistoryDateWithYear } from '@/devices';
+import { DeviceDayModal, getHistoryDateWithYear } from '@/devices';
 import { BatteryCharts, useBatteryCharts } from '../components/BatteryCharts';
 import { oneDecimalOrDash } from './chargeHistoryRules';
 import { Tag } from './Tag';
@@ -24,20 +22,6 @@ export type BatteryDayModalProps = {
   visible: boolean;
   hide: () => void;
 };
-
-function Cell({ label, value, unit }: { label: string; value: string; unit?: string }) {
-  return (
-    <View style={styles.cell}>
-      <CustomText category="body-xs" style={styles.label}>
-        {label}
-      </CustomText>
-      <CustomText category="h3" accessibilityRole="text">
-        {value}
-        {unit ? <CustomText category="h4"> {unit}</CustomText> : null}
-      </CustomText>
-    </View>
-  );
-}
 
 // One battery day: charged and discharged energy, savings and cycles, over the day's charts.
 // Its measurements are asked as soon as the card is drawn, so they are usually there on opening.
@@ -65,54 +49,41 @@ export function GenerationCardModal({
     hideNow: true,
   });
   const title = getHistoryDateWithYear(date, created, timezone);
-  const width = Dimensions.get('window').width;
 
   return (
-    <Modal visible={visible} onBackdropPress={hide} accessibilityLabel={title}>
-      <View style={[styles.sheet, { width: width - 32 }]} testID="battery_day_modal">
-        <View style={styles.header}>
-          <CustomText category="body-m-bold" headingLevel={2}>
-            {title}
-          </CustomText>
-          <Tag value={cycles} />
-        </View>
-        <Divider customStyles={styles.divider} />
-        <View style={styles.cells}>
-          <Cell label="Charged" value={oneDecimalOrDash(charged)} unit="kWh" />
-          <View style={styles.rule} />
-          <Cell label="Discharged" value={oneDecimalOrDash(discharged)} unit="kWh" />
-          <View style={styles.rule} />
-          <Cell label="Saved" value={savings} />
-        </View>
-        <View style={styles.details}>
-          <CustomText category="body-m-bold" style={styles.centred}>
-            Charge details
-          </CustomText>
-          {charts.data ? (
-            <BatteryCharts
-              data={charts.data}
-              loading={charts.loading}
-              now={charts.now}
-              rightOffset={140}
-              backgroundColor={colors.gray[25]}
-              labelColor={colors.gray[300]}
-              hideTitle
-            />
-          ) : null}
-        </View>
+    <DeviceDayModal
+      testID="battery_day_modal"
+      title={title}
+      accessory={<Tag value={cycles} />}
+      figures={[
+        { label: 'Charged', value: oneDecimalOrDash(charged), unit: 'kWh' },
+        { label: 'Discharged', value: oneDecimalOrDash(discharged), unit: 'kWh' },
+        { label: 'Saved', value: savings },
+      ]}
+      visible={visible}
+      hide={hide}
+    >
+      <View style={styles.details}>
+        <CustomText category="body-m-bold" style={styles.centred}>
+          Charge details
+        </CustomText>
+        {charts.data ? (
+          <BatteryCharts
+            data={charts.data}
+            loading={charts.loading}
+            now={charts.now}
+            rightOffset={140}
+            backgroundColor={colors.gray[25]}
+            labelColor={colors.gray[300]}
+            hideTitle
+          />
+        ) : null}
       </View>
-    </Modal>
+    </DeviceDayModal>
   );
 }
 
 const styles = EStyleSheet.create({
-  sheet: { backgroundColor: colors.gray[0], borderRadius: '2rem', padding: '2rem' },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  divider: { borderBottomColor: colors.gray[225], marginVertical: '2rem' },
-  cells: { flexDirection: 'row', justifyContent: 'space-between' },
-  cell: { flex: 1, alignItems: 'center', gap: '0.5rem' },
-  rule: { width: 1, backgroundColor: colors.gray[225] },
-  label: { color: colors.gray[200] },
   details: {
     marginTop: '2rem',
     backgroundColor: colors.gray[25],

@@ -1,18 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { colors } from '@/components/colors';
-import { Loading } from '@/components/Loaders';
+import { DevicePageLoading } from '@/components/DeviceScreen';
 import { Menu } from '@/components/Menu';
 import { Screen } from '@/components/Screen';
 import { CustomText } from '@/components/Text';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { TestIDs } from '@/constants/TestIDs';
+import { useLeaveOnReadFailure } from '@/devices';
 import { useMyBatteryAboutDeviceQuery } from '@/graphql/generated';
 import type { Screens } from '@/navigation/Screens';
-import { useToasts } from '@/providers/Toasts';
 import { formatDate } from '@/utils/dates';
 import type { BatteryPreferencesParamList } from '../batteryRoutes';
 
@@ -28,12 +28,12 @@ export function ElectricVehicleAboutDevice({ navigation, route }: Props) {
   const { data, loading, error } = useMyBatteryAboutDeviceQuery({
     variables: { deviceId: batteryId },
   });
-  const toasts = useToasts();
-  useEffect(() => {
-    if (!error) return;
-    toasts.generalError();
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [error, navigation, toasts]);
+  useLeaveOnReadFailure(
+    error,
+    useCallback(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+    }, [navigation]),
+  );
   const battery = data?.myBatteries?.[0];
 
   return (
@@ -44,9 +44,7 @@ export function ElectricVehicleAboutDevice({ navigation, route }: Props) {
       }}
     >
       {loading ? (
-        <View style={styles.loadingBox}>
-          <Loading style={styles.loading} />
-        </View>
+        <DevicePageLoading />
       ) : (
         <ViewBackdrop
           backdrop={
@@ -82,8 +80,6 @@ export function ElectricVehicleAboutDevice({ navigation, route }: Props) {
 }
 
 const styles = EStyleSheet.create({
-  loadingBox: { alignItems: 'center' },
-  loading: { width: '12rem', height: '12rem', marginTop: '30rem' },
   card: { backgroundColor: colors.gray[0], borderRadius: '2rem', padding: '2rem', gap: '0.5rem' },
   muted: { color: colors.gray[200] },
   menu: { marginTop: '3rem' },

@@ -19,7 +19,6 @@ function renderCard(day: Partial<GenerationDay>) {
     <ApolloProvider client={api.client}>
       <GenerationCard
         historicalGeneration={{
-          __typename: 'InverterDailyGenerationHistoryItem',
           id: 0,
           created: '2025-06-03T12:00:00+10:00',
           generationKwh: 12.6,

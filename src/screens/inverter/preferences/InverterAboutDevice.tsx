@@ -1,16 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { useCallback } from 'react';
 
-import { Loading } from '@/components/Loaders';
+import { DevicePageLoading } from '@/components/DeviceScreen';
 import { Screen } from '@/components/Screen';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { WarningMessage } from '@/components/WarningMessage';
 import { TestIDs } from '@/constants/TestIDs';
+import { useLeaveOnReadFailure } from '@/devices';
 import { useMyInverterCapabilitiesQuery } from '@/graphql/generated';
 import type { Screens } from '@/navigation/Screens';
-import { useToasts } from '@/providers/Toasts';
 import type { InverterParamList } from '../inverterRoutes';
 
 type Props = NativeStackScreenProps<InverterParamList, typeof Screens.SCREEN_INVERTER_ABOUT_DEVICE>;
@@ -27,12 +25,12 @@ export function InverterAboutDevice({ navigation, route }: Props) {
     variables: { deviceId: inverterId },
     fetchPolicy: 'cache-and-network',
   });
-  const toasts = useToasts();
-  useEffect(() => {
-    if (!error) return;
-    toasts.generalError();
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [error, navigation, toasts]);
+  useLeaveOnReadFailure(
+    error,
+    useCallback(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+    }, [navigation]),
+  );
   const unstable = data?.myInverters?.[0]?.capabilities?.potentialInstability === true;
 
   return (
@@ -43,9 +41,7 @@ export function InverterAboutDevice({ navigation, route }: Props) {
       }}
     >
       {loading ? (
-        <View style={styles.loadingBox}>
-          <Loading style={styles.loading} />
-        </View>
+        <DevicePageLoading />
       ) : unstable ? (
         <ViewBackdrop
           backdrop={<WarningMessage title={INSTABILITY_TITLE} body={INSTABILITY_TEXT} />}
@@ -54,8 +50,3 @@ export function InverterAboutDevice({ navigation, route }: Props) {
     </Screen>
   );
 }
-
-const styles = EStyleSheet.create({
-  loadingBox: { alignItems: 'center' },
-  loading: { width: '12rem', height: '12rem', marginTop: '30rem' },
-});
