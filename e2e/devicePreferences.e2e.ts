@@ -94,16 +94,27 @@ test('removing the inverter shows the failure screen, then succeeds on "Try agai
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toHaveCount(0);
 
-  await server.fail({ operation: 'deleteInverter', kind: 'graphql', times: 1 });
+  await server.fail({ operation: 'deleteInverter', kind: 'graphql', times: 2 });
   await preferences.getByTestId('inverter_preferences_screen_delete_device_button').click();
   await dialog.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByText('Something went wrong removing your device')).toBeVisible();
+  const failure = page.getByText('Something went wrong removing your device');
+  await expect(failure).toBeVisible();
   await expectAccessible(page, 'the removal failure');
 
-  await page.getByRole('button', { name: 'Try again' }).click();
+  // A retry that fails again leaves the failure screen as it is, without a toast.
+  const tryAgain = page.getByRole('button', { name: 'Try again' });
+  await tryAgain.click();
+  await expect
+    .poll(async () =>
+      (await server.operations()).filter((o) => o.operationName === 'deleteInverter'),
+    )
+    .toHaveLength(2);
+  await expect(page.getByTestId('loading_modal')).toHaveCount(0);
+  await expect(failure).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
+  await tryAgain.click();
   await expect(page.getByText('Your solar inverter was successfully removed')).toBeVisible();
-  const sent = (await server.operations()).filter((o) => o.operationName === 'deleteInverter');
-  expect(sent).toHaveLength(2);
   const tracked = (await server.tracked()).filter((e) => e.event === 'Delete Device');
   expect(tracked.map((e) => e.properties.energyDevice)).toEqual(['Inverter']);
   await expectAccessible(page, 'the removal success');
@@ -114,8 +125,19 @@ test('removing the inverter shows the failure screen, then succeeds on "Try agai
   await expect(page.getByTestId('battery_device_card')).toBeVisible();
 });
 
-test('removing the battery takes it off the home list at once', async ({ page }) => {
+test('a failed battery removal closes back to its preferences, and the next one takes it off the home list at once', async ({
+  page,
+  server,
+}) => {
   const preferences = await openPreferences(page, 'battery');
+  await server.fail({ operation: 'deleteBattery', kind: 'graphql', times: 1 });
+  await preferences.getByTestId('battery_preferences_screen_delete_device_button').click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Something went wrong removing your device')).toBeVisible();
+  await page.getByTestId('close_action').click();
+  await expect(preferences.getByText('Garage battery')).toBeVisible();
+  await expect(page.getByTestId('battery_delete_device_screen_confirm_modal')).toHaveCount(0);
+
   await preferences.getByTestId('battery_preferences_screen_delete_device_button').click();
   const dialog = page.getByTestId('battery_delete_device_screen_confirm_modal');
   await expect(dialog.getByTestId('battery_delete_device_screen_confirm_modal_body')).toHaveText(

@@ -1,5 +1,6 @@
 import { InfoModal } from '@/components/InfoModal';
 import { CustomText } from '@/components/Text';
+import type { DeviceRemoval } from './useDeviceRemoval';
 
 export type RemovalWords = {
   title: string;
@@ -12,23 +13,17 @@ export type RemovalWords = {
 // "Remove your …?": confirm or cancel; the loading animation while the request is in flight.
 export function DeviceRemovalDialog({
   words,
-  visible,
-  sending,
-  onConfirm,
-  onClose,
+  removal,
 }: {
   words: RemovalWords;
-  visible: boolean;
-  sending: boolean;
-  onConfirm: () => void;
-  onClose: () => void;
+  removal: Pick<DeviceRemoval, 'isDialogOpen' | 'isSending' | 'confirm' | 'cancel'>;
 }) {
   const [start, device, end] = words.body;
   return (
     <InfoModal
       testID={words.testID}
-      visible={visible}
-      loading={sending}
+      visible={removal.isDialogOpen}
+      loading={removal.isSending}
       title={words.title}
       bodyText={
         <CustomText style={{ textAlign: 'center' }} testID={words.bodyTestID}>
@@ -38,8 +33,8 @@ export function DeviceRemovalDialog({
         </CustomText>
       }
       confirmButtonTitle="Confirm"
-      onConfirm={onConfirm}
-      onClose={onClose}
+      onConfirm={() => void removal.confirm()}
+      onClose={removal.cancel}
     />
   );
 }

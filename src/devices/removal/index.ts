@@ -6,5 +6,9 @@ export {
   REMOVAL_FAILED_TEXT,
 } from './DeviceRemovalResult';
 export * from './removalRules';
-export { useDeviceRemoval, type DeviceRemovalOptions } from './useDeviceRemoval';
+export {
+  useDeviceRemoval,
+  type DeviceRemoval,
+  type DeviceRemovalOptions,
+} from './useDeviceRemoval';
 export { removalMenuItem } from './removalMenuItem';

@@ -25,6 +25,8 @@ export type DeviceRemovalOptions = {
 // Removing a device: the confirmation dialog's state, the request (one at a time), the cache
 // edit and "Delete Device" before `onRemoved`; a refusal, an error or an answer other than true
 // goes to `onFailed` with nothing changed.
+export type DeviceRemoval = ReturnType<typeof useDeviceRemoval>;
+
 export function useDeviceRemoval({
   deviceId,
   remove,

@@ -73,13 +73,7 @@ export function BatteryPreferencesScreen({ navigation, route }: Props) {
           />
         )}
       </ViewBackdrop>
-      <DeviceRemovalDialog
-        words={BATTERY_REMOVAL_WORDS}
-        visible={removal.isDialogOpen}
-        sending={removal.isSending}
-        onConfirm={() => void removal.confirm()}
-        onClose={removal.cancel}
-      />
+      <DeviceRemovalDialog words={BATTERY_REMOVAL_WORDS} removal={removal} />
     </Screen>
   );
 }

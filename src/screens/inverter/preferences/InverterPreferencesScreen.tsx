@@ -59,13 +59,7 @@ export function InverterPreferencesScreen({ navigation, route }: Props) {
           ]}
         />
       </ViewBackdrop>
-      <DeviceRemovalDialog
-        words={INVERTER_REMOVAL_WORDS}
-        visible={removal.isDialogOpen}
-        sending={removal.isSending}
-        onConfirm={() => void removal.confirm()}
-        onClose={removal.cancel}
-      />
+      <DeviceRemovalDialog words={INVERTER_REMOVAL_WORDS} removal={removal} />
     </Screen>
   );
 }
