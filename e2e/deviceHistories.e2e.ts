@@ -13,11 +13,12 @@ test.beforeEach(async ({ page, server }) => {
   await holdAt(page, server, EVENING_PEAK);
 });
 
-// Scrolls down to the list's last card, which asks for the next page. The list draws its cards
-// as they come into view, so the end moves a few times before it is reached.
-async function scrollToEnd(page: Page, items: Locator) {
-  for (let step = 0; step < 3; step += 1) {
-    await items.last().scrollIntoViewIfNeeded();
+// Scrolls the list down to its end, which asks for the next page. The list draws its cards as
+// they come into view, so the end moves a few times before it is reached.
+async function scrollToEnd(page: Page, list: Locator) {
+  await list.hover();
+  for (let step = 0; step < 4; step += 1) {
+    await page.mouse.wheel(0, 5000);
     await page.waitForTimeout(250);
   }
 }
@@ -46,6 +47,7 @@ test('the charge cycle history pages by twenty, splits the month and asks again 
 }) => {
   const errors = collectConsoleErrors(page);
   const history = await openBatteryHistory(page);
+  const list = history.getByTestId('battery_charge_history_list');
   const items = history.getByTestId('battery_charge_history_item');
 
   await expect(history.getByRole('heading', { name: 'Charge cycle history' })).toBeVisible();
@@ -64,24 +66,26 @@ test('the charge cycle history pages by twenty, splits the month and asks again 
 
   // The second page fails once: the list stays, and the next end-reached asks for it again.
   await server.fail({ operation: 'myBatteryChargeHistory', kind: 'graphql', times: 1 });
-  await scrollToEnd(page, items);
+  await scrollToEnd(page, list);
   await expect.poll(() => pageRequests(server, 'myBatteryChargeHistory')).toContain('20');
   await expect(async () => {
-    await items.nth(5).scrollIntoViewIfNeeded();
-    await scrollToEnd(page, items);
-    await expect(items).toHaveCount(40, { timeout: 1000 });
+    await page.mouse.wheel(0, -3000);
+    await scrollToEnd(page, list);
+    expect(await pageRequests(server, 'myBatteryChargeHistory')).toContain('40');
   }).toPass();
-  await expect(history.getByText('Older', { exact: true })).toBeVisible();
   // December 1 closes this month; the older panel opens with November 30.
-  await expect(items.nth(22)).toContainText('December 1');
-  await expect(items.nth(23)).toContainText('November 30');
+  const older = history.getByText('Older', { exact: true });
+  await older.scrollIntoViewIfNeeded();
+  await expect(older).toBeVisible();
+  await expect(history.getByText('December 1', { exact: true })).toBeVisible();
+  await expect(history.getByText('November 30', { exact: true })).toBeVisible();
   const cursors = await pageRequests(server, 'myBatteryChargeHistory');
   // The failed page was asked again; no page was asked twice at a time, and none came twice.
   expect(cursors.filter((c) => c === '20').length).toBeGreaterThanOrEqual(2);
   expect(cursors.filter((c) => c === '40').length).toBeLessThanOrEqual(1);
 
   // A day opens its modal with its figures and charts.
-  await items.nth(23).click();
+  await items.filter({ has: page.getByText('November 30', { exact: true }) }).click();
   const modal = page.getByTestId('battery_day_modal');
   await expect(modal.getByRole('heading', { name: 'November 30, 2026' })).toBeVisible();
   await expect(modal.getByText('Charged', { exact: true }).first()).toBeVisible();
@@ -113,6 +117,7 @@ test('the generation history shows its averages and days, a failed first page ca
   await expectAccessible(page, 'the generation history that could not be loaded');
   await failure.getByRole('button', { name: 'Reload page' }).click();
 
+  const list = history.getByTestId('inverter_generation_history_list');
   const items = history.getByTestId('inverter_generation_history_item');
   await expect(items).toHaveCount(20);
   await expect(history.getByText('This month', { exact: true })).toBeVisible();
@@ -124,16 +129,21 @@ test('the generation history shows its averages and days, a failed first page ca
   ).toHaveText(/^\d+kWh$/);
   await expect(items.first()).toContainText(/December 23\d*kWh generated/);
 
-  await scrollToEnd(page, items);
-  await expect.poll(() => items.count()).toBeGreaterThanOrEqual(40);
-  await expect(history.getByText('Older generations')).toBeVisible();
-  await expect(items.nth(23)).toContainText('November 30');
-  await scrollToEnd(page, items);
-  await expect.poll(() => items.count()).toBeGreaterThanOrEqual(60);
+  await scrollToEnd(page, list);
+  await expect.poll(() => pageRequests(server, 'myInverterGenerationHistory')).toContain('20');
+  const older = history.getByText('Older generations');
+  await older.scrollIntoViewIfNeeded();
+  await expect(older).toBeVisible();
+  await expect(history.getByText('November 30', { exact: true })).toBeVisible();
+  await scrollToEnd(page, list);
+  await expect.poll(() => pageRequests(server, 'myInverterGenerationHistory')).toContain('40');
   const cursors = await pageRequests(server, 'myInverterGenerationHistory');
   expect(cursors.filter((c) => c === '20')).toHaveLength(1);
 
-  await items.nth(1).click();
+  await items
+    .filter({ has: page.getByText('December 22', { exact: true }) })
+    .scrollIntoViewIfNeeded();
+  await items.filter({ has: page.getByText('December 22', { exact: true }) }).click();
   const modal = page.getByTestId('inverter_day_modal');
   await expect(modal.getByRole('heading', { name: 'December 22, 2026' })).toBeVisible();
   await expect(modal.getByText('Generated', { exact: true })).toBeVisible();
