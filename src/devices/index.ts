@@ -11,3 +11,6 @@ export type { BatteryRecord, ElectricVehicleRecord } from './inputTypes';
 export { useStoppingChargeVehicles } from './useStoppingChargeVehicles';
 export { useStopVehicleCharge, type StopChargeRequest } from './useStopVehicleCharge';
 export * from './kpis';
+export * from './history';
+export * from './removal';
+export { useLeaveOnReadFailure } from './useLeaveOnReadFailure';
