@@ -6,15 +6,17 @@ import { appEnvironment, type Stack } from './stack';
 
 const root = path.join(__dirname, '..', '..');
 
-// Builds the web export pointed at a running stack. The stack's addresses are inlined into the
-// bundle, and the bundler's cache does not know them: the build starts its cache afresh, in a
-// folder of its own (the default one in the system's temporary folder is shared with every other
-// build on the machine, which would lend it another run's addresses).
+// Builds the web export pointed at a running stack (or at the configuration's defaults without
+// one). The stack's addresses are inlined into the bundle, and the bundler's cache does not know
+// them: the build starts its cache afresh, in a folder of its own (the default one in the
+// system's temporary folder is shared with every other build on the machine, which would lend it
+// another run's addresses).
 export function exportWeb(options: {
-  stack: Stack;
+  stack?: Stack;
   outputDir: string;
   cacheDir: string;
   stdio: StdioOptions;
+  sourceMaps?: boolean;
 }): void {
   fs.mkdirSync(options.cacheDir, { recursive: true });
   execFileSync(
@@ -27,13 +29,14 @@ export function exportWeb(options: {
       '--clear',
       '--output-dir',
       options.outputDir,
+      ...(options.sourceMaps ? ['--source-maps'] : []),
     ],
     {
       cwd: root,
       stdio: options.stdio,
       env: {
         ...process.env,
-        ...appEnvironment(options.stack),
+        ...(options.stack ? appEnvironment(options.stack) : {}),
         EXPO_OFFLINE: '1',
         TMPDIR: options.cacheDir,
       },
