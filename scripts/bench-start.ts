@@ -101,7 +101,18 @@ async function main() {
       `(${first.length} file${first.length === 1 ? '' : 's'}); loaded on demand: ` +
       `${kb(sum(later, 'raw'))} raw, ${kb(sum(later, 'gzip'))} gzip in ${later.length} chunks`,
   );
-  const packages = first.flatMap((file) => packageSizes(path.join(distDir, file.file)));
+  const byName = new Map<string, { name: string; raw: number; gzip: number }>();
+  for (const file of first) {
+    for (const entry of packageSizes(path.join(distDir, file.file))) {
+      const held = byName.get(entry.name) ?? { name: entry.name, raw: 0, gzip: 0 };
+      byName.set(entry.name, {
+        name: entry.name,
+        raw: held.raw + entry.raw,
+        gzip: held.gzip + entry.gzip,
+      });
+    }
+  }
+  const packages = [...byName.values()].sort((a, b) => b.raw - a.raw);
   console.log('largest packages of the first load (raw, gzip of the package alone):');
   for (const entry of packages.slice(0, 10)) {
     console.log(

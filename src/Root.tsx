@@ -1,28 +1,43 @@
-import * as Sentry from '@sentry/react-native';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import { App } from './App';
 import { ComponentCatalogue } from './catalogue';
 import { isCatalogueOn } from './catalogueFlag';
 import { config } from './config';
-import { ChartGallery, isChartGalleryRequested } from './dev/ChartGallery';
-import { isKitPreview, KitPreviewScreen } from './screens/kitPreview';
-import { startCrashReporter } from './sentry';
+import { isChartGalleryRequested } from './dev/chartGalleryFlag';
+import { isKitPreview } from './screens/kitPreview/isKitPreview';
+import { crashReporter } from './sentry';
 import { buildStyleGlobals } from './styles/globals';
 
 // Once per process, before the first render: the stylesheet globals, then the crash reporter
 // (in catalogue mode too), then the choice of root.
 buildStyleGlobals();
-startCrashReporter();
+void crashReporter.start();
+
+// A page loaded only when it is asked for, so that its code and sample data stay out of the
+// app's start.
+function onDemand(load: () => Promise<ComponentType>): ComponentType {
+  const Page = lazy(() => load().then((page) => ({ default: page })));
+  return function OnDemandPage() {
+    return (
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>
+    );
+  };
+}
 
 // Temporary web pages until the component catalogue shows the widgets:
 // "?chart-gallery" shows the charts, "?kit=1" the UI kit.
 const ChosenRoot = isChartGalleryRequested()
-  ? ChartGallery
+  ? onDemand(() => import('./dev/ChartGallery').then((m) => m.ChartGallery))
   : isKitPreview()
-    ? KitPreviewScreen
+    ? onDemand(() =>
+        import('./screens/kitPreview/KitPreviewScreen').then((m) => m.KitPreviewScreen),
+      )
     : isCatalogueOn(config.componentCatalogue)
       ? ComponentCatalogue
       : App;
 
 // The root the entry registers, wrapped by the crash reporter.
-export default Sentry.wrap(ChosenRoot);
+export default crashReporter.wrap(ChosenRoot);

@@ -1,4 +1,4 @@
-import { Platform, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { colors } from '../components/colors';
@@ -16,14 +16,8 @@ import { buildSampleSeries } from '../components/KpiCharts/sampleSeries';
 import { CustomText } from '../components/Text';
 
 // A temporary developer page that draws every chart kind from sample series, opened in the web
-// build with "?chart-gallery". It goes once the component catalogue shows the charts.
-export function isChartGalleryRequested(): boolean {
-  return (
-    Platform.OS === 'web' &&
-    typeof window !== 'undefined' &&
-    new URLSearchParams(window.location.search).has('chart-gallery')
-  );
-}
+// build with "?chart-gallery" (see chartGalleryFlag.ts). It goes once the component catalogue
+// shows the charts.
 
 const ZONE = 'Australia/Sydney';
 const MONTH = '2024-10-31';

@@ -3,13 +3,13 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Navigation } from '.';
 import { MixpanelContext, type MixpanelValue } from '../providers/Mixpanel';
-import { navigationIntegration } from '../sentry';
+import { crashReporter } from '../sentry';
 import { accessToken, credentials } from '../session/variables';
 import { controlledClient } from './testing/controlledClient';
 
 jest.mock('../session/auth', () => ({ startRefreshInterval: jest.fn(), logout: jest.fn() }));
 jest.mock('../sentry', () => ({
-  navigationIntegration: { registerNavigationContainer: jest.fn() },
+  crashReporter: { registerNavigationContainer: jest.fn() },
 }));
 jest.mock(
   'react-native-safe-area-context',
@@ -34,9 +34,7 @@ describe('Navigation', () => {
       </ApolloProvider>,
     );
     expect(await screen.findByTestId('preregistration_screen')).toBeOnTheScreen();
-    await waitFor(() =>
-      expect(navigationIntegration.registerNavigationContainer).toHaveBeenCalled(),
-    );
+    await waitFor(() => expect(crashReporter.registerNavigationContainer).toHaveBeenCalled());
 
     // A user name alone is no session.
     act(() => void credentials({ username: 'ann@example.com', password: '' }));

@@ -24,7 +24,6 @@ jest.mock(
 );
 jest.mock('../session/secureStore', () => require('../session/secureStore.web'));
 jest.mock('../push', () => ({ usePushNotifications: jest.fn() }));
-jest.mock('@sentry/react-native', () => ({ setUser: jest.fn() }));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
