@@ -1,6 +1,7 @@
-import './lottieRenderer';
-
 import loader from '../../../assets/animations/loader.json';
+
+export { LottiePlayer } from './LottiePlayer';
+export { keyframeAt, webLoopStyle, type WebKeyframes } from './webAnimation';
 
 // The looping logo animation of the loading indicators (30 frames a second, 90 frames a loop).
 export const loaderAnimation = loader;
