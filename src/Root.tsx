@@ -30,11 +30,9 @@ function onDemand(load: () => Promise<ComponentType>): ComponentType {
 // Temporary web pages until the component catalogue shows the widgets:
 // "?chart-gallery" shows the charts, "?kit=1" the UI kit.
 const ChosenRoot = isChartGalleryRequested()
-  ? onDemand(() => import('./dev/ChartGallery').then((m) => m.ChartGallery))
+  ? onDemand(() => import('./onDemand').then((m) => m.ChartGallery))
   : isKitPreview()
-    ? onDemand(() =>
-        import('./screens/kitPreview/KitPreviewScreen').then((m) => m.KitPreviewScreen),
-      )
+    ? onDemand(() => import('./onDemand').then((m) => m.KitPreviewScreen))
     : isCatalogueOn(config.componentCatalogue)
       ? ComponentCatalogue
       : App;

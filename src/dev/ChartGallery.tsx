@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
@@ -26,12 +27,7 @@ const WIDTH = 326;
 const samples = (mode: ChartMode, seed: number, scale = 10) =>
   buildSampleSeries(mode, MONTH, ZONE, { seed, scale });
 
-const share = samples(ChartMode.Month, 3, 100).map((point) => ({
-  ...point,
-  value: Math.round(point.value),
-}));
-
-const gallery: {
+type GalleryEntry = {
   type: ChartType;
   mode: ChartMode;
   scheme: KpiColorScheme;
@@ -39,81 +35,91 @@ const gallery: {
   placement: ChartUnitPlacement;
   keys?: string[];
   series: ReturnType<typeof samples>[];
-}[] = [
-  {
-    type: ChartType.Bar,
-    mode: ChartMode.Month,
-    scheme: KpiColorScheme.Blue,
-    unit: '$',
-    placement: ChartUnitPlacement.Prefixed,
-    series: [samples(ChartMode.Month, 1)],
-  },
-  {
-    type: ChartType.DualBar,
-    mode: ChartMode.Month,
-    scheme: KpiColorScheme.Purple,
-    unit: 'kWh',
-    placement: ChartUnitPlacement.Suffixed,
-    keys: ['Grid', 'Solar'],
-    series: [samples(ChartMode.Month, 1), samples(ChartMode.Month, 2, 6)],
-  },
-  {
-    type: ChartType.TripleBar,
-    mode: ChartMode.Year,
-    scheme: KpiColorScheme.Green,
-    unit: 'kWh',
-    placement: ChartUnitPlacement.Suffixed,
-    keys: ['Grid', 'Battery', 'Solar'],
-    series: [samples(ChartMode.Year, 1), samples(ChartMode.Year, 2), samples(ChartMode.Year, 3)],
-  },
-  {
-    type: ChartType.Percentage,
-    mode: ChartMode.Month,
-    scheme: KpiColorScheme.Green,
-    unit: '%',
-    placement: ChartUnitPlacement.Suffixed,
-    series: [share],
-  },
-  {
-    type: ChartType.Mirror,
-    mode: ChartMode.Month,
-    scheme: KpiColorScheme.Pink,
-    unit: '$',
-    placement: ChartUnitPlacement.Prefixed,
-    keys: ['Earnings', 'Costs'],
-    series: [samples(ChartMode.Month, 1), samples(ChartMode.Month, 4, 8)],
-  },
-  {
-    type: ChartType.Area,
-    mode: ChartMode.Month,
-    scheme: KpiColorScheme.Orange,
-    unit: 'kg',
-    placement: ChartUnitPlacement.Suffixed,
-    series: [samples(ChartMode.Month, 5)],
-  },
-  {
-    type: ChartType.DualArea,
-    mode: ChartMode.Year,
-    scheme: KpiColorScheme.BlueTorquoise,
-    unit: 'kWh',
-    placement: ChartUnitPlacement.Suffixed,
-    keys: ['Used', 'Made'],
-    series: [samples(ChartMode.Year, 1), samples(ChartMode.Year, 6, 6)],
-  },
-  {
-    type: ChartType.TripleArea,
-    mode: ChartMode.Month,
-    scheme: KpiColorScheme.GreenDark,
-    unit: 'kWh',
-    placement: ChartUnitPlacement.Suffixed,
-    keys: ['One', 'Two', 'Three'],
-    series: [
-      samples(ChartMode.Month, 1),
-      samples(ChartMode.Month, 2, 7),
-      samples(ChartMode.Month, 3, 4),
-    ],
-  },
-];
+};
+
+// The sample series are made when the page is drawn, not when its code is loaded.
+function buildGallery(): GalleryEntry[] {
+  const share = samples(ChartMode.Month, 3, 100).map((point) => ({
+    ...point,
+    value: Math.round(point.value),
+  }));
+
+  return [
+    {
+      type: ChartType.Bar,
+      mode: ChartMode.Month,
+      scheme: KpiColorScheme.Blue,
+      unit: '$',
+      placement: ChartUnitPlacement.Prefixed,
+      series: [samples(ChartMode.Month, 1)],
+    },
+    {
+      type: ChartType.DualBar,
+      mode: ChartMode.Month,
+      scheme: KpiColorScheme.Purple,
+      unit: 'kWh',
+      placement: ChartUnitPlacement.Suffixed,
+      keys: ['Grid', 'Solar'],
+      series: [samples(ChartMode.Month, 1), samples(ChartMode.Month, 2, 6)],
+    },
+    {
+      type: ChartType.TripleBar,
+      mode: ChartMode.Year,
+      scheme: KpiColorScheme.Green,
+      unit: 'kWh',
+      placement: ChartUnitPlacement.Suffixed,
+      keys: ['Grid', 'Battery', 'Solar'],
+      series: [samples(ChartMode.Year, 1), samples(ChartMode.Year, 2), samples(ChartMode.Year, 3)],
+    },
+    {
+      type: ChartType.Percentage,
+      mode: ChartMode.Month,
+      scheme: KpiColorScheme.Green,
+      unit: '%',
+      placement: ChartUnitPlacement.Suffixed,
+      series: [share],
+    },
+    {
+      type: ChartType.Mirror,
+      mode: ChartMode.Month,
+      scheme: KpiColorScheme.Pink,
+      unit: '$',
+      placement: ChartUnitPlacement.Prefixed,
+      keys: ['Earnings', 'Costs'],
+      series: [samples(ChartMode.Month, 1), samples(ChartMode.Month, 4, 8)],
+    },
+    {
+      type: ChartType.Area,
+      mode: ChartMode.Month,
+      scheme: KpiColorScheme.Orange,
+      unit: 'kg',
+      placement: ChartUnitPlacement.Suffixed,
+      series: [samples(ChartMode.Month, 5)],
+    },
+    {
+      type: ChartType.DualArea,
+      mode: ChartMode.Year,
+      scheme: KpiColorScheme.BlueTorquoise,
+      unit: 'kWh',
+      placement: ChartUnitPlacement.Suffixed,
+      keys: ['Used', 'Made'],
+      series: [samples(ChartMode.Year, 1), samples(ChartMode.Year, 6, 6)],
+    },
+    {
+      type: ChartType.TripleArea,
+      mode: ChartMode.Month,
+      scheme: KpiColorScheme.GreenDark,
+      unit: 'kWh',
+      placement: ChartUnitPlacement.Suffixed,
+      keys: ['One', 'Two', 'Three'],
+      series: [
+        samples(ChartMode.Month, 1),
+        samples(ChartMode.Month, 2, 7),
+        samples(ChartMode.Month, 3, 4),
+      ],
+    },
+  ];
+}
 
 // The empty and the failed state, drawn on a bar chart of a month without data.
 const emptyBars = {
@@ -128,6 +134,7 @@ const emptyBars = {
 } satisfies ChartProps;
 
 export function ChartGallery() {
+  const gallery = useMemo(buildGallery, []);
   return (
     <ScrollView style={{ backgroundColor: colors.gray[400] }} testID="chart_gallery">
       {gallery.map(({ type, mode, scheme, unit, placement, keys, series }) => {

@@ -14,7 +14,7 @@ import { linking } from './linking';
 // The signed-in side holds nearly all of the app, so it is code of its own that the start does not
 // wait for: the signed-out screens show at once, and ask for it as soon as the browser is idle, so
 // it is ready by the time a sign-in ends. Until it is, the signed-in side shows its loading screen.
-const loadSignedNavigator = () => import('./SignedNavigator');
+const loadSignedNavigator = () => import('../onDemand');
 const SignedNavigator = lazy(() =>
   loadSignedNavigator().then((module) => ({ default: module.SignedNavigator })),
 );
