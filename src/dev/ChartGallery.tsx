@@ -134,7 +134,7 @@ const emptyBars = {
 } satisfies ChartProps;
 
 export function ChartGallery() {
-  const gallery = useMemo(buildGallery, []);
+  const gallery = useMemo(() => buildGallery(), []);
   return (
     <ScrollView style={{ backgroundColor: colors.gray[400] }} testID="chart_gallery">
       {gallery.map(({ type, mode, scheme, unit, placement, keys, series }) => {
