@@ -1,10 +1,11 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { App } from './App';
 import { ComponentCatalogue } from './catalogue';
 import { isCatalogueOn } from './catalogueFlag';
 import { config } from './config';
 import { isChartGalleryRequested } from './dev/chartGalleryFlag';
+import { onDemandCode, useOnDemandCode } from './hooks/onDemandCode';
 import { isKitPreview } from './screens/kitPreview/isKitPreview';
 import { crashReporter } from './sentry';
 import { buildStyleGlobals } from './styles/globals';
@@ -16,23 +17,21 @@ void crashReporter.start();
 
 // A page loaded only when it is asked for, so that its code and sample data stay out of the
 // app's start.
-function onDemand(load: () => Promise<ComponentType>): ComponentType {
-  const Page = lazy(() => load().then((page) => ({ default: page })));
+const pages = onDemandCode(() => import('./onDemand'));
+function onDemand(page: 'ChartGallery' | 'KitPreviewScreen'): ComponentType {
   return function OnDemandPage() {
-    return (
-      <Suspense fallback={null}>
-        <Page />
-      </Suspense>
-    );
+    const code = useOnDemandCode(pages);
+    const Page = code?.[page];
+    return Page ? <Page /> : null;
   };
 }
 
 // Temporary web pages until the component catalogue shows the widgets:
 // "?chart-gallery" shows the charts, "?kit=1" the UI kit.
 const ChosenRoot = isChartGalleryRequested()
-  ? onDemand(() => import('./onDemand').then((m) => m.ChartGallery))
+  ? onDemand('ChartGallery')
   : isKitPreview()
-    ? onDemand(() => import('./onDemand').then((m) => m.KitPreviewScreen))
+    ? onDemand('KitPreviewScreen')
     : isCatalogueOn(config.componentCatalogue)
       ? ComponentCatalogue
       : App;

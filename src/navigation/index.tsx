@@ -3,33 +3,24 @@ import {
   NavigationContainer,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 
+import { preloadLottiePlayer } from '../components/animations/LottiePlayer';
 import { useAccessTokenQuery } from '../graphql/generated';
+import { onDemandCode, preloadWhenIdle, useOnDemandCode } from '../hooks/onDemandCode';
 import { UnsignedNavigator } from '../screens/unsigned';
 import { crashReporter } from '../sentry';
 import { InitScreen } from './InitScreen';
 import { linking } from './linking';
 
 // The signed-in side holds nearly all of the app, so it is code of its own that the start does not
-// wait for: the signed-out screens show at once, and ask for it as soon as the browser is idle, so
-// it is ready by the time a sign-in ends. Until it is, the signed-in side shows its loading screen.
-const loadSignedNavigator = () => import('../onDemand');
-const SignedNavigator = lazy(() =>
-  loadSignedNavigator().then((module) => ({ default: module.SignedNavigator })),
-);
+// wait for: the signed-out screens show at once, and ask for it as soon as the app is idle, so it
+// is ready by the time a sign-in ends. Until it is, the signed-in side shows its loading screen.
+const signedSide = onDemandCode(() => import('../onDemand'));
 
-function usePreloadSignedNavigator() {
-  useEffect(() => {
-    const idle = globalThis.requestIdleCallback;
-    const preload = () => void loadSignedNavigator().catch(() => {});
-    if (idle) {
-      const handle = idle(preload, { timeout: 2000 });
-      return () => globalThis.cancelIdleCallback?.(handle);
-    }
-    const handle = setTimeout(preload, 0);
-    return () => clearTimeout(handle);
-  }, []);
+function SignedSide() {
+  const code = useOnDemandCode(signedSide);
+  return code ? <code.SignedNavigator /> : <InitScreen />;
 }
 
 // The navigation root: the signed-in side while a password is kept, the signed-out side
@@ -38,7 +29,15 @@ export function Navigation() {
   const navigationRef = useNavigationContainerRef();
   const { data } = useAccessTokenQuery({ fetchPolicy: 'cache-only', errorPolicy: 'ignore' });
   const signedIn = Boolean(data?.credentials?.password);
-  usePreloadSignedNavigator();
+  // What the next screens need is asked for while the first one is read.
+  useEffect(() => {
+    const cancelSignedSide = preloadWhenIdle(signedSide);
+    const cancelPlayer = preloadLottiePlayer();
+    return () => {
+      cancelSignedSide();
+      cancelPlayer();
+    };
+  }, []);
 
   return (
     <NavigationContainer
@@ -49,13 +48,7 @@ export function Navigation() {
       documentTitle={{ enabled: false }}
       onReady={() => crashReporter.registerNavigationContainer(navigationRef)}
     >
-      {signedIn ? (
-        <Suspense fallback={<InitScreen />}>
-          <SignedNavigator />
-        </Suspense>
-      ) : (
-        <UnsignedNavigator />
-      )}
+      {signedIn ? <SignedSide /> : <UnsignedNavigator />}
     </NavigationContainer>
   );
 }

@@ -4,3 +4,8 @@ import LottieView, { type LottieViewProps } from 'lottie-react-native';
 export function LottiePlayer(props: LottieViewProps) {
   return <LottieView {...props} />;
 }
+
+// Phones have the player built in: nothing to load ahead.
+export function preloadLottiePlayer(): () => void {
+  return () => {};
+}

@@ -1,6 +1,6 @@
 import loader from '../../../assets/animations/loader.json';
 
-export { LottiePlayer } from './LottiePlayer';
+export { LottiePlayer, preloadLottiePlayer } from './LottiePlayer';
 export { keyframeAt, webLoopStyle, type WebKeyframes } from './webAnimation';
 
 // The looping logo animation of the loading indicators (30 frames a second, 90 frames a loop).

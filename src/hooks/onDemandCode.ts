@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+
+// Code loaded on demand (a dynamic import), kept once it has arrived: what has been loaded can be
+// drawn at once, without a loading pass. A failed load may be tried again.
+export type OnDemandCode<T> = { load: () => Promise<T>; loaded: () => T | null };
+
+export function onDemandCode<T>(importer: () => Promise<T>): OnDemandCode<T> {
+  let value: T | null = null;
+  let pending: Promise<T> | null = null;
+  const load = () =>
+    (pending ??= importer().then(
+      (module) => (value = module),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
+  return { load, loaded: () => value };
+}
+
+// The code once it is there (null until then); asks for it when it is not.
+export function useOnDemandCode<T>(code: OnDemandCode<T>): T | null {
+  const [module, setModule] = useState(code.loaded);
+  useEffect(() => {
+    if (module) return;
+    let alive = true;
+    code.load().then(
+      (loaded) => alive && setModule(() => loaded),
+      (error: unknown) => console.warn('Part of the app could not be loaded', error),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [code, module]);
+  return module;
+}
+
+// Asks for the code once the app is idle (at the latest after 2 s), so it is there before it is
+// needed; gives the way to call that off.
+export function preloadWhenIdle(code: OnDemandCode<unknown>): () => void {
+  const preload = () => void code.load().catch(() => {});
+  const idle = globalThis.requestIdleCallback;
+  if (idle) {
+    const handle = idle(preload, { timeout: 2000 });
+    return () => globalThis.cancelIdleCallback?.(handle);
+  }
+  const handle = setTimeout(preload, 0);
+  return () => clearTimeout(handle);
+}
