@@ -20,6 +20,16 @@ function isSlotRange(start: number, end: number): boolean {
   );
 }
 
+// The starts of slot 0, 1, 2 … as long as they lie before `end`.
+function slotStartsBefore(end: number, startOf: (k: number) => number): number[] {
+  const domain: number[] = [];
+  for (let k = 0; ; k += 1) {
+    const slotStart = startOf(k);
+    if (!(slotStart < end)) return domain;
+    domain.push(slotStart);
+  }
+}
+
 function slotUnit(mode: ChartMode): 'hours' | 'months' | 'days' {
   if (mode === ChartMode.Day) return 'hours';
   if (mode === ChartMode.Year) return 'months';
@@ -38,13 +48,7 @@ export function buildCalendarTimeDomain(
   if (!isSlotRange(start, end)) return [];
   const first = DateTime.fromMillis(start, { zone: resolveChartZone(timezone) });
   const unit = slotUnit(mode);
-  const domain: number[] = [];
-  for (let k = 0; ; k += 1) {
-    const slotStart = first.plus({ [unit]: k }).toMillis();
-    if (slotStart >= end) break;
-    domain.push(slotStart);
-  }
-  return domain;
+  return slotStartsBefore(end, (k) => first.plus({ [unit]: k }).toMillis());
 }
 
 // The zone's offset from UTC at an instant, in minutes, read as luxon reads it but from the
@@ -119,21 +123,14 @@ export function buildTimeDomain(
   if (mode === ChartMode.Year || !Number.isInteger(start)) {
     return buildCalendarTimeDomain(start, end, mode, timezone);
   }
-  const domain: number[] = [];
-  if (mode === ChartMode.Day) {
-    for (let k = 0; start + k * HOUR < end; k += 1) domain.push(start + k * HOUR);
-    return domain;
-  }
+  if (mode === ChartMode.Day) return slotStartsBefore(end, (k) => start + k * HOUR);
 
   const offsetAt = offsetReader(resolveChartZone(timezone));
   const firstOffset = offsetAt(start);
   const firstWallClock = start + firstOffset * MINUTE;
-  for (let k = 0; ; k += 1) {
-    const slotStart = instantOfWallClock(firstWallClock + k * DAY, firstOffset, offsetAt);
-    if (slotStart >= end) break;
-    domain.push(slotStart);
-  }
-  return domain;
+  return slotStartsBefore(end, (k) =>
+    instantOfWallClock(firstWallClock + k * DAY, firstOffset, offsetAt),
+  );
 }
 
 // The index of the last slot that starts at or before `t`; -1 before the first slot.
