@@ -1,6 +1,53 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+// The features, one folder each under src/screens/ (see src/screens/README.md). Another folder
+// reaches a feature only through its index.ts and its <feature>Routes.ts (param lists and
+// open… helpers); tests may also use its testing/ fixtures.
+const root = path.dirname(require.resolve('./package.json'));
+const screensDir = path.join(root, 'src/screens');
+const features = fs
+  .readdirSync(screensDir, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+// As globs: the rule resolves plain exception paths again for every import, which is slow.
+const publicFilesOf = (feature) =>
+  ['index.ts?(x)', '*Routes.ts', 'testing/**'].map((name) => path.join(screensDir, feature, name));
+
+const srcDir = path.join(root, 'src');
+const outsideOf = (feature) => [
+  ...fs
+    .readdirSync(srcDir)
+    .filter((name) => name !== 'screens')
+    .map((name) => `./src/${name}`),
+  ...features.filter((other) => other !== feature).map((other) => `./src/screens/${other}`),
+];
+
+// Rules shared by several features (src/README.md).
+const domainFolders = ['./src/devices', './src/grid', './src/tours'];
+
+const boundaries = [
+  {
+    target: './src/components',
+    from: ['./src/screens', './src/navigation', ...domainFolders],
+    message: 'The kit (src/components) imports no feature, navigator or domain folder.',
+  },
+  ...domainFolders.map((folder) => ({
+    target: folder,
+    from: ['./src/screens', './src/navigation'],
+    message: 'A domain folder imports no feature and no navigator.',
+  })),
+  ...features.map((feature) => ({
+    // Every file of src/ outside this feature (plain paths: globs made the rule slow).
+    target: outsideOf(feature),
+    from: [path.join(screensDir, feature, '**')],
+    except: publicFilesOf(feature),
+    message: `Reach the ${feature} feature through its index.ts or its routes file.`,
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -20,6 +67,16 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: boundaries }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+    // The import rules read only the app's own modules: TypeScript already checks what the
+    // packages export, and walking their sources made the cycle check take minutes.
+    settings: { 'import/ignore': ['node_modules'] },
   },
   {
     // Playwright fixtures take `{}` and a `use` callback that is not a React hook.

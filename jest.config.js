@@ -2,6 +2,8 @@
 const app = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // "@/..." is the app's own code under src/ (tsconfig.json "paths"; Metro reads the same).
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // d3's packages ship ES modules as .mjs, which the preset's transform does not match.
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [
@@ -30,6 +32,10 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
+      // Some server tests check the app's own rules against the stand-in's answers.
+      moduleNameMapper: app.moduleNameMapper,
+      // jose ships ES modules only.
+      transformIgnorePatterns: ['node_modules/(?!jose/)'],
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
     },
   ],

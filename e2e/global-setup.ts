@@ -14,12 +14,14 @@ const root = path.join(__dirname, '..');
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const dir = path.join(root, 'e2e', '.results', 'stack');
   fs.rmSync(dir, { recursive: true, force: true });
+  const webPort = await freePort();
   const stack = await startStack({
     poolPort: await freePort(),
     serverPort: await freePort(),
     dir,
     control: true,
     quiet: !process.env.KORVO_E2E_VERBOSE,
+    controlOrigin: `http://127.0.0.1:${webPort}`,
   });
 
   const distDir = path.join(root, 'e2e', '.dist');
@@ -29,7 +31,6 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     cacheDir: path.join(root, 'e2e', '.results', 'tmp'),
     stdio: 'inherit',
   });
-  const webPort = await freePort();
   const web = await serveStatic(distDir, webPort);
 
   const env: E2EEnv = {

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
-import { signInAsAdmin } from './signIn';
+import { demoUsers } from '../scripts/lib/pool';
+import { signIn } from './signIn';
 
 // The programme entry's first-visit bubble covers the screen; a tap on its layer puts it away.
 export async function putProgrammeBubbleAway(page: Page) {
@@ -9,9 +10,13 @@ export async function putProgrammeBubbleAway(page: Page) {
   await expect(bubble).toHaveCount(0);
 }
 
-// Signs the demo admin in and waits for the home screen, ready to be used.
-export async function openHomeAsAdmin(page: Page) {
-  await signInAsAdmin(page);
+// Signs a demo user in and waits for the home screen, ready to be used.
+export async function openHome(page: Page, user: { email: string; password: string }) {
+  await signIn(page, user);
   await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 30_000 });
   await putProgrammeBubbleAway(page);
+}
+
+export async function openHomeAsAdmin(page: Page) {
+  await openHome(page, demoUsers.admin);
 }

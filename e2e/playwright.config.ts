@@ -5,7 +5,7 @@ import { HOUSEHOLD_TIME_ZONE } from './env';
 
 export default defineConfig({
   testDir: '.',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   outputDir: '.results/output',
   globalSetup: './global-setup.ts',
   timeout: 60_000,

@@ -6,22 +6,28 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { App } from './App';
 import { deepLinkLogLine } from './deepLink';
-import { secureStore } from './session/secureStore';
-import { StorageKeys } from './session/storageKeys';
-import { startRefreshInterval } from './session/auth';
-import { credentials } from './session/variables';
+import { secureStore } from '@/session/secureStore';
+import { StorageKeys } from '@/session/storageKeys';
+import { startRefreshInterval } from '@/session/auth';
+import { credentials } from '@/session/variables';
 
-jest.mock('./session/secureStore', () => ({
+jest.mock('@/session/secureStore', () => ({
   secureStore: { getItem: jest.fn(async () => null) },
 }));
 jest.mock(
-  './providers/Cognito/identityClient',
-  () => jest.requireActual('./providers/Cognito/testing/fakeIdentity').fakeIdentityClient,
+  '@/providers/Cognito/identityClient',
+  () => jest.requireActual('@/providers/Cognito/testing/fakeIdentity').fakeIdentityClient,
 );
-jest.mock('./session/auth', () => ({
+jest.mock('@/session/auth', () => ({
   startRefreshInterval: jest.fn(),
   logout: jest.fn(),
 }));
+// The real crash reporter starts a cleanup interval when it is loaded, which kept the Jest worker
+// from exiting.
+jest.mock('@/sentry', () => ({
+  navigationIntegration: { registerNavigationContainer: jest.fn() },
+}));
+jest.mock('@sentry/react-native', () => ({ setUser: jest.fn() }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),

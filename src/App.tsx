@@ -3,14 +3,14 @@ import * as Linking from 'expo-linking';
 import { StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { apiClient } from './apiClient';
-import { AppUpdateModal } from './components/AppUpdateModal';
-import { colors } from './components/colors';
+import { apiClient } from '@/api/apiClient';
+import { AppUpdateModal } from '@/components/AppUpdateModal';
+import { colors } from '@/components/colors';
 import { deepLinkLogLine } from './deepLink';
-import { Navigation } from './navigation';
-import { CognitoProvider } from './providers/Cognito';
-import { MixpanelProvider } from './providers/Mixpanel';
-import { ToastWrapper } from './providers/Toasts';
+import { Navigation } from '@/navigation';
+import { CognitoProvider } from '@/providers/Cognito';
+import { MixpanelProvider } from '@/providers/Mixpanel';
+import { ToastWrapper } from '@/providers/Toasts';
 import { useCachedResources } from './useCachedResources';
 
 // The app's root: nothing until the start-up restore has ended, then the providers,

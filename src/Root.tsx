@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { App } from './App';
-import { ComponentCatalogue } from './catalogue';
+import { ComponentCatalogue } from '@/catalogue';
 import { isCatalogueOn } from './catalogueFlag';
 import { config } from './config';
-import { isChartGalleryRequested } from './dev/chartGalleryFlag';
-import { onDemandCode, useOnDemandCode } from './hooks/onDemandCode';
-import { isKitPreview } from './screens/kitPreview/isKitPreview';
+import { isChartGalleryRequested } from '@/dev/chartGalleryFlag';
+import { isKitPreview } from '@/dev/kitPreviewFlag';
+import { onDemandCode, useOnDemandCode } from '@/hooks/onDemandCode';
 import { crashReporter } from './sentry';
-import { buildStyleGlobals } from './styles/globals';
+import { buildStyleGlobals } from '@/styles/globals';
 
 // Once per process, before the first render: the stylesheet globals, then the crash reporter
 // (in catalogue mode too), then the choice of root.

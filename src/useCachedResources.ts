@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { fonts } from './fonts';
-import { restoreSession } from './session/restore';
+import { restoreSession } from '@/session/restore';
 
 async function warnOnFailure(what: string, run: () => Promise<unknown>): Promise<void> {
   try {

@@ -15,6 +15,10 @@ export async function startStack(options: {
   dir: string;
   control: boolean;
   quiet?: boolean;
+  // Node flags of the server process alone (a benchmark's `--expose-gc`).
+  nodeArgs?: string[];
+  // The origin of the web build under test, which may use the test controls.
+  controlOrigin?: string;
 }): Promise<Stack> {
   const endpoint = await startPool(
     options.poolPort,
@@ -29,6 +33,7 @@ export async function startStack(options: {
     process.execPath,
     [
       path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
+      ...(options.nodeArgs ?? []),
       path.join(root, 'server', 'src', 'main.ts'),
     ],
     {
@@ -39,6 +44,7 @@ export async function startStack(options: {
         PORT: String(options.serverPort),
         KORVO_POOL_FILE: poolFile,
         KORVO_CONTROL: options.control ? '1' : '0',
+        KORVO_CONTROL_ORIGINS: options.controlOrigin ?? '',
       },
       quiet: options.quiet,
     },

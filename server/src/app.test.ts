@@ -38,6 +38,7 @@ describe('the stand-in server over HTTP', () => {
   const control = (route: string, body?: unknown) =>
     fetch(`${base}/__control${route}`, {
       method: 'POST',
+      headers: { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
 

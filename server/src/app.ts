@@ -2,13 +2,15 @@ import fs from 'fs';
 import http from 'http';
 import path from 'path';
 
-import { createSchema, createYoga } from 'graphql-yoga';
+import { GraphQLError } from 'graphql';
+import { createSchema, createYoga, maskError } from 'graphql-yoga';
 
-import type { Verifier } from './auth';
+import { SignInServiceUnavailable, type Verifier } from './auth';
 import { now, setClock } from './clock';
 import type { Context } from './context';
-import { Control, isLoopback, type Fault } from './control';
-import { applyHouseholdSetUp, type HouseholdSetUp } from './model/householdSetUp';
+import { Control, isLoopback, isLoopbackHost, parseClock, parseFault, parseReset } from './control';
+import { DEFAULT_MAX_BODY_BYTES, queryLimitPlugins, cappedErrorsPlugin } from './limits';
+import { applyHouseholdSetUp } from './model/householdSetUp';
 import { settleOnboarding } from './model/onboarding';
 import { setSeed } from './model/random';
 import { settleVehicle } from './model/vehicle';
@@ -21,6 +23,11 @@ export type ServerOptions = {
   control: boolean;
   // Token check: the identity pool's published keys, or a stand-in of the tests.
   verifier: Verifier;
+  // The largest request body accepted, in bytes.
+  maxBodyBytes?: number;
+  // Web origins allowed to use the test controls (the web build under test). Callers that send
+  // no Origin, such as test runners, may use them too; a browser always sends one.
+  controlOrigins?: string[];
 };
 
 export type GraphqlRequest = {
@@ -31,41 +38,91 @@ export type GraphqlRequest = {
 
 const schemaFile = path.join(__dirname, '..', 'schema.graphql');
 
+// The GraphQL and tracking routes are called by the web build from its own origin, with a bearer
+// token and no cookies, so any origin may call them. The test controls send no CORS headers.
 const corsHeaders = {
   'access-control-allow-origin': '*',
   'access-control-allow-headers': 'content-type, authorization',
   'access-control-allow-methods': 'GET, POST, OPTIONS',
 };
 
-function readBody(req: http.IncomingMessage): Promise<string> {
+class RequestError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+// Reads a request body of at most `limit` bytes: a longer one is refused as soon as its
+// declared length or the bytes received pass the limit, before it is held whole.
+function readBody(req: http.IncomingMessage, limit: number): Promise<string> {
+  const tooLarge = () => new RequestError(413, `The request body is larger than ${limit} bytes`);
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) return Promise.reject(tooLarge());
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    let received = 0;
+    const onData = (c: Buffer) => {
+      received += c.length;
+      if (received > limit) {
+        req.off('data', onData);
+        chunks.length = 0;
+        reject(tooLarge());
+        return;
+      }
+      chunks.push(c);
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
 }
 
-function sendJson(res: http.ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { 'content-type': 'application/json', ...corsHeaders });
-  res.end(JSON.stringify(body));
+// Writes a JSON answer. The body is written out before the head, so a value that cannot be
+// written fails before anything is sent and still gets an answer.
+function sendJson(
+  res: http.ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = corsHeaders,
+): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'content-type': 'application/json',
+    'content-length': String(Buffer.byteLength(text)),
+    ...headers,
+  });
+  res.end(text);
 }
 
 function operationOf(body: string): { operationName: string | null; variables: unknown } {
   try {
     const parsed = JSON.parse(body) as {
-      operationName?: string;
+      operationName?: unknown;
       variables?: unknown;
-      query?: string;
+      query?: unknown;
     };
-    const fromQuery = /^\s*(?:query|mutation)\s+(\w+)/.exec(parsed.query ?? '')?.[1] ?? null;
+    const query = typeof parsed.query === 'string' ? parsed.query : '';
+    const fromQuery = /^\s*(?:query|mutation)\s+(\w+)/.exec(query)?.[1] ?? null;
     return {
-      operationName: parsed.operationName ?? fromQuery,
+      operationName: typeof parsed.operationName === 'string' ? parsed.operationName : fromQuery,
       variables: parsed.variables ?? null,
     };
   } catch {
     return { operationName: null, variables: null };
   }
+}
+
+// An error the schema or its resolvers raised on purpose, not one that escaped them.
+function isOwnError(error: unknown): boolean {
+  if (!(error instanceof GraphQLError)) return false;
+  return error.originalError ? isOwnError(error.originalError) : true;
+}
+
+function isJson(req: http.IncomingMessage): boolean {
+  return /^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '');
 }
 
 export function createApp(options: ServerOptions): {
@@ -77,6 +134,8 @@ export function createApp(options: ServerOptions): {
   execute: (request: GraphqlRequest, authorization?: string) => Promise<Response>;
 } {
   const verify = options.verifier;
+  const maxBodyBytes = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
+  const controlOrigins = options.controlOrigins ?? [];
   let store = seedStore(options.subjects, options.demoEmails);
   const control = new Control();
   // Reseeds the model; with `at`, the clock is pinned there first, so the demo is laid out
@@ -92,25 +151,39 @@ export function createApp(options: ServerOptions): {
     schema: createSchema({ typeDefs: fs.readFileSync(schemaFile, 'utf8'), resolvers }),
     graphqlEndpoint: '/graphql',
     landingPage: false,
-    maskedErrors: false,
     logging: false,
+    plugins: [...queryLimitPlugins(), cappedErrorsPlugin()],
+    // The schema's own errors go out as they are; anything else that went wrong is logged here
+    // and answered as "Unexpected error.".
+    maskedErrors: {
+      maskError: (error, message, isDev) => {
+        if (!isOwnError(error)) console.error('Unexpected error:', error);
+        return maskError(error, message, isDev);
+      },
+    },
   });
 
-  // Brings the model forward to the clock (charging vehicles), then lets the schema answer.
+  // Brings the caller's household forward to the clock (linked devices, charging vehicles),
+  // then lets the schema answer. Other households wait for their own requests.
   const answer = (
-    url: string,
+    pathAndQuery: string,
     method: string,
     headers: Headers,
     body: string,
     sub: string | null,
   ): Promise<Response> => {
-    const at = now().getTime();
-    settleOnboarding(store, at);
-    for (const vehicle of store.vehicles.values()) settleVehicle(store, vehicle, at);
+    const user = sub ? [...store.users.values()].find((u) => u.sub === sub) : undefined;
+    if (user) {
+      const at = now().getTime();
+      settleOnboarding(store, user.householdId, at);
+      for (const vehicle of store.vehicles.values()) {
+        if (vehicle.householdId === user.householdId) settleVehicle(store, vehicle, at);
+      }
+    }
     const context: Context = { store, sub };
     return Promise.resolve(
       yoga.fetch(
-        new URL(url),
+        new URL(pathAndQuery, 'http://localhost'),
         { method, headers, body: method === 'POST' ? body : undefined },
         context,
       ),
@@ -120,85 +193,133 @@ export function createApp(options: ServerOptions): {
   const execute = async (request: GraphqlRequest, authorization?: string) => {
     const headers = new Headers({ 'content-type': 'application/json' });
     const sub = await verify(authorization ?? null);
-    return answer('http://localhost/graphql', 'POST', headers, JSON.stringify(request), sub);
+    return answer('/graphql', 'POST', headers, JSON.stringify(request), sub);
+  };
+
+  // Reads a control call's JSON body; none at all reads as undefined.
+  const controlBody = async (req: http.IncomingMessage): Promise<unknown> => {
+    const text = await readBody(req, maxBodyBytes);
+    if (text.trim() === '') return undefined;
+    if (!isJson(req)) throw new RequestError(415, 'Test controls accept JSON bodies only');
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      throw new RequestError(400, 'The body is not valid JSON');
+    }
   };
 
   const handleControl = async (req: http.IncomingMessage, res: http.ServerResponse, url: URL) => {
+    const send = (status: number, body: unknown) => sendJson(res, status, body, {});
     if (!options.control || !isLoopback(req.socket.remoteAddress)) {
-      sendJson(res, 404, { error: 'Not found' });
+      send(404, { error: 'Not found' });
       return;
     }
-    const body = req.method === 'POST' ? await readBody(req) : '';
+    // Only this machine's own callers: a page elsewhere (or one whose name was pointed here)
+    // must not inject faults, read the log or reset the data.
+    const origin = req.headers.origin;
+    if (!isLoopbackHost(req.headers.host) || (origin && !controlOrigins.includes(origin))) {
+      send(403, { error: 'Test controls are not open to this caller' });
+      return;
+    }
     const route = url.pathname.replace(/^\/__control/, '');
-    if (route === '/faults' && req.method === 'POST') {
-      control.addFault(JSON.parse(body) as Fault);
-      sendJson(res, 200, { ok: true });
-    } else if (route === '/operations') {
-      sendJson(res, 200, control.received);
-    } else if (route === '/tracked') {
-      sendJson(res, 200, control.tracked);
-    } else if (route === '/reset' && req.method === 'POST') {
-      const settings = body.trim()
-        ? (JSON.parse(body) as { now?: string | null; seed?: number })
-        : {};
-      if (settings.seed !== undefined && !Number.isSafeInteger(settings.seed)) {
-        sendJson(res, 400, { error: 'seed must be a whole number' });
-        return;
-      }
+    const post = req.method === 'POST';
+    const body = post ? await controlBody(req) : undefined;
+    if (route === '/faults' && post) {
+      const fault = parseFault(body);
+      if (!fault.ok) return send(400, { error: fault.problem });
+      control.addFault(fault.value);
+      send(200, { ok: true });
+    } else if (route === '/operations' && req.method === 'GET') {
+      send(200, control.received.values());
+    } else if (route === '/tracked' && req.method === 'GET') {
+      send(200, control.tracked.values());
+    } else if (route === '/memory' && req.method === 'GET') {
+      // Collects garbage first where the process allows it (node --expose-gc).
+      const gc = (globalThis as { gc?: () => void }).gc;
+      gc?.();
+      const { heapUsed, rss } = process.memoryUsage();
+      send(200, { heapUsedBytes: heapUsed, rssBytes: rss, collected: !!gc });
+    } else if (route === '/reset' && post) {
+      const settings = parseReset(body);
+      if (!settings.ok) return send(400, { error: settings.problem });
       control.reset();
-      reset(settings.now ?? null, settings.seed ?? 0);
-      sendJson(res, 200, { ok: true });
-    } else if (route === '/household' && req.method === 'POST') {
-      const changes = JSON.parse(body) as HouseholdSetUp;
-      const problem = applyHouseholdSetUp(store, changes);
-      if (problem) sendJson(res, 400, { error: problem });
-      else sendJson(res, 200, { ok: true });
-    } else if (route === '/clock' && req.method === 'POST') {
-      setClock((JSON.parse(body) as { now: string | null }).now);
-      sendJson(res, 200, { ok: true });
+      reset(settings.value.now, settings.value.seed);
+      send(200, { ok: true });
+    } else if (route === '/household' && post) {
+      const problem = applyHouseholdSetUp(store, body);
+      if (problem) send(400, { error: problem });
+      else send(200, { ok: true });
+    } else if (route === '/clock' && post) {
+      const clock = parseClock(body);
+      if (!clock.ok) return send(400, { error: clock.problem });
+      setClock(clock.value);
+      send(200, { ok: true });
     } else {
-      sendJson(res, 404, { error: 'Not found' });
+      send(404, { error: 'Not found' });
     }
   };
 
   const handleGraphql = async (req: http.IncomingMessage, res: http.ServerResponse, url: URL) => {
-    const body = req.method === 'POST' ? await readBody(req) : '';
-    const { operationName, variables } = operationOf(body);
+    const body = req.method === 'POST' ? await readBody(req, maxBodyBytes) : '';
     const authorization =
       typeof req.headers.authorization === 'string' ? req.headers.authorization : null;
-    const sub = await verify(authorization);
-    control.record({ operationName, variables, authorized: !!sub, at: new Date().toISOString() });
-
-    const fault = options.control ? control.take(operationName) : null;
-    if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms ?? 1000));
-    if (fault?.kind === 'http500')
-      return sendJson(res, 500, { errors: [{ message: 'Internal Server Error' }] });
-    if (fault?.kind === 'http401')
-      return sendJson(res, 401, { errors: [{ message: 'Unauthorized' }] });
-    if (fault?.kind === 'graphql') {
-      return sendJson(res, 200, {
-        data: null,
-        errors: [{ message: fault.message ?? 'Injected failure' }],
+    let sub: string | null;
+    try {
+      sub = await verify(authorization);
+    } catch (e) {
+      if (!(e instanceof SignInServiceUnavailable)) throw e;
+      console.error(`${e.message}:`, e.cause);
+      return sendJson(res, 503, {
+        errors: [{ message: e.message, extensions: { code: 'SERVICE_UNAVAILABLE' } }],
       });
     }
 
+    // The log and the faults exist for tests only.
+    if (options.control) {
+      const { operationName, variables } = operationOf(body);
+      control.record({ operationName, variables, authorized: !!sub, at: new Date().toISOString() });
+      const fault = control.take(operationName);
+      if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms ?? 1000));
+      if (fault?.kind === 'http500')
+        return sendJson(res, 500, { errors: [{ message: 'Internal Server Error' }] });
+      if (fault?.kind === 'http401')
+        return sendJson(res, 401, { errors: [{ message: 'Unauthorized' }] });
+      if (fault?.kind === 'graphql') {
+        return sendJson(res, 200, {
+          data: null,
+          errors: [{ message: fault.message ?? 'Injected failure' }],
+        });
+      }
+    }
+
+    // The schema needs only what the body is and what the caller accepts back: the token has
+    // been checked already.
     const headers = new Headers();
-    for (const [key, value] of Object.entries(req.headers)) {
+    for (const key of ['content-type', 'accept']) {
+      const value = req.headers[key];
       if (typeof value === 'string') headers.set(key, value);
     }
-    const response = await answer(url.toString(), req.method ?? 'GET', headers, body, sub);
+    const response = await answer(
+      url.pathname + url.search,
+      req.method ?? 'GET',
+      headers,
+      body,
+      sub,
+    );
+    const answerBody = Buffer.from(await response.arrayBuffer());
     const outHeaders: Record<string, string> = {};
     response.headers.forEach((value, key) => (outHeaders[key] = value));
     res.writeHead(response.status, { ...outHeaders, ...corsHeaders });
-    res.end(Buffer.from(await response.arrayBuffer()));
+    res.end(answerBody);
   };
 
   const handleTracking = (res: http.ServerResponse, url: URL) => {
-    // Analytics stand-in: accepts what the app sends and keeps it for tests.
+    // Analytics stand-in: accepts what the app sends and, for tests, keeps it.
     const data = url.searchParams.get('data');
-    if (data) {
+    if (data && options.control) {
       try {
-        control.tracked.push(JSON.parse(Buffer.from(data, 'base64').toString('utf8')));
+        const text = Buffer.from(data, 'base64').toString('utf8');
+        control.track(JSON.parse(text), text.length);
       } catch {
         // Malformed events are dropped, as a tracking service would.
       }
@@ -206,23 +327,48 @@ export function createApp(options: ServerOptions): {
     sendJson(res, 200, 1);
   };
 
-  const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204, corsHeaders);
-      res.end();
-      return;
+  const handle = async (req: http.IncomingMessage, res: http.ServerResponse) => {
+    let url: URL;
+    try {
+      // The Host header plays no part: it is the caller's to write.
+      url = new URL(req.url ?? '/', 'http://localhost');
+    } catch {
+      throw new RequestError(400, 'The request address is not valid');
     }
-    const handled = url.pathname.startsWith('/__control')
-      ? handleControl(req, res, url)
-      : url.pathname.startsWith('/mixpanel/track')
-        ? Promise.resolve(handleTracking(res, url))
-        : url.pathname === '/graphql'
-          ? handleGraphql(req, res, url)
-          : Promise.resolve(sendJson(res, 404, { error: 'Not found' }));
-    handled.catch((e: unknown) => {
-      console.error('Request failed:', e);
-      if (!res.headersSent) sendJson(res, 500, { errors: [{ message: 'Internal Server Error' }] });
+    const isControl = url.pathname.startsWith('/__control');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(isControl ? 403 : 204, isControl ? {} : corsHeaders);
+      res.end();
+    } else if (isControl) {
+      await handleControl(req, res, url);
+    } else if (url.pathname.startsWith('/mixpanel/track')) {
+      handleTracking(res, url);
+    } else if (url.pathname === '/graphql') {
+      await handleGraphql(req, res, url);
+    } else {
+      sendJson(res, 404, { error: 'Not found' });
+    }
+  };
+
+  // Every failure of a request ends as an answer to that request, never as a stopped server.
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((e: unknown) => {
+      const known = e instanceof RequestError;
+      if (!known) console.error('Request failed:', e);
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      const status = known ? e.status : 500;
+      const message = known ? e.message : 'Internal Server Error';
+      const headers = (req.url ?? '').startsWith('/__control') ? {} : corsHeaders;
+      try {
+        // The rest of a refused body is not read: the connection ends with the answer.
+        if (status === 413) res.setHeader('connection', 'close');
+        sendJson(res, status, { errors: [{ message }] }, headers);
+      } catch {
+        res.destroy();
+      }
     });
   });
 

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { refusalFor, type MutationName } from './model/roles';
 import type { Store, UserRecord } from './store';
 
 export type Context = {
@@ -25,6 +26,17 @@ export function requireUser(context: Context): UserRecord {
     throw new GraphQLError('This account has been deleted', {
       extensions: { code: 'ACCOUNT_ARCHIVED' },
     });
+  }
+  return user;
+}
+
+// The signed-in user, when their household role allows the mutation. A refusal has its own
+// code, so it never reads as a failed sign-in.
+export function requireRole(context: Context, mutation: MutationName): UserRecord {
+  const user = requireUser(context);
+  const refusal = refusalFor(user.role, mutation);
+  if (refusal) {
+    throw new GraphQLError(refusal, { extensions: { code: 'ROLE_NOT_ALLOWED', role: user.role } });
   }
   return user;
 }

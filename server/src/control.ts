@@ -1,6 +1,7 @@
 // Fault injection and request log for tests. Served only when enabled, and only to loopback callers.
 
-export type FaultKind = 'graphql' | 'http500' | 'http401' | 'delay';
+export const FAULT_KINDS = ['graphql', 'http500', 'http401', 'delay'] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export type Fault = {
   operation: string;
@@ -14,14 +15,55 @@ export type Fault = {
 export type ReceivedOperation = {
   operationName: string | null;
   variables: unknown;
+  // Set instead of the variables when they were too large (or too deeply nested) to keep.
+  variablesOmitted?: string;
   authorized: boolean;
   at: string;
 };
 
+// The longest delay a fault may ask for, so no test can hold a request for ever.
+export const MAX_FAULT_DELAY_MS = 60_000;
+// The variables of one logged operation are kept up to this size.
+export const MAX_LOGGED_VARIABLES_BYTES = 64 * 1024;
+
+// A log that keeps its newest entries within a count and a total size.
+export class BoundedLog<T> {
+  private entries: { value: T; bytes: number }[] = [];
+  private bytes = 0;
+
+  constructor(
+    private readonly maxEntries: number,
+    private readonly maxBytes: number,
+  ) {}
+
+  push(value: T, bytes: number): void {
+    this.entries.push({ value, bytes });
+    this.bytes += bytes;
+    while (this.entries.length > this.maxEntries || this.bytes > this.maxBytes) {
+      const dropped = this.entries.shift();
+      if (!dropped) break;
+      this.bytes -= dropped.bytes;
+    }
+  }
+
+  values(): T[] {
+    return this.entries.map((e) => e.value);
+  }
+
+  get size(): number {
+    return this.bytes;
+  }
+
+  clear(): void {
+    this.entries = [];
+    this.bytes = 0;
+  }
+}
+
 export class Control {
   private faults: Fault[] = [];
-  readonly received: ReceivedOperation[] = [];
-  readonly tracked: unknown[] = [];
+  readonly received = new BoundedLog<ReceivedOperation>(5000, 4 * 1024 * 1024);
+  readonly tracked = new BoundedLog<unknown>(5000, 4 * 1024 * 1024);
 
   addFault(fault: Fault): void {
     this.faults.push({ ...fault });
@@ -41,19 +83,101 @@ export class Control {
     return { ...fault };
   }
 
-  record(op: ReceivedOperation): void {
-    this.received.push(op);
-    if (this.received.length > 5000) this.received.shift();
+  // Logs an operation. Its variables are kept only when they can be written out again and are
+  // small: the log must never grow with what a caller sends.
+  record(op: Omit<ReceivedOperation, 'variablesOmitted'>): void {
+    let text: string | undefined;
+    try {
+      text = JSON.stringify(op.variables ?? null);
+    } catch {
+      text = undefined;
+    }
+    const entry: ReceivedOperation =
+      text === undefined
+        ? { ...op, variables: null, variablesOmitted: 'too deeply nested' }
+        : text.length > MAX_LOGGED_VARIABLES_BYTES
+          ? { ...op, variables: null, variablesOmitted: `${text.length} bytes` }
+          : op;
+    this.received.push(entry, 200 + (entry.variables === null ? 0 : (text?.length ?? 0)));
+  }
+
+  track(event: unknown, bytes: number): void {
+    this.tracked.push(event, bytes);
   }
 
   reset(): void {
     this.faults = [];
-    this.received.length = 0;
-    this.tracked.length = 0;
+    this.received.clear();
+    this.tracked.clear();
   }
 }
 
 export function isLoopback(address: string | undefined): boolean {
   if (!address) return false;
   return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
+}
+
+// A Host header naming this machine by a loopback name (any port). Control calls carrying any
+// other host come from a page that had a name of its own point here.
+export function isLoopbackHost(host: string | undefined): boolean {
+  if (!host) return false;
+  return /^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d{1,5})?$/i.test(host);
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// A valid ISO date-time, or null; anything else is a problem to report.
+function instantOrNull(value: unknown, what: string): string | null | { problem: string } {
+  if (value === null) return null;
+  if (typeof value === 'string' && !Number.isNaN(Date.parse(value))) return value;
+  return { problem: `${what} must be an ISO date-time or null` };
+}
+
+type Parsed<T> = { ok: true; value: T } | { ok: false; problem: string };
+
+export function parseFault(body: unknown): Parsed<Fault> {
+  if (!isObject(body)) return { ok: false, problem: 'A fault must be a JSON object' };
+  const { operation, kind, message, ms, times } = body;
+  if (typeof operation !== 'string' || operation === '')
+    return { ok: false, problem: 'operation must be an operation name or "*"' };
+  if (!FAULT_KINDS.includes(kind as FaultKind))
+    return { ok: false, problem: `kind must be one of ${FAULT_KINDS.join(', ')}` };
+  if (message !== undefined && typeof message !== 'string')
+    return { ok: false, problem: 'message must be text' };
+  if (
+    ms !== undefined &&
+    (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0 || ms > MAX_FAULT_DELAY_MS)
+  )
+    return { ok: false, problem: `ms must be a number from 0 to ${MAX_FAULT_DELAY_MS}` };
+  if (times !== undefined && (!Number.isSafeInteger(times) || (times as number) < 1))
+    return { ok: false, problem: 'times must be a whole number of at least 1' };
+  return {
+    ok: true,
+    value: {
+      operation,
+      kind: kind as FaultKind,
+      ...(message === undefined ? {} : { message }),
+      ...(ms === undefined ? {} : { ms }),
+      ...(times === undefined ? {} : { times: times as number }),
+    },
+  };
+}
+
+export function parseClock(body: unknown): Parsed<string | null> {
+  if (!isObject(body) || !('now' in body))
+    return { ok: false, problem: 'The clock needs {"now": an ISO date-time or null}' };
+  const now = instantOrNull(body.now, 'now');
+  return typeof now === 'object' && now !== null ? { ok: false, ...now } : { ok: true, value: now };
+}
+
+export function parseReset(body: unknown): Parsed<{ now: string | null; seed: number }> {
+  if (body === undefined) return { ok: true, value: { now: null, seed: 0 } };
+  if (!isObject(body)) return { ok: false, problem: 'A reset takes a JSON object or nothing' };
+  const now = body.now === undefined ? null : instantOrNull(body.now, 'now');
+  if (typeof now === 'object' && now !== null) return { ok: false, ...now };
+  if (body.seed !== undefined && !Number.isSafeInteger(body.seed))
+    return { ok: false, problem: 'seed must be a whole number' };
+  return { ok: true, value: { now, seed: (body.seed as number | undefined) ?? 0 } };
 }

@@ -14,14 +14,27 @@ const pool = JSON.parse(fs.readFileSync(poolFile, 'utf8')) as {
   demoEmails: DemoEmails;
 };
 const port = Number(process.env.PORT ?? 4000);
+// The largest request body, in bytes (1 MB unless set).
+const maxBodyBytes = process.env.KORVO_MAX_BODY_BYTES
+  ? Number(process.env.KORVO_MAX_BODY_BYTES)
+  : undefined;
+if (maxBodyBytes !== undefined && !(Number.isSafeInteger(maxBodyBytes) && maxBodyBytes > 0)) {
+  throw new Error('KORVO_MAX_BODY_BYTES must be a whole number of bytes');
+}
 
 const { server } = createApp({
   verifier: createVerifier(pool),
   subjects: pool.users,
   demoEmails: pool.demoEmails,
   control: process.env.KORVO_CONTROL === '1',
+  // The web build under test, by its origin (comma-separated), may use the test controls.
+  controlOrigins: (process.env.KORVO_CONTROL_ORIGINS ?? '').split(',').filter(Boolean),
+  maxBodyBytes,
 });
 
 server.listen(port, '127.0.0.1', () => {
   console.log(`Stand-in GraphQL server on http://127.0.0.1:${port}/graphql`);
 });
+
+// Stops at once when asked, through the normal exit (so Node's exit-time reports are written).
+for (const signal of ['SIGTERM', 'SIGINT'] as const) process.on(signal, () => process.exit(0));

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../components/colors';
+import { colors } from '@/components/colors';
 import {
   Chart,
   ChartMode,
@@ -12,9 +12,9 @@ import {
   colorSchemeMap,
   getChartRange,
   KpiColorScheme,
-} from '../components/KpiCharts';
-import { buildSampleSeries } from '../components/KpiCharts/sampleSeries';
-import { CustomText } from '../components/Text';
+} from '@/components/KpiCharts';
+import { buildSampleSeries } from '@/components/KpiCharts/sampleSeries';
+import { CustomText } from '@/components/Text';
 
 // A temporary developer page that draws every chart kind from sample series, opened in the web
 // build with "?chart-gallery" (see chartGalleryFlag.ts). It goes once the component catalogue

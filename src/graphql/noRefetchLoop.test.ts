@@ -1,6 +1,6 @@
 import path from 'path';
 
-import { createCache } from '../cache';
+import { createCache } from '@/api/cache';
 import { queryFixtures } from './documentFixtures';
 
 const fixtures = queryFixtures(path.join(__dirname, '..', '..'));

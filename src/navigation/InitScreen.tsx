@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { Loading } from '../components/Loaders';
-import { CustomText } from '../components/Text';
+import { Loading } from '@/components/Loaders';
+import { CustomText } from '@/components/Text';
 
 // Shown while the signed-in side waits for a token and the signed-in user.
 export function InitScreen() {

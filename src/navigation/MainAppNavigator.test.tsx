@@ -2,19 +2,19 @@ import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { MeDocument } from '../graphql/generated';
-import { usePushNotifications } from '../push';
+import { MeDocument } from '@/graphql/generated';
+import { usePushNotifications } from '@/push';
 import { MainAppNavigator } from './MainAppNavigator';
 import { controlledClient } from './testing/controlledClient';
 import { meAnswer } from './testing/meAnswer';
 
 // The home screen has its own tests; here it only has to be told apart from the other routes.
-jest.mock('../screens/home', () => {
+jest.mock('@/screens/home', () => {
   const { createElement } = require('react');
   const { PlaceholderScreen } = require('./PlaceholderScreen');
   return { HomeScreen: () => createElement(PlaceholderScreen, { title: 'Home' }) };
 });
-jest.mock('../push', () => ({ usePushNotifications: jest.fn() }));
+jest.mock('@/push', () => ({ usePushNotifications: jest.fn() }));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -1,24 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { usePushNotifications } from '../push';
-import { BatteryNavigator } from '../screens/battery';
-import { BDRNavigator } from '../screens/bdr';
-import { ElectricVehicleNavigator } from '../screens/electricVehicle';
-import { HelpCenterStackNavigator } from '../screens/helpCenter';
-import { InverterNavigator } from '../screens/inverter';
-import { NotificationsNavigator } from '../screens/notifications';
-import {
-  AddDeviceNavigator,
-  UnsuccessfulOnboardingFeedback,
-  UserOnboardingNavigator,
-} from '../screens/onboarding';
-import { SettingsNavigator } from '../screens/settings';
-import { TariffsNavigator } from '../screens/tariffs';
+import { usePushNotifications } from '@/push';
+import { BatteryNavigator } from '@/screens/battery';
+import { BDRNavigator } from '@/screens/bdr';
+import { ElectricVehicleNavigator } from '@/screens/electricVehicle';
+import { HelpCenterStackNavigator } from '@/screens/helpCenter';
+import { InverterNavigator } from '@/screens/inverter';
+import { NotificationsNavigator } from '@/screens/notifications';
+import { AddDeviceNavigator, UnsuccessfulOnboardingFeedback } from '@/screens/addDevice';
+import { UserOnboardingNavigator } from '@/screens/userOnboarding';
+import { SettingsNavigator } from '@/screens/settings';
+import { TariffsNavigator } from '@/screens/tariffs';
 import { Screens } from './Screens';
 import { stackScreenOptions } from './stackOptions';
 import { useOnboardingRedirect } from './useOnboardingRedirect';
+import type { MainAppParamList } from './routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MainAppParamList>();
 
 // The signed-in main stack: the home route at the bottom, one route per feature above it.
 export function MainAppNavigator() {

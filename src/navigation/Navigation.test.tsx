@@ -2,15 +2,18 @@ import { ApolloProvider } from '@apollo/client';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Navigation } from '.';
-import { MixpanelContext, type MixpanelValue } from '../providers/Mixpanel';
-import { crashReporter } from '../sentry';
-import { accessToken, credentials } from '../session/variables';
+import { MixpanelContext, type MixpanelValue } from '@/providers/Mixpanel';
+import { crashReporter } from '@/sentry';
+import { accessToken, credentials } from '@/session/variables';
 import { controlledClient } from './testing/controlledClient';
 
-jest.mock('../session/auth', () => ({ startRefreshInterval: jest.fn(), logout: jest.fn() }));
-jest.mock('../sentry', () => ({
+jest.mock('@/session/auth', () => ({ startRefreshInterval: jest.fn(), logout: jest.fn() }));
+jest.mock('@/sentry', () => ({
   crashReporter: { registerNavigationContainer: jest.fn() },
 }));
+// The real crash reporter starts a cleanup interval when it is loaded, which kept the Jest worker
+// from exiting.
+jest.mock('@sentry/react-native', () => ({ setUser: jest.fn() }));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

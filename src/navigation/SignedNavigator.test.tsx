@@ -2,24 +2,24 @@ import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { MixpanelContext, type MixpanelValue } from '../providers/Mixpanel';
-import { crashReporter } from '../sentry';
-import { logout, startRefreshInterval } from '../session/auth';
-import { endAccessToken } from '../session/endAccessToken';
-import { accessToken, credentials } from '../session/variables';
+import { MixpanelContext, type MixpanelValue } from '@/providers/Mixpanel';
+import { crashReporter } from '@/sentry';
+import { logout, startRefreshInterval } from '@/session/auth';
+import { endAccessToken } from '@/session/endAccessToken';
+import { accessToken, credentials } from '@/session/variables';
 import { SignedNavigator } from './SignedNavigator';
 import { controlledClient } from './testing/controlledClient';
 import { meAnswer } from './testing/meAnswer';
 
 // The home screen has its own tests; here it only has to be told apart from the other routes.
-jest.mock('../screens/home', () => {
+jest.mock('@/screens/home', () => {
   const { createElement } = require('react');
   const { PlaceholderScreen } = require('./PlaceholderScreen');
   return { HomeScreen: () => createElement(PlaceholderScreen, { title: 'Home' }) };
 });
-jest.mock('../session/auth', () => ({ startRefreshInterval: jest.fn(), logout: jest.fn() }));
-jest.mock('../push', () => ({ usePushNotifications: jest.fn() }));
-jest.mock('../sentry', () => ({ crashReporter: { setUser: jest.fn() } }));
+jest.mock('@/session/auth', () => ({ startRefreshInterval: jest.fn(), logout: jest.fn() }));
+jest.mock('@/push', () => ({ usePushNotifications: jest.fn() }));
+jest.mock('@/sentry', () => ({ crashReporter: { setUser: jest.fn() } }));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

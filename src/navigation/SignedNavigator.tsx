@@ -1,17 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { useAccessTokenQuery, useMeLazyQuery } from '../graphql/generated';
-import { useMixpanel } from '../providers/Mixpanel';
-import { crashReporter } from '../sentry';
-import { logout, startRefreshInterval } from '../session/auth';
+import { useAccessTokenQuery, useMeLazyQuery } from '@/graphql/generated';
+import { useMixpanel } from '@/providers/Mixpanel';
+import { crashReporter } from '@/sentry';
+import { logout, startRefreshInterval } from '@/session/auth';
 import { InitScreen } from './InitScreen';
 import { MainAppNavigator } from './MainAppNavigator';
 import { isMeFailure } from './meFailure';
 import { Screens } from './Screens';
 import { stackScreenOptions } from './stackOptions';
+import type { SignedParamList } from './routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SignedParamList>();
 
 // The signed-in side: the loading screen until a token and the signed-in user are held, then
 // the main app. Without a token the renewal starts; a failed `me` signs out with forgetting.

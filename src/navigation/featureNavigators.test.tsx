@@ -3,16 +3,17 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { BatteryNavigator } from '../screens/battery';
-import { BDRNavigator } from '../screens/bdr';
-import { ElectricVehicleNavigator } from '../screens/electricVehicle';
-import { HelpCenterStackNavigator } from '../screens/helpCenter';
-import { InverterNavigator } from '../screens/inverter';
-import { NotificationsNavigator } from '../screens/notifications';
-import { AddDeviceNavigator, UserOnboardingNavigator } from '../screens/onboarding';
-import { SettingsNavigator } from '../screens/settings';
-import { TariffsNavigator } from '../screens/tariffs';
-import { MixpanelContext } from '../providers/Mixpanel';
+import { BatteryNavigator } from '@/screens/battery';
+import { BDRNavigator } from '@/screens/bdr';
+import { ElectricVehicleNavigator } from '@/screens/electricVehicle';
+import { HelpCenterStackNavigator } from '@/screens/helpCenter';
+import { InverterNavigator } from '@/screens/inverter';
+import { NotificationsNavigator } from '@/screens/notifications';
+import { AddDeviceNavigator } from '@/screens/addDevice';
+import { UserOnboardingNavigator } from '@/screens/userOnboarding';
+import { SettingsNavigator } from '@/screens/settings';
+import { TariffsNavigator } from '@/screens/tariffs';
+import { MixpanelContext } from '@/providers/Mixpanel';
 
 jest.mock(
   'react-native-safe-area-context',

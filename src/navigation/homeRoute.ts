@@ -1,5 +1,5 @@
-import { DomicileProfile, EndUserStatus } from '../graphql/enums';
-import type { MeQuery } from '../graphql/generated';
+import { DomicileProfile, EndUserStatus } from '@/graphql/enums';
+import type { MeQuery } from '@/graphql/generated';
 
 export const HomeRoute = {
   Programme: 'programme',

@@ -5,18 +5,19 @@ import {
 } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { preloadLottiePlayer } from '../components/animations/LottiePlayer';
-import { useAccessTokenQuery } from '../graphql/generated';
-import { onDemandCode, preloadWhenIdle, useOnDemandCode } from '../hooks/onDemandCode';
-import { UnsignedNavigator } from '../screens/unsigned';
-import { crashReporter } from '../sentry';
+import { preloadLottiePlayer } from '@/components/animations/LottiePlayer';
+import { formatDocumentTitle } from '@/components/accessibility';
+import { useAccessTokenQuery } from '@/graphql/generated';
+import { onDemandCode, preloadWhenIdle, useOnDemandCode } from '@/hooks/onDemandCode';
+import { UnsignedNavigator } from '@/screens/unsigned';
+import { crashReporter } from '@/sentry';
 import { InitScreen } from './InitScreen';
 import { linking } from './linking';
 
 // The signed-in side holds nearly all of the app, so it is code of its own that the start does not
 // wait for: the signed-out screens show at once, and ask for it as soon as the app is idle, so it
 // is ready by the time a sign-in ends. Until it is, the signed-in side shows its loading screen.
-const signedSide = onDemandCode(() => import('../onDemand'));
+const signedSide = onDemandCode(() => import('@/onDemand'));
 
 function SignedSide() {
   const code = useOnDemandCode(signedSide);
@@ -44,8 +45,8 @@ export function Navigation() {
       ref={navigationRef}
       linking={linking}
       theme={DefaultTheme}
-      // The browser tab keeps the app's name rather than showing route names.
-      documentTitle={{ enabled: false }}
+      // The browser tab shows the focused screen's title (set by its frame), never a route name.
+      documentTitle={{ formatter: formatDocumentTitle }}
       onReady={() => crashReporter.registerNavigationContainer(navigationRef)}
     >
       {signedIn ? <SignedSide /> : <UnsignedNavigator />}

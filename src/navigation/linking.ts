@@ -1,12 +1,8 @@
-import type {
-  LinkingOptions,
-  NavigatorScreenParams,
-  ParamListBase,
-  PathConfigMap,
-} from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import { type TariffsStackParamList, tariffsLinking } from '../screens/tariffs/tariffRoutes';
+import { tariffsLinking } from '@/screens/tariffs/tariffRoutes';
+import type { AppParamList } from './routes';
 import { Screens } from './Screens';
 
 // The app's own address for "/", built from its URL scheme; a build without a scheme (the unit
@@ -19,16 +15,9 @@ function appPrefixes(): string[] {
   }
 }
 
-// The routes that links reach: the tariff stack inside the signed-in stack's main app.
-type LinkedParamList = {
-  [Screens.SCREEN_MAIN_APP]: NavigatorScreenParams<{
-    [Screens.SCREEN_HOME]: undefined;
-    [Screens.SCREEN_TARIFFS]: NavigatorScreenParams<TariffsStackParamList>;
-  }>;
-};
-
-const linkedScreens: PathConfigMap<LinkedParamList> = {
-  // The home route stays at the bottom of a linked stack, so back from a linked screen goes home.
+// The routes that links reach: the tariff stack inside the signed-in stack's main app. The home
+// route stays at the bottom of a linked stack, so back from a linked screen goes home.
+const linkedScreens: NonNullable<LinkingOptions<AppParamList>['config']>['screens'] = {
   [Screens.SCREEN_MAIN_APP]: { initialRouteName: Screens.SCREEN_HOME, screens: tariffsLinking },
 };
 
@@ -36,8 +25,7 @@ const linkedScreens: PathConfigMap<LinkedParamList> = {
 // below the signed-in stack's main app; any other path opens the app on the screen it would
 // show anyway (the root only logs it). While signed out the signed-in stack is not mounted, so
 // a tariff path matches none of the shown routes and the signed-out screens stay as they are.
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<AppParamList> = {
   prefixes: appPrefixes(),
-  // The container holds either side, so its own list of routes is the open one.
-  config: { screens: linkedScreens as PathConfigMap<ParamListBase> },
+  config: { screens: linkedScreens },
 };

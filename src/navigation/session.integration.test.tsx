@@ -2,28 +2,30 @@ import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '../apiClient';
-import { MyIdDocument } from '../graphql/generated';
-import { resetFakeIdentity, signIns } from '../providers/Cognito/testing/fakeIdentity';
-import { MixpanelContext, type MixpanelValue } from '../providers/Mixpanel';
-import { logout, REFRESH_INTERVAL_MS } from '../session/auth';
-import { keepCredentials, readKeptCredentials } from '../session/storage';
-import { accessToken, credentials } from '../session/variables';
+import { apiClient } from '@/api/apiClient';
+import { MyIdDocument } from '@/graphql/generated';
+import { resetFakeIdentity, signIns } from '@/providers/Cognito/testing/fakeIdentity';
+import { MixpanelContext, type MixpanelValue } from '@/providers/Mixpanel';
+import { logout, REFRESH_INTERVAL_MS } from '@/session/auth';
+import { RENEWAL_TRUST_MS } from '@/session/endAccessToken';
+import { keepCredentials, readKeptCredentials } from '@/session/storage';
+import { accessToken, credentials } from '@/session/variables';
 import { SignedNavigator } from './SignedNavigator';
 import { meAnswer } from './testing/meAnswer';
 
 // The home screen has its own tests; here it only has to be told apart from the other routes.
-jest.mock('../screens/home', () => {
+jest.mock('@/screens/home', () => {
   const { createElement } = require('react');
   const { PlaceholderScreen } = require('./PlaceholderScreen');
   return { HomeScreen: () => createElement(PlaceholderScreen, { title: 'Home' }) };
 });
 jest.mock(
-  '../providers/Cognito/identityClient',
-  () => jest.requireActual('../providers/Cognito/testing/fakeIdentity').fakeIdentityClient,
+  '@/providers/Cognito/identityClient',
+  () => jest.requireActual('@/providers/Cognito/testing/fakeIdentity').fakeIdentityClient,
 );
-jest.mock('../session/secureStore', () => require('../session/secureStore.web'));
-jest.mock('../push', () => ({ usePushNotifications: jest.fn() }));
+jest.mock('@/session/secureStore', () => require('@/session/secureStore.web'));
+jest.mock('@/push', () => ({ usePushNotifications: jest.fn() }));
+jest.mock('@sentry/react-native', () => ({ setUser: jest.fn() }));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -104,7 +106,11 @@ describe('the session on the signed-in side', () => {
       'Bearer T1',
     );
 
-    // The server refuses the token: loading screen, an immediate renewal, and back.
+    // The server refuses the token once it is past its first minute: loading screen, an
+    // immediate renewal, and back.
+    await act(async () => {
+      jest.advanceTimersByTime(RENEWAL_TRUST_MS);
+    });
     unauthorizedFor = 'myId';
     await act(async () => {
       await apiClient.query({ query: MyIdDocument, fetchPolicy: 'network-only' }).catch(() => {});
@@ -126,6 +132,40 @@ describe('the session on the signed-in side', () => {
     await waitFor(() =>
       expect(sent.at(-1)).toEqual({ operationName: 'me', authorization: 'Bearer T3' }),
     );
+    expect(home()).toBeOnTheScreen();
+    expect(credentials()).toEqual(ann);
+  });
+
+  it('a query the server keeps refusing renews at most once a minute, and the main app stays', async () => {
+    renderSignedIn();
+    await answerSignIn(0, 'R1');
+    await waitFor(() => expect(home()).toBeOnTheScreen());
+    unauthorizedFor = 'myId';
+    const refused: unknown[] = [];
+    let answered = 1;
+
+    // The screens ask again every 5 s for three minutes; each renewal answers with a fresh token.
+    for (let second = 5; second <= 180; second += 5) {
+      await act(async () => {
+        jest.advanceTimersByTime(5000);
+      });
+      await act(async () => {
+        await apiClient
+          .query({ query: MyIdDocument, fetchPolicy: 'network-only' })
+          .catch((error: unknown) => refused.push(error));
+      });
+      if (!accessToken()) {
+        await answerSignIn(answered, `R${answered + 1}`);
+        answered += 1;
+        await waitFor(() => expect(home()).toBeOnTheScreen());
+      }
+    }
+
+    // Every refusal reached its caller; the renewals stayed at one a minute.
+    expect(refused).toHaveLength(36);
+    expect(signIns).toHaveLength(answered);
+    expect(signIns.length).toBeGreaterThanOrEqual(2);
+    expect(signIns.length).toBeLessThanOrEqual(4);
     expect(home()).toBeOnTheScreen();
     expect(credentials()).toEqual(ann);
   });

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { useMeQuery } from '../graphql/generated';
-import { BDRNavigator } from '../screens/bdr';
-import { HomeScreen } from '../screens/home';
-import { UserOnboardingYourPermissions } from '../screens/onboarding';
+import { useMeQuery } from '@/graphql/generated';
+import { BDRNavigator } from '@/screens/bdr';
+import { HomeScreen } from '@/screens/home';
+import { UserOnboardingYourPermissions } from '@/screens/userOnboarding';
 import { HomeRoute, homeRouteFor } from './homeRoute';
 
 const screenOf: Record<HomeRoute, ComponentType> = {

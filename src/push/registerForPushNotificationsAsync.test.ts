@@ -1,11 +1,11 @@
-import { showAlert } from '../components/Alert';
+import { showAlert } from '@/components/Alert';
 import { pushPlatform } from './pushPlatform';
 import {
   DEFAULT_CHANNEL,
   registerForPushNotificationsAsync,
 } from './registerForPushNotificationsAsync';
 
-jest.mock('../components/Alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/components/Alert', () => ({ showAlert: jest.fn() }));
 jest.mock('./pushPlatform', () => ({
   pushPlatform: {
     unavailableReason: null,

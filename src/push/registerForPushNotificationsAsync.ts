@@ -1,6 +1,6 @@
-import { showAlert } from '../components/Alert';
-import { colors } from '../components/colors';
-import { config } from '../config';
+import { showAlert } from '@/components/Alert';
+import { colors } from '@/components/colors';
+import { config } from '@/config';
 import { pushPlatform } from './pushPlatform';
 import type { NotificationChannel } from './pushPlatformTypes';
 

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AddExpoPushTokenDocument } from '../graphql/generated';
+import { AddExpoPushTokenDocument } from '@/graphql/generated';
 import { pushPlatform } from './pushPlatform';
 import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
 import { usePushNotifications } from './usePushNotifications';

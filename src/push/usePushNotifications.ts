@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useAddExpoPushTokenMutation } from '../graphql/generated';
-import { Screens } from '../navigation/Screens';
+import { useAddExpoPushTokenMutation } from '@/graphql/generated';
+import { Screens } from '@/navigation/Screens';
 import { pushPlatform } from './pushPlatform';
 import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
 

@@ -1,12 +1,12 @@
-import { resetFakeIdentity, signIns } from '../providers/Cognito/testing/fakeIdentity';
+import { resetFakeIdentity, signIns } from '@/providers/Cognito/testing/fakeIdentity';
 import { doLogin, login, logout, REFRESH_INTERVAL_MS, startRefreshInterval } from './auth';
 import { keepCredentials, keyValueStore, readKeptCredentials } from './storage';
 import { StorageKeys } from './storageKeys';
 import { accessToken, credentials } from './variables';
 
 jest.mock(
-  '../providers/Cognito/identityClient',
-  () => jest.requireActual('../providers/Cognito/testing/fakeIdentity').fakeIdentityClient,
+  '@/providers/Cognito/identityClient',
+  () => jest.requireActual('@/providers/Cognito/testing/fakeIdentity').fakeIdentityClient,
 );
 jest.mock('./secureStore', () => require('./secureStore.web'));
 

@@ -1,9 +1,11 @@
 import type { CognitoUserSession } from 'amazon-cognito-identity-js';
 
-import { apiClient } from '../apiClient';
-import { AccessTokenDocument, type AccessTokenQuery } from '../graphql/generated';
-import { createCognitoUser, createUserPool } from '../providers/Cognito/identityClient';
-import { userAuthentication } from '../providers/Cognito/userAuthentication';
+import { apiClient } from '@/api/apiClient';
+import { AccessTokenDocument, type AccessTokenQuery } from '@/graphql/generated';
+import { createCognitoUser, createUserPool } from '@/providers/Cognito/identityClient';
+import { userAuthentication } from '@/providers/Cognito/userAuthentication';
+
+import { noteRenewedToken } from './endAccessToken';
 import { forgetKeptCredentials, keepCredentials, secureStore } from './storage';
 import { StorageKeys } from './storageKeys';
 import { accessToken, credentials, type Credentials } from './variables';
@@ -65,7 +67,11 @@ export async function doLogin(): Promise<void> {
   const { username, password } = kept;
   await new Promise<void>((done) => {
     const onSession = (session: CognitoUserSession) => {
-      if (stillSignedInAs(username)) void login(session.getAccessToken().getJwtToken());
+      if (stillSignedInAs(username)) {
+        const token = session.getAccessToken().getJwtToken();
+        noteRenewedToken(token);
+        void login(token);
+      }
       done();
     };
     const onFailure = async (error: unknown) => {

@@ -1,4 +1,4 @@
-import { PreviousChargeState } from '../graphql/enums';
+import { PreviousChargeState } from '@/graphql/enums';
 import type { StoppingChargeVehicle } from './variables';
 
 const chargeStates: readonly string[] = Object.values(PreviousChargeState);

@@ -1,4 +1,4 @@
-import { TempUnitType, UnitSystemType } from '../graphql/enums';
+import { TempUnitType, UnitSystemType } from '@/graphql/enums';
 
 // The units are stored as display words, not as the enumeration values.
 export const StoredUnitSystem = { Metric: 'Metric', Imperial: 'Imperial' } as const;

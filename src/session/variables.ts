@@ -1,6 +1,6 @@
 import { makeVar } from '@apollo/client';
 
-import type { PreviousChargeState, TempUnitType, UnitSystemType } from '../graphql/enums';
+import type { PreviousChargeState, TempUnitType, UnitSystemType } from '@/graphql/enums';
 
 export type Credentials = { username: string; password: string };
 

@@ -1,4 +1,4 @@
-import type { UnitSystemType } from '../graphql/enums';
+import type { UnitSystemType } from '@/graphql/enums';
 import { getLocalDistanceIn, getWholeDistanceUnits, type DistanceUnit } from './distance';
 
 describe('getLocalDistanceIn', () => {

@@ -1,4 +1,4 @@
-import { UnitSystemType } from '../graphql/enums';
+import { UnitSystemType } from '@/graphql/enums';
 
 export const KILOMETRES_TO_MILES = 0.621371;
 

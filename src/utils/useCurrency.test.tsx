@@ -3,7 +3,7 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { MeDocument, type MeQuery } from '../graphql/generated';
+import { MeDocument, type MeQuery } from '@/graphql/generated';
 import { useCurrency } from './useCurrency';
 
 function meWith(currency: string | null): MeQuery {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useMeQuery } from '../graphql/generated';
+import { useMeQuery } from '@/graphql/generated';
 import {
   formatCostWithCurrency,
   getCoinageFromCurrency,

@@ -3,8 +3,8 @@ import { MockedProvider } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { TempUnitType, UnitSystemType } from '../graphql/enums';
-import { AppUnitsDocument } from '../graphql/generated';
+import { TempUnitType, UnitSystemType } from '@/graphql/enums';
+import { AppUnitsDocument } from '@/graphql/generated';
 import { useLocalization } from './useLocalization';
 
 function writeUnits(cache: InMemoryCache, unitSystem: UnitSystemType | null) {

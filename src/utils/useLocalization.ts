@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppUnitsQuery } from '../graphql/generated';
+import { useAppUnitsQuery } from '@/graphql/generated';
 import { getLocalDistanceIn, getWholeDistanceUnits, type DistanceUnit } from './distance';
 
 export type Localization = {

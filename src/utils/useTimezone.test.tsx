@@ -3,7 +3,7 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { MyHouseholdTimezoneDocument, type MyHouseholdTimezoneQuery } from '../graphql/generated';
+import { MyHouseholdTimezoneDocument, type MyHouseholdTimezoneQuery } from '@/graphql/generated';
 import { useTimezone } from './useTimezone';
 
 function answer(domiciles: { timezone: string }[]): MockedResponse {

@@ -1,6 +1,6 @@
 import type { ApolloError } from '@apollo/client';
 
-import { useMyHouseholdTimezoneQuery } from '../graphql/generated';
+import { useMyHouseholdTimezoneQuery } from '@/graphql/generated';
 import { isValidTimeZoneName } from './timeZones';
 
 export type Timezone = {

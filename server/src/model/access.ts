@@ -9,6 +9,15 @@ import type {
   VehicleRecord,
 } from './types';
 
+// What an error may quote of a caller's value: its start, so an answer never echoes a whole
+// oversized input.
+const QUOTE_LIMIT = 64;
+
+export function quoted(value: unknown): string {
+  const text = String(value);
+  return `"${text.length > QUOTE_LIMIT ? `${text.slice(0, QUOTE_LIMIT)}…` : text}"`;
+}
+
 export function badInput(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 }
@@ -44,7 +53,7 @@ function ownDevice<T extends { householdId: string }>(
   const checked = requireId(id, what);
   const device = devices.get(checked);
   if (!device || device.householdId !== user.householdId) {
-    throw notFound(`No ${what} with id "${checked}" in your household`);
+    throw notFound(`No ${what} with id ${quoted(checked)} in your household`);
   }
   return device;
 }

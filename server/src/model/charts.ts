@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { round } from './random';
 import { datesBetween, isValidLocalDate, startOfDayIso, todayIn } from './time';
 import type { DailyRow } from './daily';
+import { quoted } from './access';
 
 export type ChartStep = 'DAY' | 'MONTH';
 
@@ -32,15 +33,17 @@ export function applyWindow(
   since: string,
 ): { fromInclusive: string; toInclusive: string; aggregationStep: ChartStep } {
   if (!isValidLocalDate(window.toInclusive)) {
-    throw badInput(`toInclusive must be a date as yyyy-MM-dd, got "${window.toInclusive}"`);
+    throw badInput(`toInclusive must be a date as yyyy-MM-dd, got ${quoted(window.toInclusive)}`);
   }
   const from = window.fromInclusive ?? since;
   if (!isValidLocalDate(from)) {
-    throw badInput(`fromInclusive must be a date as yyyy-MM-dd, got "${window.fromInclusive}"`);
+    throw badInput(
+      `fromInclusive must be a date as yyyy-MM-dd, got ${quoted(window.fromInclusive)}`,
+    );
   }
   if (from > window.toInclusive) throw badInput('fromInclusive is after toInclusive');
   if (window.aggregationStep !== 'DAY' && window.aggregationStep !== 'MONTH') {
-    throw badInput(`Unknown aggregation step "${String(window.aggregationStep)}"`);
+    throw badInput(`Unknown aggregation step ${quoted(String(window.aggregationStep))}`);
   }
   return {
     fromInclusive: from,

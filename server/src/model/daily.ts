@@ -138,12 +138,29 @@ function computeHouseholdDay(
   };
 }
 
+// Today's date in a zone and the share of it that has passed, kept for the last instant asked
+// about: a chart asks once for every day it covers.
+let lastToday: { atMs: number; zone: string; date: string; share: number } | null = null;
+
+function todayShare(zone: string): { date: string; share: number } {
+  const atMs = now().getTime();
+  if (lastToday?.atMs !== atMs || lastToday.zone !== zone) {
+    const at = DateTime.fromMillis(atMs, { zone });
+    lastToday = {
+      atMs,
+      zone,
+      date: at.toISODate() ?? '',
+      share: (at.hour * 60 + at.minute) / 1440,
+    };
+  }
+  return lastToday;
+}
+
 // Today is recorded up to now: its figures are the share of the day that has passed.
 function soFar(row: DailyRow | null, date: string, zone: string): DailyRow | null {
   if (!row) return null;
-  const at = DateTime.fromJSDate(now(), { zone });
-  if (date !== at.toISODate()) return row;
-  const share = (at.hour * 60 + at.minute) / 1440;
+  const { date: today, share } = todayShare(zone);
+  if (date !== today) return row;
   const scaled: DailyRow = {};
   for (const [field, value] of Object.entries(row)) {
     scaled[field] = field.endsWith('Percent')

@@ -105,14 +105,14 @@ function complete(store: Store, householdId: string, record: OnboardingRecord): 
   }
 }
 
-// Finishes every linking that has had its time: the device joins the household.
-export function settleOnboarding(store: Store, nowMs: number): void {
-  for (const household of store.households.values()) {
-    const done = household.onboarding.filter(
-      (o) => Date.parse(o.startedAt) + LINKING_TIME_MS <= nowMs,
-    );
-    if (done.length === 0) continue;
-    household.onboarding = household.onboarding.filter((o) => !done.includes(o));
-    for (const record of done) complete(store, household.id, record);
-  }
+// Finishes every linking of a household that has had its time: the device joins the household.
+export function settleOnboarding(store: Store, householdId: string, nowMs: number): void {
+  const household = store.households.get(householdId);
+  if (!household) return;
+  const done = household.onboarding.filter(
+    (o) => Date.parse(o.startedAt) + LINKING_TIME_MS <= nowMs,
+  );
+  if (done.length === 0) return;
+  household.onboarding = household.onboarding.filter((o) => !done.includes(o));
+  for (const record of done) complete(store, household.id, record);
 }

@@ -1,4 +1,5 @@
 import { GraphQLError } from 'graphql';
+import { quoted } from './access';
 
 export type Page<T> = {
   items: T[];
@@ -22,7 +23,7 @@ export function pageOf<T>(list: T[], cursor?: string | null, limit?: number | nu
   if (cursor !== undefined && cursor !== null && cursor !== '') {
     start = /^\d+$/.test(cursor) ? Number(cursor) : NaN;
     if (!Number.isSafeInteger(start) || start > list.length) {
-      throw new GraphQLError(`Unknown page cursor "${cursor}"`, {
+      throw new GraphQLError(`Unknown page cursor ${quoted(cursor)}`, {
         extensions: { code: 'BAD_USER_INPUT' },
       });
     }

@@ -8,13 +8,23 @@ function summerness(day: DateTime): number {
   return (1 + Math.cos((2 * Math.PI * (day.ordinal - 355)) / 365)) / 2;
 }
 
+// A day's sun times by zone and date: the same for ever, and slow to work out in a zone.
+const sunTimesByDay = new Map<string, { sunrise: DateTime; sunset: DateTime }>();
+
 export function sunTimes(day: DateTime): { sunrise: DateTime; sunset: DateTime } {
-  const start = day.startOf('day');
-  const s = summerness(start);
-  return {
-    sunrise: start.plus({ minutes: Math.round(7 * 60 - 80 * s) }),
-    sunset: start.plus({ minutes: Math.round(17 * 60 + 190 * s) }),
-  };
+  const key = `${day.zoneName} ${day.toISODate()}`;
+  let times = sunTimesByDay.get(key);
+  if (!times) {
+    if (sunTimesByDay.size > 10_000) sunTimesByDay.clear();
+    const start = day.startOf('day');
+    const s = summerness(start);
+    times = {
+      sunrise: start.plus({ minutes: Math.round(7 * 60 - 80 * s) }),
+      sunset: start.plus({ minutes: Math.round(17 * 60 + 190 * s) }),
+    };
+    sunTimesByDay.set(key, times);
+  }
+  return times;
 }
 
 // The hours of a day in which panels produce more than the home uses.

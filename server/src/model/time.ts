@@ -11,13 +11,26 @@ export function nowIso(): string {
   return now().toISOString();
 }
 
+// Days begin at the same instant for ever, and working out a zone's offset is slow, so chart
+// bars (one a day over years) look their start up here once.
+const dayStarts = new Map<string, string>();
+
 // The instant at which a calendar day begins in a zone, as ISO text with the zone's offset.
 export function startOfDayIso(date: string, zone: string): string {
-  return DateTime.fromISO(date, { zone }).startOf('day').toISO() ?? '';
+  const key = `${zone} ${date}`;
+  let start = dayStarts.get(key);
+  if (start === undefined) {
+    if (dayStarts.size > 100_000) dayStarts.clear();
+    start = DateTime.fromISO(date, { zone }).startOf('day').toISO() ?? '';
+    dayStarts.set(key, start);
+  }
+  return start;
 }
 
+// The calendar date `days` after a yyyy-MM-dd date.
 export function addDays(date: string, days: number): string {
-  return DateTime.fromISO(date, { zone: 'UTC' }).plus({ days }).toISODate() ?? '';
+  const [year, month, day] = date.split('-').map(Number);
+  return new Date(Date.UTC(year, month - 1, day + days)).toISOString().slice(0, 10);
 }
 
 // Every calendar date from `from` to `to`, both included.

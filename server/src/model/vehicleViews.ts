@@ -96,13 +96,27 @@ function suggestionsOf(store: Store, vehicle: VehicleRecord, ctx: VehicleContext
   ];
 }
 
-// The running task as the schema shows it, with its plan, samples and forecast.
+// Computes a value on first use only.
+function once<T>(compute: () => T): () => T {
+  let done = false;
+  let value: T;
+  return () => {
+    if (!done) {
+      value = compute();
+      done = true;
+    }
+    return value;
+  };
+}
+
+// The running task as the schema shows it, with its plan, samples and forecast. The costly
+// fields are functions, which the schema calls only when a query selects them: the home
+// screen's polls ask for the plan alone.
 export function taskView(store: Store, vehicle: VehicleRecord, nowMs: number) {
   const ctx = vehicleContext(store, vehicle);
   const task = vehicle.task;
   const startedMs = Date.parse(task.startedAt);
-  const spanEnd = taskSpanEnd(vehicle, task, nowMs);
-  const reached = reachedTargetAt(vehicle, task);
+  const spanEnd = once(() => taskSpanEnd(vehicle, task, nowMs));
   const idle = task.type === 'IDLE';
   return {
     id: task.id,
@@ -112,16 +126,19 @@ export function taskView(store: Store, vehicle: VehicleRecord, nowMs: number) {
     targetStateOfCharge:
       task.type === 'BOOSTING' ? taskTarget(vehicle, task) : task.targetStateOfCharge,
     targetReadyByDateTime: task.targetReadyByDateTime,
-    readyAtDateTime: reached === null ? null : iso(Math.round(reached / 60_000) * 60_000, ctx.zone),
-    finalStateOfCharge: idle ? null : stateOfChargeAt(vehicle, task, spanEnd),
-    cost: idle ? null : taskCost(vehicle, ctx, task, nowMs),
+    readyAtDateTime: () => {
+      const reached = reachedTargetAt(vehicle, task);
+      return reached === null ? null : iso(Math.round(reached / 60_000) * 60_000, ctx.zone);
+    },
+    finalStateOfCharge: () => (idle ? null : stateOfChargeAt(vehicle, task, spanEnd())),
+    cost: () => (idle ? null : taskCost(vehicle, ctx, task, nowMs)),
     segments: task.segments,
-    tariffSegments: idle ? [] : tariffSegmentsOf(ctx, startedMs, spanEnd),
+    tariffSegments: () => (idle ? [] : tariffSegmentsOf(ctx, startedMs, spanEnd())),
     updatedAt: task.updatedAt,
-    measurements: [...task.measurements, ...measurementsOf(vehicle, task, nowMs, ctx.zone)],
-    forecasts: idle ? [] : forecastsOf(vehicle, task, nowMs, ctx.zone),
-    solarExcessWindows: idle ? [] : solarWindowsBetween(startedMs, spanEnd, ctx.zone),
-    suggestedTaskSettings: suggestionsOf(store, vehicle, ctx, nowMs),
+    measurements: () => [...task.measurements, ...measurementsOf(vehicle, task, nowMs, ctx.zone)],
+    forecasts: () => (idle ? [] : forecastsOf(vehicle, task, nowMs, ctx.zone)),
+    solarExcessWindows: () => (idle ? [] : solarWindowsBetween(startedMs, spanEnd(), ctx.zone)),
+    suggestedTaskSettings: () => suggestionsOf(store, vehicle, ctx, nowMs),
   };
 }
 
@@ -131,7 +148,7 @@ export function closedTaskView(store: Store, vehicle: VehicleRecord, task: Close
   const last = task.segments.length
     ? Date.parse(task.segments[task.segments.length - 1].end)
     : Date.parse(task.updatedAt);
-  return { ...task, tariffSegments: tariffSegmentsOf(ctx, first, last) };
+  return { ...task, tariffSegments: () => tariffSegmentsOf(ctx, first, last) };
 }
 
 // When the car would reach a level charging from now without pause; null when unplugged.

@@ -117,7 +117,7 @@ describe('household invitations', () => {
   it('refuses a member who is not an admin', async () => {
     const answer = await send(invite('sam@example.com'), {}, tokens.newcomer);
     expect(answer.errors?.[0].message).toBe('Only household admins can invite users');
-    expect(codeOf(answer)).toBe('FORBIDDEN');
+    expect(codeOf(answer)).toBe('ROLE_NOT_ALLOWED');
     expect([...app.store().users.values()].some((u) => u.email === 'sam@example.com')).toBe(false);
   });
 

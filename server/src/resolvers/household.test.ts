@@ -1,7 +1,7 @@
 import { setClock } from '../clock';
 import { TEST_NOW, testApp, tokens } from '../testing/harness';
 
-const { send, reset } = testApp();
+const { send, reset, app } = testApp();
 
 beforeEach(reset);
 
@@ -288,13 +288,16 @@ describe('household settings persist', () => {
     expect((await send(ONBOARDING)).data).toEqual({ me: { household: { onboardingDevices: [] } } });
   });
 
-  it('finishes a linking after a while: the linked device joins the household', async () => {
+  it("finishes a linking after a while, at the household's next request: the linked device joins the household", async () => {
     await send(
       `mutation g { generateDeviceOnboardingLink(deviceType: VEHICLES, vendorAndModel: {vendorName: "Aurex", modelName: "Aurex E3"}) { linkState } }`,
     );
     await send('mutation s { startDeviceOnboarding(input: {deviceType: ELECTRIC_VEHICLE}) }');
     await send('mutation s { startDeviceOnboarding(input: {deviceType: POWER_METER}) }');
     setClock(new Date(Date.parse(TEST_NOW) + 20_000).toISOString());
+    // A request of another household does not bring this one forward: each settles its own.
+    await send('query m { me { id } }', {}, tokens.programme);
+    expect(app.store().households.get('household-1')?.onboarding).toHaveLength(2);
     const answer = await send(
       `query o { me { household { onboardingDevices banners { showLinkPowerMeterBanner } } }
       myElectricVehicles { id title isPlugged task { type } } }`,

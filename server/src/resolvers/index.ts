@@ -1,3 +1,5 @@
+import { type Context, requireRole } from '../context';
+import type { MutationName } from '../model/roles';
 import { batteryResolvers } from './batteries';
 import { householdResolvers } from './household';
 import { inverterResolvers } from './inverters';
@@ -7,7 +9,7 @@ import { tariffResolvers } from './tariffs';
 import { userResolvers } from './users';
 import { vehicleResolvers } from './vehicles';
 
-const parts = [
+const areaResolvers = [
   userResolvers,
   householdResolvers,
   vehicleResolvers,
@@ -18,10 +20,39 @@ const parts = [
   onboardingResolvers,
 ] as Record<string, Record<string, unknown>>[];
 
-// Every type's resolvers, merged from the parts of the model they belong to.
+const mutations = {
+  ...userResolvers.Mutation,
+  ...vehicleResolvers.Mutation,
+  ...batteryResolvers.Mutation,
+  ...inverterResolvers.Mutation,
+  ...tariffResolvers.Mutation,
+  ...programmeResolvers.Mutation,
+  ...onboardingResolvers.Mutation,
+};
+
+// Every mutation has its entry in the role table, and the table lists no other: the build fails
+// otherwise.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const everyMutationHasItsRoles: Same<keyof typeof mutations, MutationName> = true;
+void everyMutationHasItsRoles;
+
+type Resolve = (parent: unknown, args: unknown, ctx: Context, info: unknown) => unknown;
+
+// Every type's resolvers, merged from the areas of the model they belong to.
 export const resolvers: Record<string, Record<string, unknown>> = {};
-for (const part of parts) {
-  for (const [type, fields] of Object.entries(part)) {
+for (const area of areaResolvers) {
+  for (const [type, fields] of Object.entries(area)) {
     resolvers[type] = { ...(resolvers[type] ?? {}), ...fields };
   }
 }
+
+// A mutation runs only for a member whose household role allows it.
+resolvers.Mutation = Object.fromEntries(
+  Object.entries(mutations).map(([name, resolve]) => [
+    name,
+    ((parent, args, ctx, info) => {
+      requireRole(ctx, name as MutationName);
+      return (resolve as Resolve)(parent, args, ctx, info);
+    }) satisfies Resolve,
+  ]),
+);

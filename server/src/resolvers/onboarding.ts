@@ -1,6 +1,6 @@
 import { now } from '../clock';
 import { type Context, requireUser } from '../context';
-import { badInput, householdOf, notFound } from '../model/access';
+import { badInput, householdOf, notFound, quoted } from '../model/access';
 import { onboardingTypeOf } from '../model/onboarding';
 import type { OnboardingDeviceType, VendorRecord } from '../model/types';
 
@@ -10,7 +10,7 @@ const LINK_SERVICE = 'https://link.korvo.invalid/link';
 
 function vendorNamed(vendors: VendorRecord[], name: string): VendorRecord {
   const vendor = vendors.find((v) => v.name === name);
-  if (!vendor) throw notFound(`No vendor named "${name}"`);
+  if (!vendor) throw notFound(`No vendor named ${quoted(name)}`);
   return vendor;
 }
 
@@ -45,7 +45,7 @@ export const onboardingResolvers = {
         if (!args.vendorAndModel) throw badInput('A vehicle needs its vendor and model');
         const vendor = vendorNamed(ctx.store.vendors, args.vendorAndModel.vendorName);
         if (!vendor.models.includes(args.vendorAndModel.modelName)) {
-          throw notFound(`No model "${args.vendorAndModel.modelName}" of ${vendor.name}`);
+          throw notFound(`No model ${quoted(args.vendorAndModel.modelName)} of ${vendor.name}`);
         }
       }
       householdOf(ctx.store, user).pendingLinks[onboardingTypeOf[args.deviceType]] = {

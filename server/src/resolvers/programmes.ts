@@ -1,5 +1,5 @@
 import { type Context, requireUser } from '../context';
-import { badInput, householdOf, notFound, requireId } from '../model/access';
+import { badInput, householdOf, notFound, requireId, quoted } from '../model/access';
 import type { SiteRecord, UserRecord } from '../model/types';
 
 function ownSite(ctx: Context, user: UserRecord, siteId: unknown): SiteRecord {
@@ -7,7 +7,7 @@ function ownSite(ctx: Context, user: UserRecord, siteId: unknown): SiteRecord {
   const site = householdOf(ctx.store, user)
     .domiciles.map((d) => d.site)
     .find((s) => s.siteId === id);
-  if (!site) throw notFound(`No site with id "${id}" in your household`);
+  if (!site) throw notFound(`No site with id ${quoted(id)} in your household`);
   return site;
 }
 
@@ -21,12 +21,16 @@ export const programmeResolvers = {
       const site = ownSite(ctx, requireUser(ctx), input.siteId);
       const programId = requireId(input.programId, 'programme');
       if (!ctx.store.programmes.has(programId))
-        throw notFound(`No programme with id "${programId}"`);
+        throw notFound(`No programme with id ${quoted(programId)}`);
       if (!site.eligibleProgramIds.includes(programId)) {
-        throw badInput(`Site "${site.siteId}" is not eligible for programme "${programId}"`);
+        throw badInput(
+          `Site ${quoted(site.siteId)} is not eligible for programme ${quoted(programId)}`,
+        );
       }
       if (site.membershipProgramIds?.includes(programId)) {
-        throw badInput(`Site "${site.siteId}" is already enrolled in programme "${programId}"`);
+        throw badInput(
+          `Site ${quoted(site.siteId)} is already enrolled in programme ${quoted(programId)}`,
+        );
       }
       site.membershipProgramIds = [programId];
       return true;
@@ -39,7 +43,9 @@ export const programmeResolvers = {
       const site = ownSite(ctx, requireUser(ctx), input.siteId);
       const programId = requireId(input.programId, 'programme');
       if (!site.membershipProgramIds?.includes(programId)) {
-        throw badInput(`Site "${site.siteId}" is not enrolled in programme "${programId}"`);
+        throw badInput(
+          `Site ${quoted(site.siteId)} is not enrolled in programme ${quoted(programId)}`,
+        );
       }
       site.membershipProgramIds = null;
       return true;

@@ -1,5 +1,5 @@
 import { type Context, requireUser } from '../context';
-import { badInput, householdOf, notFound, requireId } from '../model/access';
+import { badInput, householdOf, notFound, requireId, quoted } from '../model/access';
 import { round } from '../model/random';
 import { minutesOfDay } from '../model/time';
 import type {
@@ -27,7 +27,8 @@ function visibleTariff(store: Store, household: HouseholdRecord, id: unknown): T
     (availableTariffs(store, household).includes(tariff) ||
       household.retailTariffId === tariff.id ||
       household.feedInTariffId === tariff.id);
-  if (!tariff || !visible) throw notFound(`No tariff with id "${checked}" for your household`);
+  if (!tariff || !visible)
+    throw notFound(`No tariff with id ${quoted(checked)} for your household`);
   return tariff;
 }
 
@@ -39,7 +40,7 @@ function customSegments(
 ): TariffSegmentRecord[] {
   const segments = rates.map((r) => {
     if (!HHMM.test(r.from) || !(HHMM.test(r.to) || r.to === '24:00')) {
-      throw badInput(`Window times must be HH:mm, got "${r.from}" - "${r.to}"`);
+      throw badInput(`Window times must be HH:mm, got ${quoted(r.from)} - ${quoted(r.to)}`);
     }
     const end = r.to === '00:00' ? '24:00' : r.to;
     if (minutesOfDay(r.from) >= minutesOfDay(end))
@@ -96,7 +97,7 @@ export const tariffResolvers = {
       const household = householdOf(ctx.store, requireUser(ctx));
       const id = requireId(args.tariffId, 'tariff');
       const tariff = availableTariffs(ctx.store, household).find((t) => t.id === id);
-      if (!tariff) throw notFound(`No selectable tariff with id "${id}" for your household`);
+      if (!tariff) throw notFound(`No selectable tariff with id ${quoted(id)} for your household`);
       household.retailTariffId = tariff.id;
       return tariff;
     },
@@ -115,7 +116,7 @@ export const tariffResolvers = {
     ) => {
       const household = householdOf(ctx.store, requireUser(ctx));
       const tariff = visibleTariff(ctx.store, household, input.id);
-      if (!tariff.custom) throw badInput(`Tariff "${tariff.id}" is not a custom tariff`);
+      if (!tariff.custom) throw badInput(`Tariff ${quoted(tariff.id)} is not a custom tariff`);
       tariff.segments = customSegments(input.rates);
       tariff.custom.active = input.active;
       return tariff;

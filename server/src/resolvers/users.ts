@@ -1,6 +1,6 @@
 import { now } from '../clock';
 import { type Context, requireUser } from '../context';
-import { badInput, forbidden, householdOf, notFound } from '../model/access';
+import { badInput, forbidden, householdOf, notFound, quoted } from '../model/access';
 import { pageOf } from '../model/paging';
 import type { EndUserRole, NotificationRecord, UserRecord } from '../model/types';
 
@@ -48,7 +48,7 @@ export const userResolvers = {
       let list = notificationsOf(ctx, u);
       if (args.ids) {
         const unknown = args.ids.filter((id) => !list.some((n) => n.id === id));
-        if (unknown.length > 0) throw notFound(`No notification with id "${unknown[0]}"`);
+        if (unknown.length > 0) throw notFound(`No notification with id ${quoted(unknown[0])}`);
         list = list.filter((n) => args.ids?.includes(n.id));
       }
       const page = pageOf(list, args.cursor, args.limit);
@@ -64,7 +64,7 @@ export const userResolvers = {
       const own = notificationsOf(ctx, user);
       const found = args.ids.map((id) => {
         const notification = own.find((n) => n.id === id);
-        if (!notification) throw notFound(`No notification with id "${id}"`);
+        if (!notification) throw notFound(`No notification with id ${quoted(id)}`);
         return notification;
       });
       for (const n of found) n.seen = true;
@@ -90,7 +90,6 @@ export const userResolvers = {
       ctx: Context,
     ) => {
       const user = requireUser(ctx);
-      if (user.role !== 'ADMIN') throw forbidden('Only household admins can invite users');
       const email = input.email.trim();
       if (!EMAIL.test(email)) throw badInput('Invalid email address');
       const existing = [...ctx.store.users.values()].find(

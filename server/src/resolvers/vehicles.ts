@@ -1,6 +1,6 @@
 import { type Context, requireUser } from '../context';
 import { now } from '../clock';
-import { badInput, ownDevices, ownVehicle } from '../model/access';
+import { badInput, ownDevices, ownVehicle, quoted } from '../model/access';
 import type { ChartWindow } from '../model/charts';
 import { pageOf } from '../model/paging';
 import { parseInstant } from '../model/time';
@@ -59,7 +59,7 @@ function currentTaskCheck(vehicle: VehicleRecord, taskId: unknown): void {
   if (typeof taskId !== 'string' || taskId === '') throw badInput('A task id is required');
   if (vehicle.task.id !== taskId) {
     throw vehicleError(
-      `Task "${taskId}" is not the current task of vehicle "${vehicle.id}"`,
+      `Task ${quoted(taskId)} is not the current task of vehicle ${quoted(vehicle.id)}`,
       'TASK_NOT_CURRENT',
     );
   }
@@ -95,7 +95,10 @@ export const vehicleResolvers = {
     closedTask: (v: Parent, args: { taskId: string }, ctx: Context) => {
       const task = v.closedTasks.find((t) => t.id === args.taskId);
       if (!task)
-        throw vehicleError(`No finished task "${args.taskId}" for vehicle "${v.id}"`, 'NOT_FOUND');
+        throw vehicleError(
+          `No finished task ${quoted(args.taskId)} for vehicle ${quoted(v.id)}`,
+          'NOT_FOUND',
+        );
       return closedTaskView(ctx.store, v, task);
     },
     expectedReadyByTime: (v: Parent, args: { stateOfChargePercent: number }, ctx: Context) =>
@@ -299,7 +302,7 @@ export const vehicleResolvers = {
           };
           break;
         default:
-          throw badInput(`Unknown preference "${field}"`);
+          throw badInput(`Unknown preference ${quoted(field)}`);
       }
       // A change applied to the running task plans that task again with the new settings.
       if (input.applyForOngoingTaskId && (field === 'chargeMode' || field === 'boostSetting')) {

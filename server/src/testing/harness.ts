@@ -30,6 +30,7 @@ export const tokens = {
   admin: 'Bearer sub-admin',
   newcomer: 'Bearer sub-newcomer',
   programme: 'Bearer sub-programme',
+  viewer: 'Bearer sub-viewer',
   stranger: 'Bearer sub-stranger',
 };
 
@@ -46,6 +47,7 @@ export function testApp() {
       [demoEmails.admin]: 'sub-admin',
       [demoEmails.newcomer]: 'sub-newcomer',
       [demoEmails.programme]: 'sub-programme',
+      [demoEmails.viewer]: 'sub-viewer',
     },
     demoEmails,
     control: false,

@@ -14,12 +14,12 @@ jest.mock('./overTheAir', () => ({
   },
 }));
 jest.mock('./storeVersion', () => ({ checkStoreVersion: jest.fn(async () => 'current') }));
-jest.mock('../../utils/deviceLocale', () => ({ regionCode: 'AU' }));
+jest.mock('@/utils/deviceLocale', () => ({ regionCode: 'AU' }));
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { version: '1.0.0' } },
 }));
-jest.mock('../../config', () => ({
+jest.mock('@/config', () => ({
   config: {
     storeLinks: {
       APP_GOOGLE_PLAY_LINK: 'https://play.example/korvo',

@@ -2,8 +2,8 @@ import Constants from 'expo-constants';
 import { useEffect, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { config } from '../../config';
-import { regionCode } from '../../utils/deviceLocale';
+import { config } from '@/config';
+import { regionCode } from '@/utils/deviceLocale';
 import { overTheAir } from './overTheAir';
 import { checkStoreVersion } from './storeVersion';
 

@@ -5,7 +5,7 @@ import {
   getBatteryFillColor,
   getBatteryIconSize,
   getBatteryOutlineColor,
-} from '../../screens/home/deviceState/batteryIndicatorRules';
+} from './batteryIndicatorRules';
 import { colors } from '../colors';
 
 export type BatteryIndicatorProps = {

@@ -4,7 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { webLoopStyle } from '../animations/webAnimation';
 import { colors } from '../colors';
-import { TestIDs } from '../../constants/TestIDs';
+import { TestIDs } from '@/constants/TestIDs';
 
 export type ChargeAnimationProps = {
   charging?: boolean;

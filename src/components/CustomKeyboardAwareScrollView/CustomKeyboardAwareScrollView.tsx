@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { TestIDs } from '../../constants/TestIDs';
+import { TestIDs } from '@/constants/TestIDs';
 
 export type CustomKeyboardAwareScrollViewProps = ComponentProps<typeof KeyboardAwareScrollView>;
 

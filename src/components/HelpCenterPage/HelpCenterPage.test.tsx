@@ -7,7 +7,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { TestIDs } from '../../constants/TestIDs';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors } from '../colors';
 import { ExampleBox } from './ExampleBox';
 import { HelpCenterPage } from './HelpCenterPage';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { TestIDs } from '../../constants/TestIDs';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors } from '../colors';
 import { CustomText } from '../Text';
 import { Body } from './Body';

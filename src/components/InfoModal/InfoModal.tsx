@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Dimensions, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { TestIDs } from '../../constants/TestIDs';
+import { TestIDs } from '@/constants/TestIDs';
 import { Button, ButtonType } from '../Button';
 import { colors } from '../colors';
 import { Loading, LoadingClosable } from '../Loaders';

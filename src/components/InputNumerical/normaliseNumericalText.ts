@@ -1,4 +1,4 @@
-import { roundHalfUp } from '../../utils/decimal';
+import { roundHalfUp } from '@/utils/decimal';
 
 /**
  * The rate field's text, normalised to two decimals the way a till keypad

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { TestIDs } from '../../constants/TestIDs';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors } from '../colors';
 import { CustomText } from '../Text';
 import { kpiGradient } from './kpiGradient';

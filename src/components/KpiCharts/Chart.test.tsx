@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { TestIDs } from '../../constants/TestIDs';
+import { TestIDs } from '@/constants/TestIDs';
 import { Chart, type ChartProps } from './Chart';
 import { AreaChart } from './charts/AreaChart';
 import { BarShape } from './charts/Bar';

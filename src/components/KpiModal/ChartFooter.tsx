@@ -3,7 +3,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../colors';
-import { TestIDs } from '../../constants/TestIDs';
+import { TestIDs } from '@/constants/TestIDs';
 import { ChartMode, IntervalChangeType } from '../KpiCharts';
 import { CustomText } from '../Text';
 import { getIntervalLabel } from './intervalLabel';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { useBooleanState } from '../../hooks/useBooleanState';
+import { useBooleanState } from '@/hooks/useBooleanState';
 import { colors } from '../colors';
 import { InfoDrawer, type InfoDrawerIcon, type InfoDrawerProps } from '../InfoDrawer';
 import { CustomText } from '../Text';

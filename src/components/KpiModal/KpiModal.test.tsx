@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime, Settings } from 'luxon';
 import { View } from 'react-native';
 
-import { TestIDs } from '../../constants/TestIDs';
+import { TestIDs } from '@/constants/TestIDs';
 import { Chart, ChartType, ChartUnitPlacement, KpiColorScheme, useKpiModal } from '../KpiCharts';
 import { Modal } from '../Modal';
 import { KpiModal, type KpiModalProps } from './KpiModal';

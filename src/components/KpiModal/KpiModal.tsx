@@ -3,9 +3,9 @@ import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Dimensions, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { useBooleanState } from '../../hooks/useBooleanState';
+import { useBooleanState } from '@/hooks/useBooleanState';
 import { colors } from '../colors';
-import { TestIDs } from '../../constants/TestIDs';
+import { TestIDs } from '@/constants/TestIDs';
 import {
   Chart,
   ChartMode,
@@ -24,7 +24,7 @@ import { Modal } from '../Modal';
 import { CustomText } from '../Text';
 import { TextSkeleton } from '../TextSkeleton';
 import { ChartFooter } from './ChartFooter';
-import { Flyout } from './Flyout';
+import { Flyout } from '../Flyout/Flyout';
 import { InfoFooter } from './InfoFooter';
 
 export type KpiModalProps = {

@@ -1,5 +1,12 @@
 export { KpiModal, KPI_MODAL_MODES, type KpiModalProps } from './KpiModal';
 export { ChartFooter, type ChartFooterProps } from './ChartFooter';
-export { Flyout, type FlyoutProps } from './Flyout';
 export { InfoFooter, type InfoFooterProps } from './InfoFooter';
 export { getIntervalLabel } from './intervalLabel';
+export {
+  useKpiChart,
+  type KpiChartModalProps,
+  type KpiChartProps,
+  type KpiChartQueryHook,
+} from './useKpiChart';
+export type { KpiIntervalVariables } from './kpiChartState';
+export { point, stepsOf, stepTimestamp, toNumber, twoDecimals } from './kpiSteps';

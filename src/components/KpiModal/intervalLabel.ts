@@ -1,5 +1,5 @@
 import { ChartMode } from '../KpiCharts';
-import { formatMonthWithYearFromLocalDate, formatYearFromLocalDate } from '../../utils/shortDates';
+import { formatMonthWithYearFromLocalDate, formatYearFromLocalDate } from '@/utils/shortDates';
 
 // What the interval stepper reads: "May 2024" for a month, "2024" for a year, nothing otherwise
 // (and nothing before the modal holds a reference date).

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { TestIDs } from '../../constants/TestIDs';
+import { TestIDs } from '@/constants/TestIDs';
 import { Divider } from '../Divider';
 import { TextSkeleton } from '../TextSkeleton';
 

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { TestIDs } from '../../constants/TestIDs';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors } from '../colors';
 import { CloseIcon } from '../Icons';
 import { LoaderAnimation } from './LoaderAnimation';

@@ -1,7 +1,7 @@
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { TestIDs } from '../../constants/TestIDs';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors } from '../colors';
 import { CheckIcon } from '../Icons';
 

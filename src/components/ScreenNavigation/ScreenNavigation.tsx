@@ -7,7 +7,7 @@ import { useContext, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { TestIDs } from '../../constants/TestIDs';
+import { TestIDs } from '@/constants/TestIDs';
 import { BackAction } from '../BackAction';
 import { colors } from '../colors';
 import { CustomText } from '../Text';

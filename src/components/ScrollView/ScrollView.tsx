@@ -4,7 +4,7 @@ import {
   type ScrollViewProps as PlatformProps,
 } from 'react-native';
 
-import { TestIDs } from '../../constants/TestIDs';
+import { TestIDs } from '@/constants/TestIDs';
 
 export type ScrollViewProps = PlatformProps & {
   forwardRef?: Ref<PlatformScrollView>;

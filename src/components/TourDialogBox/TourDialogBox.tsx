@@ -2,9 +2,9 @@ import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import Svg, { Path } from 'react-native-svg';
 
-import { getStageMarkers } from '../../screens/home/tours/tourRules';
 import { colors } from '../colors';
 import { CustomText } from '../Text';
+import { getStageMarkers } from './stageMarkers';
 
 export type TourDialogBoxProps = {
   text: string;

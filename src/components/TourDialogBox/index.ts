@@ -1,1 +1,2 @@
 export { TourDialogBox, type TourDialogBoxProps } from './TourDialogBox';
+export { getStageMarkers } from './stageMarkers';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { TestIDs } from '../../constants/TestIDs';
+import { TestIDs } from '@/constants/TestIDs';
 import { Button, ButtonType } from '../Button';
 import { colors } from '../colors';
 import { CustomKeyboardAwareScrollView } from '../CustomKeyboardAwareScrollView';

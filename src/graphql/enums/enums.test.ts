@@ -43,7 +43,7 @@ const serverNames = [
   'WeatherIcon',
 ];
 
-// Member name from value text: pieces between underscores, capitalised; a piece that
+// Member name from value text: words between underscores, capitalised; a word that
 // starts with a digit keeps its underscore.
 const memberName = (value: string) =>
   value

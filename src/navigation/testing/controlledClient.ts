@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, from, Observable, type FetchResult } from '@apollo/client';
 
-import { errorLink, headerLink } from '../../apiLinks';
-import { createCache } from '../../cache';
+import { errorLink, headerLink } from '@/api/apiLinks';
+import { createCache } from '@/api/cache';
 
 type Pending = {
   name: string;

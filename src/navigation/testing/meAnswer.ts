@@ -1,4 +1,4 @@
-import type { MeQuery } from '../../graphql/generated';
+import type { MeQuery } from '@/graphql/generated';
 
 type Options = { id?: string; status?: string; profiles?: string[][] };
 

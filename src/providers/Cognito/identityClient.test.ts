@@ -1,7 +1,7 @@
-import { config } from '../../config';
+import { config } from '@/config';
 import { createCognitoUser, createUserPool, memoryStorage } from './identityClient';
 
-jest.mock('../../config', () => ({
+jest.mock('@/config', () => ({
   config: {
     cognitoPoolData: {
       UserPoolId: 'local_abc123',

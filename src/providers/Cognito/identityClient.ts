@@ -1,6 +1,6 @@
 import { CognitoUser, CognitoUserPool, type ICognitoStorage } from 'amazon-cognito-identity-js';
 
-import { config } from '../../config';
+import { config } from '@/config';
 
 // The identity library's own store of tokens and device keys. It is kept in memory only, so no
 // token reaches localStorage in the web build (the app renews its session with the kept

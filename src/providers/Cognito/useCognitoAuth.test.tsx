@@ -2,14 +2,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { CognitoProvider, useCognitoAuth } from '.';
-import { showAlert } from '../../components/Alert';
+import { showAlert } from '@/components/Alert';
 import { newPasswordAnswers, resetFakeIdentity, signIns } from './testing/fakeIdentity';
 
 jest.mock(
   './identityClient',
   () => jest.requireActual('./testing/fakeIdentity').fakeIdentityClient,
 );
-jest.mock('../../components/Alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/components/Alert', () => ({ showAlert: jest.fn() }));
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <CognitoProvider>{children}</CognitoProvider>

@@ -1,6 +1,6 @@
 import { useCallback, useContext } from 'react';
 
-import { showAlert } from '../../components/Alert';
+import { showAlert } from '@/components/Alert';
 import { CognitoContext } from './CognitoProvider';
 import {
   errorText,

@@ -2,15 +2,15 @@ import { ApolloProvider } from '@apollo/client';
 import { ApolloClient, ApolloLink } from '@apollo/client/core';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { MixpanelProvider, useMixpanel, useTrackPageLoad } from '.';
-import { createCache } from '../../cache';
-import { MyIdDocument } from '../../graphql/generated';
-import { StorageKeys } from '../../session/storageKeys';
+import { createCache } from '@/api/cache';
+import { MyIdDocument } from '@/graphql/generated';
+import { StorageKeys } from '@/session/storageKeys';
 
-jest.mock('../../config', () => ({
+jest.mock('@/config', () => ({
   config: { tracking: { mixpanelAPI: 'https://track.example', mixpanelToken: 'tk' } },
 }));
 jest.mock('expo-constants', () => ({
@@ -90,6 +90,30 @@ describe('MixpanelProvider', () => {
 });
 
 describe('useTrackPageLoad', () => {
+  it("counts a first-ever sign-in's first screen from the session that the sign-in starts", async () => {
+    // The signed-in side starts the session when `me` arrives; the screen it shows in the same
+    // moment sends its "ScreenView" from an effect that runs first.
+    function Screen() {
+      useTrackPageLoad('HomeScreen');
+      return null;
+    }
+    function SignedIn() {
+      const { updateUserId } = useMixpanel();
+      useEffect(() => void updateUserId('user-1', 'ann@example.com'), [updateUserId]);
+      return <Screen />;
+    }
+    const client = makeClient();
+    cacheUser(client, 'user-1');
+    render(<SignedIn />, { wrapper: wrapperFor(client) });
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+    expect(events().map((e) => [e.event, e.properties.sessionLength])).toEqual(
+      expect.arrayContaining([
+        ['ScreenView', 0],
+        ['User Logged In', 0],
+      ]),
+    );
+  });
+
   it('waits for the cached user, then sends again after each reset brings the user back', async () => {
     const client = makeClient();
     const { rerender } = renderHook(({ name }: { name: string }) => useTrackPageLoad(name), {

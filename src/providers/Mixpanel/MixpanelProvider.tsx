@@ -3,10 +3,12 @@ import Constants from 'expo-constants';
 import { createContext, useEffect, useMemo, type PropsWithChildren } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
-import { config } from '../../config';
-import { MyIdDocument, type MyIdQuery } from '../../graphql/generated';
-import { keyValueStore } from '../../session/storage';
-import { StorageKeys } from '../../session/storageKeys';
+import { config } from '@/config';
+import { MyIdDocument, type MyIdQuery } from '@/graphql/generated';
+import { keyValueStore } from '@/session/storage';
+import { StorageKeys } from '@/session/storageKeys';
+
+import { systemVersion } from './event';
 import { createTracker, type Tracker } from './tracker';
 
 export type MixpanelValue = Pick<Tracker, 'track' | 'trackWithProperties' | 'updateUserId'>;
@@ -28,7 +30,7 @@ export function createAppTracker(client: ApolloClient<object>): Tracker {
       appName: Constants.expoConfig?.name,
       appVersion: Constants.expoConfig?.version,
       deviceName: Constants.deviceName,
-      osVersion: Platform.Version,
+      osVersion: systemVersion(Platform.OS, Platform.Version),
       token: config.tracking.mixpanelToken,
     },
     readUserId: () => cachedUserId(client),

@@ -1,4 +1,4 @@
-import { base64OfUtf8 } from '../../utils/base64';
+import { base64OfUtf8 } from '@/utils/base64';
 
 export type JsonValue =
   string | number | boolean | null | JsonValue[] | { [name: string]: JsonValue | undefined };
@@ -46,6 +46,13 @@ export function baseProperties(context: EventContext): BaseProperties {
     token: context.token || undefined,
     sessionLength: context.sessionLength,
   };
+}
+
+// The system version as the UI toolkit reports it: the API level on Android, the version text
+// on iOS. A browser has none to give (React Native Web answers a placeholder "0.0.0"), so the
+// web build leaves it out.
+export function systemVersion(os: string, version: number | string): number | string | undefined {
+  return os === 'web' ? undefined : version;
 }
 
 // The event object: the base properties first, then the caller's in the caller's order. A caller's

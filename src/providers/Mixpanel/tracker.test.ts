@@ -1,4 +1,10 @@
-import { buildEvent, baseProperties, sessionLengthSince, trackingUrl } from './event';
+import {
+  buildEvent,
+  baseProperties,
+  sessionLengthSince,
+  systemVersion,
+  trackingUrl,
+} from './event';
 import { createTracker, type TrackerDeps } from './tracker';
 
 const NOW = new Date('2026-03-01T10:00:30.750Z');
@@ -80,6 +86,14 @@ describe('the tracking request', () => {
   });
 
   it.each([
+    ['android', 34, 34],
+    ['ios', '17.4', '17.4'],
+    ['web', '0.0.0', undefined],
+  ])('on %s the system version %j reports as %j', (os, version, reported) => {
+    expect(systemVersion(os, version)).toBe(reported);
+  });
+
+  it.each([
     [null, null],
     ['not a date', null],
     ['2026-03-01T10:00:00.000Z', 30],
@@ -123,6 +137,17 @@ describe('createTracker', () => {
       sessionLength: 0,
     });
     expect(Object.keys(decode(sent[0]).properties)[0]).toBe('userId');
+  });
+
+  it('counts an event whose store read was under way from the session started meanwhile', async () => {
+    const { tracker, sent } = setUp();
+    const screenView = tracker.trackWithProperties('ScreenView', { Name: 'HomeScreen' });
+    await tracker.updateUserId('user-1', 'ann@example.com');
+    await screenView;
+    expect(sent.map((url) => [decode(url).event, decode(url).properties.sessionLength])).toEqual([
+      ['ScreenView', 0],
+      ['User Logged In', 0],
+    ]);
   });
 
   it('starts a session on a return to the foreground and then sends "Opened App"', async () => {

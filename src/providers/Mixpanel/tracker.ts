@@ -1,4 +1,4 @@
-import { AnalyticsEvents } from '../../constants/AnalyticsEvents';
+import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import {
   baseProperties,
   buildEvent,
@@ -36,6 +36,10 @@ export type TrackerDeps = {
 // never holds up what the user does. A failed store access or send is logged and dropped.
 export function createTracker(deps: TrackerDeps): Tracker {
   const now = deps.now ?? (() => new Date());
+  // The start of the session this run began, held from the moment its write is issued. An event
+  // whose store read was already under way then (a screen shown in the same moment as the
+  // sign-in) counts from it instead of the start the read brings back.
+  let startedHere: string | null = null;
 
   async function trackWithProperties(name: string, properties: EventProperties): Promise<void> {
     let stored: string | null;
@@ -54,7 +58,7 @@ export function createTracker(deps: TrackerDeps): Tracker {
     const base = baseProperties({
       ...deps.appInfo,
       userId,
-      sessionLength: sessionLengthSince(stored, now()),
+      sessionLength: sessionLengthSince(startedHere ?? stored, now()),
     });
     if (!deps.apiUrl) return;
     try {
@@ -67,11 +71,16 @@ export function createTracker(deps: TrackerDeps): Tracker {
   }
 
   async function startSession(): Promise<boolean> {
+    const earlier = startedHere;
+    const start = sessionStartText(now());
+    startedHere = start;
     try {
-      await deps.writeSessionStart(sessionStartText(now()));
+      await deps.writeSessionStart(start);
       return true;
     } catch (error) {
       console.warn('Analytics: could not store the session start:', error);
+      // Not stored: events go on counting from the start that was.
+      if (startedHere === start) startedHere = earlier;
       return false;
     }
   }

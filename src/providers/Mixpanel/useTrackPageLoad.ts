@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { useMyIdQuery } from '../../graphql/generated';
+import { useMyIdQuery } from '@/graphql/generated';
 import { SCREEN_VIEW } from './tracker';
 import { useMixpanel } from './useMixpanel';
 

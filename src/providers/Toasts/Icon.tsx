@@ -1,4 +1,4 @@
-import { ErrorIcon, InfoIcon, SuccessIcon, WarningIcon } from '../../components/Icons';
+import { ErrorIcon, InfoIcon, SuccessIcon, WarningIcon } from '@/components/Icons';
 import { colorsOfType, ToastType } from './ToastType';
 
 // The icon of a toast kind, in the kind's text colour; any other value draws the info icon.

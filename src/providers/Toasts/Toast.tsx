@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import { Dimensions, Pressable, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../components/colors';
-import { CustomText } from '../../components/Text';
+import { colors } from '@/components/colors';
+import { CustomText } from '@/components/Text';
 import { Icon } from './Icon';
 import { colorsOfType, type ToastType } from './ToastType';
 import { useToasts } from './useToasts';

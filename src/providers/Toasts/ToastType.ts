@@ -1,4 +1,4 @@
-import { colors } from '../../components/colors';
+import { colors } from '@/components/colors';
 
 export const ToastType = {
   Error: 'error',

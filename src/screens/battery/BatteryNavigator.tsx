@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-import { Screens } from '../../navigation/Screens';
-import { stackScreenOptions } from '../../navigation/stackOptions';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { Screens } from '@/navigation/Screens';
+import { stackScreenOptions } from '@/navigation/stackOptions';
+import type { BatteryParamList } from './batteryRoutes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<BatteryParamList>();
 
 // The home battery screen and its preferences.
 export function BatteryNavigator() {

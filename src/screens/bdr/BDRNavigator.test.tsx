@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Screens } from '../../navigation/Screens';
+import { Screens } from '@/navigation/Screens';
 import { focusedRoute, renderProgramme } from './testing/renderProgramme';
 import { vppAnswer, vppQueryMock } from './testing/vppAnswers';
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Screens } from '../../navigation/Screens';
-import { stackScreenOptions } from '../../navigation/stackOptions';
+import { Screens } from '@/navigation/Screens';
+import { stackScreenOptions } from '@/navigation/stackOptions';
 import type { BDRParamList } from './bdrRoutes';
 import { FAQsScreen } from './faqs/FAQsScreen';
 import { BdrHome } from './home/BdrHome';

@@ -1,10 +1,8 @@
-import type {
-  NavigationProp,
-  NavigatorScreenParams,
-  ParamListBase,
-} from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { Screens } from '../../navigation/Screens';
+import type { AppNavigation } from '@/navigation/routes';
+import { Screens } from '@/navigation/Screens';
+import { returnHome } from '@/screens/home/homeRoutes';
 
 // No programme route takes parameters.
 export type BDRPreferencesParamList = {
@@ -25,26 +23,24 @@ export type BdrScreenName = Exclude<
   typeof Screens.SCREEN_BDR_PREFERENCES_NAVIGATOR
 >;
 
-type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
-
 // Opens a programme screen through the main stack's "BDR" route. Both levels return to a route
 // that is already in their stack instead of pushing a second copy.
-export function openBdrScreen(navigation: AnyNavigation, screen: BdrScreenName) {
+export function openBdrScreen(navigation: AppNavigation, screen: BdrScreenName) {
   navigation.navigate(Screens.BDR, { screen, pop: true }, { pop: true });
 }
 
 // Returns to the programme home inside the programme stack (from the preferences).
-export function returnToBdrHome(navigation: AnyNavigation) {
+export function returnToBdrHome(navigation: AppNavigation) {
   navigation.navigate(Screens.SCREEN_BDR_HOME, undefined, { pop: true });
 }
 
 // The programme home's way out: the main stack's home route.
-export function returnToMainHome(navigation: AnyNavigation) {
-  navigation.navigate(Screens.SCREEN_HOME, undefined, { pop: true });
+export function returnToMainHome(navigation: AppNavigation) {
+  returnHome(navigation);
 }
 
 // From the programme home into its preferences stack.
-export function openBdrPreferences(navigation: AnyNavigation) {
+export function openBdrPreferences(navigation: AppNavigation) {
   navigation.navigate(
     Screens.SCREEN_BDR_PREFERENCES_NAVIGATOR,
     { screen: Screens.SCREEN_BDR_PREFERENCES, pop: true },

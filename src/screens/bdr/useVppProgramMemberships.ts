@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useMyVppProgramsQuery } from '../../graphql/generated';
+import { useMyVppProgramsQuery } from '@/graphql/generated';
 import { readVppProgramMemberships, type VppProgramMemberships } from './vppMemberships';
 
 export type VppProgramMembershipsState = VppProgramMemberships & { loading: boolean };

@@ -1,4 +1,4 @@
-import type { MyVppProgramsQuery } from '../../graphql/generated';
+import type { MyVppProgramsQuery } from '@/graphql/generated';
 
 // The household's place in the demand-response programme, as the programme screens read it.
 export type VppProgramMemberships = {

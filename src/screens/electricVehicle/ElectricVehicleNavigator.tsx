@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-import { Screens } from '../../navigation/Screens';
-import { stackScreenOptions } from '../../navigation/stackOptions';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { Screens } from '@/navigation/Screens';
+import { stackScreenOptions } from '@/navigation/stackOptions';
+import type { ElectricVehicleParamList } from './electricVehicleRoutes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ElectricVehicleParamList>();
 
 // The vehicle screen with its preferences, charge modes, history and task editing.
 export function ElectricVehicleNavigator() {

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-import { Screens } from '../../navigation/Screens';
-import { stackScreenOptions } from '../../navigation/stackOptions';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { Screens } from '@/navigation/Screens';
+import { stackScreenOptions } from '@/navigation/stackOptions';
+import type { HelpCenterParamList } from './helpCenterRoutes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HelpCenterParamList>();
 
 // The help centre: its home page, the seven topic areas and the contact form.
 export function HelpCenterStackNavigator() {

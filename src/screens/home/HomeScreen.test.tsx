@@ -5,12 +5,12 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { createCache } from '../../cache';
-import { colors } from '../../components/colors';
-import { MixpanelContext, type MixpanelValue } from '../../providers/Mixpanel';
-import { ToastWrapper } from '../../providers/Toasts';
-import { createCountingClient } from '../../testing/countingApolloClient';
-import { vppAnswer } from '../bdr/testing/vppAnswers';
+import { createCache } from '@/api/cache';
+import { colors } from '@/components/colors';
+import { MixpanelContext, type MixpanelValue } from '@/providers/Mixpanel';
+import { ToastWrapper } from '@/providers/Toasts';
+import { createCountingClient } from '@/testing/countingApolloClient';
+import { vppAnswer } from '@/screens/bdr/testing/vppAnswers';
 import { HomeScreen } from './HomeScreen';
 import { answerFrom, homeData } from './testing/homeFixtures';
 

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-import { Screens } from '../../navigation/Screens';
-import { stackScreenOptions } from '../../navigation/stackOptions';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { Screens } from '@/navigation/Screens';
+import { stackScreenOptions } from '@/navigation/stackOptions';
+import type { InverterParamList } from './inverterRoutes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<InverterParamList>();
 
 // The solar inverter screen, its preferences, device details and generation history.
 export function InverterNavigator() {

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-import { Screens } from '../../navigation/Screens';
-import { stackScreenOptions } from '../../navigation/stackOptions';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { Screens } from '@/navigation/Screens';
+import { stackScreenOptions } from '@/navigation/stackOptions';
+import type { NotificationsParamList } from './notificationsRoutes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<NotificationsParamList>();
 
 // The in-app notifications: the list and one notification's detail.
 export function NotificationsNavigator() {

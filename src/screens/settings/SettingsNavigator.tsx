@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-import { Screens } from '../../navigation/Screens';
-import { stackScreenOptions } from '../../navigation/stackOptions';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { Screens } from '@/navigation/Screens';
+import { stackScreenOptions } from '@/navigation/stackOptions';
+import type { SettingsParamList } from './settingsRoutes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SettingsParamList>();
 
 // The settings menu with account, household, units, forms and legal pages.
 export function SettingsNavigator() {

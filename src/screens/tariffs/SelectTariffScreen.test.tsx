@@ -1,15 +1,15 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { createCache } from '../../cache';
+import { createCache } from '@/api/cache';
 import {
   MeDocument,
   type MeQuery,
   MyAvailableTariffsDocument,
   SelectTariffForHouseholdDocument,
-} from '../../graphql/generated';
-import { MixpanelContext } from '../../providers/Mixpanel';
-import { ToastWrapper } from '../../providers/Toasts';
+} from '@/graphql/generated';
+import { MixpanelContext } from '@/providers/Mixpanel';
+import { ToastWrapper } from '@/providers/Toasts';
 import { SelectTariffScreen } from './SelectTariffScreen';
 
 const tariff = (id: string, name: string, provider: string) => ({

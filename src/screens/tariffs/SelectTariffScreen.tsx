@@ -2,16 +2,16 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { ListLoader } from '../../components/ListLoader';
-import { Loading } from '../../components/Loaders';
-import { Modal } from '../../components/Modal';
-import { Screen } from '../../components/Screen';
-import { ViewBackdrop } from '../../components/ViewBackdrop';
-import { AnalyticsEvents } from '../../constants/AnalyticsEvents';
-import { TestIDs } from '../../constants/TestIDs';
-import { useMixpanel, useTrackPageLoad } from '../../providers/Mixpanel';
+import { ListLoader } from '@/components/ListLoader';
+import { Loading } from '@/components/Loaders';
+import { Modal } from '@/components/Modal';
+import { Screen } from '@/components/Screen';
+import { ViewBackdrop } from '@/components/ViewBackdrop';
+import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
+import { TestIDs } from '@/constants/TestIDs';
+import { useMixpanel, useTrackPageLoad } from '@/providers/Mixpanel';
 import { TariffButton } from './components/TariffButton';
-import { useSelectTariff } from './hooks/useSelectTariff';
+import { useSelectTariff } from './useSelectTariff';
 
 /** "Select energy tariff": the tariffs the household may choose from. */
 export function SelectTariffScreen() {

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Screens } from '../../navigation/Screens';
-import { stackScreenOptions } from '../../navigation/stackOptions';
+import { Screens } from '@/navigation/Screens';
+import { stackScreenOptions } from '@/navigation/stackOptions';
 import { CustomTariffScreen } from './customTariff/CustomTariffScreen';
 import { EditCustomTariffWindowScreen } from './customTariff/EditCustomTariffWindowScreen';
 import { SelectTariffScreen } from './SelectTariffScreen';

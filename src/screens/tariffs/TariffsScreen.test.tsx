@@ -2,12 +2,12 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { createCache } from '../../cache';
+import { createCache } from '@/api/cache';
 import {
   MyHouseholdFeedInTariffDocument,
   MyHouseholdRetailTariffDocument,
-} from '../../graphql/generated';
-import { MixpanelContext } from '../../providers/Mixpanel';
+} from '@/graphql/generated';
+import { MixpanelContext } from '@/providers/Mixpanel';
 import { TariffsScreen } from './TariffsScreen';
 
 const zone = 'Australia/Sydney';

@@ -1,16 +1,22 @@
-import { Screens } from '../../navigation/Screens';
+import { Screens } from '@/navigation/Screens';
+import type { AppNavigation } from '@/navigation/routes';
 import type { CustomTariffWindow, WindowLimits } from './customTariff/customTariffWindows';
 
+// The tariff stack, registered as "ScreenTariffs" in the main stack.
 export type TariffsStackParamList = {
-  ScreenTariffsOverview: undefined;
-  ScreenSelectTariff: undefined;
-  ScreenCustomTariff: {
+  [Screens.SCREEN_TARIFFS_OVERVIEW]: undefined;
+  [Screens.SCREEN_SELECT_TARIFF]: undefined;
+  [Screens.SCREEN_CUSTOM_TARIFF]: {
     tariffId: string;
     wasJustCreated?: boolean;
     tariffWindow?: CustomTariffWindow;
   };
   // `limits`: how far the window may reach without swallowing a neighbour.
-  ScreenEditCustomTariff: { data: CustomTariffWindow; windowCount: number; limits?: WindowLimits };
+  [Screens.SCREEN_EDIT_CUSTOM_TARIFF]: {
+    data: CustomTariffWindow;
+    windowCount: number;
+    limits?: WindowLimits;
+  };
 };
 
 /** Web addresses of the tariff screens (the window editor opens only from the editor). */
@@ -28,3 +34,8 @@ export const tariffsLinking = {
     },
   },
 };
+
+// Opens "Your tariff", the overview (the settings menu's "Your tariff").
+export function openTariffs(navigation: AppNavigation) {
+  navigation.navigate(Screens.SCREEN_TARIFFS);
+}

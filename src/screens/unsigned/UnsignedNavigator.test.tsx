@@ -1,24 +1,35 @@
 import { ApolloProvider } from '@apollo/client';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { apiClient } from '../../apiClient';
-import { TestIDs } from '../../constants/TestIDs';
-import { MyIdDocument } from '../../graphql/generated';
-import { appOnboardingDone, credentials } from '../../session/variables';
+import { apiClient } from '@/api/apiClient';
+import { TestIDs } from '@/constants/TestIDs';
+import { MyIdDocument } from '@/graphql/generated';
+import { Screens } from '@/navigation/Screens';
+import { ToastWrapper } from '@/providers/Toasts';
+import { appOnboardingDone, credentials } from '@/session/variables';
+import type { UnsignedStackParamList } from './unsignedRoutes';
 import { UnsignedNavigator } from './UnsignedNavigator';
 
+jest.mock(
+  '../../providers/Cognito/identityClient',
+  () => jest.requireActual('../../providers/Cognito/testing/fakeIdentity').fakeIdentityClient,
+);
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+const navigation = createNavigationContainerRef<UnsignedStackParamList>();
+
 function renderStack() {
   return render(
     <ApolloProvider client={apiClient}>
-      <NavigationContainer>
-        <UnsignedNavigator />
-      </NavigationContainer>
+      <ToastWrapper>
+        <NavigationContainer ref={navigation}>
+          <UnsignedNavigator />
+        </NavigationContainer>
+      </ToastWrapper>
     </ApolloProvider>,
   );
 }
@@ -61,5 +72,26 @@ describe('UnsignedNavigator', () => {
     expect(apiClient.cache.extract().ROOT_QUERY?.me).toBeUndefined();
     expect(credentials()).toEqual({ username: 'ann@example.com', password: '' });
     expect(appOnboardingDone()).toBe(true);
+  });
+
+  it('"Request new code" returns to the send-code screen in the stack, with the expired e-mail', async () => {
+    appOnboardingDone(true);
+    renderStack();
+    await screen.findByTestId(TestIDs.WELCOME_SCREEN);
+    act(() => {
+      navigation.navigate(Screens.SCREEN_SEND_RESET_PASSWORD_CODE);
+      navigation.navigate(Screens.SCREEN_RESET_PASSWORD, { email: 'ann@example.com' });
+      navigation.navigate(Screens.SCREEN_RESET_PASSWORD_FAILED, { email: 'ann@example.com' });
+    });
+    const requestNewCode = await screen.findByText('Request new code');
+    await act(async () => fireEvent.press(requestNewCode));
+
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      Screens.SCREEN_START,
+      Screens.SCREEN_SEND_RESET_PASSWORD_CODE,
+    ]);
+    expect(screen.getByTestId(TestIDs.RESET_PASSWORD_CODE_EMAIL_INPUT).props.value).toBe(
+      'ann@example.com',
+    );
   });
 });

@@ -2,19 +2,19 @@ import { useApolloClient } from '@apollo/client';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { AppOnboardingDoneDocument, type AppOnboardingDoneQuery } from '../../graphql/generated';
-import { Screens } from '../../navigation/Screens';
-import { stackScreenOptions } from '../../navigation/stackOptions';
-import { FirstStartScreen } from './FirstStartScreen';
-import { LoginScreen } from './LoginScreen';
-import { NewPasswordRequiredScreen } from './NewPasswordRequiredScreen';
-import { PreRegistrationOnboardingScreen } from './PreRegistrationOnboardingScreen';
-import { PreregistrationTutorialScreen } from './PreregistrationTutorialScreen';
-import { ResetPasswordScreen } from './ResetPasswordScreen';
-import { ResetPasswordScreenFailed } from './ResetPasswordScreenFailed';
-import { ResetPasswordScreenSuccess } from './ResetPasswordScreenSuccess';
-import { SendResetPasswordCodeScreen } from './SendResetPasswordCodeScreen';
-import type { UnsignedStackParamList } from './types';
+import { AppOnboardingDoneDocument, type AppOnboardingDoneQuery } from '@/graphql/generated';
+import { Screens } from '@/navigation/Screens';
+import { stackScreenOptions } from '@/navigation/stackOptions';
+import { FirstStartScreen } from './start/FirstStartScreen';
+import { LoginScreen } from './login/LoginScreen';
+import { NewPasswordRequiredScreen } from './newPassword/NewPasswordRequiredScreen';
+import { PreRegistrationOnboardingScreen } from './preregistration/PreRegistrationOnboardingScreen';
+import { PreregistrationTutorialScreen } from './preregistration/PreregistrationTutorialScreen';
+import { ResetPasswordScreen } from './resetPassword/ResetPasswordScreen';
+import { ResetPasswordScreenFailed } from './resetPassword/ResetPasswordScreenFailed';
+import { ResetPasswordScreenSuccess } from './resetPassword/ResetPasswordScreenSuccess';
+import { SendResetPasswordCodeScreen } from './resetPassword/SendResetPasswordCodeScreen';
+import type { UnsignedStackParamList } from './unsignedRoutes';
 
 const Stack = createNativeStackNavigator<UnsignedStackParamList>();
 

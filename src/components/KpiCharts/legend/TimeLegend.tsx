@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { TestIDs } from '../../../constants/TestIDs';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors } from '../../colors';
 import { CustomText } from '../../Text';
 import { getTimeLabels } from '../geometry/timeLabels';

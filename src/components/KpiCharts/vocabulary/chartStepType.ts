@@ -1,4 +1,4 @@
-import { ChartStepType } from '../../../graphql/enums';
+import { ChartStepType } from '@/graphql/enums';
 import { ChartMode } from './chartMode';
 
 // The aggregation step the server uses for a chart mode: months for a year, days otherwise.

@@ -1,6 +1,6 @@
-import { Loading } from '../../../components/Loaders';
-import { Modal } from '../../../components/Modal';
-import { TestIDs } from '../../../constants/TestIDs';
+import { Loading } from '@/components/Loaders';
+import { Modal } from '@/components/Modal';
+import { TestIDs } from '@/constants/TestIDs';
 
 const stay = () => {};
 

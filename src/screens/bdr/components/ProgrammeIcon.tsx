@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../../components/colors';
+import { colors } from '@/components/colors';
 
 type Props = { width?: number; height?: number; style?: StyleProp<ViewStyle> };
 

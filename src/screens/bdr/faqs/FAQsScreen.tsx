@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../components/colors';
-import { Screen } from '../../../components/Screen';
-import { CustomText } from '../../../components/Text';
-import { ViewBackdrop } from '../../../components/ViewBackdrop';
+import { colors } from '@/components/colors';
+import { Screen } from '@/components/Screen';
+import { CustomText } from '@/components/Text';
+import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { faqs } from './faqs';
 
 // The programme's questions and answers on one card.

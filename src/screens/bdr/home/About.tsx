@@ -1,9 +1,9 @@
 import { Image, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../components/colors';
-import { NumberSection } from '../../../components/HelpCenterPage';
-import { CustomText } from '../../../components/Text';
+import { colors } from '@/components/colors';
+import { NumberSection } from '@/components/HelpCenterPage';
+import { CustomText } from '@/components/Text';
 import { pictures } from '../pictures';
 
 function Paragraph({ children }: { children: string }) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Screens } from '../../../navigation/Screens';
+import { Screens } from '@/navigation/Screens';
 import { faqs } from '../faqs/faqs';
 import { focusedRoute, renderProgramme } from '../testing/renderProgramme';
 import { TIDEWELL, vppAnswer, vppQueryMock } from '../testing/vppAnswers';

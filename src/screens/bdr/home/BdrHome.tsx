@@ -2,13 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../components/colors';
-import { Menu } from '../../../components/Menu';
-import { Screen } from '../../../components/Screen';
-import { CustomText } from '../../../components/Text';
-import { ViewBackdrop } from '../../../components/ViewBackdrop';
-import { TestIDs } from '../../../constants/TestIDs';
-import { Screens } from '../../../navigation/Screens';
+import { colors } from '@/components/colors';
+import { Menu } from '@/components/Menu';
+import { Screen } from '@/components/Screen';
+import { CustomText } from '@/components/Text';
+import { ViewBackdrop } from '@/components/ViewBackdrop';
+import { TestIDs } from '@/constants/TestIDs';
+import { Screens } from '@/navigation/Screens';
 import { openBdrPreferences, openBdrScreen, returnToMainHome } from '../bdrRoutes';
 import { JoinCard } from '../components/JoinCard';
 import { ProgrammeIcon } from '../components/ProgrammeIcon';

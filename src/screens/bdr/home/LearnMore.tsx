@@ -3,17 +3,17 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../components/colors';
-import { InfoDrawer } from '../../../components/InfoDrawer';
+import { colors } from '@/components/colors';
+import { InfoDrawer } from '@/components/InfoDrawer';
 import {
   colorSchemeMap,
   KPI_GRADIENT_END,
   KPI_GRADIENT_START,
   KpiColorScheme,
-} from '../../../components/KpiCharts/vocabulary/colorSchemes';
-import { Menu } from '../../../components/Menu';
-import { CustomText } from '../../../components/Text';
-import { Screens } from '../../../navigation/Screens';
+} from '@/components/KpiCharts/vocabulary/colorSchemes';
+import { Menu } from '@/components/Menu';
+import { CustomText } from '@/components/Text';
+import { Screens } from '@/navigation/Screens';
 import { openBdrScreen } from '../bdrRoutes';
 import { ProgrammeIcon } from '../components/ProgrammeIcon';
 import { About } from './About';

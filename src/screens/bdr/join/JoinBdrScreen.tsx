@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { Screen } from '../../../components/Screen';
-import { ViewBackdrop } from '../../../components/ViewBackdrop';
-import { Screens } from '../../../navigation/Screens';
+import { Screen } from '@/components/Screen';
+import { ViewBackdrop } from '@/components/ViewBackdrop';
+import { Screens } from '@/navigation/Screens';
 import { openBdrScreen } from '../bdrRoutes';
 import { BlockingLoader } from '../components/BlockingLoader';
 import { JoinCard } from '../components/JoinCard';

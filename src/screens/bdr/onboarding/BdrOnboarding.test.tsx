@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors } from '../../../components/colors';
-import { MyVppProgramsDocument } from '../../../graphql/generated';
-import { Screens } from '../../../navigation/Screens';
+import { colors } from '@/components/colors';
+import { MyVppProgramsDocument } from '@/graphql/generated';
+import { Screens } from '@/navigation/Screens';
 import { readVppProgramMemberships } from '../vppMemberships';
 import { focusedRoute, renderProgramme } from '../testing/renderProgramme';
 import {

@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { CarouselIndexIndicator } from '../../../components/CarouselIndexIndicator';
-import { colors } from '../../../components/colors';
-import { CloseIcon } from '../../../components/Icons';
-import { SafeAreaLayout } from '../../../components/SafeAreaLayout';
-import { TestIDs } from '../../../constants/TestIDs';
-import { Screens } from '../../../navigation/Screens';
+import { CarouselIndexIndicator } from '@/components/CarouselIndexIndicator';
+import { colors } from '@/components/colors';
+import { CloseIcon } from '@/components/Icons';
+import { SafeAreaLayout } from '@/components/SafeAreaLayout';
+import { TestIDs } from '@/constants/TestIDs';
+import { Screens } from '@/navigation/Screens';
 import { openBdrScreen } from '../bdrRoutes';
 import { BlockingLoader } from '../components/BlockingLoader';
 import { EnrolConfirmModal } from './EnrolConfirmModal';

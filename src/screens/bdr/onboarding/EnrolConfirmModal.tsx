@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../components/colors';
-import { InfoModal } from '../../../components/InfoModal';
-import { CustomText } from '../../../components/Text';
-import { TestIDs } from '../../../constants/TestIDs';
+import { colors } from '@/components/colors';
+import { InfoModal } from '@/components/InfoModal';
+import { CustomText } from '@/components/Text';
+import { TestIDs } from '@/constants/TestIDs';
 
 type Props = {
   visible: boolean;

@@ -1,9 +1,9 @@
 import { Image, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { Button } from '../../../components/Button';
-import { colors } from '../../../components/colors';
-import { CustomText } from '../../../components/Text';
+import { Button } from '@/components/Button';
+import { colors } from '@/components/colors';
+import { CustomText } from '@/components/Text';
 import type { OnboardingPage } from './onboardingPages';
 
 type Props = {

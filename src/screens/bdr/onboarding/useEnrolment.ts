@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useEnrollInVppProgramMutation } from '../../../graphql/generated';
-import { useToasts } from '../../../providers/Toasts';
+import { useEnrollInVppProgramMutation } from '@/graphql/generated';
+import { useToasts } from '@/providers/Toasts';
 import { writeSiteMemberships } from '../membershipCache';
 import { ENROLLED_MESSAGE, PROGRAMME_ERROR_MESSAGE } from '../messages';
 import { useVppProgramMemberships } from '../useVppProgramMemberships';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Screens } from '../../../navigation/Screens';
-import { stackScreenOptions } from '../../../navigation/stackOptions';
+import { Screens } from '@/navigation/Screens';
+import { stackScreenOptions } from '@/navigation/stackOptions';
 import type { BDRPreferencesParamList } from '../bdrRoutes';
 import { BdrPreferencesScreen } from './BdrPreferencesScreen';
 

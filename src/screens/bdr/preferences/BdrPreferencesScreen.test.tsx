@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { MyVppProgramsDocument } from '../../../graphql/generated';
-import { Screens } from '../../../navigation/Screens';
+import { MyVppProgramsDocument } from '@/graphql/generated';
+import { Screens } from '@/navigation/Screens';
 import { focusedRoute, renderProgramme } from '../testing/renderProgramme';
 import {
   leaveMock,

@@ -3,11 +3,11 @@ import { useCallback, useState } from 'react';
 import Svg, { Path } from 'react-native-svg';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../components/colors';
-import { Menu } from '../../../components/Menu';
-import { Screen } from '../../../components/Screen';
-import { ViewBackdrop } from '../../../components/ViewBackdrop';
-import { TestIDs } from '../../../constants/TestIDs';
+import { colors } from '@/components/colors';
+import { Menu } from '@/components/Menu';
+import { Screen } from '@/components/Screen';
+import { ViewBackdrop } from '@/components/ViewBackdrop';
+import { TestIDs } from '@/constants/TestIDs';
 import { returnToBdrHome } from '../bdrRoutes';
 import { LeaveProgrammeModal } from './LeaveProgrammeModal';
 import { useLeaveProgramme } from './useLeaveProgramme';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useLeaveVppProgramMutation } from '../../../graphql/generated';
-import { useToasts } from '../../../providers/Toasts';
+import { useLeaveVppProgramMutation } from '@/graphql/generated';
+import { useToasts } from '@/providers/Toasts';
 import { writeSiteMemberships } from '../membershipCache';
 import { LEFT_MESSAGE, PROGRAMME_ERROR_MESSAGE } from '../messages';
 import { useVppProgramMemberships } from '../useVppProgramMemberships';

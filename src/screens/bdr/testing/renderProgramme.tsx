@@ -10,9 +10,9 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createCache } from '../../../cache';
-import { Screens } from '../../../navigation/Screens';
-import { ToastWrapper } from '../../../providers/Toasts';
+import { createCache } from '@/api/cache';
+import { Screens } from '@/navigation/Screens';
+import { ToastWrapper } from '@/providers/Toasts';
 import { BDRNavigator } from '../BDRNavigator';
 
 const Main = createNativeStackNavigator();

@@ -6,7 +6,7 @@ import {
   LeaveVppProgramDocument,
   MyVppProgramsDocument,
   type MyVppProgramsQuery,
-} from '../../../graphql/generated';
+} from '@/graphql/generated';
 
 export const TIDEWELL = 'programme-tidewell';
 

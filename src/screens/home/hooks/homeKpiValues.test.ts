@@ -1,4 +1,4 @@
-import { defaultCo2Thresholds as defaults } from '../../tariffs/gridSignals';
+import { defaultCo2Thresholds as defaults } from '@/grid/gridSignals';
 import { getHomeKpiValues, type HomeMonthTotals } from './homeKpiValues';
 
 const values = (totals: HomeMonthTotals, withInverters = false) =>

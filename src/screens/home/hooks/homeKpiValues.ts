@@ -1,4 +1,4 @@
-import type { Co2Thresholds } from '../../tariffs/gridSignals';
+import type { Co2Thresholds } from '@/grid/gridSignals';
 
 type Maybe<T> = T | null | undefined;
 // Money, grams and kWh arrive as numbers or decimal texts.

@@ -2,10 +2,10 @@ import { ApolloProvider } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { createCache } from '../../../cache';
-import { ToastWrapper } from '../../../providers/Toasts';
-import { stoppingChargeVehicles } from '../../../session/variables';
-import { createCountingClient } from '../../../testing/countingApolloClient';
+import { createCache } from '@/api/cache';
+import { ToastWrapper } from '@/providers/Toasts';
+import { stoppingChargeVehicles } from '@/session/variables';
+import { createCountingClient } from '@/testing/countingApolloClient';
 import { BatteryCard } from '../components/BatteryCard';
 import { ElectricVehicleCard } from '../components/ElectricVehicleCard';
 import { InverterCard } from '../components/InverterCard';

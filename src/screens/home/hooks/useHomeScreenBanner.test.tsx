@@ -2,7 +2,7 @@ import { ApolloProvider, InMemoryCache } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createCountingClient } from '../../../testing/countingApolloClient';
+import { createCountingClient } from '@/testing/countingApolloClient';
 import { answerFrom, homeData } from '../testing/homeFixtures';
 import { useHomeScreenBanner } from './useHomeScreenBanner';
 

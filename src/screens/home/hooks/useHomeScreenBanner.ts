@@ -1,4 +1,4 @@
-import { useMyHouseholdBannersQuery } from '../../../graphql/generated';
+import { useMyHouseholdBannersQuery } from '@/graphql/generated';
 
 // Whether the home header shows the inverter data-collection banner; hidden until answered.
 export function useHomeScreenBanner() {

@@ -3,9 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createCache } from '../../../cache';
-import { stoppingChargeVehicles } from '../../../session/variables';
-import { createCountingClient } from '../../../testing/countingApolloClient';
+import { createCache } from '@/api/cache';
+import { stoppingChargeVehicles } from '@/session/variables';
+import { createCountingClient } from '@/testing/countingApolloClient';
 import { answerFrom, homeData, type HomeAnswers, vehicleAnswer } from '../testing/homeFixtures';
 import { useHomeScreenDevices } from './useHomeScreenDevices';
 

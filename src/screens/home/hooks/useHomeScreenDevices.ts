@@ -6,9 +6,9 @@ import {
   useMyElectricVehicleDeviceCardsQuery,
   useMyHouseholdRetailTariffQuery,
   useMyInverterDeviceCardsQuery,
-} from '../../../graphql/generated';
-import { getIdleStoppingVehicleIds } from '../deviceState/stoppingChargeList';
-import { useStoppingChargeVehicles } from '../deviceState/useStoppingChargeVehicles';
+} from '@/graphql/generated';
+import { getIdleStoppingVehicleIds } from '@/devices/stoppingChargeList';
+import { useStoppingChargeVehicles } from '@/devices/useStoppingChargeVehicles';
 import { usePollWhileFocused } from './usePollWhileFocused';
 
 // The household's devices for the home screen, polled while it is shown.

@@ -3,9 +3,9 @@ import type { Operation } from '@apollo/client';
 import { act, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createCache } from '../../../cache';
-import { ToastWrapper } from '../../../providers/Toasts';
-import { createCountingClient } from '../../../testing/countingApolloClient';
+import { createCache } from '@/api/cache';
+import { ToastWrapper } from '@/providers/Toasts';
+import { createCountingClient } from '@/testing/countingApolloClient';
 import { useHomeScreenKPIs } from './useHomeScreenKPIs';
 
 const household = (fields: Record<string, unknown>) => ({

@@ -7,11 +7,11 @@ import {
   useMyHouseholdTotalCo2FootprintLazyQuery,
   useMyHouseholdTotalConsumptionLazyQuery,
   useMyHouseholdTotalSavingsLazyQuery,
-} from '../../../graphql/generated';
-import { useToasts } from '../../../providers/Toasts';
-import { getEndOfMonth, getLocalDateAtTimeZone, getStartOfMonth } from '../../../utils/dates';
-import { isValidTimeZoneName } from '../../../utils/timeZones';
-import { defaultCo2Thresholds } from '../../tariffs/gridSignals';
+} from '@/graphql/generated';
+import { useToasts } from '@/providers/Toasts';
+import { getEndOfMonth, getLocalDateAtTimeZone, getStartOfMonth } from '@/utils/dates';
+import { isValidTimeZoneName } from '@/utils/timeZones';
+import { defaultCo2Thresholds } from '@/grid/gridSignals';
 import { getHomeKpiValues } from './homeKpiValues';
 
 const totalsOptions = { fetchPolicy: 'cache-and-network' } as const;

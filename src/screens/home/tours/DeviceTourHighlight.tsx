@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { Button } from '../../../components/Button';
-import { colors } from '../../../components/colors';
-import { Modal } from '../../../components/Modal';
-import { TourDialogBox } from '../../../components/TourDialogBox';
-import { getTourDialogPlacement } from './tourRules';
+import { Button } from '@/components/Button';
+import { colors } from '@/components/colors';
+import { Modal } from '@/components/Modal';
+import { TourDialogBox } from '@/components/TourDialogBox';
+import { getTourDialogPlacement } from '@/tours/tourRules';
 
 export type DeviceTourHighlightProps = {
   children: ReactNode;

@@ -1,9 +1,9 @@
 import { BatteryCard, type BatteryCardBattery } from '../components/BatteryCard';
 import { ElectricVehicleCard } from '../components/ElectricVehicleCard';
 import { InverterCard, type InverterCardInverter } from '../components/InverterCard';
-import type { ElectricVehicleRecord } from '../deviceState/inputTypes';
+import type { ElectricVehicleRecord } from '@/devices/inputTypes';
 import { DeviceTourHighlight } from './DeviceTourHighlight';
-import { tourStageCounts } from './tourRules';
+import { tourStageCounts } from '@/tours/tourRules';
 
 type HighlightProps = { handleNext: (deviceId: string) => void; y: number };
 

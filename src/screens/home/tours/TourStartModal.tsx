@@ -1,13 +1,13 @@
 import { Image, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { Button, ButtonType } from '../../../components/Button';
-import { colors } from '../../../components/colors';
-import { Modal } from '../../../components/Modal';
-import { CustomText } from '../../../components/Text';
-import { TestIDs } from '../../../constants/TestIDs';
-import { EnodeDeviceType } from '../../../graphql/enums';
-import { getTourStartText } from './tourRules';
+import { Button, ButtonType } from '@/components/Button';
+import { colors } from '@/components/colors';
+import { Modal } from '@/components/Modal';
+import { CustomText } from '@/components/Text';
+import { TestIDs } from '@/constants/TestIDs';
+import { EnodeDeviceType } from '@/graphql/enums';
+import { getTourStartText } from '@/tours/tourRules';
 
 export type TourStartModalProps = {
   deviceType?: string | null;

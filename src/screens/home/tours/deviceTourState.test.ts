@@ -1,10 +1,10 @@
 import {
   deviceTourReducer,
   type DeviceTourAction,
-  getDeviceScreenTarget,
   getShouldOfferTour,
   getShouldShowTourHighlight,
   initialDeviceTourState,
+  navigateToDeviceScreen,
 } from './deviceTourState';
 
 const run = (...actions: DeviceTourAction[]) =>
@@ -71,13 +71,12 @@ describe('device tour state', () => {
     ['BATTERIES', 'ScreenBatteryNavigator', 'ScreenBattery', 'batteryId'],
     ['INVERTERS', 'ScreenInverterNavigator', 'ScreenInverter', 'inverterId'],
   ] as const)('opens %s at %s > %s', (type, stack, screen, idParam) => {
-    expect(getDeviceScreenTarget(type, 'd1', true)).toEqual({
-      name: stack,
-      params: { screen, params: { [idParam]: 'd1', shouldGiveTour: true } },
-    });
-    expect(getDeviceScreenTarget(type, 'd1')).toEqual({
-      name: stack,
-      params: { screen, params: { [idParam]: 'd1' } },
-    });
+    const navigate = jest.fn();
+    navigateToDeviceScreen({ navigate }, type, 'd1', true);
+    navigateToDeviceScreen({ navigate }, type, 'd1');
+    expect(navigate.mock.calls).toEqual([
+      [stack, { screen, params: { [idParam]: 'd1', shouldGiveTour: true } }],
+      [stack, { screen, params: { [idParam]: 'd1' } }],
+    ]);
   });
 });

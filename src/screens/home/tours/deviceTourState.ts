@@ -1,7 +1,10 @@
-import { EnodeDeviceType } from '../../../graphql/enums';
-import { Screens } from '../../../navigation/Screens';
+import { EnodeDeviceType } from '@/graphql/enums';
+import type { AppNavigation } from '@/navigation/routes';
+import { openBattery } from '@/screens/battery/batteryRoutes';
+import { openElectricVehicle } from '@/screens/electricVehicle/electricVehicleRoutes';
+import { openInverter } from '@/screens/inverter/inverterRoutes';
 
-import { TOUR_CARD_DEFAULT_Y, type TourDeviceType } from './tourRules';
+import { TOUR_CARD_DEFAULT_Y, type TourDeviceType } from '@/tours/tourRules';
 
 // What the home screen remembers of a device tour while its device list is shown.
 export type DeviceTourState = {
@@ -88,32 +91,21 @@ export function getShouldShowTourHighlight(
   );
 }
 
-// The device screen a card opens: stack, screen and parameters.
-export function getDeviceScreenTarget(
+// Opens the device screen of a card: the kind's stack at its device screen, with the tour's
+// flag when the first stage hands over to the screen's own stages.
+export function navigateToDeviceScreen(
+  navigation: AppNavigation,
   deviceType: TourDeviceType,
   deviceId: string,
   shouldGiveTour?: boolean,
-) {
-  const tour = shouldGiveTour ? { shouldGiveTour: true } : {};
+): void {
   switch (deviceType) {
     case EnodeDeviceType.Batteries:
-      return {
-        name: Screens.SCREEN_BATTERY_NAVIGATOR,
-        params: { screen: Screens.SCREEN_BATTERY, params: { batteryId: deviceId, ...tour } },
-      } as const;
+      return openBattery(navigation, deviceId, shouldGiveTour);
     case EnodeDeviceType.Inverters:
-      return {
-        name: Screens.SCREEN_INVERTER_NAVIGATOR,
-        params: { screen: Screens.SCREEN_INVERTER, params: { inverterId: deviceId, ...tour } },
-      } as const;
+      return openInverter(navigation, deviceId, shouldGiveTour);
     case EnodeDeviceType.Vehicles:
-      return {
-        name: Screens.SCREEN_ELECTRIC_VEHICLE_NAVIGATOR,
-        params: {
-          screen: Screens.SCREEN_ELECTRIC_VEHICLE,
-          params: { vehicleId: deviceId, ...tour },
-        },
-      } as const;
+      return openElectricVehicle(navigation, deviceId, shouldGiveTour);
   }
 }
 

@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ToastWrapper } from '../../../providers/Toasts';
-import { createCountingClient } from '../../../testing/countingApolloClient';
+import { ToastWrapper } from '@/providers/Toasts';
+import { createCountingClient } from '@/testing/countingApolloClient';
 import { batteryAnswer, vehicleAnswer } from '../testing/homeFixtures';
 import { BatteryTourHighlight, EVTourHighlight } from './DeviceTourHighlights';
 import { TourStartModal } from './TourStartModal';

@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { MyIdDocument } from '../../../graphql/generated';
-import { createCountingClient } from '../../../testing/countingApolloClient';
+import { MyIdDocument } from '@/graphql/generated';
+import { createCountingClient } from '@/testing/countingApolloClient';
 import { useDeviceTour } from './useDeviceTour';
 
 const mockNavigate = jest.fn();

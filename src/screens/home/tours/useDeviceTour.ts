@@ -1,37 +1,30 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useReducer } from 'react';
 
-import { EnodeDeviceType } from '../../../graphql/enums';
+import { EnodeDeviceType } from '@/graphql/enums';
 import {
   deviceTourReducer,
-  getDeviceScreenTarget,
   getShouldShowTourHighlight,
   initialDeviceTourState,
+  navigateToDeviceScreen,
 } from './deviceTourState';
-import { tourFlags } from './tourFlagKeys';
-import type { TourDeviceType } from './tourRules';
-import { useTourFlags } from './useTourFlags';
+import { tourFlags } from '@/tours/tourFlagKeys';
+import type { TourDeviceType } from '@/tours/tourRules';
+import { useTourFlags } from '@/tours/useTourFlags';
 
 const deviceTourKeys = [tourFlags.ELECTRIC_VEHICLE, tourFlags.BATTERY, tourFlags.INVERTER];
-
-// Navigation to a device stack and its first screen, by the route table's names.
-type NavigateToDevice = {
-  navigate: (name: string, params: { screen: string; params: Record<string, unknown> }) => void;
-};
 
 // The home screen's device tours: the start modal, the first-stage highlight over the
 // pressed card and the way on to the device screen.
 export function useDeviceTour() {
-  const navigation = useNavigation() as unknown as NavigateToDevice;
+  const navigation = useNavigation();
   const flags = useTourFlags(deviceTourKeys);
   const [state, dispatch] = useReducer(deviceTourReducer, initialDeviceTourState);
   const { activateEvTourFlag, activateBatteryTourFlag, activateInverterTourFlag } = flags;
 
   const openDeviceScreen = useCallback(
-    (deviceType: TourDeviceType, deviceId: string, shouldGiveTour?: boolean) => {
-      const target = getDeviceScreenTarget(deviceType, deviceId, shouldGiveTour);
-      navigation.navigate(target.name, target.params);
-    },
+    (deviceType: TourDeviceType, deviceId: string, shouldGiveTour?: boolean) =>
+      navigateToDeviceScreen(navigation, deviceType, deviceId, shouldGiveTour),
     [navigation],
   );
 

@@ -3,15 +3,15 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { createCache } from '../../../cache';
+import { createCache } from '@/api/cache';
 import {
   CustomTariffDocument,
   MyHouseholdFeedInTariffDocument,
   MyHouseholdRetailTariffDocument,
   UpdateCustomTariffDocument,
-} from '../../../graphql/generated';
-import { MixpanelContext } from '../../../providers/Mixpanel';
-import { ToastWrapper } from '../../../providers/Toasts';
+} from '@/graphql/generated';
+import { MixpanelContext } from '@/providers/Mixpanel';
+import { ToastWrapper } from '@/providers/Toasts';
 import { TariffsNavigator } from '../TariffsNavigator';
 import type { CustomTariffRate } from './customTariffWindows';
 

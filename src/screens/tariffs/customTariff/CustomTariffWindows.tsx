@@ -2,13 +2,13 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../components/colors';
-import { ChevronIcon } from '../../../components/Icons';
-import { ScrollView } from '../../../components/ScrollView';
-import { CustomText } from '../../../components/Text';
-import { getFormattedValue } from '../../../utils/formattedValue';
-import { chartColors, getChartColorFromTariffPrice } from '../levelColors';
-import { Screens } from '../../../navigation/Screens';
+import { colors } from '@/components/colors';
+import { ChevronIcon } from '@/components/Icons';
+import { ScrollView } from '@/components/ScrollView';
+import { CustomText } from '@/components/Text';
+import { getFormattedValue } from '@/utils/formattedValue';
+import { chartColors, getChartColorFromTariffPrice } from '@/grid/levelColors';
+import { Screens } from '@/navigation/Screens';
 import { type CustomTariffWindow, getWindowLimits } from './customTariffWindows';
 import { useLocalCoinage } from './useLocalCoinage';
 

@@ -1,5 +1,5 @@
-import { CustomTariffDayType } from '../../../graphql/enums';
-import { chartColors } from '../levelColors';
+import { CustomTariffDayType } from '@/graphql/enums';
+import { chartColors } from '@/grid/levelColors';
 import {
   adjustCustomTariffWindows,
   buildWorkingCopy,

@@ -1,8 +1,8 @@
-import { CustomTariffDayType } from '../../../graphql/enums';
-import { TariffChartBar, tariffRatesToChartData } from '../chartData';
-import { formatTariff } from '../formatTariff';
-import { TariffPrice } from '../gridSignals';
-import { LevelColors } from '../levelColors';
+import { CustomTariffDayType } from '@/graphql/enums';
+import { TariffChartBar, tariffRatesToChartData } from '@/grid/chartData';
+import { formatTariff } from '@/grid/formatTariff';
+import { TariffPrice } from '@/grid/gridSignals';
+import { LevelColors } from '@/grid/levelColors';
 
 // The working copy of a custom tariff and the rules that change it. A custom
 // tariff has up to three windows per day type; an empty weekend list means the

@@ -2,11 +2,11 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { CustomTariffDayType } from '../../../graphql/enums';
-import { CustomTariffDocument, UpdateCustomTariffDocument } from '../../../graphql/generated';
+import { CustomTariffDayType } from '@/graphql/enums';
+import { CustomTariffDocument, UpdateCustomTariffDocument } from '@/graphql/generated';
 import type { CustomTariffRate } from './customTariffWindows';
 import { CustomTariffRoute, useCustomTariff } from './useCustomTariff';
-import { createCache } from '../../../cache';
+import { createCache } from '@/api/cache';
 
 const rates: CustomTariffRate[] = [
   { from: '00:00', to: '07:00', rate: 10, dayType: CustomTariffDayType.Weekday },

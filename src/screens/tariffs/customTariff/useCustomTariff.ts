@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { CustomTariffDayType } from '../../../graphql/enums';
-import { useCustomTariffQuery, useUpdateCustomTariffMutation } from '../../../graphql/generated';
-import { chartColors } from '../levelColors';
+import { CustomTariffDayType } from '@/graphql/enums';
+import { useCustomTariffQuery, useUpdateCustomTariffMutation } from '@/graphql/generated';
+import { chartColors } from '@/grid/levelColors';
 import {
   adjustCustomTariffWindows,
   buildWorkingCopy,

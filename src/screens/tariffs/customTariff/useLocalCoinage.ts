@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useCurrency } from '../../../utils/useCurrency';
+import { useCurrency } from '@/utils/useCurrency';
 
 /** The coinage sign of the household's currency, read once when the screen first shows. */
 export function useLocalCoinage(): string {

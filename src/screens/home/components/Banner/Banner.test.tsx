@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { DateTime } from 'luxon';
 import { Modal } from 'react-native';
 
-import { createCache } from '../../../../cache';
+import { createCache } from '@/api/cache';
 import {
   MyHouseholdCo2EmissionRateDocument,
   MyHouseholdRetailTariffDocument,
   MyHouseholdSolarExcessDocument,
-} from '../../../../graphql/generated';
+} from '@/graphql/generated';
 import { Banner } from './Banner';
 import {
   bannerZone,
@@ -18,7 +18,7 @@ import {
   retailMock,
   solarExcessMock,
   solarWindowsMock,
-} from './bannerTestMocks';
+} from '../../testing/bannerTestMocks';
 
 const allAnswers = [retailMock, solarExcessMock, co2RateMock, co2LiveMock, solarWindowsMock];
 

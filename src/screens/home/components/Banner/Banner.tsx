@@ -1,10 +1,10 @@
 import { Image, Pressable, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../../components/colors';
-import { CustomText } from '../../../../components/Text';
-import { TextSkeleton } from '../../../../components/TextSkeleton';
-import { useBooleanState } from '../../../../hooks/useBooleanState';
+import { colors } from '@/components/colors';
+import { CustomText } from '@/components/Text';
+import { TextSkeleton } from '@/components/TextSkeleton';
+import { useBooleanState } from '@/hooks/useBooleanState';
 import { foxPictures } from './foxPictures';
 import { RealTimeEnergyPriceModal } from './LiveCharts/RealTimeEnergyPriceModal';
 import { useBannerSignals } from './useBannerSignals';

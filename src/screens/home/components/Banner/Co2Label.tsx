@@ -1,7 +1,7 @@
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { CustomText, type TextCategory } from '../../../../components/Text';
+import { CustomText, type TextCategory } from '@/components/Text';
 
 type Props = {
   prefix?: string;

@@ -2,9 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../../components/colors';
-import { CustomText } from '../../../../components/Text';
-import { TextSkeleton } from '../../../../components/TextSkeleton';
+import { colors } from '@/components/colors';
+import { CustomText } from '@/components/Text';
+import { TextSkeleton } from '@/components/TextSkeleton';
 
 type Props = {
   isLoading: boolean;

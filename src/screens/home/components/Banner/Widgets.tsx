@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../../components/colors';
-import type { TariffPrice } from '../../../tariffs/gridSignals';
+import { colors } from '@/components/colors';
+import type { TariffPrice } from '@/grid/gridSignals';
 import { Co2Label } from './Co2Label';
 import type { Co2LevelWord, SolarExcessLevel } from './signalLevels';
 import { Widget } from './Widget';

@@ -1,4 +1,4 @@
-import { TariffPrice } from '../../../tariffs/gridSignals';
+import { TariffPrice } from '@/grid/gridSignals';
 import { foxPictures } from './foxPictures';
 import { getBannerDescriptionConfig } from './getBannerDescriptionConfig';
 import { Co2LevelWord, SolarExcessLevel } from './signalLevels';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { TariffPrice } from '../../../tariffs/gridSignals';
+import { TariffPrice } from '@/grid/gridSignals';
 import { foxPictures } from './foxPictures';
 import { Co2LevelWord, SolarExcessLevel } from './signalLevels';
 

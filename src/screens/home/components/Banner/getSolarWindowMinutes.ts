@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { getMinutesFromDateTime } from '../../../../utils/dates';
+import { getMinutesFromDateTime } from '@/utils/dates';
 
 export type SolarWindowTimes = { start: string; end: string };
 export type SolarWindowMinutes = { start: number; end: number };

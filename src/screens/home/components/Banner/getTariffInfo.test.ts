@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { TariffPrice } from '../../../tariffs/gridSignals';
+import { TariffPrice } from '@/grid/gridSignals';
 import { getTariffInfo, RetailTariffSegment } from './getTariffInfo';
 
 const zone = 'Australia/Sydney';

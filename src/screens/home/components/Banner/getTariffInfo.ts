@@ -1,10 +1,10 @@
-import { TariffDayType } from '../../../../graphql/enums';
-import { toScaledIntegers } from '../../../../utils/decimal';
-import { TariffPrice } from '../../../tariffs/gridSignals';
-import { CostValue, parseCost } from '../../../tariffs/rates';
-import { hhmmToMinutes } from '../../../tariffs/timeOfDay';
-import { getIsWeekend, getLocalDateTimeAtTimeZone } from '../../../../utils/dates';
-import { isValidTimeZoneName } from '../../../../utils/timeZones';
+import { TariffDayType } from '@/graphql/enums';
+import { toScaledIntegers } from '@/utils/decimal';
+import { TariffPrice } from '@/grid/gridSignals';
+import { CostValue, parseCost } from '@/grid/rates';
+import { hhmmToMinutes } from '@/grid/timeOfDay';
+import { getIsWeekend, getLocalDateTimeAtTimeZone } from '@/utils/dates';
+import { isValidTimeZoneName } from '@/utils/timeZones';
 
 /** A retail tariff segment as the server sends it (cost in the major unit, number or text). */
 export type RetailTariffSegment = {

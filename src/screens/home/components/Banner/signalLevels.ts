@@ -1,4 +1,4 @@
-import { Co2Thresholds, defaultCo2Thresholds } from '../../../tariffs/gridSignals';
+import { Co2Thresholds, defaultCo2Thresholds } from '@/grid/gridSignals';
 
 /** The CO2 word of the banner. */
 export const Co2LevelWord = {

@@ -7,15 +7,15 @@ import {
   MyHouseholdCo2EmissionRateDocument,
   MyHouseholdRetailTariffDocument,
   MyHouseholdSolarExcessDocument,
-} from '../../../../graphql/generated';
-import { createCache } from '../../../../cache';
+} from '@/graphql/generated';
+import { createCache } from '@/api/cache';
 import {
   bannerZone,
   co2RateMock,
   failedMock,
   retailMock,
   solarExcessMock,
-} from './bannerTestMocks';
+} from '../../testing/bannerTestMocks';
 import { foxPictures } from './foxPictures';
 import { useBannerSignals } from './useBannerSignals';
 

@@ -4,7 +4,7 @@ import {
   useMyHouseholdCo2EmissionRateQuery,
   useMyHouseholdRetailTariffQuery,
   useMyHouseholdSolarExcessQuery,
-} from '../../../../graphql/generated';
+} from '@/graphql/generated';
 import { getBannerDescriptionConfig } from './getBannerDescriptionConfig';
 import { getTariffInfo } from './getTariffInfo';
 import { getCo2LevelWord, getSolarExcessLevel } from './signalLevels';

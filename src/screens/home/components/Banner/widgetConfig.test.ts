@@ -1,4 +1,4 @@
-import { TariffPrice } from '../../../tariffs/gridSignals';
+import { TariffPrice } from '@/grid/gridSignals';
 import { Co2LevelWord, SolarExcessLevel } from './signalLevels';
 import { getCo2Widget, getEnergyPriceWidget, getSolarExcessWidget } from './widgetConfig';
 

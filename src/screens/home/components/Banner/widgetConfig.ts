@@ -1,6 +1,6 @@
-import { colors } from '../../../../components/colors';
-import { TariffPrice } from '../../../tariffs/gridSignals';
-import { getTariffPriceCaption } from '../../../tariffs/levelColors';
+import { colors } from '@/components/colors';
+import { TariffPrice } from '@/grid/gridSignals';
+import { getTariffPriceCaption } from '@/grid/levelColors';
 import { Co2LevelWord, SolarExcessLevel } from './signalLevels';
 
 /** What one tile shows: its label, how many of its three bars are lit and their colour. */

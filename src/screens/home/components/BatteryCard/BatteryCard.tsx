@@ -2,14 +2,14 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { BatteryIndicator } from '../../../../components/BatteryIndicator';
-import { colors } from '../../../../components/colors';
-import { LoadingDots } from '../../../../components/LoadingDots';
-import { CustomText } from '../../../../components/Text';
-import { TestIDs } from '../../../../constants/TestIDs';
-import { BatteryStatus } from '../../../../graphql/enums';
-import { getBatteryAnimationColor, getIsBatteryActive } from '../../deviceState/batteryState';
-import type { BatteryRecord, Maybe } from '../../deviceState/inputTypes';
+import { BatteryIndicator } from '@/components/BatteryIndicator';
+import { colors } from '@/components/colors';
+import { LoadingDots } from '@/components/LoadingDots';
+import { CustomText } from '@/components/Text';
+import { TestIDs } from '@/constants/TestIDs';
+import { BatteryStatus } from '@/graphql/enums';
+import { getBatteryAnimationColor, getIsBatteryActive } from '@/devices/batteryState';
+import type { BatteryRecord, Maybe } from '@/devices/inputTypes';
 import { DeviceCard, type DeviceCardPressHandler, useDeviceCardPress } from '../DeviceCard';
 import { MonitorOnlyBadge } from '../MonitorOnlyBadge';
 import {

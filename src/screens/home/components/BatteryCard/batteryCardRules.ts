@@ -1,5 +1,5 @@
-import { getBatteryState } from '../../deviceState/batteryState';
-import type { Maybe } from '../../deviceState/inputTypes';
+import { getBatteryState } from '@/devices/batteryState';
+import type { Maybe } from '@/devices/inputTypes';
 
 export const BATTERY_PLACEHOLDER_PERCENTAGE = 50;
 

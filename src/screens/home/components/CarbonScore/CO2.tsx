@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../../components/colors';
-import { BulletPoint } from '../../../../components/HelpCenterPage';
-import { kpiGradient } from '../../../../components/KpiCard';
-import { colorSchemeMap, KpiColorScheme } from '../../../../components/KpiCharts';
-import { CustomText } from '../../../../components/Text';
+import { colors } from '@/components/colors';
+import { BulletPoint } from '@/components/HelpCenterPage';
+import { kpiGradient } from '@/components/KpiCard';
+import { colorSchemeMap, KpiColorScheme } from '@/components/KpiCharts';
+import { CustomText } from '@/components/Text';
 import { Co2FootprintIcon } from '../Kpis/icons';
 import { LeafIcon, TreeIcon } from './LeafIcon';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TestIDs } from '../../../../constants/TestIDs';
-import { defaultCo2Thresholds } from '../../../tariffs/gridSignals';
+import { TestIDs } from '@/constants/TestIDs';
+import { defaultCo2Thresholds } from '@/grid/gridSignals';
 import { CarbonFootprint } from './CarbonFootprint';
 
 describe('CarbonFootprint', () => {

@@ -1,4 +1,4 @@
-import { defaultCo2Thresholds } from '../../../tariffs/gridSignals';
+import { defaultCo2Thresholds } from '@/grid/gridSignals';
 import { getCarbonScore } from './carbonScore';
 
 describe('getCarbonScore', () => {

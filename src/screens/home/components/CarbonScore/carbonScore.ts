@@ -1,4 +1,4 @@
-import type { Co2Thresholds } from '../../../tariffs/gridSignals';
+import type { Co2Thresholds } from '@/grid/gridSignals';
 
 export const CarbonScore = {
   Great: 'Great',

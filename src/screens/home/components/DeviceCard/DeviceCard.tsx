@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { ChargeAnimation } from '../../../../components/ChargeAnimation';
-import { colors } from '../../../../components/colors';
-import { CustomText } from '../../../../components/Text';
+import { ChargeAnimation } from '@/components/ChargeAnimation';
+import { colors } from '@/components/colors';
+import { CustomText } from '@/components/Text';
 
 export type DeviceCardProps = {
   Info: ReactNode;

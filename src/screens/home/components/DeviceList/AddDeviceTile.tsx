@@ -2,9 +2,9 @@ import { Pressable } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../../../components/colors';
-import { CustomText } from '../../../../components/Text';
-import { TestIDs } from '../../../../constants/TestIDs';
+import { colors } from '@/components/colors';
+import { CustomText } from '@/components/Text';
+import { TestIDs } from '@/constants/TestIDs';
 
 // The dashed tile that starts adding a device.
 export function AddDeviceTile({ onPress }: { onPress: () => void }) {

@@ -2,11 +2,11 @@ import { ApolloProvider } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { createCache } from '../../../../cache';
-import { MyIdDocument } from '../../../../graphql/generated';
-import { ToastWrapper } from '../../../../providers/Toasts';
-import { stoppingChargeVehicles } from '../../../../session/variables';
-import { createCountingClient } from '../../../../testing/countingApolloClient';
+import { createCache } from '@/api/cache';
+import { MyIdDocument } from '@/graphql/generated';
+import { ToastWrapper } from '@/providers/Toasts';
+import { stoppingChargeVehicles } from '@/session/variables';
+import { createCountingClient } from '@/testing/countingApolloClient';
 import { batteryAnswer, inverterAnswer, vehicleAnswer } from '../../testing/homeFixtures';
 import { DeviceList, type DeviceListProps } from '.';
 

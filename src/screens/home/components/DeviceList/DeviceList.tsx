@@ -3,22 +3,22 @@ import { Fragment, useCallback } from 'react';
 import { Image, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../../components/colors';
-import { ListLoader } from '../../../../components/ListLoader';
-import { CustomText } from '../../../../components/Text';
-import { TestIDs } from '../../../../constants/TestIDs';
-import { EnodeDeviceType } from '../../../../graphql/enums';
-import { Screens } from '../../../../navigation/Screens';
-import type { ElectricVehicleRecord } from '../../deviceState/inputTypes';
+import { colors } from '@/components/colors';
+import { ListLoader } from '@/components/ListLoader';
+import { CustomText } from '@/components/Text';
+import { TestIDs } from '@/constants/TestIDs';
+import { EnodeDeviceType } from '@/graphql/enums';
+import { openAddDevice } from '@/screens/addDevice/addDeviceRoutes';
+import type { ElectricVehicleRecord } from '@/devices/inputTypes';
 import {
   BatteryTourHighlight,
   EVTourHighlight,
   getShouldOfferTour,
   InverterTourHighlight,
   TourStartModal,
-  type TourDeviceType,
   useDeviceTour,
 } from '../../tours';
+import type { TourDeviceType } from '@/tours';
 import { BatteryCard, type BatteryCardBattery } from '../BatteryCard';
 import { ElectricVehicleCard } from '../ElectricVehicleCard';
 import { InverterCard, type InverterCardInverter } from '../InverterCard';
@@ -34,10 +34,6 @@ export type DeviceListProps = {
   timezone?: string;
 };
 
-type NavigateTo = {
-  navigate: (name: string, params: { screen: string; params?: Record<string, unknown> }) => void;
-};
-
 const foxPicture = require('../../../../../assets/images/fox/fox.png');
 
 // The home screen's "Tasks & devices": a card per device, a placeholder per kind being
@@ -50,7 +46,7 @@ export function DeviceList({
   isLoading,
   timezone,
 }: DeviceListProps) {
-  const navigation = useNavigation() as unknown as NavigateTo;
+  const navigation = useNavigation();
   const tour = useDeviceTour();
   const {
     evFlag,
@@ -109,11 +105,7 @@ export function DeviceList({
     [handleCardPress, evFlag, hasFinishedFirstEvTourStage],
   );
 
-  const onAddDevice = useCallback(
-    () =>
-      navigation.navigate(Screens.SCREEN_DEVICES, { screen: Screens.SCREEN_ADD_DEVICE_FLOW_START }),
-    [navigation],
-  );
+  const onAddDevice = useCallback(() => openAddDevice(navigation), [navigation]);
 
   const isBusy = isLoading || tour.isLoadingTourFlags;
   const hasNoDevices = getHasNoDevices({

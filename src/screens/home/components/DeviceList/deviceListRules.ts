@@ -1,4 +1,4 @@
-import { OnboardingDeviceType } from '../../../../graphql/enums';
+import { OnboardingDeviceType } from '@/graphql/enums';
 
 type Maybe<T> = T | null | undefined;
 type DeviceLists = {

@@ -4,14 +4,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { createCache } from '../../../../cache';
+import { createCache } from '@/api/cache';
 import {
   MyElectricVehicleDeviceCardsDocument,
   useMyElectricVehicleDeviceCardsQuery,
-} from '../../../../graphql/generated';
-import { ToastWrapper } from '../../../../providers/Toasts';
-import { stoppingChargeVehicles } from '../../../../session/variables';
-import { createCountingClient } from '../../../../testing/countingApolloClient';
+} from '@/graphql/generated';
+import { ToastWrapper } from '@/providers/Toasts';
+import { stoppingChargeVehicles } from '@/session/variables';
+import { createCountingClient } from '@/testing/countingApolloClient';
 import { vehicleAnswer } from '../../testing/homeFixtures';
 import { ElectricVehicleCard } from '.';
 

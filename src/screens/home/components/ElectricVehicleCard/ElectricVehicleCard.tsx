@@ -2,19 +2,19 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { Button, ButtonType } from '../../../../components/Button';
-import { colors } from '../../../../components/colors';
-import { LoadingDots } from '../../../../components/LoadingDots';
-import { CustomText } from '../../../../components/Text';
-import { TestIDs } from '../../../../constants/TestIDs';
-import type { ElectricVehicleRecord } from '../../deviceState/inputTypes';
-import { useStoppingChargeVehicles } from '../../deviceState/useStoppingChargeVehicles';
+import { Button, ButtonType } from '@/components/Button';
+import { colors } from '@/components/colors';
+import { LoadingDots } from '@/components/LoadingDots';
+import { CustomText } from '@/components/Text';
+import { TestIDs } from '@/constants/TestIDs';
+import type { ElectricVehicleRecord } from '@/devices/inputTypes';
+import { useStoppingChargeVehicles } from '@/devices/useStoppingChargeVehicles';
 import {
   getCanBoost,
   getIsBoosting,
   getIsInitializing,
   getVehicleStateLabel,
-} from '../../deviceState/vehicleState';
+} from '@/devices/vehicleState';
 import { DeviceCard, type DeviceCardPressHandler, useDeviceCardPress } from '../DeviceCard';
 import { MonitorOnlyBadge } from '../MonitorOnlyBadge';
 import {

@@ -1,16 +1,13 @@
-import { ElectricVehicleTaskType, PreviousChargeState } from '../../../../graphql/enums';
-import type { Maybe } from '../../deviceState/inputTypes';
-import { colors } from '../../../../components/colors';
-import {
-  CANCEL_BOOST_ERROR_MESSAGE,
-  START_BOOST_ERROR_MESSAGE,
-} from '../../deviceState/vehicleState';
+import { ElectricVehicleTaskType, PreviousChargeState } from '@/graphql/enums';
+import type { Maybe } from '@/devices/inputTypes';
+import { colors } from '@/components/colors';
+import { CANCEL_BOOST_ERROR_MESSAGE, START_BOOST_ERROR_MESSAGE } from '@/devices/vehicleState';
 import {
   formatHoursAndMinutes,
   formatShortDayName,
   hoursFromNow,
   toZonedDateTime,
-} from '../../deviceState/zonedTime';
+} from '@/devices/zonedTime';
 
 export const DEFAULT_VEHICLE_TITLE = 'Electric car';
 

@@ -1,17 +1,14 @@
 import { useCallback } from 'react';
 
-import { ElectricVehicleCreateTaskType, PreviousChargeState } from '../../../../graphql/enums';
+import { ElectricVehicleCreateTaskType, PreviousChargeState } from '@/graphql/enums';
 import {
   useCancelElectricVehicleTaskMutation,
   useCreateElectricVehicleTaskMutation,
-} from '../../../../graphql/generated';
-import { useToasts } from '../../../../providers/Toasts';
-import type { Maybe } from '../../deviceState/inputTypes';
-import { useStoppingChargeVehicles } from '../../deviceState/useStoppingChargeVehicles';
-import {
-  CANCEL_BOOST_ERROR_MESSAGE,
-  START_BOOST_ERROR_MESSAGE,
-} from '../../deviceState/vehicleState';
+} from '@/graphql/generated';
+import { useToasts } from '@/providers/Toasts';
+import type { Maybe } from '@/devices/inputTypes';
+import { useStoppingChargeVehicles } from '@/devices/useStoppingChargeVehicles';
+import { CANCEL_BOOST_ERROR_MESSAGE, START_BOOST_ERROR_MESSAGE } from '@/devices/vehicleState';
 import { getBoostPress } from './electricVehicleCardRules';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));

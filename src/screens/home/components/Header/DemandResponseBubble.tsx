@@ -1,9 +1,9 @@
 import { Pressable, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../../components/colors';
-import { Modal } from '../../../../components/Modal';
-import { CustomText } from '../../../../components/Text';
+import { colors } from '@/components/colors';
+import { Modal } from '@/components/Modal';
+import { CustomText } from '@/components/Text';
 import {
   BUBBLE_ICON_SIZE,
   BUBBLE_WIDTH,

@@ -2,9 +2,9 @@ import { ApolloProvider } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createCache } from '../../../../cache';
-import { MyIdDocument } from '../../../../graphql/generated';
-import { createCountingClient } from '../../../../testing/countingApolloClient';
+import { createCache } from '@/api/cache';
+import { MyIdDocument } from '@/graphql/generated';
+import { createCountingClient } from '@/testing/countingApolloClient';
 import { DemandResponseButton } from './DemandResponseButton';
 
 // The button for a signed-in user whose id is in the cache, as after the sign-in's `me` answer.

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { Dimensions, Pressable, View } from 'react-native';
 
-import { TestIDs } from '../../../../constants/TestIDs';
-import { tourFlags } from '../../../../session/storageKeys';
-import { useTourFlags } from '../../tours';
+import { TestIDs } from '@/constants/TestIDs';
+import { tourFlags } from '@/session/storageKeys';
+import { useTourFlags } from '@/tours';
 import { BUBBLE_ICON_SIZE, getInitialBubblePosition, shouldOpenBubble } from './bubbleRules';
 import { DemandResponseBubble } from './DemandResponseBubble';
 import { DemandResponseIcon } from './icons';

@@ -1,8 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { EndUserNotificationType } from '../../../../graphql/enums';
-import { Screens } from '../../../../navigation/Screens';
-import { BackButtonAction } from '../../../notifications/backButtonAction';
+import { EndUserNotificationType } from '@/graphql/enums';
+import {
+  BackButtonAction,
+  openNotificationDetail,
+} from '@/screens/notifications/notificationsRoutes';
 import { InverterBannerIcon } from './icons';
 import { SetupBannerRow } from './SetupBannerRow';
 
@@ -25,14 +27,11 @@ export function InverterDataCollectionBanner({
 }: InverterDataCollectionBannerProps) {
   if (shouldShowBanner !== true) return null;
   const open = () =>
-    navigation.navigate(Screens.SCREEN_NOTIFICATIONS, {
-      screen: Screens.SCREEN_NOTIFICATION_DETAIL,
-      params: {
-        title: INVERTER_DATA_COLLECTION_TITLE,
-        description: INVERTER_DATA_COLLECTION_DESCRIPTION,
-        type: EndUserNotificationType.InverterDataCollection,
-        backButtonAction: BackButtonAction.GoHome,
-      },
+    openNotificationDetail(navigation, {
+      title: INVERTER_DATA_COLLECTION_TITLE,
+      description: INVERTER_DATA_COLLECTION_DESCRIPTION,
+      type: EndUserNotificationType.InverterDataCollection,
+      backButtonAction: BackButtonAction.GoHome,
     });
   return (
     <SetupBannerRow

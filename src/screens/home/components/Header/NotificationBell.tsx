@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
-import { TestIDs } from '../../../../constants/TestIDs';
-import { useMyUnseenNotificationsCountQuery } from '../../../../graphql/generated';
+import { TestIDs } from '@/constants/TestIDs';
+import { useMyUnseenNotificationsCountQuery } from '@/graphql/generated';
 import { getBellAccessibilityLabel, hasUnseenNotifications } from './headerRules';
 import { BellIcon, MarkedBellIcon } from './icons';
 

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../../components/colors';
-import { ChevronIcon } from '../../../../components/Icons';
-import { CustomText } from '../../../../components/Text';
+import { colors } from '@/components/colors';
+import { ChevronIcon } from '@/components/Icons';
+import { CustomText } from '@/components/Text';
 
 export type SetupBannerRowProps = {
   icon: ReactNode;

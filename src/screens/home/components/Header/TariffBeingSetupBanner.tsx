@@ -1,4 +1,4 @@
-import { useBooleanState } from '../../../../hooks/useBooleanState';
+import { useBooleanState } from '@/hooks/useBooleanState';
 import { TariffBannerIcon } from './icons';
 import { SetupBannerRow } from './SetupBannerRow';
 import { TariffBeingSetupModal } from './TariffBeingSetupModal';

@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { InfoModal } from '../../../../components/InfoModal';
+import { InfoModal } from '@/components/InfoModal';
 
 const foxBlueTail = require('../../../../../assets/images/fox_blue_tail/fox_blue_tail.png');
 

@@ -2,9 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../../components/colors';
-import { TestIDs } from '../../../../constants/TestIDs';
-import { Screens } from '../../../../navigation/Screens';
+import { colors } from '@/components/colors';
+import { TestIDs } from '@/constants/TestIDs';
+import { Screens } from '@/navigation/Screens';
 import { DemandResponseButton } from './DemandResponseButton';
 import {
   getDemandResponseTarget,

@@ -1,5 +1,5 @@
-import { colors } from '../../../../components/colors';
-import { Screens } from '../../../../navigation/Screens';
+import { colors } from '@/components/colors';
+import { Screens } from '@/navigation/Screens';
 
 export type SetupBanner = 'inverterDataCollection' | 'tariffBeingSetup';
 

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../../components/colors';
-import { LoadingDots } from '../../../../components/LoadingDots';
-import { CustomText } from '../../../../components/Text';
-import type { Maybe } from '../../deviceState/inputTypes';
+import { colors } from '@/components/colors';
+import { LoadingDots } from '@/components/LoadingDots';
+import { CustomText } from '@/components/Text';
+import type { Maybe } from '@/devices/inputTypes';
 import { DeviceCard, type DeviceCardPressHandler, useDeviceCardPress } from '../DeviceCard';
 import {
   getInverterCardState,

@@ -1,4 +1,4 @@
-import type { Maybe } from '../../deviceState/inputTypes';
+import type { Maybe } from '@/devices/inputTypes';
 
 export function getIsInverterGenerating(powerkW: Maybe<number>): boolean {
   return powerkW != null && powerkW !== 0;

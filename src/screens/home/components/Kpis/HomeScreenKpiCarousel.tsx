@@ -1,6 +1,6 @@
-import { gradients } from '../../../../components/colors';
-import { KpiCarousel } from '../../../../components/KpiCarousel';
-import { KpiLoader } from '../../../../components/Loaders';
+import { gradients } from '@/components/colors';
+import { KpiCarousel } from '@/components/KpiCarousel';
+import { KpiLoader } from '@/components/Loaders';
 import { HomeScreenAvgCostPerKWhKpiCard } from './AvgCostPerKwh/HomeScreenAvgCostPerKWhKpiCard';
 import { HomeScreenBalanceKpiCard } from './Balance/HomeScreenBalanceKpiCard';
 import { HomeScreenCO2FootprintKpiCard } from './Co2Footprint/HomeScreenCO2FootprintKpiCard';

@@ -4,11 +4,11 @@ import { GraphQLError } from 'graphql';
 import { DateTime, Settings } from 'luxon';
 import type { ReactElement } from 'react';
 
-import { KpiModal } from '../../../../components/KpiModal';
-import { TestIDs } from '../../../../constants/TestIDs';
-import { createCache } from '../../../../cache';
-import { MyHouseholdBalanceDocument } from '../../../../graphql/generated';
-import { MixpanelContext, type MixpanelValue } from '../../../../providers/Mixpanel';
+import { KpiModal } from '@/components/KpiModal';
+import { TestIDs } from '@/constants/TestIDs';
+import { createCache } from '@/api/cache';
+import { MyHouseholdBalanceDocument } from '@/graphql/generated';
+import { MixpanelContext, type MixpanelValue } from '@/providers/Mixpanel';
 import { HomeScreenBalanceKpiCard } from './Balance/HomeScreenBalanceKpiCard';
 import { HomeScreenKpiCarousel } from './HomeScreenKpiCarousel';
 

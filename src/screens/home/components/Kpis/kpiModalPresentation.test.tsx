@@ -2,8 +2,8 @@ import { MockedProvider } from '@apollo/client/testing';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { KpiModal } from '../../../../components/KpiModal';
-import { createCache } from '../../../../cache';
+import { KpiModal } from '@/components/KpiModal';
+import { createCache } from '@/api/cache';
 import { CO2 } from '../CarbonScore';
 import { ConsumptionKpiModal as PricePerKwhModal } from './AvgCostPerKwh/ConsumptionKpiModal';
 import { CostKpiModal as BalanceModal } from './Balance/CostKpiModal';

@@ -1,3 +1,5 @@
+import type { KpiChartModalProps } from '@/components/KpiModal';
+
 // What every household KPI card receives besides its figure.
 export type HouseholdKpiCardProps = {
   timezone?: string | null;
@@ -5,9 +7,4 @@ export type HouseholdKpiCardProps = {
 };
 
 // What every household KPI modal receives.
-export type HouseholdKpiModalProps = {
-  isVisible: boolean;
-  hideModal: () => void;
-  timezone?: string | null;
-  isTimezoneValid: boolean;
-};
+export type HouseholdKpiModalProps = KpiChartModalProps;

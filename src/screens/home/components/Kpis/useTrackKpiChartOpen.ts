@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { AnalyticsEvents } from '../../../../constants/AnalyticsEvents';
-import { useMixpanel } from '../../../../providers/Mixpanel';
+import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
+import { useMixpanel } from '@/providers/Mixpanel';
 
 export type TrackKpiChartOpen = (type: string) => Promise<void>;
 

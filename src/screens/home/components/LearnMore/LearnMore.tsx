@@ -2,9 +2,9 @@ import { Fragment, useState } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../../components/colors';
-import { InfoFooter } from '../../../../components/KpiModal';
-import { CustomText } from '../../../../components/Text';
+import { colors } from '@/components/colors';
+import { InfoFooter } from '@/components/KpiModal';
+import { CustomText } from '@/components/Text';
 import { getLearnMoreItems } from './learnMoreItems';
 
 // The last block of the home screen: five short articles, each opening in a drawer. Fixed

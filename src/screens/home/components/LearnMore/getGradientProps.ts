@@ -3,7 +3,7 @@ import {
   KPI_GRADIENT_START,
   colorSchemeMap,
   type KpiColorScheme,
-} from '../../../../components/KpiCharts';
+} from '@/components/KpiCharts';
 
 // The gradient of a learn-more card and its drawer: the scheme's stops along the KPI direction.
 export function getGradientProps(scheme: KpiColorScheme) {

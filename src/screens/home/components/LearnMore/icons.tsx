@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../../../components/colors';
+import { colors } from '@/components/colors';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 // White line drawings of the learn-more cards, on their gradient tiles and drawer headers.

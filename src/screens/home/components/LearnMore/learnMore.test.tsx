@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { colorSchemeMap } from '../../../../components/KpiCharts';
+import { colorSchemeMap } from '@/components/KpiCharts';
 import {
   KorvoEnergyTransition,
   KorvoSavesMoney,

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { InfoDrawerIcon, InfoDrawerProps } from '../../../../components/InfoDrawer';
-import { KpiColorScheme } from '../../../../components/KpiCharts';
+import type { InfoDrawerIcon, InfoDrawerProps } from '@/components/InfoDrawer';
+import { KpiColorScheme } from '@/components/KpiCharts';
 import {
   KorvoEnergyTransition,
   KorvoSavesMoney,

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../../components/colors';
-import { CustomText } from '../../../../components/Text';
+import { colors } from '@/components/colors';
+import { CustomText } from '@/components/Text';
 
 // Marks a device that Korvo only monitors and does not steer.
 export function MonitorOnlyBadge() {

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import { colors } from '../../../../components/colors';
+import { colors } from '@/components/colors';
 import { Table } from './Table';
 
 const rows = [

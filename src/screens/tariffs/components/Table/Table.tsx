@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../../components/colors';
-import { ScrollView } from '../../../../components/ScrollView';
-import { CustomText } from '../../../../components/Text';
-import { TestIDs } from '../../../../constants/TestIDs';
-import { getCoinageFromCurrency } from '../../../../utils/currency';
-import { formatRate } from '../../rates';
+import { colors } from '@/components/colors';
+import { ScrollView } from '@/components/ScrollView';
+import { CustomText } from '@/components/Text';
+import { TestIDs } from '@/constants/TestIDs';
+import { getCoinageFromCurrency } from '@/utils/currency';
+import { formatRate } from '@/grid/rates';
 
 export type TableRow = { startTimeInclusive: string; endTimeExclusive: string; cost: number };
 

@@ -1,10 +1,10 @@
 import { Pressable, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../../components/colors';
-import { RadioButton } from '../../../../components/RadioButton';
-import { CustomText } from '../../../../components/Text';
-import { TestIDs } from '../../../../constants/TestIDs';
+import { colors } from '@/components/colors';
+import { RadioButton } from '@/components/RadioButton';
+import { CustomText } from '@/components/Text';
+import { TestIDs } from '@/constants/TestIDs';
 
 export type TariffChoice = { id: string; name: string; provider?: string | null };
 

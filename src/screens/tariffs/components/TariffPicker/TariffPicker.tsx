@@ -1,9 +1,9 @@
 import { Pressable } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../../components/colors';
-import { CustomText } from '../../../../components/Text';
-import { TestIDs } from '../../../../constants/TestIDs';
+import { colors } from '@/components/colors';
+import { CustomText } from '@/components/Text';
+import { TestIDs } from '@/constants/TestIDs';
 
 type Props = {
   userHasSelectedTariff: boolean;

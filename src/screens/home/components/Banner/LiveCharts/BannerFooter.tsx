@@ -2,9 +2,9 @@ import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../../../../components/colors';
-import { CustomText } from '../../../../../components/Text';
-import type { ChartMode } from '../../../../tariffs/components/TariffChart';
+import { colors } from '@/components/colors';
+import { CustomText } from '@/components/Text';
+import type { ChartMode } from '@/components/TariffChart';
 
 const footerTexts: Record<ChartMode, string> = {
   price:

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TariffPrice } from '../../../../tariffs/gridSignals';
+import { TariffPrice } from '@/grid/gridSignals';
 import { Co2LevelWord, SolarExcessLevel } from '../signalLevels';
 import { BannerInfo } from './BannerInfo';
 import { ChartToggle } from './ChartToggle';

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../../../components/colors';
-import { CustomText } from '../../../../../components/Text';
-import type { ChartMode } from '../../../../tariffs/components/TariffChart';
-import { getTariffPriceCaption } from '../../../../tariffs/levelColors';
+import { colors } from '@/components/colors';
+import { CustomText } from '@/components/Text';
+import type { ChartMode } from '@/components/TariffChart';
+import { getTariffPriceCaption } from '@/grid/levelColors';
 import { Co2Label } from '../Co2Label';
 import type { TariffInfo } from '../getTariffInfo';
 import { Co2LevelWord, SolarExcessLevel } from '../signalLevels';

@@ -1,9 +1,9 @@
 import { Pressable, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../../../components/colors';
-import { CustomText } from '../../../../../components/Text';
-import type { ChartMode } from '../../../../tariffs/components/TariffChart';
+import { colors } from '@/components/colors';
+import { CustomText } from '@/components/Text';
+import type { ChartMode } from '@/components/TariffChart';
 import { Co2Label } from '../Co2Label';
 
 type Props = { onPress: () => void; mode: ChartMode };

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Dimensions, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../../../components/colors';
-import { Modal } from '../../../../../components/Modal';
-import { CustomText } from '../../../../../components/Text';
-import { ChartLegend } from '../../../../tariffs/components/ChartLegend';
-import { TariffChart, type ChartMode } from '../../../../tariffs/components/TariffChart';
+import { colors } from '@/components/colors';
+import { Modal } from '@/components/Modal';
+import { CustomText } from '@/components/Text';
+import { ChartLegend } from '@/grid/ChartLegend';
+import { TariffChart, type ChartMode } from '@/components/TariffChart';
 import type { TariffInfo } from '../getTariffInfo';
 import type { Co2LevelWord, SolarExcessLevel } from '../signalLevels';
 import { BannerFooter } from './BannerFooter';

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../../../../components/colors';
-import { TariffPrice } from '../../../../tariffs/gridSignals';
+import { colors } from '@/components/colors';
+import { TariffPrice } from '@/grid/gridSignals';
 import { Co2LevelWord } from '../signalLevels';
 
 function Disc({ color, children }: { color: string; children: ReactNode }) {

@@ -3,12 +3,12 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
 
-import { createCache } from '../../../../../cache';
+import { createCache } from '@/api/cache';
 import {
   MyHouseholdCo2LiveDataDocument,
   MyHouseholdRetailTariffDocument,
   MyHouseholdSolarWindowsDocument,
-} from '../../../../../graphql/generated';
+} from '@/graphql/generated';
 import { useLiveChartsData } from './useLiveChartsData';
 
 const zone = 'Australia/Sydney';

@@ -3,12 +3,12 @@ import { useMemo } from 'react';
 import {
   useMyHouseholdCo2LiveDataQuery,
   useMyHouseholdSolarWindowsQuery,
-} from '../../../../../graphql/generated';
-import { co2DataToChartData, tariffRatesToChartData } from '../../../../tariffs/chartData';
-import { formatCO2Data } from '../../../../tariffs/formatCO2Data';
-import { formatTariff } from '../../../../tariffs/formatTariff';
-import { useTariff } from '../../../../tariffs/hooks/useTariff';
-import { chartColors, chartColorsCO2 } from '../../../../tariffs/levelColors';
+} from '@/graphql/generated';
+import { co2DataToChartData, tariffRatesToChartData } from '@/grid/chartData';
+import { formatCO2Data } from '@/grid/formatCO2Data';
+import { formatTariff } from '@/grid/formatTariff';
+import { useTariff } from '@/grid/useTariff';
+import { chartColors, chartColorsCO2 } from '@/grid/levelColors';
 import { getSolarWindowMinutes } from '../getSolarWindowMinutes';
 
 /**

@@ -5,24 +5,21 @@ import {
   ChartUnitPlacement,
   formatWithUnit,
   KpiColorScheme,
-} from '../../../../../components/KpiCharts';
-import { KpiModal } from '../../../../../components/KpiModal';
-import { TestIDs } from '../../../../../constants/TestIDs';
-import { useMyHouseholdAverageCostPerKWhQuery } from '../../../../../graphql/generated';
-import { useCurrency } from '../../../../../utils/useCurrency';
-import { getAvgCostPerKwhSeries, getAvgCostPerKwhTotal, moneyErrorText } from '../derivations';
+} from '@/components/KpiCharts';
+import { moneyErrorText } from '@/components/KpiCard';
+import { KpiModal, useKpiChart } from '@/components/KpiModal';
+import { TestIDs } from '@/constants/TestIDs';
+import { useMyHouseholdAverageCostPerKWhQuery } from '@/graphql/generated';
+import { useCurrency } from '@/utils/useCurrency';
+import { getAvgCostPerKwhSeries, getAvgCostPerKwhTotal } from '../derivations';
 import { CostPerKwhEv } from '../explanations';
 import { PricePerKwhIcon } from '../icons';
 import type { HouseholdKpiModalProps } from '../types';
-import { useHouseholdKpiChart } from '../useHouseholdKpiChart';
 
 // The average price per kWh over an interval, per day or per month.
 export function ConsumptionKpiModal(props: HouseholdKpiModalProps) {
   const { timezone } = props;
-  const { data, isError, chartProps } = useHouseholdKpiChart(
-    useMyHouseholdAverageCostPerKWhQuery,
-    props,
-  );
+  const { data, isError, chartProps } = useKpiChart(useMyHouseholdAverageCostPerKWhQuery, props);
   const { currencySymbol, getCostWithCurrency } = useCurrency();
   const charts = data?.me?.household?.aggregatedBarCharts;
   const series = useMemo(() => getAvgCostPerKwhSeries(charts, timezone), [charts, timezone]);

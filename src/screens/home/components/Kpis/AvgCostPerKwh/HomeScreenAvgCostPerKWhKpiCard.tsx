@@ -1,11 +1,9 @@
-import { AnalyticsEvents } from '../../../../../constants/AnalyticsEvents';
-import { gradients } from '../../../../../components/colors';
-import { KpiCard } from '../../../../../components/KpiCard';
-import { useBooleanState } from '../../../../../hooks/useBooleanState';
-import { useCurrency } from '../../../../../utils/useCurrency';
-import { getPriceFigure } from '../derivations';
+import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
+import { gradients } from '@/components/colors';
+import { getPriceFigure, KpiCard, MoneyValue } from '@/components/KpiCard';
+import { useBooleanState } from '@/hooks/useBooleanState';
+import { useCurrency } from '@/utils/useCurrency';
 import { PricePerKwhIcon } from '../icons';
-import { MoneyValue } from '../KpiValues';
 import type { HouseholdKpiCardProps } from '../types';
 import { useKpiCardPress } from '../useKpiCardPress';
 import { ConsumptionKpiModal } from './ConsumptionKpiModal';

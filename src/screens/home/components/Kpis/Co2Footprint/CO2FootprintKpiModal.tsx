@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { ChartType, ChartUnitPlacement, KpiColorScheme } from '../../../../../components/KpiCharts';
-import { KpiModal } from '../../../../../components/KpiModal';
-import { TestIDs } from '../../../../../constants/TestIDs';
-import { useMyHouseholdCo2FootprintQuery } from '../../../../../graphql/generated';
+import { ChartType, ChartUnitPlacement, KpiColorScheme } from '@/components/KpiCharts';
+import { KpiModal, useKpiChart } from '@/components/KpiModal';
+import { TestIDs } from '@/constants/TestIDs';
+import { useMyHouseholdCo2FootprintQuery } from '@/graphql/generated';
 import { CarbonFootprint, CO2 } from '../../CarbonScore';
 import {
   getCo2Badge,
@@ -14,14 +14,13 @@ import {
   getCo2Thresholds,
 } from '../derivations';
 import { Co2FootprintIcon } from '../icons';
-import { Co2Title } from '../KpiValues';
+import { Co2Title } from '@/components/KpiCard';
 import type { HouseholdKpiModalProps } from '../types';
-import { useHouseholdKpiChart } from '../useHouseholdKpiChart';
 
 // The CO2 footprint over an interval, in kg, with the interval's carbon score in the header.
 export function CO2FootprintKpiModal(props: HouseholdKpiModalProps) {
   const { timezone } = props;
-  const { data, loading, isError, chartProps } = useHouseholdKpiChart(
+  const { data, loading, isError, chartProps } = useKpiChart(
     useMyHouseholdCo2FootprintQuery,
     props,
   );

@@ -1,10 +1,8 @@
-import { AnalyticsEvents } from '../../../../../constants/AnalyticsEvents';
-import { gradients } from '../../../../../components/colors';
-import { KpiCard } from '../../../../../components/KpiCard';
-import { useBooleanState } from '../../../../../hooks/useBooleanState';
-import { getQuantityFigure } from '../derivations';
+import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
+import { gradients } from '@/components/colors';
+import { getQuantityFigure, KpiCard, Co2Title, QuantityValue } from '@/components/KpiCard';
+import { useBooleanState } from '@/hooks/useBooleanState';
 import { Co2FootprintIcon } from '../icons';
-import { Co2Title, QuantityValue } from '../KpiValues';
 import type { HouseholdKpiCardProps } from '../types';
 import { useKpiCardPress } from '../useKpiCardPress';
 import { CO2FootprintKpiModal } from './CO2FootprintKpiModal';

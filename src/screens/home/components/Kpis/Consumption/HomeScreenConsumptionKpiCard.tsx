@@ -1,10 +1,8 @@
-import { AnalyticsEvents } from '../../../../../constants/AnalyticsEvents';
-import { gradients } from '../../../../../components/colors';
-import { KpiCard } from '../../../../../components/KpiCard';
-import { useBooleanState } from '../../../../../hooks/useBooleanState';
-import { getQuantityFigure } from '../derivations';
+import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
+import { gradients } from '@/components/colors';
+import { getQuantityFigure, KpiCard, QuantityValue } from '@/components/KpiCard';
+import { useBooleanState } from '@/hooks/useBooleanState';
 import { ConsumptionIcon } from '../icons';
-import { QuantityValue } from '../KpiValues';
 import type { HouseholdKpiCardProps } from '../types';
 import { useKpiCardPress } from '../useKpiCardPress';
 import { ConsumptionKpiModal } from './ConsumptionKpiModal';

@@ -1,20 +1,20 @@
 import { useMemo } from 'react';
 
-import { ChartType, ChartUnitPlacement, KpiColorScheme } from '../../../../../components/KpiCharts';
-import { KpiModal } from '../../../../../components/KpiModal';
-import { TestIDs } from '../../../../../constants/TestIDs';
-import { useMyHouseholdSavingsQuery } from '../../../../../graphql/generated';
-import { useCurrency } from '../../../../../utils/useCurrency';
-import { getSavingsSeries, getSavingsTotal, moneyErrorText, signedMoneyText } from '../derivations';
+import { ChartType, ChartUnitPlacement, KpiColorScheme } from '@/components/KpiCharts';
+import { moneyErrorText, signedMoneyText } from '@/components/KpiCard';
+import { KpiModal, useKpiChart } from '@/components/KpiModal';
+import { TestIDs } from '@/constants/TestIDs';
+import { useMyHouseholdSavingsQuery } from '@/graphql/generated';
+import { useCurrency } from '@/utils/useCurrency';
+import { getSavingsSeries, getSavingsTotal } from '../derivations';
 import { Savings } from '../explanations';
 import { SavingsIcon } from '../icons';
 import type { HouseholdKpiModalProps } from '../types';
-import { useHouseholdKpiChart } from '../useHouseholdKpiChart';
 
 // The savings of the household's solar and battery over an interval.
 export function CostKpiModal(props: HouseholdKpiModalProps) {
   const { timezone } = props;
-  const { data, isError, chartProps } = useHouseholdKpiChart(useMyHouseholdSavingsQuery, props);
+  const { data, isError, chartProps } = useKpiChart(useMyHouseholdSavingsQuery, props);
   const { currencySymbol, getCostWithCurrency } = useCurrency();
   const charts = data?.me?.household?.aggregatedBarCharts;
   const series = useMemo(() => getSavingsSeries(charts, timezone), [charts, timezone]);

@@ -1,11 +1,9 @@
-import { AnalyticsEvents } from '../../../../../constants/AnalyticsEvents';
-import { gradients } from '../../../../../components/colors';
-import { KpiCard } from '../../../../../components/KpiCard';
-import { useBooleanState } from '../../../../../hooks/useBooleanState';
-import { useCurrency } from '../../../../../utils/useCurrency';
-import { getSignedMoneyFigure } from '../derivations';
+import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
+import { gradients } from '@/components/colors';
+import { getSignedMoneyFigure, KpiCard, MoneyValue } from '@/components/KpiCard';
+import { useBooleanState } from '@/hooks/useBooleanState';
+import { useCurrency } from '@/utils/useCurrency';
 import { SavingsIcon } from '../icons';
-import { MoneyValue } from '../KpiValues';
 import type { HouseholdKpiCardProps } from '../types';
 import { useKpiCardPress } from '../useKpiCardPress';
 import { CostKpiModal } from './CostKpiModal';

@@ -1,10 +1,8 @@
-import { AnalyticsEvents } from '../../../../../constants/AnalyticsEvents';
-import { gradients } from '../../../../../components/colors';
-import { KpiCard } from '../../../../../components/KpiCard';
-import { useBooleanState } from '../../../../../hooks/useBooleanState';
-import { getPercentFigure } from '../derivations';
+import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
+import { gradients } from '@/components/colors';
+import { getPercentFigure, KpiCard, PercentValue } from '@/components/KpiCard';
+import { useBooleanState } from '@/hooks/useBooleanState';
 import { SelfPoweredIcon } from '../icons';
-import { PercentValue } from '../KpiValues';
 import type { HouseholdKpiCardProps } from '../types';
 import { useKpiCardPress } from '../useKpiCardPress';
 import { SelfPoweredKpiModal } from './SelfPoweredKpiModal';

@@ -1,7 +1,13 @@
-import type { ChartDataPoint } from '../../../../../components/KpiCharts';
-import type { MyHouseholdCo2FootprintQuery } from '../../../../../graphql/generated';
-import { defaultCo2Thresholds, type Co2Thresholds } from '../../../../tariffs/gridSignals';
-import { point, stepsOf, stepTimestamp, toNumber, twoDecimals } from './steps';
+import type { ChartDataPoint } from '@/components/KpiCharts';
+import type { MyHouseholdCo2FootprintQuery } from '@/graphql/generated';
+import { defaultCo2Thresholds, type Co2Thresholds } from '@/grid/gridSignals';
+import {
+  point,
+  stepsOf,
+  stepTimestamp,
+  toNumber,
+  twoDecimals,
+} from '@/components/KpiModal/kpiSteps';
 
 type Household = MyHouseholdCo2FootprintQuery['me']['household'] | null | undefined;
 type Charts = NonNullable<Household>['aggregatedBarCharts'] | null | undefined;

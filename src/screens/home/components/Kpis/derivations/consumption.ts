@@ -1,6 +1,12 @@
-import type { ChartDataPoint } from '../../../../../components/KpiCharts';
-import type { MyHouseholdConsumptionQuery } from '../../../../../graphql/generated';
-import { point, stepsOf, stepTimestamp, toNumber, twoDecimals } from './steps';
+import type { ChartDataPoint } from '@/components/KpiCharts';
+import type { MyHouseholdConsumptionQuery } from '@/graphql/generated';
+import {
+  point,
+  stepsOf,
+  stepTimestamp,
+  toNumber,
+  twoDecimals,
+} from '@/components/KpiModal/kpiSteps';
 
 type Charts =
   MyHouseholdConsumptionQuery['me']['household']['aggregatedBarCharts'] | null | undefined;

@@ -1,4 +1,4 @@
-import { formatCostWithCurrency } from '../../../../../utils/currency';
+import { formatCostWithCurrency } from '@/utils/currency';
 import {
   getAvgCostPerKwhSeries,
   getAvgCostPerKwhTotal,
@@ -10,17 +10,12 @@ import {
   getCo2Thresholds,
   getConsumptionHeaderText,
   getConsumptionSeries,
-  getPercentFigure,
-  getPriceFigure,
-  getQuantityFigure,
   getSavingsSeries,
   getSavingsTotal,
   getSelfPoweredHeaderText,
   getSelfPoweredSeries,
-  getSignedMoneyFigure,
-  moneyErrorText,
-  signedMoneyText,
 } from '.';
+import { moneyErrorText, signedMoneyText } from '@/components/KpiCard';
 
 const ZONE = 'Australia/Sydney';
 const DAY1 = '2024-05-01T00:00:00+10:00';
@@ -273,26 +268,5 @@ describe('price per kWh', () => {
       currencySymbol: symbol,
       value: amount,
     });
-  });
-});
-
-describe('card figures', () => {
-  it.each([
-    [-60, { sign: '-', currencySymbol: '£', value: '60.00' }],
-    [1234.5, { sign: '', currencySymbol: '£', value: '1,234.50' }],
-    [undefined, { sign: '', currencySymbol: '£', value: '0.00' }],
-  ])('money %s', (amount, figure) => {
-    expect(getSignedMoneyFigure(amount, gbp)).toEqual(figure);
-  });
-
-  it('never shows a price below 0', () => {
-    expect(getPriceFigure(0.2625, gbp)).toEqual({ currencySymbol: '£', value: '0.26' });
-    expect(getPriceFigure(-0.1, eur)).toEqual({ currencySymbol: '€', value: '0,00' });
-  });
-
-  it('writes kg and kWh with two decimals and the share as a whole percent', () => {
-    expect(getQuantityFigure(12.345)).toBe('12.35');
-    expect(getQuantityFigure(undefined)).toBe('0.00');
-    expect(getPercentFigure(74)).toBe('74%');
   });
 });

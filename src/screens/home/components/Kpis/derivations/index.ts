@@ -8,13 +8,5 @@ export {
   getCo2Thresholds,
 } from './co2Footprint';
 export { getConsumptionHeaderText, getConsumptionSeries } from './consumption';
-export { moneyErrorText, signedMoneyText, type FormatCost } from './money';
 export { getSavingsSeries, getSavingsTotal } from './savings';
 export { getSelfPoweredHeaderText, getSelfPoweredSeries } from './selfPowered';
-export { stepTimestamp, toNumber, twoDecimals } from './steps';
-export {
-  getPercentFigure,
-  getPriceFigure,
-  getQuantityFigure,
-  getSignedMoneyFigure,
-} from './cardFigures';

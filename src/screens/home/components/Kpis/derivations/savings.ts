@@ -1,6 +1,6 @@
-import type { ChartDataPoint } from '../../../../../components/KpiCharts';
-import type { MyHouseholdSavingsQuery } from '../../../../../graphql/generated';
-import { point, stepsOf, stepTimestamp, toNumber } from './steps';
+import type { ChartDataPoint } from '@/components/KpiCharts';
+import type { MyHouseholdSavingsQuery } from '@/graphql/generated';
+import { point, stepsOf, stepTimestamp, toNumber } from '@/components/KpiModal/kpiSteps';
 
 type Charts = MyHouseholdSavingsQuery['me']['household']['aggregatedBarCharts'] | null | undefined;
 

@@ -1,6 +1,6 @@
-import type { ChartDataPoint } from '../../../../../components/KpiCharts';
-import type { MyHouseholdSelfPoweredQuery } from '../../../../../graphql/generated';
-import { point, stepsOf, stepTimestamp, toNumber } from './steps';
+import type { ChartDataPoint } from '@/components/KpiCharts';
+import type { MyHouseholdSelfPoweredQuery } from '@/graphql/generated';
+import { point, stepsOf, stepTimestamp, toNumber } from '@/components/KpiModal/kpiSteps';
 
 type Charts =
   MyHouseholdSelfPoweredQuery['me']['household']['aggregatedBarCharts'] | null | undefined;

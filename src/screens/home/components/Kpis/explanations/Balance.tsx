@@ -1,11 +1,7 @@
-import {
-  ExampleBox,
-  NumberSection,
-  SplittedExampleBody,
-} from '../../../../../components/HelpCenterPage';
+import { ExampleBox, NumberSection, SplittedExampleBody } from '@/components/HelpCenterPage';
 import { CalendarIcon } from '../icons';
 import { Column, ExampleBadge, ExampleLead, Heading, Paragraph } from './blocks';
-import { CostsPart, EstimateNotice } from './CostsPart';
+import { CostsExplanation, EstimateNotice } from './CostsExplanation';
 
 // How the balance (earnings minus costs) is worked out.
 export function Balance() {
@@ -41,7 +37,7 @@ export function Balance() {
         </SplittedExampleBody>
       </ExampleBox>
       <EstimateNotice />
-      <CostsPart />
+      <CostsExplanation />
       <Heading>How we calculate your Energy Earnings</Heading>
       <Paragraph>
         Your earnings are the money you make by selling the excess energy of your solar panels. We

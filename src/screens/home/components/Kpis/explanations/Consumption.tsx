@@ -1,8 +1,4 @@
-import {
-  ExampleBox,
-  NumberSection,
-  SplittedExampleBody,
-} from '../../../../../components/HelpCenterPage';
+import { ExampleBox, NumberSection, SplittedExampleBody } from '@/components/HelpCenterPage';
 import { Column, ExampleBadge, ExampleLead, ExampleText, Paragraph } from './blocks';
 import { View } from 'react-native';
 

@@ -1,11 +1,11 @@
 import { Column } from './blocks';
-import { CostsPart, EstimateNotice } from './CostsPart';
+import { CostsExplanation, EstimateNotice } from './CostsExplanation';
 
 // How the costs of a household without solar are worked out.
 export function Cost() {
   return (
     <Column testID="explanation_cost">
-      <CostsPart lowerCase />
+      <CostsExplanation lowerCase />
       <EstimateNotice />
     </Column>
   );

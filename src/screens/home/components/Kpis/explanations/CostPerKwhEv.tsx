@@ -6,8 +6,8 @@ import {
   ExampleBox,
   NumberSection,
   SplittedExampleBody,
-} from '../../../../../components/HelpCenterPage';
-import { CustomText } from '../../../../../components/Text';
+} from '@/components/HelpCenterPage';
+import { CustomText } from '@/components/Text';
 import { CalendarIcon } from '../icons';
 import { ExampleBadge, ExampleLead, Heading, Paragraph } from './blocks';
 

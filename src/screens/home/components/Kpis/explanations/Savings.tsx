@@ -5,8 +5,8 @@ import {
   ExampleBox,
   NumberSection,
   SplittedExampleBody,
-} from '../../../../../components/HelpCenterPage';
-import { CustomText } from '../../../../../components/Text';
+} from '@/components/HelpCenterPage';
+import { CustomText } from '@/components/Text';
 import { CalendarIcon } from '../icons';
 import {
   Column,

@@ -5,9 +5,9 @@ import {
   ExampleBox,
   NumberSection,
   SplittedExampleBody,
-} from '../../../../../components/HelpCenterPage';
-import { CustomText } from '../../../../../components/Text';
-import { colors } from '../../../../../components/colors';
+} from '@/components/HelpCenterPage';
+import { CustomText } from '@/components/Text';
+import { colors } from '@/components/colors';
 import { SunIcon } from '../icons';
 import { Column, ExampleBadge, ExampleLead, Paragraph } from './blocks';
 

@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../../../components/colors';
-import { CustomText, type TextCategory } from '../../../../../components/Text';
+import { colors } from '@/components/colors';
+import { CustomText, type TextCategory } from '@/components/Text';
 
 // The building blocks of the KPI explanation texts.
 

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../../../../../components/colors';
-import { CustomText } from '../../../../../components/Text';
+import { colors } from '@/components/colors';
+import { CustomText } from '@/components/Text';
 
 // The running text of the learn-more articles: the page, headings and paragraphs around the
 // numbered lists of the help-article kit.

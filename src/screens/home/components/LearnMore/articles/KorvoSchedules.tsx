@@ -1,4 +1,4 @@
-import { BulletPoint } from '../../../../../components/HelpCenterPage';
+import { BulletPoint } from '@/components/HelpCenterPage';
 import { ArticleHeading, ArticlePage, ArticleParagraph } from './ArticleText';
 
 export function KorvoSchedules() {

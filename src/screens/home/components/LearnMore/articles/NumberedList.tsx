@@ -1,6 +1,6 @@
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { HelpCenterPage, type HelpArticleItem } from '../../../../../components/HelpCenterPage';
+import { HelpCenterPage, type HelpArticleItem } from '@/components/HelpCenterPage';
 
 // One numbered list of an article; every list counts from 1 again.
 export function NumberedList({ items }: { items: HelpArticleItem[] }) {

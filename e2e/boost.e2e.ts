@@ -1,0 +1,149 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { demoUsers } from '../scripts/lib/pool';
+import { openHome } from './homePage';
+
+// The seeded car is plugged in at home at 46 %, below its 90 % boost target, so its home card
+// offers "Boost". The stand-in vehicle starts drawing power 8 s after a boost is asked for, and
+// the home screen polls every 5000 ms, so the card moves on within a poll or two.
+const AFTER_POLLS = { timeout: 30_000 };
+test.setTimeout(120_000);
+
+async function openVehicleCard(page: Page, user = demoUsers.admin) {
+  await openHome(page, user);
+  const card = page.getByTestId('electric_vehicle_device_card');
+  await expect(card.getByTestId('electric_vehicle_device_card_title')).toHaveText('Family car');
+  return card;
+}
+
+test('the admin boosts the car from its home card, watches it start, and ends the boost', async ({
+  page,
+  server,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  const card = await openVehicleCard(page);
+  const state = card.getByTestId('electric_vehicle_device_card_state');
+  const button = card.getByTestId('electric_vehicle_device_card_boost_button');
+  await expect(button).toHaveText('Boost');
+  await expect(button).toBeEnabled();
+
+  await button.click();
+
+  // The request reaches the server for this car.
+  await expect
+    .poll(async () =>
+      (await server.operations()).filter((op) => op.operationName === 'createElectricVehicleTask'),
+    )
+    .toEqual([
+      expect.objectContaining({
+        operationName: 'createElectricVehicleTask',
+        variables: { input: { task: 'BOOST', electricVehicleId: 'vehicle-1' } },
+      }),
+    ]);
+
+  // The boost is asked for but the car does not draw power yet.
+  await expect(state).toHaveText(/^\d+% \| Initializing$/);
+  await expect(card.getByTestId('electric_vehicle_device_card_dots')).toBeVisible();
+  await expect(button).toHaveText('Boost');
+  await expect(button).toBeDisabled();
+
+  // A later poll reports the car charging: the boost runs and can be ended.
+  await expect(state).toHaveText(/^\d+% \| Boosting$/, AFTER_POLLS);
+  await expect(button).toHaveText('End boost');
+  await expect(button).toBeEnabled();
+
+  await button.click();
+
+  await expect
+    .poll(async () =>
+      (await server.operations()).filter((op) => op.operationName === 'cancelElectricVehicleTask'),
+    )
+    .toEqual([
+      expect.objectContaining({
+        operationName: 'cancelElectricVehicleTask',
+        variables: {
+          input: { taskId: expect.any(String), electricVehicleId: 'vehicle-1' },
+        },
+      }),
+    ]);
+
+  // The boost ends: the card no longer offers "End boost" and the car is back to waiting.
+  await expect(state).not.toHaveText(/Boosting|Initializing|Stopping/, AFTER_POLLS);
+  await expect(card.getByText('End boost', { exact: true })).toHaveCount(0);
+  await expect(button).toHaveText('Boost');
+  await expect(
+    page.getByText('Unable to cancel Boosted charging, please try again later'),
+  ).toHaveCount(0);
+
+  expect(errors).toEqual([]);
+});
+
+test('a boost the server refuses shows the error toast and leaves the card as it was', async ({
+  page,
+  server,
+}) => {
+  const card = await openVehicleCard(page);
+  const state = card.getByTestId('electric_vehicle_device_card_state');
+  const button = card.getByTestId('electric_vehicle_device_card_boost_button');
+  await expect(button).toHaveText('Boost');
+  const before = await state.textContent();
+
+  await server.fail({ operation: 'createElectricVehicleTask', kind: 'graphql', times: 1 });
+  await button.click();
+
+  await expect(page.getByText('Unable to Boost charging, please try again later')).toBeVisible();
+  expect(
+    (await server.operations()).filter((op) => op.operationName === 'createElectricVehicleTask'),
+  ).toHaveLength(1);
+
+  // No boost started: the card still reads as before and offers "Boost", and later polls agree.
+  await page.waitForTimeout(6_000);
+  await expect(state).toHaveText(before ?? '');
+  await expect(state).not.toHaveText(/Initializing|Boosting/);
+  await expect(button).toHaveText('Boost');
+  await expect(button).toBeEnabled();
+});
+
+test('a view-only member is refused a boost: the boost toast, and the card as it was', async ({
+  page,
+  server,
+}) => {
+  const card = await openVehicleCard(page, demoUsers.viewer);
+  const state = card.getByTestId('electric_vehicle_device_card_state');
+  const button = card.getByTestId('electric_vehicle_device_card_boost_button');
+  await expect(button).toHaveText('Boost');
+  await expect(button).toBeEnabled();
+  const before = await state.textContent();
+
+  const refusal = page.waitForResponse(
+    (response) =>
+      response.url().includes('/graphql') &&
+      response.request().postDataJSON()?.operationName === 'createElectricVehicleTask',
+  );
+  await button.click();
+
+  // The server refuses the change for the member's role, and says so with its own code.
+  const answer = (await (await refusal).json()) as {
+    errors?: { message: string; extensions?: { code?: string } }[];
+  };
+  expect(answer.errors?.[0]).toMatchObject({
+    message: 'View-only members cannot start or plan a charge',
+    extensions: { code: 'ROLE_NOT_ALLOWED' },
+  });
+  await expect(page.getByText('Unable to Boost charging, please try again later')).toBeVisible();
+
+  // Nothing is left half-done: the card reads as before, later polls agree, and the member
+  // stays signed in.
+  await page.waitForTimeout(6_000);
+  await expect(state).toHaveText(before ?? '');
+  await expect(state).not.toHaveText(/Initializing|Boosting|Stopping/);
+  await expect(button).toHaveText('Boost');
+  await expect(button).toBeEnabled();
+  await expect(page.getByTestId('home_screen')).toBeVisible();
+  expect(
+    (await server.operations()).filter((op) => op.operationName === 'createElectricVehicleTask'),
+  ).toHaveLength(1);
+});

@@ -1,0 +1,334 @@
+import type { AddressInfo } from 'net';
+
+import { createApp } from './app';
+import { setClock } from './clock';
+import { MAX_ERROR_MESSAGE_LENGTH } from './limits';
+import { demoEmails, TEST_NOW, tokens } from './testing/harness';
+import { head, rawRequest } from './testing/rawHttp';
+
+// The server as an attacker finds it: real bytes on a loopback port. After every attack it must
+// still answer.
+const APP_ORIGIN = 'http://127.0.0.1:8081';
+const LIMIT = 1024 * 1024;
+
+const { server, control } = createApp({
+  subjects: { [demoEmails.admin]: 'sub-admin', [demoEmails.programme]: 'sub-programme' },
+  demoEmails,
+  control: true,
+  controlOrigins: [APP_ORIGIN],
+  maxBodyBytes: LIMIT,
+  verifier: async (authorization) => /^Bearer (sub-[\w-]+)$/.exec(authorization ?? '')?.[1] ?? null,
+});
+let port = 0;
+let base = '';
+
+beforeAll(async () => {
+  setClock(TEST_NOW);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  port = (server.address() as AddressInfo).port;
+  base = `http://127.0.0.1:${port}`;
+});
+afterAll(async () => {
+  await new Promise((resolve) => server.close(resolve));
+  setClock(null);
+});
+beforeEach(async () => {
+  await fetch(`${base}/__control/reset`, { method: 'POST' });
+});
+
+type Answer = { data?: unknown; errors?: { message: string; extensions?: { code?: string } }[] };
+
+const graphql = async (body: unknown, token = tokens.admin) => {
+  const response = await fetch(`${base}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: token },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  return { status: response.status, text: await response.text() };
+};
+const answerOf = (text: string) => JSON.parse(text) as Answer;
+
+async function expectStillAnswering() {
+  const { status, text } = await graphql({ query: 'query b { myBatteries { id } }' });
+  expect(status).toBe(200);
+  expect(answerOf(text).data).toEqual({ myBatteries: [{ id: 'battery-1' }] });
+}
+
+const post = (path: string, length: number, extra: string[] = []) =>
+  head(`POST ${path} HTTP/1.1`, [
+    `Host: 127.0.0.1:${port}`,
+    'Content-Type: application/json',
+    `Authorization: ${tokens.admin}`,
+    `Content-Length: ${length}`,
+    ...extra,
+  ]);
+
+describe('malformed requests', () => {
+  it('ignores a bad Host header, and refuses a bad request address with 400', async () => {
+    const body = JSON.stringify({ query: 'query b { myBatteries { id } }' });
+    const badHost = await rawRequest(
+      port,
+      head('POST /graphql HTTP/1.1', [
+        'Host: a b',
+        'Content-Type: application/json',
+        `Authorization: ${tokens.admin}`,
+        `Content-Length: ${body.length}`,
+      ]) + body,
+    );
+    expect(badHost.status).toBe(200);
+    expect(answerOf(badHost.body).data).toEqual({ myBatteries: [{ id: 'battery-1' }] });
+
+    const badAddress = await rawRequest(
+      port,
+      head('GET http://a b/graphql HTTP/1.1', [`Host: 127.0.0.1:${port}`]),
+    );
+    expect(badAddress.status).toBe(400);
+    await expectStillAnswering();
+  });
+
+  it('refuses a body over the limit by its declared length, before it arrives', async () => {
+    // Claims 2 GB and sends the first bytes only: the answer comes without the rest.
+    const answer = await rawRequest(port, post('/graphql', 2 * 1024 ** 3) + '{"query":"');
+    expect(answer.status).toBe(413);
+    expect(answer.headers['access-control-allow-origin']).toBe('*');
+    await expectStillAnswering();
+  });
+
+  it('refuses a streamed body as soon as it passes the limit', async () => {
+    const chunk = Buffer.alloc(64 * 1024, 'a');
+    const framed = () =>
+      Array.from({ length: 40 }, () =>
+        Buffer.concat([
+          Buffer.from(`${chunk.length.toString(16)}\r\n`),
+          chunk,
+          Buffer.from('\r\n'),
+        ]),
+      );
+    const answer = await rawRequest(
+      port,
+      head('POST /graphql HTTP/1.1', [
+        `Host: 127.0.0.1:${port}`,
+        'Content-Type: application/json',
+        'Transfer-Encoding: chunked',
+      ]),
+      framed,
+    );
+    expect(answer.status).toBe(413);
+    await expectStillAnswering();
+  });
+
+  it('takes a body just under the limit', async () => {
+    const query = 'query b { myBatteries { id } }';
+    const padding = 'x'.repeat(LIMIT - 200);
+    const { status, text } = await graphql({ query, extensions: { padding } });
+    expect(status).toBe(200);
+    expect(answerOf(text).data).toEqual({ myBatteries: [{ id: 'battery-1' }] });
+  });
+
+  it('answers invalid JSON without quoting it back', async () => {
+    const { status, text } = await graphql(`{"query": "${'a'.repeat(LIMIT - 100)}`);
+    expect(status).toBe(400);
+    expect(text.length).toBeLessThan(2000);
+    await expectStillAnswering();
+  });
+
+  it('quotes only the start of an oversized id or field name', async () => {
+    const id = 'battery-'.padEnd(100_000, '9');
+    const badId = answerOf(
+      (await graphql({ query: `query b { myBatteries(deviceIds: ["${id}"]) { id } }` })).text,
+    );
+    expect(badId.errors?.[0].message).toBe(
+      `No battery with id "${id.slice(0, 64)}…" in your household`,
+    );
+    const field = 'a'.repeat(500_000);
+    const badField = await graphql({ query: `query q { ${field} }` });
+    expect(badField.text.length).toBeLessThan(2000);
+    expect(answerOf(badField.text).errors?.[0].message.length).toBeLessThanOrEqual(
+      MAX_ERROR_MESSAGE_LENGTH + 1,
+    );
+  });
+});
+
+describe('costly queries', () => {
+  // The household's members, each with the household, each with its members, and so on.
+  const nested = (levels: number) =>
+    `query n { me { ${'household { endUsers { '.repeat(levels)}id${' } }'.repeat(levels)} } }`;
+  const dailyChart = (alias: string) =>
+    `${alias}: aggregatedBarCharts(toInclusive: "2026-12-26", aggregationStep: DAY) { totalCosts }`;
+  const aliases = (count: number) =>
+    `query a { me { household { ${Array.from({ length: count }, (_, i) => dailyChart(`c${i}`)).join(' ')} } } }`;
+
+  it.each([
+    ['a query nested 16 deep', nested(8), /depth limit of 10 exceeded/],
+    ['the daily chart under 1,000 aliases', aliases(1000), /Token limit of 1000 exceeded/],
+    ['the daily chart under 6 aliases', aliases(6), /Aliases limit of 5 exceeded/],
+    [
+      'a query of 1,000 fields',
+      `query w { ${Array.from({ length: 1000 }, () => '__typename').join(' ')} }`,
+      /Token limit of 1000 exceeded/,
+    ],
+    [
+      'a broad query within the depth limit',
+      `query c { me { ${'household { endUsers { '.repeat(4)}${'id email '.repeat(80)}${' } }'.repeat(4)} } }`,
+      /Query Cost limit of 5000 exceeded/,
+    ],
+  ])('refuses %s before running it', async (_, query, message) => {
+    const { text } = await graphql({ query });
+    const answer = answerOf(text);
+    expect(answer.data).toBeUndefined();
+    expect(answer.errors?.[0].message).toMatch(message);
+    await expectStillAnswering();
+  });
+
+  it('answers what stays within the limits', async () => {
+    const answer = answerOf((await graphql({ query: aliases(5) })).text);
+    expect(answer.errors).toBeUndefined();
+    const deep = answerOf((await graphql({ query: nested(4) })).text);
+    expect(deep.errors).toBeUndefined();
+  });
+
+  it('answers variables nested 200,000 deep with an error, and still lists them', async () => {
+    const depth = 200_000;
+    const body = `{"query":"query b($ids: [String!]) { myBatteries(deviceIds: $ids) { id } }","variables":{"ids":${'['.repeat(depth)}${']'.repeat(depth)}}}`;
+    const { text } = await graphql(body);
+    expect(answerOf(text).errors?.[0].message).toBeDefined();
+    expect(text.length).toBeLessThan(2000);
+    const log = await fetch(`${base}/__control/operations`);
+    expect(log.status).toBe(200);
+    expect(await log.json()).toEqual([
+      expect.objectContaining({ operationName: 'b', variablesOmitted: 'too deeply nested' }),
+    ]);
+    await expectStillAnswering();
+  });
+});
+
+describe('the test controls', () => {
+  const call = (path: string, init: RequestInit = {}) => fetch(`${base}/__control${path}`, init);
+  const json = (body: unknown, headers: Record<string, string> = {}): RequestInit => ({
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+
+  it("refuses another web page's origin, and sends no CORS headers", async () => {
+    for (const [path, init] of [
+      ['/reset', json({}, { origin: 'https://evil.example' })],
+      ['/operations', { headers: { origin: 'https://evil.example' } }],
+      ['/faults', json({ operation: '*', kind: 'http500' }, { origin: 'null' })],
+    ] as const) {
+      const answer = await call(path, init);
+      expect([path, answer.status]).toEqual([path, 403]);
+      expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+    }
+    const preflight = await call('/faults', {
+      method: 'OPTIONS',
+      headers: { origin: 'https://evil.example', 'access-control-request-method': 'POST' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    expect(preflight.status).toBe(403);
+    // No fault was taken in.
+    await expectStillAnswering();
+    // The app's own test origin may use them.
+    expect((await call('/operations', { headers: { origin: APP_ORIGIN } })).status).toBe(200);
+  });
+
+  it('refuses a Host that is not this machine, as a page with a name pointed here sends', async () => {
+    const answer = await rawRequest(
+      port,
+      head('GET /__control/operations HTTP/1.1', ['Host: evil.example:4000']),
+    );
+    expect(answer.status).toBe(403);
+  });
+
+  it.each([
+    [
+      'a text body',
+      '/faults',
+      {
+        method: 'POST',
+        headers: { 'content-type': 'text/plain' },
+        body: '{"operation":"*","kind":"http500"}',
+      },
+      415,
+    ],
+    [
+      'a form body',
+      '/reset',
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: 'now=1',
+      },
+      415,
+    ],
+    [
+      'invalid JSON',
+      '/clock',
+      { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{now' },
+      400,
+    ],
+    ['a clock without "now"', '/clock', json({}), 400],
+    ['a clock at no date', '/clock', json({ now: 'soon' }), 400],
+    ['a reset at no date', '/reset', json({ now: 5 }), 400],
+    ['a fault of no kind', '/faults', json({ operation: '*', kind: 'explode' }), 400],
+    ['an endless delay', '/faults', json({ operation: '*', kind: 'delay', ms: 1e12 }), 400],
+    ['a fault for no operation', '/faults', json({ kind: 'graphql' }), 400],
+    ['a set-up of null', '/household', json(null), 400],
+  ] as const)('answers %s with %i', async (_, path, init, status) => {
+    expect((await call(path, init as RequestInit)).status).toBe(status);
+    await expectStillAnswering();
+  });
+
+  it('keeps the log within its size, with large variables left out', async () => {
+    const query = 'query b($pad: String) { myBatteries { id } }';
+    for (let i = 0; i < 5; i++) await graphql({ query, variables: { pad: 'x'.repeat(100_000) } });
+    expect(control.received.values()).toHaveLength(5);
+    expect(control.received.values()[0]).toMatchObject({
+      variables: null,
+      variablesOmitted: '100010 bytes',
+    });
+    for (let i = 0; i < 100; i++)
+      control.record({
+        operationName: 'b',
+        variables: { pad: 'x'.repeat(60_000) },
+        authorized: true,
+        at: TEST_NOW,
+      });
+    expect(control.received.size).toBeLessThanOrEqual(4 * 1024 * 1024);
+    expect(control.received.values().length).toBeLessThan(100);
+  });
+});
+
+describe('with the test controls off', () => {
+  const { server: closed, control: unused } = createApp({
+    subjects: { [demoEmails.admin]: 'sub-admin' },
+    demoEmails,
+    control: false,
+    verifier: async (authorization) =>
+      /^Bearer (sub-[\w-]+)$/.exec(authorization ?? '')?.[1] ?? null,
+  });
+  let closedBase = '';
+  beforeAll(async () => {
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    closedBase = `http://127.0.0.1:${(closed.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise((resolve) => closed.close(resolve)));
+
+  it('keeps no log of requests or analytics, and serves no control', async () => {
+    await fetch(`${closedBase}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: tokens.admin },
+      body: JSON.stringify({
+        query: 'query b($v: String) { myBatteries { id } }',
+        variables: { v: 'x' },
+      }),
+    });
+    const event = Buffer.from(JSON.stringify({ event: 'Opened', properties: {} })).toString(
+      'base64',
+    );
+    await fetch(`${closedBase}/mixpanel/track?data=${encodeURIComponent(event)}`);
+    expect(unused.received.values()).toEqual([]);
+    expect(unused.tracked.values()).toEqual([]);
+    expect((await fetch(`${closedBase}/__control/operations`)).status).toBe(404);
+  });
+});

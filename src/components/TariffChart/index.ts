@@ -1,0 +1,3 @@
+export { TariffChart, type TariffChartProps } from './TariffChart';
+export { getBarPath } from './getBarPath';
+export type { ChartMode, TariffChartBar } from './geometry';

@@ -1,0 +1,10 @@
+// Device-state rules shared by the home cards and the device screens.
+export * from './batteryState';
+export * from './chargeModes';
+export * from './chargeModeIcons';
+export * from './stoppingChargeList';
+export * from './vehicleInfo';
+export * from './vehicleState';
+export * from './stoppingChargeListWriter';
+export type { BatteryRecord, ElectricVehicleRecord } from './inputTypes';
+export { useStoppingChargeVehicles } from './useStoppingChargeVehicles';

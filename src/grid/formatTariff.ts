@@ -1,0 +1,29 @@
+import { toScaledIntegers } from '@/utils/decimal';
+import { TariffPrice } from './gridSignals';
+
+export type PricedTariffSegment<T extends { cost: number }> = T & {
+  id: number;
+  price: TariffPrice;
+};
+
+/**
+ * Classes every segment of a day against the day's lowest and highest cost:
+ * CHEAP up to 1.25 × lowest (inclusive), else EXPENSIVE above 0.8 × highest,
+ * else NORMAL. The order of the list is kept; `id` is the position from 1.
+ * The bounds are compared on exact decimals, so 12.5 against a lowest of 10 is CHEAP.
+ */
+export function formatTariff<T extends { cost: number }>(
+  segments: readonly T[] | null | undefined,
+): PricedTariffSegment<T>[] {
+  if (!segments || segments.length === 0) return [];
+  const { integers } = toScaledIntegers(segments.map((segment) => segment.cost));
+  const min = Math.min(...integers);
+  const max = Math.max(...integers);
+  return segments.map((segment, index) => {
+    const cost = integers[index];
+    let price: TariffPrice = TariffPrice.Normal;
+    if (4 * cost <= 5 * min) price = TariffPrice.Cheap;
+    else if (5 * cost > 4 * max) price = TariffPrice.Expensive;
+    return { ...segment, id: index + 1, price };
+  });
+}

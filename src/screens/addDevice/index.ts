@@ -1,0 +1,3 @@
+export { AddDeviceNavigator } from './AddDeviceNavigator';
+export { UnsuccessfulOnboardingFeedback } from './UnsuccessfulOnboardingFeedback';
+export { useFeedbackOnInterruptedDeviceOnboarding } from './useFeedbackOnInterruptedDeviceOnboarding';

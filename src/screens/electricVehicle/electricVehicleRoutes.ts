@@ -1,0 +1,53 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import { Screens } from '@/navigation/Screens';
+import type { AppNavigation } from '@/navigation/routes';
+
+// Every screen of the vehicle stacks is about one vehicle.
+export type ElectricVehicleIdParams = { vehicleId: string };
+
+// The vehicle screen; `shouldGiveTour` when the home screen's first tour stage opens it.
+export type ElectricVehicleScreenParams = ElectricVehicleIdParams & { shouldGiveTour?: boolean };
+
+// The preferences stack: the menu, the removal flow and the notification settings.
+export type ElectricVehiclePreferencesParamList = {
+  [Screens.SCREEN_ELECTRIC_VEHICLE_PREFERENCES]: ElectricVehicleIdParams;
+  [Screens.SCREEN_ELECTRIC_VEHICLE_DELETE_DEVICE]: ElectricVehicleIdParams;
+  [Screens.SCREEN_ELECTRIC_VEHICLE_DELETE_DEVICE_SUCCESS]: undefined;
+  [Screens.SCREEN_ELECTRIC_VEHICLE_DELETE_DEVICE_ERROR]: ElectricVehicleIdParams;
+  [Screens.SCREEN_ELECTRIC_VEHICLE_DEVICE_NOTIFICATIONS]: ElectricVehicleIdParams;
+};
+
+// The vehicle stack, registered as "ScreenElectricVehicleNavigator" in the main stack.
+export type ElectricVehicleParamList = {
+  [Screens.SCREEN_ELECTRIC_VEHICLE]: ElectricVehicleScreenParams;
+  [Screens.SCREEN_ELECTRIC_VEHICLE_PREFERENCES_NAVIGATOR]: NavigatorScreenParams<ElectricVehiclePreferencesParamList>;
+  [Screens.SCREEN_ELECTRIC_VEHICLE_ABOUT_DEVICE]: ElectricVehicleIdParams;
+  [Screens.SCREEN_ELECTRIC_VEHICLE_CHARGE_MODES]: ElectricVehicleIdParams;
+  [Screens.SCREEN_ELECTRIC_VEHICLE_CHARGE_HISTORY]: ElectricVehicleIdParams;
+  [Screens.SCREEN_ELECTRIC_VEHICLE_BOOST_SETTING]: ElectricVehicleIdParams;
+  [Screens.SCREEN_ELECTRIC_VEHICLE_RESERVE_MILEAGE]: ElectricVehicleIdParams;
+  [Screens.SCREEN_ELECTRIC_VEHICLE_CHARGE_LIMIT]: ElectricVehicleIdParams;
+  [Screens.SCREEN_ELECTRIC_VEHICLE_MONITOR_CONSUMPTION_ONLY]: ElectricVehicleIdParams;
+  [Screens.SCREEN_ELECTRIC_VEHICLE_EDIT_TASK]: ElectricVehicleIdParams;
+};
+
+// Opens the vehicle screen of one vehicle (the home card, its tour, a notification).
+export function openElectricVehicle(
+  navigation: AppNavigation,
+  vehicleId: string,
+  shouldGiveTour?: boolean,
+) {
+  navigation.navigate(Screens.SCREEN_ELECTRIC_VEHICLE_NAVIGATOR, {
+    screen: Screens.SCREEN_ELECTRIC_VEHICLE,
+    params: shouldGiveTour ? { vehicleId, shouldGiveTour: true } : { vehicleId },
+  });
+}
+
+// Opens the editing of the vehicle's current task (a notification's action).
+export function openElectricVehicleEditTask(navigation: AppNavigation, vehicleId: string) {
+  navigation.navigate(Screens.SCREEN_ELECTRIC_VEHICLE_NAVIGATOR, {
+    screen: Screens.SCREEN_ELECTRIC_VEHICLE_EDIT_TASK,
+    params: { vehicleId },
+  });
+}

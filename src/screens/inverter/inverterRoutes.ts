@@ -1,0 +1,37 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import { Screens } from '@/navigation/Screens';
+import type { AppNavigation } from '@/navigation/routes';
+
+// Every screen of the inverter stacks is about one inverter.
+export type InverterIdParams = { inverterId: string };
+
+// The inverter screen; `shouldGiveTour` when the home screen's first tour stage opens it.
+export type InverterScreenParams = InverterIdParams & { shouldGiveTour?: boolean };
+
+// The preferences stack: the menu and the removal results.
+export type InverterPreferencesParamList = {
+  [Screens.SCREEN_INVERTER_PREFERENCES]: InverterIdParams;
+  [Screens.SCREEN_INVERTER_DELETE_DEVICE_SUCCESS]: undefined;
+  [Screens.SCREEN_INVERTER_DELETE_DEVICE_ERROR]: InverterIdParams;
+};
+
+// The inverter stack, registered as "ScreenInverterNavigator" in the main stack.
+export type InverterParamList = {
+  [Screens.SCREEN_INVERTER]: InverterScreenParams;
+  [Screens.SCREEN_INVERTER_PREFERENCES_NAVIGATOR]: NavigatorScreenParams<InverterPreferencesParamList>;
+  [Screens.SCREEN_INVERTER_ABOUT_DEVICE]: InverterIdParams;
+  [Screens.SCREEN_INVERTER_GENERATION_HISTORY]: InverterIdParams;
+};
+
+// Opens the inverter screen of one inverter (the home card and its tour).
+export function openInverter(
+  navigation: AppNavigation,
+  inverterId: string,
+  shouldGiveTour?: boolean,
+) {
+  navigation.navigate(Screens.SCREEN_INVERTER_NAVIGATOR, {
+    screen: Screens.SCREEN_INVERTER,
+    params: shouldGiveTour ? { inverterId, shouldGiveTour: true } : { inverterId },
+  });
+}

@@ -1,4 +1,0 @@
-export { AddDeviceNavigator } from './AddDeviceNavigator';
-export { UnsuccessfulOnboardingFeedback } from './UnsuccessfulOnboardingFeedback';
-export { UserOnboardingNavigator } from './UserOnboardingNavigator';
-export { UserOnboardingYourPermissions } from './UserOnboardingYourPermissions';

@@ -1,0 +1,40 @@
+import { Screens } from '@/navigation/Screens';
+import type { AppNavigation } from '@/navigation/routes';
+import type { ScreenName } from '@/navigation/Screens';
+
+// The result screen of the feedback and contact forms.
+export type FeedbackSuccessParams = { title: string; text: string };
+
+// The contact form. Navigation params stay serialisable, so a caller that wants the user back on
+// its own page after a send (the help centre) names that route instead of passing a function.
+export type ContactUsParams = { returnTo?: ScreenName } | undefined;
+
+// The settings stack, registered as "Settings" in the main stack.
+export type SettingsParamList = {
+  [Screens.SCREEN_SETTINGS]: undefined;
+  [Screens.SCREEN_ACCOUNT]: undefined;
+  [Screens.SCREEN_SELECT_UNITS]: undefined;
+  [Screens.SCREEN_MANAGE_USERS]: undefined;
+  [Screens.SCREEN_INVITE_USER]: undefined;
+  [Screens.SCREEN_INVITE_USER_SUCCESS]: { email: string };
+  [Screens.SCREEN_CHANGE_PASSWORD]: undefined;
+  [Screens.SCREEN_FEEDBACK]: undefined;
+  [Screens.SCREEN_FEEDBACK_SUCCESS]: FeedbackSuccessParams;
+  [Screens.SCREEN_CONTACT_US]: ContactUsParams;
+  [Screens.SCREEN_DELETE_ACCOUNT]: undefined;
+  [Screens.SCREEN_DELETE_ACCOUNT_SUCCESS]: undefined;
+  [Screens.SCREEN_EMAIL_UPDATE]: undefined;
+  [Screens.SCREEN_TERMS_OF_USE]: undefined;
+  [Screens.SCREEN_PRIVACY_NOTICE]: undefined;
+  [Screens.SCREEN_LATEST_UPDATE]: undefined;
+};
+
+// Opens the settings menu (the home top bar's settings icon).
+export function openSettings(navigation: AppNavigation) {
+  navigation.navigate(Screens.SETTINGS, { screen: Screens.SCREEN_SETTINGS });
+}
+
+// Shows the result screen of a sent form (also the interrupted-onboarding feedback).
+export function openFeedbackSuccess(navigation: AppNavigation, params: FeedbackSuccessParams) {
+  navigation.navigate(Screens.SETTINGS, { screen: Screens.SCREEN_FEEDBACK_SUCCESS, params });
+}

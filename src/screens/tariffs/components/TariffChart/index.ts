@@ -1,3 +1,0 @@
-export { TariffChart, type TariffChartProps } from './TariffChart';
-export { getBarPath } from './getBarPath';
-export type { ChartMode } from './geometry';

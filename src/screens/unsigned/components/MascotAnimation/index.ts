@@ -1,0 +1,1 @@
+export { MascotAnimation } from './MascotAnimation';

@@ -1,0 +1,34 @@
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { avatarSuccessAnimation } from '@/components/animations';
+import { colors } from '@/components/colors';
+import { CustomText } from '@/components/Text';
+import { UnsignedScreenWrapper } from '@/components/UnsignedScreenWrapper';
+import { Screens } from '@/navigation/Screens';
+import { MascotAnimation } from '../components/MascotAnimation';
+import type { UnsignedScreenProps } from '../unsignedRoutes';
+
+// Confirms a reset; the user then signs in with the new password.
+export function ResetPasswordScreenSuccess({
+  navigation,
+}: UnsignedScreenProps<typeof Screens.SCREEN_RESET_PASSWORD_SUCCESS>) {
+  return (
+    <UnsignedScreenWrapper
+      title="Password reset!"
+      hideFooter
+      onPrimaryAction={() => navigation.popTo(Screens.SCREEN_LOGIN)}
+      onPrimaryActionTitle="Go to home"
+    >
+      <CustomText style={styles.text}>Your password has been sucessfully reset!</CustomText>
+      <CustomText style={[styles.text, styles.last]}>
+        You can now login with your new password.
+      </CustomText>
+      <MascotAnimation source={avatarSuccessAnimation} width={220} height={256} />
+    </UnsignedScreenWrapper>
+  );
+}
+
+const styles = EStyleSheet.create({
+  text: { textAlign: 'center', color: colors.gray[400] },
+  last: { marginBottom: '3rem' },
+});

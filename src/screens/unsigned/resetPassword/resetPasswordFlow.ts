@@ -1,0 +1,85 @@
+import type { CognitoUserPool } from 'amazon-cognito-identity-js';
+
+import { createCognitoUser } from '@/providers/Cognito';
+
+export type ResetRefusal = { name?: unknown; message?: unknown } | null | undefined;
+
+type Callbacks = { onSuccess: () => void; onFailure: (error: ResetRefusal) => void };
+
+// The two user-pool requests of the password reset, each on a new user object named by the e-mail.
+export type ResetIdentityClient = {
+  forgotPassword: (username: string, callbacks: Callbacks) => void;
+  confirmPassword: (
+    username: string,
+    code: string,
+    newPassword: string,
+    callbacks: Callbacks,
+  ) => void;
+};
+
+export function resetIdentityClient(pool: CognitoUserPool | null): ResetIdentityClient {
+  const refuseWithoutPool = ({ onFailure }: Callbacks) =>
+    onFailure({ name: 'ConfigurationError', message: 'No identity pool is configured' });
+  return {
+    forgotPassword: (username, callbacks) => {
+      if (!pool) return refuseWithoutPool(callbacks);
+      createCognitoUser(pool, username).forgotPassword({
+        onSuccess: () => callbacks.onSuccess(),
+        onFailure: callbacks.onFailure,
+      });
+    },
+    confirmPassword: (username, code, newPassword, callbacks) => {
+      if (!pool) return refuseWithoutPool(callbacks);
+      createCognitoUser(pool, username).confirmPassword(code, newPassword, {
+        onSuccess: () => callbacks.onSuccess(),
+        onFailure: callbacks.onFailure,
+      });
+    },
+  };
+}
+
+/** Where a reset request leads: on to the next screen, to the expired-code screen, or nowhere. */
+export type ResetOutcome =
+  | { kind: 'codeSent'; email: string }
+  | { kind: 'passwordSet' }
+  | { kind: 'expired'; email: string }
+  | { kind: 'refused' };
+
+export function resetErrorLogLine(error: ResetRefusal): string {
+  const message = error?.message;
+  return `Reset password error: ${typeof message === 'string' && message ? message : JSON.stringify(error)}`;
+}
+
+function refusalOutcome(error: ResetRefusal, email: string): ResetOutcome {
+  console.log(resetErrorLogLine(error));
+  return error?.name === 'ExpiredCodeException' ? { kind: 'expired', email } : { kind: 'refused' };
+}
+
+// Asks the pool to send a reset code to `email`, exactly as typed.
+export function requestResetCode(
+  client: ResetIdentityClient,
+  email: string,
+): Promise<ResetOutcome> {
+  return new Promise((settle) =>
+    client.forgotPassword(email, {
+      onSuccess: () => settle({ kind: 'codeSent', email }),
+      onFailure: (error) => settle(refusalOutcome(error, email)),
+    }),
+  );
+}
+
+// Sets the new password with the code sent to `email`; without an e-mail nothing is sent.
+export function confirmNewPassword(
+  client: ResetIdentityClient,
+  email: string | undefined,
+  code: string,
+  newPassword: string,
+): Promise<ResetOutcome> {
+  if (!email) return Promise.resolve({ kind: 'refused' });
+  return new Promise((settle) =>
+    client.confirmPassword(email, code, newPassword, {
+      onSuccess: () => settle({ kind: 'passwordSet' }),
+      onFailure: (error) => settle(refusalOutcome(error, email)),
+    }),
+  );
+}

@@ -1,0 +1,2 @@
+export { UserOnboardingNavigator } from './UserOnboardingNavigator';
+export { UserOnboardingYourPermissions } from './UserOnboardingYourPermissions';
