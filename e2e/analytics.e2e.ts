@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { signInAsAdmin } from './signIn';
 
@@ -17,6 +18,7 @@ test('returning to the app starts a new analytics session and sends "Opened App"
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('preregistration_screen')).toBeVisible();
+  await expectAccessible(page, 'the welcome page');
   // A cold start sends no "Opened App".
   await page.waitForTimeout(500);
   expect(await server.tracked()).toEqual([]);

@@ -1,4 +1,5 @@
 import { demoUsers } from '../scripts/lib/pool';
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { adminToken } from './poolToken';
 
@@ -27,6 +28,7 @@ test('the app starts behind its splash and opens the signed-out side for a kept 
 
   releaseFonts();
   await expect(page.getByTestId('preregistration_screen')).toBeVisible();
+  await expectAccessible(page, 'the welcome page');
   expect(lines).toContainEqual(
     expect.stringMatching(
       /^Linked to app with hostname: 127\.0\.0\.1, path: .* and data: \{"a":"1"\}$/,

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { demoUsers } from '../scripts/lib/pool';
 import { openHome } from './homePage';
@@ -54,6 +55,7 @@ test('the admin boosts the car from its home card, watches it start, and ends th
   await expect(state).toHaveText(/^\d+% \| Boosting$/, AFTER_POLLS);
   await expect(button).toHaveText('End boost');
   await expect(button).toBeEnabled();
+  await expectAccessible(page, 'the home screen with a running boost');
 
   await button.click();
 
@@ -95,6 +97,7 @@ test('a boost the server refuses shows the error toast and leaves the card as it
   await button.click();
 
   await expect(page.getByText('Unable to Boost charging, please try again later')).toBeVisible();
+  await expectAccessible(page, 'the home screen with the boost error toast');
   expect(
     (await server.operations()).filter((op) => op.operationName === 'createElectricVehicleTask'),
   ).toHaveLength(1);
@@ -134,6 +137,7 @@ test('a view-only member is refused a boost: the boost toast, and the card as it
     extensions: { code: 'ROLE_NOT_ALLOWED' },
   });
   await expect(page.getByText('Unable to Boost charging, please try again later')).toBeVisible();
+  await expectAccessible(page, "a view-only member's home screen with the boost error toast");
 
   // Nothing is left half-done: the card reads as before, later polls agree, and the member
   // stays signed in.

@@ -1,3 +1,4 @@
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 
 // The chart gallery draws every chart kind from sample series in the web build.
@@ -24,6 +25,7 @@ test('every chart kind draws in the browser', async ({ page }) => {
   }
   await expect(page.getByText('Unable to load your stats details')).toBeAttached();
   await expect(page.getByText('No data')).toBeAttached();
+  await expectAccessible(page, 'the chart gallery');
 });
 
 test('a tap on a bar shows its tooltip with the day in the household zone', async ({ page }) => {
@@ -35,6 +37,7 @@ test('a tap on a bar shows its tooltip with the day in the household zone', asyn
   // October 2024 has 31 day slots: the middle of slot 6 is the 7th.
   await page.mouse.click(box.x + (box.width * 6.8) / 31, box.y + box.height - 12);
   await expect(entry.locator('svg text', { hasText: '7 Oct' })).toBeVisible();
+  await expectAccessible(page, 'a chart with its tooltip');
 
   // A drag across the chart moves the selection with the finger.
   await page.mouse.move(box.x + (box.width * 20.5) / 31, box.y + 40);

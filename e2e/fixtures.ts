@@ -1,5 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { e2eEnv } from './env';
 
 type Fixtures = {
@@ -30,6 +31,14 @@ type Fixtures = {
 export const test = base.extend<Fixtures>({
   baseURL: async ({}, use) => {
     await use(e2eEnv().baseURL);
+  },
+  // Whatever screen a test ends on is checked for accessibility too, so a new screen joins the
+  // check even before its test checks it on the way.
+  page: async ({ page }, use, testInfo) => {
+    await use(page);
+    if (testInfo.status === 'passed' && !page.isClosed() && page.url() !== 'about:blank') {
+      await expectAccessible(page, 'the screen the test ends on');
+    }
   },
   server: async ({ request }, use) => {
     const url = e2eEnv().serverUrl;

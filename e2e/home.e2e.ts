@@ -1,4 +1,5 @@
 import { EVENING_PEAK, holdAt } from './clock';
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { putProgrammeBubbleAway } from './homePage';
 import { signInAsAdmin } from './signIn';
@@ -19,6 +20,7 @@ test("the home screen shows the seeded household's month, grid signals and devic
   // Your home: the month's carbon score and the six KPI cards.
   await expect(home.getByTestId('carbon_footprint_leaf')).toContainText('This month');
   await expect(home.getByTestId('carbon_score')).toHaveText('Fair');
+  await expectAccessible(page, 'the home screen with the programme bubble');
   const cards: [string, string][] = [
     ['Balance', '$14.81'],
     ['Savings', '$138.39'],
@@ -39,6 +41,7 @@ test("the home screen shows the seeded household's month, grid signals and devic
   await expect(banner.getByTestId('energy_banner_text')).toHaveText(
     'Now is not a good time to use energy',
   );
+  await expectAccessible(page, 'the home screen at the evening peak');
   for (const text of ['Energy Price', 'Expensive', 'level', 'High', 'Solar excess', 'None']) {
     await expect(banner).toContainText(text);
   }
@@ -46,6 +49,7 @@ test("the home screen shows the seeded household's month, grid signals and devic
   const liveCharts = page.getByTestId('live_charts_modal');
   await expect(liveCharts.getByText('Live charts')).toBeVisible();
   await expect(liveCharts.locator('svg rect').first()).toBeAttached();
+  await expectAccessible(page, 'the live charts');
   await page.mouse.click(195, 20);
   await expect(liveCharts).toHaveCount(0);
 
@@ -115,6 +119,7 @@ test('the demo admin dismisses the programme bubble, opens a KPI card, reads an 
   await expect(page.getByText('Family car')).toBeVisible();
   await page.locator('[data-testid^="kpi_card_"]').first().click();
   await expect(page.getByTestId('kpi_modal_total')).toBeVisible();
+  await expectAccessible(page, 'a KPI modal');
   await page.mouse.click(195, 20);
   await expect(page.getByTestId('kpi_modal_total')).toHaveCount(0);
 
@@ -124,6 +129,7 @@ test('the demo admin dismisses the programme bubble, opens a KPI card, reads an 
   await expect(page.getByText('Empowering Your Eco-Friendly Home')).toBeVisible();
   await expect(page.getByText('Korvo: your partner for a greener home')).toBeVisible();
   await expect(page.getByText('Power at your fingertips')).toBeVisible();
+  await expectAccessible(page, 'a learn-more article');
   // A tap above the drawer puts it away.
   await page.mouse.click(195, 60);
   await expect(page.getByText('Korvo: your partner for a greener home')).toHaveCount(0);
@@ -131,6 +137,7 @@ test('the demo admin dismisses the programme bubble, opens a KPI card, reads an 
   // The bell opens the notifications.
   await page.getByLabel('Notifications, 7 unseen').click();
   await expect(page.getByTestId('ScreenNotificationsList')).toBeVisible();
+  await expectAccessible(page, 'the notifications');
 
   expect(errors).toEqual([]);
 });
@@ -156,6 +163,7 @@ test('a household still being set up sees both set-up rows, and each leads where
   await expect(home).toHaveCSS('background-color', 'rgb(23, 32, 49)');
   // Without a tariff the banner takes the price as medium.
   await expect(home.getByTestId('energy_banner')).toContainText('Medium');
+  await expectAccessible(page, 'the home screen with the set-up rows');
 
   // The tariff row explains the wait in a modal that "Got it" closes.
   await tariffRow.click();
@@ -163,10 +171,12 @@ test('a household still being set up sees both set-up rows, and each leads where
   await expect(
     page.getByText('It may take up to 24 hours to complete.', { exact: false }),
   ).toBeVisible();
+  await expectAccessible(page, 'the tariff set-up modal');
   await page.getByText('Got it').click();
   await expect(page.getByText('Your tariff is being setup', { exact: true })).toHaveCount(0);
 
   // The inverter row opens the request among the notifications.
   await inverterRow.click();
   await expect(page.getByTestId('ScreenNotificationDetail')).toBeVisible();
+  await expectAccessible(page, 'a notification');
 });

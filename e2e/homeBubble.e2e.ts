@@ -1,4 +1,5 @@
 import { demoUsers } from '../scripts/lib/pool';
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { signIn } from './signIn';
 
@@ -22,9 +23,11 @@ test('the programme bubble shows once for each user of the same device', async (
   await expect(home).toBeVisible({ timeout: 30_000 });
   await expect(entry).toBeVisible();
   await expect(bubble).toHaveCount(0);
+  await expectAccessible(page, 'the home screen without the bubble');
   // Nothing covers the entry: it opens the programme at once, and no bubble follows.
   await entry.click();
   await expect(page.getByText('Not enrolled')).toBeVisible();
+  await expectAccessible(page, 'the programme join screen');
   await expect(bubble).toHaveCount(0);
 
   // Another member of the household on the same device gets the bubble for themselves.

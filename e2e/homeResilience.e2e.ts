@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { EVENING_PEAK, holdAt } from './clock';
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { putProgrammeBubbleAway } from './homePage';
 import { signInAsAdmin } from './signIn';
@@ -160,6 +161,7 @@ for (const { operation, check } of failures) {
     await expect(home(page).getByText('Learn more', { exact: true })).toBeVisible();
     await expect(page.getByTestId('home_add_device_btn')).toBeVisible();
     await check(page);
+    await expectAccessible(page, `the home screen without ${operation}`);
 
     // The live charts still open from the banner.
     if (operation !== 'myVppPrograms') await putProgrammeBubbleAway(page);

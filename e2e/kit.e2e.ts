@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 
 // Lets fades and slides (250 ms) finish before a screenshot.
@@ -15,6 +16,7 @@ test('the UI kit preview opens and closes a toast, a modal and drawers', async (
   await page.goto('/?kit=1');
   const origin = new URL(page.url()).origin;
   await expect(page.getByText('UI kit preview')).toBeVisible();
+  await expectAccessible(page, 'the UI kit preview');
 
   // The loader plays through the WASM renderer shipped with the app, never fetched from a CDN.
   await expect(page.locator('canvas').first()).toBeVisible();
@@ -29,6 +31,7 @@ test('the UI kit preview opens and closes a toast, a modal and drawers', async (
   const toast = page.getByText('Your changes are saved.');
   await expect(toast).toBeVisible();
   await settle(page);
+  await expectAccessible(page, 'a toast');
   await page.screenshot({ path: testInfo.outputPath('kit-toast.png') });
   await toast.click();
   await expect(toast).toBeHidden();
@@ -43,6 +46,7 @@ test('the UI kit preview opens and closes a toast, a modal and drawers', async (
   await page.getByText('Open modal').click();
   await expect(page.getByText('Remove your battery?')).toBeVisible();
   await settle(page);
+  await expectAccessible(page, 'an info modal');
   await page.screenshot({ path: testInfo.outputPath('kit-modal.png') });
   await page.getByText('Cancel', { exact: true }).click();
   await expect(page.getByText('Remove your battery?')).toBeHidden();
@@ -52,6 +56,7 @@ test('the UI kit preview opens and closes a toast, a modal and drawers', async (
   await expect(page.getByText('Imperial')).toBeVisible();
   await page.getByTestId('radio_button').last().click();
   await settle(page);
+  await expectAccessible(page, 'a drawer');
   await page.screenshot({ path: testInfo.outputPath('kit-drawer.png') });
   await page.mouse.click(195, 80);
   await expect(page.getByText('Imperial')).toBeHidden();
@@ -63,6 +68,7 @@ test('the UI kit preview opens and closes a toast, a modal and drawers', async (
   const box = await title.boundingBox();
   expect(box?.y ?? 0).toBeGreaterThan(844 * 0.2 - 5);
   await settle(page);
+  await expectAccessible(page, 'an info drawer');
   await page.screenshot({ path: testInfo.outputPath('kit-info-drawer.png') });
   await page.mouse.move(195, (box?.y ?? 200) - 20);
   await page.mouse.down();

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 
 import { e2eEnv, HOUSEHOLD_TIME_ZONE } from './env';
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { openHomeAsAdmin } from './homePage';
 import { adminToken } from './poolToken';
@@ -75,6 +76,7 @@ test("the carousel shows the six household cards with this month's figures", asy
   await expect(consumption).toContainText(energy.totalOverallConsumptionKwh.toFixed(2));
   await expect(consumption).toContainText('kWh');
   await expect(consumption).toContainText('This month');
+  await expectAccessible(page, 'the KPI carousel');
 });
 
 test("the consumption modal moves by month, year and to date with the server's figures", async ({
@@ -119,12 +121,14 @@ test("the consumption modal moves by month, year and to date with the server's f
   await expect(
     modal.getByText("If your inverter isn't connected to Korvo", { exact: false }),
   ).toBeVisible();
+  await expectAccessible(page, 'the consumption modal');
 
   await modal.getByTestId('kpi_interval_previous').click();
   await expect(label).toHaveText(previous.toFormat('LLL yyyy', { locale: 'en' }));
   await expect(total).toHaveText(`${lastMonth.totalOverallConsumptionKwh.toFixed(2)}kWh`);
 
   await modal.getByTestId('kpi_chart_mode').click();
+  await expectAccessible(page, 'the chart-mode drawer');
   await page.getByTestId('label_Year').click();
   await expect(label).toHaveText(String(previous.year));
   await expect(modal.getByTestId('kpi_chart_mode')).toHaveText('Year');
@@ -161,8 +165,10 @@ test('each household card opens its own modal and explanation', async ({ page, s
     await expect(modal).toBeVisible();
     await expect(modal.getByTestId('kpi_interval')).toBeVisible();
     await expect(modal.locator('svg path').first()).toBeAttached();
+    await expectAccessible(page, `the ${card} modal`);
     await modal.getByTestId('kpi_info_footer').click();
     await expect(page.getByText(drawerTitle).last()).toBeVisible();
+    await expectAccessible(page, `the ${card} explanation`);
     // The drawer closes from its backdrop, then the modal from its own.
     await page.mouse.click(20, 20);
     await expect(page.getByText(drawerTitle)).toHaveCount(0);
@@ -188,6 +194,7 @@ test('a failed chart load shows "Reload", which loads it again', async ({ page, 
   await expect(modal.getByTestId('kpi_modal_total')).toHaveText('$--');
   await expect(modal.getByText('Unable to load your stats details')).toBeVisible();
   await expect(modal.getByTestId('kpi_chart_mode')).toBeHidden();
+  await expectAccessible(page, 'a KPI modal whose chart failed');
 
   await modal.getByTestId('kpi_chart_reload').click();
   await expect(modal.getByTestId('kpi_modal_total')).toHaveText(/^\$\d/);

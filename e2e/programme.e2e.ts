@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demoUsers } from '../scripts/lib/pool';
 import { TestIDs } from '../src/constants/TestIDs';
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { signIn, signInAsAdmin } from './signIn';
 
@@ -14,12 +15,14 @@ const FAILED =
 async function swipeToLastPage(page: Page) {
   const pager = page.getByTestId('bdr_onboarding_pages');
   await expect(page.getByText('Welcome to Tidewell!')).toBeVisible();
+  await expectAccessible(page, 'the programme onboarding');
   for (let page_ = 0; page_ < 3; page_ += 1) {
     await pager.hover();
     await page.mouse.wheel(390, 0);
     await page.waitForTimeout(400);
   }
   await expect(page.getByText('Enrol now')).toBeInViewport();
+  await expectAccessible(page, 'the last onboarding page');
 }
 
 // From the join screen: through the onboarding to a confirmed enrolment.
@@ -28,6 +31,7 @@ async function enrol(page: Page) {
   await swipeToLastPage(page);
   await page.getByText('Enrol now').click();
   await expect(page.getByText('Join Tidewell today!')).toBeVisible();
+  await expectAccessible(page, 'the enrolment modal');
   // A modal that just closed may still be fading out: confirm in the one that asks.
   await page
     .getByTestId(TestIDs.INFO_MODAL)
@@ -41,6 +45,7 @@ async function leave(page: Page) {
   await page.getByTestId('bdr_screen_preferences_button').click();
   await page.getByTestId('bdr_screen_preferences_leave_bdr_program_button').click();
   await expect(page.getByText('Leave program?')).toBeVisible();
+  await expectAccessible(page, 'the leave modal');
   await page
     .getByTestId(TestIDs.BDR_SCREEN_PREFERENCES_LEAVE_BDR_PROGRAM_MODAL)
     .getByText('Confirm', { exact: true })
@@ -66,11 +71,13 @@ test('the demo admin joins the programme from the home screen and leaves it agai
   await enrol(page);
   const programmeHome = page.getByTestId('bdr_screen');
   await expect(page.getByText(ENROLLED)).toBeVisible();
+  await expectAccessible(page, 'the programme home after enrolling');
   await expect(programmeHome.getByText('Join Tidewell!')).toHaveCount(0);
 
   await leave(page);
   await expect(page.getByText(LEFT)).toBeVisible();
   await expect(programmeHome.getByText('Join Tidewell!')).toBeVisible();
+  await expectAccessible(page, 'the programme home after leaving');
   expect(await programmeCalls(server)).toEqual([
     expect.objectContaining({
       operationName: 'enrollInVppProgram',
@@ -96,6 +103,7 @@ test('the programme-only household lands on the programme, enrols and leaves', a
   // The home route is the programme stack, on its join screen.
   await expect(page.getByText('Not enrolled')).toBeVisible();
   await expect(page.getByText('Join Tidewell!')).toBeVisible();
+  await expectAccessible(page, 'the programme join screen');
   await enrol(page);
 
   // The programme home opens above the join screen, without its join card.
@@ -130,6 +138,7 @@ test('a refused enrolment says so and leaves the household out of the programme'
 
   const programmeHome = page.getByTestId('bdr_screen');
   await expect(page.getByText(FAILED)).toBeVisible();
+  await expectAccessible(page, 'the programme home with a refused enrolment');
   await expect(programmeHome.getByText('No upcoming event')).toBeVisible();
   await expect(programmeHome.getByText('Join Tidewell!')).toBeVisible();
 });
@@ -139,14 +148,17 @@ test('the programme home reads About and the questions and answers', async ({ pa
   await page.getByText('Know more').click();
   await page.getByTestId('close_action').click();
   await expect(page.getByText('No upcoming event')).toBeVisible();
+  await expectAccessible(page, 'the programme home');
 
   await page.getByText('About Tidewell').click();
   await expect(page.getByText('All about Tidewell program')).toBeVisible();
   await expect(page.getByText('What is Tidewell?')).toBeVisible();
+  await expectAccessible(page, 'the programme About');
   await page.mouse.click(200, 40);
   await expect(page.getByText('All about Tidewell program')).toHaveCount(0);
 
   await page.getByText('FAQs').click();
   await expect(page.getByText('Tidewell program', { exact: true })).toBeVisible();
   await expect(page.getByText('Do I need any special equipment to participate?')).toBeVisible();
+  await expectAccessible(page, 'the programme questions and answers');
 });

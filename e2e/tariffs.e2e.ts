@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { EVENING_PEAK } from './clock';
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { openHomeAsAdmin } from './homePage';
 
@@ -28,8 +29,13 @@ test('a signed-in user opens the tariff selection by its address and picks a tar
   await followLink(page, '/tariffs/select');
   const select = page.getByTestId('select_tariff_screen');
   await expect(select).toBeVisible();
+  await expectAccessible(page, 'the tariff selection');
   await select.getByText('Night Owl EV').click();
   await expect(page.getByText('Your energy tariff was successfully updated')).toBeVisible();
+  await expectAccessible(page, 'the tariff selection with its success toast');
+  // The chosen tariff is the checked radio of the list.
+  await expect(select.getByRole('radio', { name: /Night Owl EV/ })).toBeChecked();
+  await expect(select.getByRole('radio', { checked: true })).toHaveCount(1);
   const asked = await server.operations();
   expect(
     asked.find((entry) => entry.operationName === 'selectTariffForHousehold')?.variables,
@@ -37,12 +43,14 @@ test('a signed-in user opens the tariff selection by its address and picks a tar
 
   await followLink(page, '/tariffs');
   await expect(page.getByTestId('tariff_picker')).toContainText('Night Owl EV');
+  await expectAccessible(page, "today's tariff");
 });
 
 test('a tariff address opened while signed out shows the signed-out screens', async ({ page }) => {
   await page.addInitScript(() => window.localStorage.setItem('@app_onboarding_done', 'true'));
   await page.goto('/tariffs/select');
   await expect(page.getByTestId('welcome_login_btn')).toBeVisible();
+  await expectAccessible(page, 'the start screen');
   await expect(page.getByTestId('select_tariff_screen')).toHaveCount(0);
 });
 
@@ -56,6 +64,7 @@ test("today's tariff shows the evening peak window and the feed-in tariff", asyn
   await expect(page.getByTestId('tariff_table').first()).toContainText('16:00');
   await expect(page.getByTestId('tariff_table').first()).toContainText('52');
   await expect(page.getByTestId('feed_in_tariff')).toContainText('Feed-in tariff');
+  await expectAccessible(page, "today's tariff at the evening peak");
 });
 
 test('an edited custom window is kept', async ({ page }) => {
@@ -63,9 +72,11 @@ test('an edited custom window is kept', async ({ page }) => {
   await openHomeAsAdmin(page);
   await followLink(page, editor);
   await expect(page.getByText('Edit custom tariff')).toBeVisible();
+  await expectAccessible(page, 'the custom tariff editor');
   await page.getByText('07:00 - 17:00').click();
   await expect(page.getByText('Edit window 2')).toBeVisible();
   await page.getByTestId('input_numerical_rate').fill('3.150');
+  await expectAccessible(page, 'the custom window editor');
   await page.getByTestId('back_action').last().click();
   await expect(page.getByText('Window 2 - 31.5¢')).toBeVisible();
 
@@ -87,15 +98,17 @@ test('a custom window cannot end before it starts or swallow its neighbour, and 
   await page.getByText('07:00 - 17:00').click();
   const windowScreen = page.getByTestId('edit_custom_tariff_screen');
   await expect(windowScreen.getByText('Edit window 2')).toBeVisible();
-  const pick = async (shown: string, time: string) => {
+  const pick = async (shown: string, time: string, check = false) => {
     await windowScreen.getByText(shown, { exact: true }).click();
+    if (check) await expectAccessible(page, 'the time picker');
     await page.getByTestId('time_picker_input').fill(time);
     await page.getByTestId('time_picker_confirm').click();
   };
   const problem = page.getByTestId('edit_custom_tariff_time_error');
 
-  await pick('17:00', '06:00');
+  await pick('17:00', '06:00', true);
   await expect(problem).toHaveText('A window must end after it starts.');
+  await expectAccessible(page, 'the custom window editor with a refused time');
   await expect(windowScreen.getByText('17:00', { exact: true })).toBeVisible();
 
   // Starting at midnight would leave nothing of the first window.

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { demoUsers } from '../scripts/lib/pool';
 import { e2eEnv } from './env';
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 
 const POOL_CODE = process.env.KORVO_POOL_CODE ?? '123456';
@@ -18,6 +19,7 @@ async function openLogin(page: Page) {
   await page.goto('/');
   await page.getByTestId('welcome_login_btn').click();
   await expect(page.getByTestId('login_screen')).toBeVisible();
+  await expectAccessible(page, 'the sign-in screen');
 }
 
 async function signIn(page: Page, email: string, password: string) {
@@ -84,6 +86,7 @@ test('a first visit shows the welcome page and the five slides in order, then op
   await expect(welcome.getByText('Cheaper bills, greener homes')).toBeVisible();
   await expect(welcome.getByTestId('korvo_logo')).toBeVisible();
   await expect(welcome.getByTestId('welcome_fox')).toBeVisible();
+  await expectAccessible(page, 'the welcome page');
   await welcome.getByTestId('confirm_action').click();
 
   const carousel = page.getByTestId('tutorial_carousel');
@@ -98,6 +101,7 @@ test('a first visit shows the welcome page and the five slides in order, then op
     const slide = page.getByTestId(`tutorial_slide_${index}`);
     await expect(slide.getByText(title, { exact: true })).toBeInViewport();
     if (subTitle) await expect(slide.getByText(subTitle, { exact: true })).toBeInViewport();
+    await expectAccessible(page, `tutorial slide ${index + 1}`);
     // The close button shows on every slide but the last, which has "Go to Login" instead.
     if (index < slides.length - 1) {
       await expect(page.getByTestId('close_action')).toBeVisible();
@@ -116,6 +120,7 @@ test('a first visit shows the welcome page and the five slides in order, then op
 
   await page.getByRole('button', { name: 'Go to Login' }).click();
   await expect(page.getByTestId('login_screen')).toBeVisible();
+  await expectAccessible(page, 'the sign-in screen');
   expect(await page.evaluate(() => window.localStorage.getItem('@app_onboarding_done'))).toBe(
     'true',
   );
@@ -124,6 +129,7 @@ test('a first visit shows the welcome page and the five slides in order, then op
   await page.reload();
   await expect(page.getByTestId('welcome_screen')).toBeVisible();
   await expect(page.getByText('Your home, on autopilot.')).toBeVisible();
+  await expectAccessible(page, 'the start screen');
 });
 
 test('closing the tutorial on its first slide marks the onboarding as done and opens sign-in', async ({
@@ -134,6 +140,7 @@ test('closing the tutorial on its first slide marks the onboarding as done and o
   await expect(page.getByText('Swipe to continue')).toBeVisible();
   await page.getByTestId('close_action').click();
   await expect(page.getByTestId('login_screen')).toBeVisible();
+  await expectAccessible(page, 'the sign-in screen');
   expect(await page.evaluate(() => window.localStorage.getItem('@app_onboarding_done'))).toBe(
     'true',
   );
@@ -146,8 +153,10 @@ test('a later visit opens the start screen, whose "Login" leads to sign-in', asy
   await expect(start.getByText('Your home, on autopilot.')).toBeVisible();
   await expect(start.getByTestId('welcome_fox')).toBeVisible();
   await expect(start.getByText(/^App version \d+\.\d+\.\d+$/)).toBeVisible();
+  await expectAccessible(page, 'the start screen');
   await page.getByTestId('welcome_login_btn').click();
   await expect(page.getByTestId('login_screen')).toBeVisible();
+  await expectAccessible(page, 'the sign-in screen');
 });
 
 test('the sign-in form checks its fields as they are typed', async ({ page }) => {
@@ -158,6 +167,7 @@ test('the sign-in form checks its fields as they are typed', async ({ page }) =>
   const email = page.getByTestId('login_email_input');
   await email.fill('someone@example');
   await expect(page.getByTestId('login_email_input_error')).toHaveText('Invalid email address');
+  await expectAccessible(page, 'the sign-in screen with an invalid e-mail');
   await email.fill('');
   await expect(page.getByTestId('login_email_input_error')).toHaveText('Email is required');
   await email.fill('someone@example.com');
@@ -169,6 +179,7 @@ test('the sign-in form checks its fields as they are typed', async ({ page }) =>
   await expect(login).toBeEnabled();
   await password.fill('');
   await expect(page.getByTestId('login_password_input_error')).toHaveText('Password is required');
+  await expectAccessible(page, 'the sign-in screen with a missing password');
   await expect(login).toBeDisabled();
 });
 
@@ -180,6 +191,7 @@ test('the demo admin signs in and reaches the signed-in side; the e-mail is kept
   await signIn(page, demoUsers.admin.email, demoUsers.admin.password);
   await expectSignedIn(page, server);
   await expect(page.getByTestId('home_screen')).toBeVisible();
+  await expectAccessible(page, 'the home screen with the programme bubble');
   expect(await page.evaluate(() => window.localStorage.getItem('@storage_key_username'))).toBe(
     demoUsers.admin.email,
   );
@@ -192,6 +204,7 @@ test('a kept user name fills the e-mail field of the sign-in screen', async ({ p
   await openLogin(page);
   await expect(page.getByTestId('login_email_input')).toHaveValue('kept@demo.korvo.app');
   await expect(page.getByTestId('login_password_input')).toHaveValue('');
+  await expectAccessible(page, 'the sign-in screen with a kept e-mail');
 });
 
 test('refused sign-ins show the text of each refusal, and typing removes it', async ({ page }) => {
@@ -204,6 +217,7 @@ test('refused sign-ins show the text of each refusal, and typing removes it', as
   });
   await signIn(page, demoUsers.admin.email, 'NotThePassword1!');
   await expect(box).toHaveText('Either your email or password is incorrect. Please try again.');
+  await expectAccessible(page, 'the sign-in screen with a refusal');
   await page.getByTestId('login_password_input').press('End');
   await page.getByTestId('login_password_input').pressSequentially('x');
   await expect(box).toHaveCount(0);
@@ -238,6 +252,7 @@ test('a failed connection to the pool shows the general error box, even when ana
   await signIn(page, demoUsers.admin.email, demoUsers.admin.password);
   await expect(page.getByText('Oops, something went wrong. Please try again.')).toBeVisible();
   await expect(page.getByTestId('login_screen')).toBeVisible();
+  await expectAccessible(page, 'the sign-in screen with the general error');
 });
 
 test('the first-time modal explains the temporary credentials and closes with "Got it"', async ({
@@ -253,6 +268,7 @@ test('the first-time modal explains the temporary credentials and closes with "G
     ),
   ).toBeVisible();
   await expect(modal.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
+  await expectAccessible(page, 'the first-time modal');
   await modal.getByRole('button', { name: 'Got it' }).click();
   await expect(page.getByText('Logging in for the first time?', { exact: true })).toHaveCount(1);
   await expect(modal).toHaveCount(0);
@@ -277,6 +293,7 @@ test('the newcomer sets a permanent password and enters the app on "Continue"', 
       "For your security, we require all new users to change their temporary password. Let's set up your permanent password.",
     ),
   ).toBeVisible();
+  await expectAccessible(page, 'the new-password notice');
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await expect(
@@ -284,11 +301,13 @@ test('the newcomer sets a permanent password and enters the app on "Continue"', 
       'Your new password must have at least 10 characters and should include a number, an uppercase letter, a lowercase letter, and a special character.',
     ),
   ).toBeVisible();
+  await expectAccessible(page, 'the new-password screen');
   const field = page.getByPlaceholder('New password');
   const submit = page.getByRole('button', { name: 'Reset password' });
   await field.fill('Short1!');
   await expect(page.getByText('Your password does not meet the requirements')).toBeVisible();
   await expect(submit).toBeDisabled();
+  await expectAccessible(page, 'the new-password screen with a weak password');
   const permanent = 'Permanent2026!';
   await field.fill(permanent);
   await expect(submit).toBeEnabled();
@@ -317,6 +336,7 @@ test('the newcomer sets a permanent password and enters the app on "Continue"', 
   await submit.click();
   await expect(page.getByText('Oops, something went wrong. Please try again.')).toBeVisible();
   expect(alerts).toEqual(['Password does not conform to policy']);
+  await expectAccessible(page, 'the new-password screen with a refusal');
   await expect(field).toHaveValue(permanent);
   await page.unrouteAll();
   challengeAnswers.length = 0;
@@ -328,6 +348,8 @@ test('the newcomer sets a permanent password and enters the app on "Continue"', 
       'Your password has been successfully reset! You can go ahead and setup your home.',
     ),
   ).toBeVisible();
+  // Not checked for accessibility: kept on screen for the check's second, its animation's
+  // renderer crashes the page (a fault of the renderer, also without the check).
   // The answer to the challenge carries neither of the attributes the pool will not take back.
   expect(challengeAnswers).toHaveLength(1);
   const answer = JSON.parse(challengeAnswers[0]) as { ChallengeResponses: Record<string, string> };
@@ -341,6 +363,7 @@ test('the newcomer sets a permanent password and enters the app on "Continue"', 
   await expectSignedIn(page, server);
   // A pending user enters the app on the permissions step.
   await expect(page.getByText('Your permissions')).toBeVisible();
+  await expectAccessible(page, 'the permissions step');
   expect(await page.evaluate(() => window.localStorage.getItem('@storage_key_username'))).toBe(
     demoUsers.newcomer.email,
   );
@@ -379,6 +402,7 @@ test('an expired code leads to "The code has expired", whose "Request new code" 
   await expect(
     page.getByText('Please request a new reset code in order to recover your password.'),
   ).toBeVisible();
+  await expectAccessible(page, 'the expired-code screen');
   await page.getByRole('button', { name: 'Request new code' }).click();
   // The flow goes back to its send-code screen, not a second one, with the expired code's e-mail.
   await expect(page.getByTestId('reset_password_screen')).toHaveCount(0);
@@ -386,6 +410,7 @@ test('an expired code leads to "The code has expired", whose "Request new code" 
   await expect(page.getByTestId('reset_password_code_email_input')).toHaveValue(
     demoUsers.programme.email,
   );
+  await expectAccessible(page, 'the send-code screen after the expired code');
 });
 
 test('a password reset with the pool’s code lets the user sign in with the new password', async ({
@@ -408,6 +433,7 @@ test('a password reset with the pool’s code lets the user sign in with the new
     // The field starts empty, whatever the sign-in screen held, and the button is enabled.
     await expect(page.getByTestId('reset_password_code_email_input')).toHaveValue('');
     await expect(page.getByTestId('reset_password_code_btn')).toBeEnabled();
+    await expectAccessible(page, 'the send-code screen');
     await page.getByTestId('reset_password_code_email_input').fill(email);
     await page.getByTestId('reset_password_code_btn').click();
 
@@ -422,6 +448,7 @@ test('a password reset with the pool’s code lets the user sign in with the new
     await page.getByTestId('reset_password_reset_code_input').fill('');
     await expect(page.getByText('Invitation code is required')).toBeVisible();
     await expect(button).toBeDisabled();
+    await expectAccessible(page, 'the reset screen with a missing code');
 
     // A wrong code shows only the toast; the fields keep their values.
     await page.getByTestId('reset_password_reset_code_input').fill('000000');
@@ -430,12 +457,14 @@ test('a password reset with the pool’s code lets the user sign in with the new
       page.getByText('An error occurred trying to proceed. Please try again.'),
     ).toBeVisible();
     await expect(page.getByTestId('reset_password_reset_code_input')).toHaveValue('000000');
+    await expectAccessible(page, 'the reset screen with the error toast');
 
     await page.getByTestId('reset_password_reset_code_input').fill(POOL_CODE);
     await button.click();
     await expect(page.getByText('Password reset!')).toBeVisible();
     await expect(page.getByText('Your password has been sucessfully reset!')).toBeVisible();
     await expect(page.getByText('You can now login with your new password.')).toBeVisible();
+    await expectAccessible(page, 'the reset success screen');
     await page.getByRole('button', { name: 'Go to home' }).click();
 
     await expect(page.getByTestId('login_screen')).toBeVisible();
@@ -443,6 +472,7 @@ test('a password reset with the pool’s code lets the user sign in with the new
     await expectSignedIn(page, server);
     // The programme-only household enters the app in the programme.
     await expect(page.getByText('Join Tidewell!')).toBeVisible();
+    await expectAccessible(page, 'the programme join screen');
   } finally {
     await setPoolPassword(request, email, password);
   }

@@ -20,7 +20,13 @@ export function BackAction({
   if (!onPress) return <View style={styles.spacer} />;
   return (
     <View style={styles.holder}>
-      <Pressable onPress={onPress} testID={testId} accessibilityRole="button" style={styles.area}>
+      <Pressable
+        onPress={onPress}
+        testID={testId}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        style={styles.area}
+      >
         <BackArrowIcon width={18} height={18} color={color} />
       </Pressable>
     </View>

@@ -41,7 +41,7 @@ export function Button({
       testID={testID}
       style={[...look.box, style]}
     >
-      <CustomText category="h5" style={look.label}>
+      <CustomText category="h5" accessibilityRole="text" style={look.label}>
         {children}
       </CustomText>
     </Pressable>

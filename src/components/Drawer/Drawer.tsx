@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
+import { useModalLayer } from '../accessibility';
 import { colors } from '../colors';
 import { Backdrop } from '../Modal/Backdrop';
 
@@ -28,7 +29,7 @@ export const DRAWER_SLIDE_MS = 250;
 const useNativeDriver = Platform.OS !== 'web';
 
 // A white bottom sheet that slides up over a dark backdrop. Closing slides it down and then calls
-// the caller's close action; only the caller hides it.
+// the caller's close action; only the caller hides it. `accessibilityLabel` names the sheet.
 export function Drawer({
   visible,
   onBackdropPress,
@@ -38,6 +39,7 @@ export function Drawer({
   ...rest
 }: DrawerProps) {
   const cardHeight = useRef<number | null>(null);
+  const layer = useModalLayer(Boolean(visible));
   const [offset] = useState(() => new Animated.Value(0));
 
   // Each layout (opening, or a change of size while open) slides the card up from below its height.
@@ -76,7 +78,13 @@ export function Drawer({
         style={[styles.holder, { transform: [{ translateY: offset }] }]}
         pointerEvents="box-none"
       >
-        <View style={[styles.card, drawerStyle]} onLayout={onCardLayout}>
+        <View
+          ref={layer}
+          style={[styles.card, drawerStyle]}
+          onLayout={onCardLayout}
+          accessibilityViewIsModal
+          onAccessibilityEscape={close}
+        >
           {children}
         </View>
       </Animated.View>

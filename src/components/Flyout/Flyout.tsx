@@ -1,9 +1,9 @@
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { colors } from '../colors';
 import { TestIDs } from '@/constants/TestIDs';
-import { RadioButton } from '../RadioButton';
+import { RadioButton, SelectableRow } from '../RadioButton';
 import { CustomText } from '../Text';
 
 export type FlyoutProps = {
@@ -12,33 +12,37 @@ export type FlyoutProps = {
   selectedLabel?: string;
   onSelectLabel: (label: string) => void;
   style?: StyleProp<ViewStyle>;
+  // The choice's name for assistive technology.
+  accessibilityLabel?: string;
 };
 
 // A small floating picker: one radio row per label.
-export function Flyout({ isVisible, labels, selectedLabel, onSelectLabel, style }: FlyoutProps) {
+export function Flyout({
+  isVisible,
+  labels,
+  selectedLabel,
+  onSelectLabel,
+  style,
+  accessibilityLabel,
+}: FlyoutProps) {
   if (!isVisible) return null;
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, style]} role="radiogroup" accessibilityLabel={accessibilityLabel}>
       {labels.map((label, index) => {
         const isSelected = label === selectedLabel;
         return (
-          <Pressable
+          <SelectableRow
             key={`flyout-label-${index}`}
             testID={`${TestIDs.LABEL}_${label}`}
-            accessibilityRole="radio"
-            accessibilityState={{ selected: isSelected }}
+            isSelected={isSelected}
             onPress={() => onSelectLabel(label)}
             style={[styles.row, index < labels.length - 1 && styles.gap]}
           >
-            <RadioButton
-              isSelected={isSelected}
-              onPress={() => onSelectLabel(label)}
-              testID={`${TestIDs.LABEL}_${label}_radio`}
-            />
+            <RadioButton isSelected={isSelected} testID={`${TestIDs.LABEL}_${label}_radio`} />
             <CustomText category={isSelected ? 'body-l-bold' : 'body-l'} style={styles.label}>
               {label}
             </CustomText>
-          </Pressable>
+          </SelectableRow>
         );
       })}
     </View>

@@ -7,12 +7,14 @@ export type EmailInputProps<T extends FieldValues = FieldValues> = FormInputProp
 /**
  * An e-mail field of a form: an e-mail-shaped placeholder, the e-mail keyboard, no automatic
  * capitals, content type "username" with autofill marked important, and "next" on the return
- * key. Other props are `FormInput`'s and win over these.
+ * key. It is named "Email" for assistive technology, since its placeholder is only an example.
+ * Other props are `FormInput`'s and win over these.
  */
 export function EmailInput<T extends FieldValues = FieldValues>(props: EmailInputProps<T>) {
   return (
     <FormInput<T>
       placeholder="name@example.com"
+      accessibilityLabel="Email"
       keyboardType="email-address"
       autoCapitalize="none"
       textContentType="username"

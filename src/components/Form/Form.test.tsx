@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
 import { useForm, type FieldValues } from 'react-hook-form';
-import { Keyboard, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { colors } from '../colors';
 import { Form, type FormErrors } from './Form';
@@ -299,5 +299,86 @@ describe('Form with a custom field', () => {
     render(<WithCustom />);
     fireEvent(screen.getByTestId('first'), 'submitEditing');
     expect(focus).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('FormInput and FormError for assistive technology', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  function PasswordForm({ description }: { description?: string }) {
+    const {
+      control,
+      formState: { errors },
+    } = useForm<SignInValues>({ mode: 'onChange' });
+    const [secure, renderEyeIcon, toggleEye] = useEye();
+    return (
+      <Form control={control} errors={errors} validation={validationRules}>
+        <FormInput
+          name="email"
+          testID="email"
+          placeholder="name@example.com"
+          accessibilityLabel="Email"
+        />
+        <FormInput
+          name="passwordLogin"
+          testID="password"
+          placeholder="Password"
+          secureTextEntry={secure}
+          accessoryRight={renderEyeIcon}
+          accessoryRightOnPress={toggleEye}
+          autoComplete="password"
+          description={description}
+          errorTestID="password_error"
+        />
+      </Form>
+    );
+  }
+
+  it('names a field by its own label, else by its placeholder', () => {
+    render(<PasswordForm />);
+    expect(screen.getByTestId('email').props.accessibilityLabel).toBe('Email');
+    expect(screen.getByTestId('password').props.accessibilityLabel).toBe('Password');
+    expect(screen.getByLabelText('Email')).toBeTruthy();
+  });
+
+  it('names the eye after what a press does', () => {
+    render(<PasswordForm />);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByTestId('password').props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(screen.getByTestId('password').props.secureTextEntry).toBe(true);
+  });
+
+  it('shows the error inside a live region that stays in place', async () => {
+    render(<PasswordForm />);
+    await type('password', 'x');
+    await type('password', '');
+    let node = screen.getByTestId('password_error').parent;
+    while (node && node.props.accessibilityLiveRegion === undefined) node = node.parent;
+    expect(node?.props).toMatchObject({ accessibilityLiveRegion: 'polite', 'aria-live': 'polite' });
+  });
+
+  it('marks a field in error as invalid on the web and ties its description and error to it', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(<PasswordForm description="At least 10 characters" />);
+    const field = () => screen.getByTestId('password');
+    expect(field().props['aria-invalid']).toBe(false);
+    const descriptionId = screen.getByText('At least 10 characters').props.nativeID;
+    expect(field().props['aria-describedby']).toBe(descriptionId);
+    // The browser knows a kept password only by the web's name for it.
+    expect(field().props.autoComplete).toBe('current-password');
+
+    await type('password', 'x');
+    await type('password', '');
+    const errorId = screen.getByTestId('password_error').props.nativeID;
+    expect(field().props['aria-invalid']).toBe(true);
+    expect(field().props['aria-describedby']).toBe(`${descriptionId} ${errorId}`);
+  });
+
+  it('makes the whole-form error an alert', () => {
+    render(<FormError testID="form_error" />);
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Oops, something went wrong. Please try again.',
+    );
   });
 });

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
+import { useAnnouncement } from '../accessibility';
 import { colors } from '../colors';
 import { ErrorIcon } from '../Icons';
 import { CustomText } from '../Text';
@@ -9,13 +10,18 @@ export const FORM_ERROR_DEFAULT_MESSAGE = 'Oops, something went wrong. Please tr
 
 export type FormErrorProps = { message?: string; testID?: string };
 
-/** The red box for an error of the whole form (a refused sign-in, a failed request). */
+/**
+ * The red box for an error of the whole form (a refused sign-in, a failed request). It is an
+ * alert: assistive technology reads it out as soon as it shows.
+ */
 export function FormError({ message, testID }: FormErrorProps) {
+  const text = message || FORM_ERROR_DEFAULT_MESSAGE;
+  useAnnouncement(text);
   return (
-    <View style={styles.box}>
+    <View style={styles.box} accessible role="alert" accessibilityLiveRegion="assertive">
       <ErrorIcon width={22} height={22} color={colors.semantic.error} />
       <CustomText category="body-s" style={styles.message} testID={testID}>
-        {message || FORM_ERROR_DEFAULT_MESSAGE}
+        {text}
       </CustomText>
     </View>
   );

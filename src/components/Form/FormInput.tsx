@@ -1,5 +1,6 @@
-import type { ReactNode, Ref } from 'react';
+import { useId, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   Pressable,
   TextInput,
   View,
@@ -18,6 +19,7 @@ import {
   type UseControllerProps,
 } from 'react-hook-form';
 
+import { useAnnouncement, webOnly } from '../accessibility';
 import { colors } from '../colors';
 import { ErrorIcon } from '../Icons';
 import { CustomText } from '../Text';
@@ -39,6 +41,8 @@ export type FormInputProps<T extends FieldValues = FieldValues> = Omit<TextInput
   textStyle?: StyleProp<TextStyle>;
   accessoryRight?: (props: AccessoryIconProps) => ReactNode;
   accessoryRightOnPress?: () => void;
+  // The icon button's name; a password field's eye is named after what a press does.
+  accessoryRightLabel?: string;
   description?: string;
   isDisabled?: boolean;
   errorTestID?: string;
@@ -46,7 +50,17 @@ export type FormInputProps<T extends FieldValues = FieldValues> = Omit<TextInput
   ref?: Ref<TextInput>;
 };
 
-/** The one-line text field bound to the form state under `name`. */
+// Browsers know a password field's auto-fill only by these names.
+const webAutoComplete: Partial<Record<string, TextInputProps['autoComplete']>> = {
+  password: 'current-password',
+  'password-new': 'new-password',
+};
+
+/**
+ * The one-line text field bound to the form state under `name`. It is named by the caller's
+ * `accessibilityLabel`, else by its placeholder; its error is announced as it appears and, on
+ * the web, tied to the field together with the description.
+ */
 export function FormInput<T extends FieldValues = FieldValues>({
   name,
   control,
@@ -56,6 +70,7 @@ export function FormInput<T extends FieldValues = FieldValues>({
   textStyle,
   accessoryRight,
   accessoryRightOnPress,
+  accessoryRightLabel,
   description,
   isDisabled = false,
   errorTestID,
@@ -72,6 +87,18 @@ export function FormInput<T extends FieldValues = FieldValues>({
   });
   const value = typeof field.value === 'string' ? field.value : '';
   const hasValue = value.length > 0;
+  const ids = useId();
+  const descriptionId = `${ids}-description`;
+  const errorId = `${ids}-error`;
+  const errorMessage = error?.message && !hideError ? error.message : undefined;
+  useAnnouncement(errorMessage);
+
+  const { accessibilityLabel, autoComplete, secureTextEntry } = inputProps;
+  const eyeLabel =
+    secureTextEntry === undefined ? undefined : secureTextEntry ? 'Show password' : 'Hide password';
+  const describedBy = [description ? descriptionId : null, errorMessage ? errorId : null]
+    .filter(Boolean)
+    .join(' ');
 
   const borderColor = error
     ? isDisabled
@@ -100,6 +127,17 @@ export function FormInput<T extends FieldValues = FieldValues>({
           autoCorrect={false}
           placeholderTextColor={colors.gray[200]}
           {...inputProps}
+          accessibilityLabel={accessibilityLabel ?? inputProps.placeholder}
+          accessibilityState={{ disabled: isDisabled }}
+          autoComplete={
+            Platform.OS === 'web' && autoComplete
+              ? (webAutoComplete[autoComplete] ?? autoComplete)
+              : autoComplete
+          }
+          {...webOnly({
+            'aria-invalid': Boolean(error),
+            ...(describedBy ? { 'aria-describedby': describedBy } : null),
+          })}
           style={[styles.input, isDisabled && styles.disabledText, textStyle]}
         />
         {accessoryRight ? (
@@ -107,6 +145,7 @@ export function FormInput<T extends FieldValues = FieldValues>({
             style={styles.accessory}
             onPress={accessoryRightOnPress}
             accessibilityRole="button"
+            accessibilityLabel={accessoryRightLabel ?? eyeLabel}
             testID={`${name}_accessory`}
           >
             {accessoryRight({ width: ICON_SIZE, height: ICON_SIZE, fill: iconFill })}
@@ -116,19 +155,28 @@ export function FormInput<T extends FieldValues = FieldValues>({
       {description ? (
         <CustomText
           category="body-s"
+          nativeID={descriptionId}
           style={[styles.line, { color: isDisabled ? colors.gray[200] : colors.gray[400] }]}
         >
           {description}
         </CustomText>
       ) : null}
-      {error?.message && !hideError ? (
-        <View style={[styles.line, styles.errorRow]}>
-          <ErrorIcon width={ICON_SIZE} height={ICON_SIZE} color={colors.semantic.error} />
-          <CustomText category="body-s" style={styles.errorText} testID={errorTestID}>
-            {error.message}
-          </CustomText>
-        </View>
-      ) : null}
+      {/* A live region that stays in place, so each new message is read out as it appears. */}
+      <View aria-live="polite" accessibilityLiveRegion="polite">
+        {errorMessage ? (
+          <View style={[styles.line, styles.errorRow]}>
+            <ErrorIcon width={ICON_SIZE} height={ICON_SIZE} color={colors.semantic.error} />
+            <CustomText
+              category="body-s"
+              style={styles.errorText}
+              testID={errorTestID}
+              nativeID={errorId}
+            >
+              {errorMessage}
+            </CustomText>
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }

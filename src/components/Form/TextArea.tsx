@@ -20,9 +20,20 @@ export type TextAreaProps = {
   onValueChange?: (text: string) => void;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  // The field's name for assistive technology; the placeholder without it.
+  accessibilityLabel?: string;
 };
 
-export function TextArea({ value, placeholder, onValueChange, testID, style }: TextAreaProps) {
+// A free-text field with its counter.
+export function TextArea({
+  value,
+  placeholder,
+  onValueChange,
+  testID,
+  style,
+  accessibilityLabel,
+}: TextAreaProps) {
+  const count = value?.length ?? 0;
   return (
     <View>
       <View style={[styles.box, style]}>
@@ -36,10 +47,11 @@ export function TextArea({ value, placeholder, onValueChange, testID, style }: T
           textAlignVertical="top"
           style={styles.input}
           testID={testID}
+          accessibilityLabel={accessibilityLabel ?? placeholder}
         />
       </View>
       <CustomText category="body-xs" style={styles.counter}>
-        {`${value?.length ?? 0}/${INPUT_CHAR_LIMIT}`}
+        {`${count}/${INPUT_CHAR_LIMIT}`}
       </CustomText>
     </View>
   );

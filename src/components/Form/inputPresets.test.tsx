@@ -29,6 +29,8 @@ describe('form input presets', () => {
       importantForAutofill: 'yes',
       returnKeyType: 'next',
     });
+    // Its placeholder is an example address; its name says what it holds.
+    expect(screen.getByLabelText('Email')).toBe(screen.getByTestId('email'));
   });
 
   it.each([

@@ -10,7 +10,7 @@ export type LargeNumberIndicatorProps = { number: number | string };
 export function LargeNumberIndicator({ number }: LargeNumberIndicatorProps) {
   return (
     <View style={styles.circle}>
-      <CustomText category="h4" style={styles.text}>
+      <CustomText category="h4" accessibilityRole="text" style={styles.text}>
         {number}
       </CustomText>
     </View>

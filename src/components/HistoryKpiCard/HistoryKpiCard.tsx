@@ -44,7 +44,7 @@ export function HistoryKpiCard({
           </View>
         ) : (
           <View style={styles.figure}>
-            <CustomText category="h3" style={styles.value} testID={testId}>
+            <CustomText category="h3" accessibilityRole="text" style={styles.value} testID={testId}>
               {value}
             </CustomText>
             <CustomText category="body-s" style={styles.text}>

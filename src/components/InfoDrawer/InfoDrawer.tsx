@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
+import { useModalLayer } from '../accessibility';
 import { colors } from '../colors';
 import { Backdrop } from '../Modal/Backdrop';
 import { ScrollView } from '../ScrollView';
@@ -54,6 +55,7 @@ export function InfoDrawer({
     if (!visible) setDragY(0.2 * windowHeight);
   }
 
+  const layer = useModalLayer(visible);
   const close = useRef(onBackdropPress);
   useEffect(() => {
     close.current = onBackdropPress;
@@ -83,15 +85,26 @@ export function InfoDrawer({
       testID="test"
       visible={visible}
       onRequestClose={onBackdropPress}
+      accessibilityLabel={title}
     >
       <Backdrop onPress={onBackdropPress} />
-      <View style={[styles.sheet, { top }]}>
+      <View
+        ref={layer}
+        style={[styles.sheet, { top }]}
+        accessibilityViewIsModal
+        onAccessibilityEscape={onBackdropPress}
+      >
         {/* Not selectable: on the web a text selection would take the drag away. */}
         <View style={styles.dragArea} {...pan.panHandlers}>
           <LinearGradient {...linearGradientProps} style={styles.header}>
             <View style={styles.handle} />
             <View style={styles.textBlock}>
-              <CustomText category="h5" style={styles.headerText} selectable={false}>
+              <CustomText
+                category="h5"
+                headingLevel={2}
+                style={styles.headerText}
+                selectable={false}
+              >
                 {title}
               </CustomText>
               {subTitle ? (

@@ -147,3 +147,33 @@ describe('InfoModal', () => {
     expect(screen.getByText('Notice')).toBeTruthy();
   });
 });
+
+describe('Modal and InfoModal for assistive technology', () => {
+  it('names the dialogue by its title, or by what it shows while loading', () => {
+    const view = renderInfo({ visible: true });
+    expect(platformModal().props.accessibilityLabel).toBe('Remove your battery?');
+    expect(screen.getByRole('heading', { name: 'Remove your battery?' })).toBeTruthy();
+    view.rerender(<InfoModal title="Remove your battery?" loading />);
+    expect(platformModal().props.accessibilityLabel).toBe('Loading');
+  });
+
+  it('keeps the backdrop out of the focus order and away from assistive technology', () => {
+    renderInfo({ visible: true });
+    expect(backdrop().props).toMatchObject({ accessible: false, focusable: false });
+  });
+
+  it('confines a screen reader to the dialogue, whose escape gesture closes it', () => {
+    const onBackdropPress = jest.fn();
+    render(
+      <Modal visible onBackdropPress={onBackdropPress} accessibilityLabel="Pick a time">
+        <Text>Content</Text>
+      </Modal>,
+    );
+    const [content] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.accessibilityViewIsModal === true,
+    );
+    expect(content).toBeDefined();
+    fireEvent(content, 'accessibilityEscape');
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+  });
+});

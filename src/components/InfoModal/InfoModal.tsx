@@ -49,7 +49,12 @@ export function InfoModal({
   testID,
 }: InfoModalProps) {
   return (
-    <Modal testID={testID} onBackdropPress={onClose} visible={visible || loading}>
+    <Modal
+      testID={testID}
+      onBackdropPress={onClose}
+      visible={visible || loading}
+      accessibilityLabel={loading ? 'Loading' : title}
+    >
       {loading ? (
         onCloseLoading ? (
           <LoadingClosable onPressClose={onCloseLoading} />
@@ -59,7 +64,7 @@ export function InfoModal({
       ) : (
         <View style={[styles.card, { width: Dimensions.get('window').width * 0.9 }]}>
           {topElement ? topElement() : null}
-          <CustomText category="h3" style={styles.title} testID={titleTestID}>
+          <CustomText category="h3" headingLevel={2} style={styles.title} testID={titleTestID}>
             {title}
           </CustomText>
           {typeof bodyText === 'string' ? (

@@ -12,10 +12,12 @@ type Props = {
   value: string;
   onConfirm: (name: string, value: string) => void;
   testID?: string;
+  // What the amount is ("Electricity rate").
+  accessibilityLabel?: string;
 };
 
 /** A two-decimal amount typed like a till: digits fill in from the right, at most 99.99. */
-export function InputNumerical({ name, value, onConfirm, testID }: Props) {
+export function InputNumerical({ name, value, onConfirm, testID, accessibilityLabel }: Props) {
   const [text, setText] = useState(() => normaliseNumericalText(value));
   const [isFocused, setIsFocused] = useState(false);
 
@@ -35,6 +37,7 @@ export function InputNumerical({ name, value, onConfirm, testID }: Props) {
   return (
     <TextInput
       testID={testID ?? `input_numerical_${name}`}
+      accessibilityLabel={accessibilityLabel}
       value={text}
       onChangeText={onChangeText}
       onFocus={() => setIsFocused(true)}

@@ -14,10 +14,19 @@ type Props = {
   onConfirm: (name: string, value: string) => void;
   isDisabled?: boolean;
   testID?: string;
+  // What the time is ("Window starts"); it is read together with the time.
+  accessibilityLabel?: string;
 };
 
 /** A time of day in a box; a press opens the time picker at the time shown. */
-export function InputTime({ name, value, onConfirm, isDisabled = false, testID }: Props) {
+export function InputTime({
+  name,
+  value,
+  onConfirm,
+  isDisabled = false,
+  testID,
+  accessibilityLabel,
+}: Props) {
   const [isOpen, setIsOpen] = useState(false);
   // A new value while the picker is open closes it.
   const [shownValue, setShownValue] = useState(value);
@@ -32,12 +41,15 @@ export function InputTime({ name, value, onConfirm, isDisabled = false, testID }
       <Pressable
         testID={testID ?? `input_time_${name}`}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}, ${value}` : undefined}
         accessibilityState={{ disabled: isDisabled }}
         disabled={isDisabled}
         onPress={() => setIsOpen(true)}
         style={styles.box}
       >
-        <CustomText category="h3">{value}</CustomText>
+        <CustomText category="h3" accessibilityRole="text">
+          {value}
+        </CustomText>
       </Pressable>
       {isOpen && !isDisabled && (
         <TimePickerModal

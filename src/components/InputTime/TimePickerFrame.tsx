@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { Button, ButtonType } from '../Button';
 import { colors } from '../colors';
+import { Modal } from '../Modal';
 
 type TimePickerFrameProps = {
   onCancel: () => void;
@@ -26,43 +27,42 @@ export function TimePickerFrame({
   children,
 }: TimePickerFrameProps) {
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
-      <Pressable style={[styles.backdrop, backdropStyle]} onPress={onCancel}>
-        <Pressable style={[styles.card, cardStyle]}>
-          {children}
-          <View style={styles.actions}>
-            <Button
-              size="small"
-              type={ButtonType.Secondary}
-              testID="time_picker_cancel"
-              onPress={onCancel}
-              style={styles.action}
-            >
-              Cancel
-            </Button>
-            <Button
-              size="small"
-              testID="time_picker_confirm"
-              disabled={confirmDisabled}
-              onPress={onConfirm}
-              style={styles.action}
-            >
-              Confirm
-            </Button>
-          </View>
-        </Pressable>
-      </Pressable>
+    <Modal
+      visible
+      onBackdropPress={onCancel}
+      accessibilityLabel="Pick a time"
+      style={[styles.frame, backdropStyle]}
+    >
+      <View style={[styles.card, cardStyle]}>
+        {children}
+        <View style={styles.actions}>
+          <Button
+            size="small"
+            type={ButtonType.Secondary}
+            testID="time_picker_cancel"
+            onPress={onCancel}
+            style={styles.action}
+          >
+            Cancel
+          </Button>
+          <Button
+            size="small"
+            testID="time_picker_confirm"
+            disabled={confirmDisabled}
+            onPress={onConfirm}
+            style={styles.action}
+          >
+            Confirm
+          </Button>
+        </View>
+      </View>
     </Modal>
   );
 }
 
 const styles = EStyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: '2rem',
-    backgroundColor: colors.gray['400_08'],
-  },
+  // Over the kit's backdrop: the card spans the width, less the margins, unless told otherwise.
+  frame: { alignItems: 'stretch', padding: '2rem' },
   card: { backgroundColor: colors.gray[0], borderRadius: '2rem', padding: '2rem' },
   actions: { flexDirection: 'row', marginTop: '2rem' },
   action: { flex: 1, marginHorizontal: '0.5rem' },

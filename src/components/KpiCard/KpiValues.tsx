@@ -16,8 +16,10 @@ export function MoneyValue({
 }) {
   return (
     <View style={styles.value} testID="kpi_card_value">
-      <CustomText category="h5" style={styles.text}>{`${sign}${currencySymbol}`}</CustomText>
-      <CustomText category="h3" style={styles.text}>
+      <CustomText category="h5" accessibilityRole="text" style={styles.text}>
+        {`${sign}${currencySymbol}`}
+      </CustomText>
+      <CustomText category="h3" accessibilityRole="text" style={styles.text}>
         {value}
       </CustomText>
     </View>
@@ -28,10 +30,10 @@ export function MoneyValue({
 export function QuantityValue({ value, unit }: { value: string; unit: string }) {
   return (
     <View style={styles.value} testID="kpi_card_value">
-      <CustomText category="h3" style={styles.text}>
+      <CustomText category="h3" accessibilityRole="text" style={styles.text}>
         {value}
       </CustomText>
-      <CustomText category="h5" style={styles.text}>
+      <CustomText category="h5" accessibilityRole="text" style={styles.text}>
         {unit}
       </CustomText>
     </View>
@@ -42,7 +44,7 @@ export function QuantityValue({ value, unit }: { value: string; unit: string }) 
 export function PercentValue({ text }: { text: string }) {
   return (
     <View style={styles.value} testID="kpi_card_value">
-      <CustomText category="h3" style={styles.text}>
+      <CustomText category="h3" accessibilityRole="text" style={styles.text}>
         {text}
       </CustomText>
     </View>

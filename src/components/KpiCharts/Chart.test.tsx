@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
+import { Platform } from 'react-native';
 
 import { TestIDs } from '@/constants/TestIDs';
 import { Chart, type ChartProps } from './Chart';
@@ -191,3 +192,83 @@ function textsInLabels(): string[] {
     .findAll((node) => (node.type as unknown) === 'Text')
     .map((node) => String(node.props.children));
 }
+
+describe('Chart for the keyboard and assistive technology', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const surface = () => screen.getByTestId('kpi_chart_surface');
+  const adjust = (actionName: 'increment' | 'decrement') =>
+    fireEvent(surface(), 'accessibilityAction', { nativeEvent: { actionName } });
+  const tooltipTexts = () => textsIn(screen.getByTestId('kpi_chart_tooltip'));
+
+  it('is an adjustable control named by what the chart shows', () => {
+    renderChart();
+    expect(surface().props).toMatchObject({
+      accessible: true,
+      role: 'slider',
+      accessibilityLabel:
+        'Chart of April 2024, by day, 30 days. Highest 30 Apr: 30.00kWh. Lowest 1 Apr: 1.00kWh.',
+    });
+    expect(surface().props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 30,
+      'aria-valuenow': 0,
+      'aria-valuetext': 'No step selected',
+    });
+  });
+
+  it('steps through the bars with a screen reader, showing the same tooltip as a touch', () => {
+    renderChart();
+    adjust('increment');
+    expect(tooltipTexts()).toEqual(['1 Apr', '1.00kWh']);
+    adjust('increment');
+    expect(tooltipTexts()).toEqual(['2 Apr', '2.00kWh']);
+    expect(surface().props).toMatchObject({
+      'aria-valuenow': 2,
+      'aria-valuetext': '2 Apr: 2.00kWh',
+    });
+    adjust('decrement');
+    adjust('decrement');
+    expect(tooltipTexts()).toEqual(['1 Apr', '1.00kWh']);
+
+    // A touch and the steps share one selection.
+    fireEvent.press(screen.getByTestId('kpi_chart_bar_9'));
+    adjust('increment');
+    expect(tooltipTexts()).toEqual(['11 Apr', '11.00kWh']);
+  });
+
+  it('steps from key to key on the web and skips days without a figure', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderChart({ data: [day(3), day(8), day(20)].map((timestamp) => ({ timestamp, value: 4 })) });
+    const press = (key: string) => {
+      const event = { key, preventDefault: jest.fn() };
+      act(() => surface().props.onKeyDown(event));
+      return event.preventDefault;
+    };
+    expect(surface().props.tabIndex).toBe(0);
+    expect(press('ArrowRight')).toHaveBeenCalled();
+    expect(tooltipTexts()[0]).toBe('3 Apr');
+    press('ArrowRight');
+    expect(tooltipTexts()[0]).toBe('8 Apr');
+    press('End');
+    expect(tooltipTexts()[0]).toBe('20 Apr');
+    press('Home');
+    expect(tooltipTexts()[0]).toBe('3 Apr');
+    expect(press('Tab')).not.toHaveBeenCalled();
+  });
+
+  it('steps from point to point of an area chart', () => {
+    renderChart({ type: ChartType.Area });
+    adjust('decrement');
+    expect(tooltipTexts()).toEqual(['30 Apr', '30.00kWh']);
+    adjust('decrement');
+    expect(tooltipTexts()).toEqual(['29 Apr', '29.00kWh']);
+  });
+
+  it('says so when there is nothing to show', () => {
+    renderChart({ data: [] });
+    expect(surface().props.accessibilityLabel).toBe('Chart of April 2024, by day: no data');
+    adjust('increment');
+    expect(screen.queryByTestId('kpi_chart_tooltip')).toBeNull();
+  });
+});

@@ -1,8 +1,9 @@
-import { useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { colors as palette } from '../colors';
+import { describeChart, describeChartStep } from './accessibility/chartDescription';
 import { AreaChart } from './charts/AreaChart';
 import { BarChart } from './charts/BarChart';
 import type { ChartDrawingProps } from './charts/chartProps';
@@ -119,6 +120,16 @@ export function Chart({
     [data, type, data2, data3],
   );
   const tooltip = useTooltip({ mode, type, unit, unitPlacement, colors, timezone });
+  // The chart in words, and each step's tooltip in words, for the keyboard and screen readers.
+  const wording = useMemo(
+    () => ({ type, mode, unit, unitPlacement, timezone, keys }),
+    [type, mode, unit, unitPlacement, timezone, keys],
+  );
+  const summary = useMemo(() => describeChart(items, start, wording), [items, start, wording]);
+  const describeStep = useCallback(
+    (datum: Parameters<typeof describeChartStep>[0]) => describeChartStep(datum, wording),
+    [wording],
+  );
   const showKeyPlaceholder = items.length === 0 || isLoading || isError || !keys;
 
   return (
@@ -149,6 +160,8 @@ export function Chart({
               end,
               mode,
               timezone,
+              summary,
+              describeStep,
               style: { backgroundColor: BACKGROUND },
             },
             colors,

@@ -13,6 +13,8 @@ export type ChartFooterProps = {
   referenceDate?: string;
   onChangeInterval: (type: IntervalChangeType) => void;
   showDropdown: () => void;
+  // Whether the mode picker is open.
+  isDropdownOpen?: boolean;
   isLoading?: boolean;
 };
 
@@ -54,6 +56,7 @@ export function ChartFooter({
   referenceDate,
   onChangeInterval,
   showDropdown,
+  isDropdownOpen = false,
   isLoading,
 }: ChartFooterProps) {
   const showStepper = !isLoading && chartMode !== ChartMode.ToDate;
@@ -93,6 +96,8 @@ export function ChartFooter({
       <Pressable
         testID={TestIDs.KPI_CHART_MODE}
         accessibilityRole="button"
+        accessibilityState={{ expanded: isDropdownOpen }}
+        aria-expanded={isDropdownOpen}
         onPress={showDropdown}
         style={styles.modeButton}
       >

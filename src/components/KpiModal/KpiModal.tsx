@@ -56,6 +56,8 @@ export type KpiModalProps = {
   InfoDrawerChildren?: ComponentType;
   refetch: () => void;
   testID?: string;
+  // The dialogue's name; a text `title` names it without one.
+  accessibilityLabel?: string;
 };
 
 // The labels of the mode picker, in display order.
@@ -98,6 +100,7 @@ export function KpiModal({
   InfoDrawerChildren,
   refetch,
   testID,
+  accessibilityLabel,
 }: KpiModalProps) {
   // Measured once, when the modal is made.
   const [chartWidth] = useState(() => Dimensions.get('window').width - 64);
@@ -121,7 +124,12 @@ export function KpiModal({
   };
 
   return (
-    <Modal visible={isVisible} onBackdropPress={close} style={styles.modal}>
+    <Modal
+      visible={isVisible}
+      onBackdropPress={close}
+      style={styles.modal}
+      accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
+    >
       <View style={styles.box} testID={TestIDs.KPI_MODAL_HEADER}>
         <View testID={testID}>
           <LinearGradient {...gradient} style={styles.header}>
@@ -137,13 +145,18 @@ export function KpiModal({
             ) : (
               <View style={styles.titles}>
                 {typeof title === 'string' ? (
-                  <CustomText category="body-l-bold" style={styles.white}>
+                  <CustomText category="body-l-bold" headingLevel={2} style={styles.white}>
                     {title}
                   </CustomText>
                 ) : (
                   title
                 )}
-                <CustomText category="h3" style={styles.white} testID="kpi_modal_total">
+                <CustomText
+                  category="h3"
+                  accessibilityRole="text"
+                  style={styles.white}
+                  testID="kpi_modal_total"
+                >
                   {headerText}
                 </CustomText>
               </View>
@@ -188,6 +201,7 @@ export function KpiModal({
                   onChangeInterval={onChangeInterval}
                   isLoading={isLoading}
                   showDropdown={picker.setStateTrue}
+                  isDropdownOpen={picker.state}
                 />
               </>
             ) : null}
@@ -203,6 +217,7 @@ export function KpiModal({
           </View>
         </View>
         <Flyout
+          accessibilityLabel="Chart period"
           isVisible={picker.state}
           labels={KPI_MODAL_MODES}
           selectedLabel={chartMode}

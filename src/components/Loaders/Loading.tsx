@@ -14,7 +14,12 @@ const ANIMATION_BOX = { width: 70, height: 80 };
 // The plain loading indicator: a square box centred across its parent, playing the loader in a loop.
 export function Loading({ style, testId }: LoadingProps) {
   return (
-    <View style={[styles.outer, style]} testID={testId}>
+    <View
+      style={[styles.outer, style]}
+      testID={testId}
+      role="progressbar"
+      accessibilityLabel="Loading"
+    >
       <LoaderAnimation box={ANIMATION_BOX} />
     </View>
   );

@@ -18,11 +18,16 @@ export function LoadingClosable({ onPressClose }: LoadingClosableProps) {
   return (
     <View style={styles.container}>
       <View style={styles.closeRow}>
-        <Pressable onPress={onPressClose} accessibilityRole="button" hitSlop={8}>
+        <Pressable
+          onPress={onPressClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+        >
           <CloseIcon width={18} height={18} color={colors.gray[0]} testID={TestIDs.CLOSE_ACTION} />
         </Pressable>
       </View>
-      <View style={styles.animationBox}>
+      <View style={styles.animationBox} role="progressbar" accessibilityLabel="Loading">
         <LoaderAnimation box={ANIMATION_BOX} />
       </View>
     </View>

@@ -127,3 +127,18 @@ describe('MenuItem', () => {
     });
   });
 });
+
+describe('MenuItem for assistive technology', () => {
+  it('is a button when it has an action, and no control when it only shows a value', () => {
+    render(
+      <>
+        <MenuItem title="Account" btnTestID="account" onPress={jest.fn()} disabled />
+        <MenuItem title="Version" btnTestID="version" info="1.0.0" />
+      </>,
+    );
+    const account = screen.getByRole('button', { name: 'Account' });
+    expect(account.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('version').props.accessibilityRole).toBeUndefined();
+    expect(screen.getByTestId('version').props.focusable).toBe(false);
+  });
+});

@@ -41,7 +41,8 @@ export type MenuItemProps = {
 };
 
 // One tappable menu row: optional subtitle over the title, a value at the right, accessories, and
-// an optional element under the first line.
+// an optional element under the first line. A row with an action is a button; a row that only
+// shows a value is no control at all.
 export function MenuItem({
   title,
   titleCategory = 'body-l',
@@ -78,11 +79,14 @@ export function MenuItem({
     viewStyle,
     disabled ? styles.disabled : null,
   ];
+  const isControl = Boolean(onPress || onLongPress);
   return (
     <Pressable
       style={rowStyle}
       testID={btnTestID}
       disabled={disabled}
+      accessibilityRole={isControl ? 'button' : undefined}
+      focusable={isControl}
       accessibilityState={{ disabled }}
       onPress={disabled || !onPress ? undefined : onPress}
       onLongPress={disabled || !onLongPress ? undefined : onLongPress}

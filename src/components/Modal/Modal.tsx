@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
+import { useModalLayer } from '../accessibility';
 import { Backdrop } from './Backdrop';
 
 export type ModalProps = Omit<PlatformModalProps, 'style'> & {
@@ -17,12 +18,26 @@ export type ModalProps = Omit<PlatformModalProps, 'style'> & {
 };
 
 // Content floating over a dark backdrop. It never hides itself: the backdrop and the system back
-// request only call the caller's close action.
-export function Modal({ children, onBackdropPress, style, ...rest }: ModalProps) {
+// request only call the caller's close action. `accessibilityLabel` names the dialogue; the page
+// behind it is hidden from assistive technology while it shows.
+export function Modal({ children, onBackdropPress, style, visible = true, ...rest }: ModalProps) {
+  const layer = useModalLayer(visible);
   return (
-    <PlatformModal transparent animationType="fade" onRequestClose={onBackdropPress} {...rest}>
+    <PlatformModal
+      transparent
+      animationType="fade"
+      onRequestClose={onBackdropPress}
+      visible={visible}
+      {...rest}
+    >
       <Backdrop onPress={onBackdropPress} />
-      <View style={[styles.content, style]} pointerEvents="box-none">
+      <View
+        ref={layer}
+        style={[styles.content, style]}
+        pointerEvents="box-none"
+        accessibilityViewIsModal
+        onAccessibilityEscape={onBackdropPress}
+      >
         {children}
       </View>
     </PlatformModal>

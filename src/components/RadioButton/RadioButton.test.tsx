@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { RadioButton } from '.';
+import { RadioButton, SelectableRow } from '.';
 import { colors } from '../colors';
 
 const hostStyles = () =>
@@ -42,5 +42,29 @@ describe('RadioButton', () => {
     });
     expect(screen.UNSAFE_getByProps({ color: colors.gray[0], width: 16 })).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('radio_button').props.style).marginRight).toBe(8);
+  });
+});
+
+describe('RadioButton and SelectableRow for assistive technology', () => {
+  it('makes a ring that stands alone a named radio with its checked state', () => {
+    render(<RadioButton onPress={jest.fn()} isSelected accessibilityLabel="Metric" />);
+    const radio = screen.getByRole('radio', { name: 'Metric' });
+    expect(radio.props.accessibilityState).toMatchObject({ checked: true });
+  });
+
+  it('makes the row the one radio, with the ring inside it only a picture', () => {
+    const onPress = jest.fn();
+    render(
+      <SelectableRow isSelected={false} onPress={onPress} testID="row">
+        <RadioButton isSelected={false} />
+        <Text>Imperial</Text>
+      </SelectableRow>,
+    );
+    expect(screen.getAllByRole('radio')).toHaveLength(1);
+    const row = screen.getByRole('radio', { name: 'Imperial' });
+    expect(row.props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByTestId('radio_button').props.accessible).toBe(false);
+    fireEvent.press(screen.getByTestId('radio_button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,8 @@
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { TestIDs } from '@/constants/TestIDs';
+import { checkedProps } from '../accessibility';
 import { colors } from '../colors';
 import { CheckIcon } from '../Icons';
 
@@ -11,31 +12,54 @@ export type RadioButtonProps = {
   isCheckMode?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  // The option's name, for a ring that stands on its own.
+  accessibilityLabel?: string;
 };
 
 // A radio ring; selected it shows a dot, or in check mode a white check on a filled circle.
-// It holds no selection of its own.
+// It holds no selection of its own. Without `onPress` it is only the picture of the state, for
+// a row that is the radio itself (`SelectableRow`), so the row stays one control (on phones the
+// row's button already reads its contents as one).
 export function RadioButton({
   onPress,
   isSelected = false,
   isCheckMode = false,
   style,
   testID = TestIDs.RADIO_BUTTON,
+  accessibilityLabel,
 }: RadioButtonProps) {
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      style={[styles.ring, style]}
-      testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
-    >
+  const mark = (
+    <>
       {isSelected && !isCheckMode ? <View style={styles.dot} /> : null}
       {isSelected && isCheckMode ? (
         <View style={styles.checkCircle}>
           <CheckIcon width={16} height={16} color={colors.gray[0]} />
         </View>
       ) : null}
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View
+        style={[styles.ring, style]}
+        testID={testID}
+        accessible={false}
+        importantForAccessibility="no"
+        aria-hidden={Platform.OS === 'web' ? true : undefined}
+      >
+        {mark}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={[styles.ring, style]}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      {...checkedProps('radio', isSelected, { onPress })}
+    >
+      {mark}
     </TouchableOpacity>
   );
 }

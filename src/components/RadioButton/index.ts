@@ -1,1 +1,2 @@
 export { RadioButton, type RadioButtonProps } from './RadioButton';
+export { SelectableRow, type SelectableRowProps } from './SelectableRow';

@@ -31,6 +31,7 @@ export function CloseButton({
     <Pressable
       onPress={() => closeFlow(navigation)}
       accessibilityRole="button"
+      accessibilityLabel="Close"
       style={styles.area}
       testID={TestIDs.CLOSE_ACTION}
     >

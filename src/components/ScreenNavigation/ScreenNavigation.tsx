@@ -8,6 +8,7 @@ import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { TestIDs } from '@/constants/TestIDs';
+import { useDocumentTitle } from '../accessibility';
 import { BackAction } from '../BackAction';
 import { colors } from '../colors';
 import { CustomText } from '../Text';
@@ -42,6 +43,7 @@ export function Action({ accessoryRight, showClose, navigation, isDarkMode }: Ac
 
 // A screen's top bar: back arrow, icon, title with subtitle, and a right-hand action.
 // Outside a navigator (catalogue, tests) there is nowhere to go back to, so no arrow shows.
+// The title is the screen's heading and the browser tab's title.
 export function ScreenNavigation({
   title,
   subtitle,
@@ -56,6 +58,7 @@ export function ScreenNavigation({
 }: ScreenNavigationProps) {
   const navigation = useContext(NavigationContext) as NavigationProp<ParamListBase> | undefined;
   const canGoBack = showBack !== false && !!navigation?.canGoBack();
+  useDocumentTitle(title);
   return (
     <View style={[styles.bar, backgroundColor ? { backgroundColor } : null]}>
       {canGoBack ? (
@@ -73,6 +76,7 @@ export function ScreenNavigation({
             <View style={styles.titleColumn}>
               <CustomText
                 category="h5"
+                headingLevel={1}
                 style={styles.title}
                 numberOfLines={2}
                 ellipsizeMode="tail"

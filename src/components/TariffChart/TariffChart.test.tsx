@@ -81,4 +81,19 @@ describe('TariffChart', () => {
     render(<TariffChart tariffData={[bar(0, 1440, 4)]} width={264} currency="GBP" />);
     expect(texts()).toEqual(expect.arrayContaining(['5p', '0p']));
   });
+
+  it('tells assistive technology the cheapest and the dearest window it draws', () => {
+    const { rerender } = render(
+      <TariffChart tariffData={day} width={264} currency="EUR" timezone={zone} />,
+    );
+    expect(screen.getByRole('img').props.accessibilityLabel).toBe(
+      "Today's energy price: lowest 10c from 00:00 to 07:00, highest 23.4c from 07:00 to 22:00.",
+    );
+    rerender(
+      <TariffChart tariffData={day} co2Data={[]} chartMode="co2" width={264} timezone={zone} />,
+    );
+    expect(screen.getByRole('img').props.accessibilityLabel).toBe(
+      "Today's grid CO2 intensity: no data",
+    );
+  });
 });

@@ -12,6 +12,7 @@ import { NoDataIcon, NowIcon } from './chartIcons';
 import { getLocalDateTimeAtTimeZone, getMinutesFromDateTime } from '@/utils/dates';
 import { getCoinageFromCurrency } from '@/utils/currency';
 import { isValidTimeZoneName } from '@/utils/timeZones';
+import { describeTariffDay } from './chartSummary';
 import {
   ChartMode,
   getColorUnderNow,
@@ -72,7 +73,8 @@ export function TariffChart({
   );
   const axisTop = useMemo(() => getValueAxisTop(data, chartMode), [data, chartMode]);
   const bars = useMemo(() => getScaledBars(data, plotWidth, axisTop), [data, plotWidth, axisTop]);
-  const ticks = getPriceTicks(axisTop, chartMode, getCoinageFromCurrency(currency));
+  const coinage = getCoinageFromCurrency(currency);
+  const ticks = getPriceTicks(axisTop, chartMode, coinage);
   const xScale = useMemo(() => getXScale(plotWidth), [plotWidth]);
   const nowX = xScale(useNowMinutes(timezone));
   const markerX = getMarkerX(nowX, plotWidth);
@@ -82,7 +84,18 @@ export function TariffChart({
   const centreY = PLOT_HEIGHT / 2;
 
   return (
-    <View testID={TestIDs.TARIFF_CO2_CHART} style={[styles.row, { width }]}>
+    // A picture to assistive technology, named by what it shows.
+    <View
+      testID={TestIDs.TARIFF_CO2_CHART}
+      style={[styles.row, { width }]}
+      accessible
+      role="img"
+      accessibilityLabel={describeTariffDay(
+        bars.map((bar) => bar.datum),
+        chartMode,
+        coinage,
+      )}
+    >
       {isYAxis && (
         <View style={styles.ticks}>
           {ticks.map((tick) => (

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { CustomText, type TextCategory } from '.';
 import { colors } from '../colors';
@@ -94,5 +94,42 @@ describe('CustomText', () => {
       lineHeight: 92,
     });
     expect(screen.getByTestId('text').props.numberOfLines).toBe(2);
+  });
+
+  it.each<[TextCategory, number]>([
+    ['h1', 1],
+    ['h3', 3],
+    ['h4-regular', 4],
+    ['h5', 5],
+  ])('makes "%s" a heading of level %d', (category, level) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(
+      <CustomText category={category} testID="text">
+        Title
+      </CustomText>,
+    );
+    expect(screen.getByTestId('text').props).toMatchObject({
+      role: 'heading',
+      'aria-level': level,
+    });
+    jest.restoreAllMocks();
+  });
+
+  it('keeps body text plain, lets a caller give a level, and lets a figure opt out', () => {
+    render(
+      <>
+        <CustomText testID="body">Body</CustomText>
+        <CustomText category="body-m" headingLevel={2} testID="section">
+          Live charts
+        </CustomText>
+        <CustomText category="h3" accessibilityRole="text" testID="figure">
+          $14.81
+        </CustomText>
+      </>,
+    );
+    expect(screen.getByTestId('body').props.role).toBeUndefined();
+    expect(screen.getByTestId('section').props.role).toBe('heading');
+    expect(screen.getByTestId('figure').props.role).toBeUndefined();
+    expect(screen.getByRole('heading', { name: 'Live charts' })).toBeTruthy();
   });
 });

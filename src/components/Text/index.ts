@@ -1,4 +1,4 @@
-export { CustomText, type CustomTextProps } from './CustomText';
+export { CustomText, type CustomTextProps, type HeadingLevel } from './CustomText';
 export {
   categoryStyles,
   FONT_CONDENSED_BOLD,

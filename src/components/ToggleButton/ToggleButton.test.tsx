@@ -18,7 +18,7 @@ describe('ToggleButton', () => {
     fireEvent.press(screen.getByText('Weekdays'));
     expect(onToggle).toHaveBeenCalledWith('WEEKDAY');
     expect(screen.getByTestId('toggle_button_WEEKEND').props.accessibilityState).toEqual({
-      selected: true,
+      checked: true,
     });
   });
 });

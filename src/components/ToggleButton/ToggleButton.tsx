@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
+import { checkedProps } from '../accessibility';
 import { colors } from '../colors';
 import { CustomText } from '../Text';
 
@@ -10,23 +11,27 @@ type Props = {
   buttonTitles: readonly ToggleButtonTitle[];
   activeButton: string;
   onToggle: (id: string) => void;
+  // The choice's name for assistive technology.
+  accessibilityLabel?: string;
 };
 
 const capitalised = (title: string) => title.charAt(0).toUpperCase() + title.slice(1);
 
-/** A row of equal segments, one of them active; a press reports the segment's id. */
-export function ToggleButton({ buttonTitles, activeButton, onToggle }: Props) {
+/**
+ * A row of equal segments, one of them active; a press reports the segment's id. The segments
+ * are the radios of one choice.
+ */
+export function ToggleButton({ buttonTitles, activeButton, onToggle, accessibilityLabel }: Props) {
   const last = buttonTitles.length - 1;
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="radiogroup" accessibilityLabel={accessibilityLabel}>
       {buttonTitles.map(({ id, title }, index) => {
         const active = id === activeButton;
         return (
           <Pressable
             key={id}
             testID={`toggle_button_${id}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            {...checkedProps('radio', active, { onPress: () => onToggle(id) })}
             onPress={() => onToggle(id)}
             style={[
               styles.segment,

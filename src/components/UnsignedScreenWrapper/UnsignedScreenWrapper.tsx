@@ -11,6 +11,7 @@ import {
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { TestIDs } from '@/constants/TestIDs';
+import { useDocumentTitle } from '../accessibility';
 import { Button, ButtonType } from '../Button';
 import { colors } from '../colors';
 import { CustomKeyboardAwareScrollView } from '../CustomKeyboardAwareScrollView';
@@ -38,7 +39,9 @@ export type UnsignedScreenWrapperProps = {
 };
 
 // The frame of the signed-out screens: logo and title, the screen's content, the primary button
-// (with an optional second one), a link row and the app-version footer.
+// (with an optional second one), a link row and the app-version footer. The title is the screen's
+// heading and the browser tab's title. A tap beside the fields closes the keyboard; that touch
+// area is no keyboard stop.
 export function UnsignedScreenWrapper({
   title,
   titleSize = 'large',
@@ -56,8 +59,9 @@ export function UnsignedScreenWrapper({
   secondaryButtonTestID,
   screenTestID,
 }: UnsignedScreenWrapperProps) {
+  useDocumentTitle(title);
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
       <SafeAreaLayout
         insets={['top', 'bottom']}
         style={[styles.frame, hideFooter && styles.noFooter]}
@@ -82,6 +86,7 @@ export function UnsignedScreenWrapper({
               />
               <CustomText
                 category={titleSize === 'large' ? 'h3' : 'h4-regular'}
+                headingLevel={1}
                 style={styles.title}
               >
                 {title}
@@ -112,7 +117,11 @@ export function UnsignedScreenWrapper({
               {onSecondaryAction ? (
                 <>
                   {description ? <CustomText category="body-s">{description}</CustomText> : null}
-                  <Pressable onPress={onSecondaryAction} testID={secondaryButtonTestID}>
+                  <Pressable
+                    onPress={onSecondaryAction}
+                    testID={secondaryButtonTestID}
+                    accessibilityRole="button"
+                  >
                     <CustomText category="body-s-bold" style={styles.link}>
                       {onSecondaryActionTitle}
                     </CustomText>

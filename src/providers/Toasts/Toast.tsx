@@ -4,8 +4,9 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
+import { useAnnouncement } from '@/components/accessibility';
 import { Icon } from './Icon';
-import { colorsOfType, type ToastType } from './ToastType';
+import { colorsOfType, ToastType } from './ToastType';
 import { useToasts } from './useToasts';
 
 export type ToastProps = {
@@ -42,13 +43,21 @@ export function generateStyles(type: ToastType, width: number) {
   });
 }
 
-// One toast card; a tap hides it at once.
+// One toast card; a tap hides it at once. It is announced as it appears (an alert: it goes
+// away by itself), and it is no keyboard stop.
 export function Toast({ id, message, type }: ToastProps) {
   const { hide } = useToasts();
   const [width] = useState(() => Dimensions.get('window').width - 32);
   const styles = useMemo(() => generateStyles(type, width), [type, width]);
+  useAnnouncement(message);
   return (
-    <Pressable onPress={() => hide(id)} style={styles.card}>
+    <Pressable
+      onPress={() => hide(id)}
+      style={styles.card}
+      role="alert"
+      accessibilityLiveRegion={type === ToastType.Error ? 'assertive' : 'polite'}
+      focusable={false}
+    >
       <View style={styles.inner}>
         <View style={styles.icon}>
           <Icon type={type} />

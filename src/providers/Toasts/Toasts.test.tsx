@@ -208,3 +208,19 @@ describe('toast life', () => {
     });
   });
 });
+
+describe('Toast for assistive technology', () => {
+  it('is announced as an alert, urgently for an error, and takes no keyboard focus', () => {
+    renderHost();
+    show(() => toasts.error('Unable to Boost charging, please try again later'));
+    show(() => toasts.success('Your changes are saved.'));
+    const alerts = screen.getAllByRole('alert');
+    const byText = (text: string) =>
+      alerts.find((alert) => alert.findAll((n) => n.props.children === text).length > 0);
+    expect(byText('Unable to Boost charging, please try again later')?.props).toMatchObject({
+      accessibilityLiveRegion: 'assertive',
+      focusable: false,
+    });
+    expect(byText('Your changes are saved.')?.props.accessibilityLiveRegion).toBe('polite');
+  });
+});

@@ -17,6 +17,7 @@ import { TestIDs } from '@/constants/TestIDs';
 import { useTrackPageLoad } from '@/providers/Mixpanel';
 import { useFeedbackOnInterruptedDeviceOnboarding } from '@/screens/addDevice';
 import { useVppProgramMemberships } from '@/screens/bdr';
+import { useDocumentTitle } from '@/components/accessibility';
 import { Banner } from './components/Banner';
 import { CarbonFootprint } from './components/CarbonScore';
 import { DeviceList } from './components/DeviceList';
@@ -36,6 +37,7 @@ import { useHomeScreenKPIs } from './hooks/useHomeScreenKPIs';
 export function HomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
+  useDocumentTitle('Your home');
   useTrackPageLoad(AnalyticsEvents.SCREEN_HOME);
   useFeedbackOnInterruptedDeviceOnboarding({ navigation, route });
   const banner = useHomeScreenBanner();
@@ -83,7 +85,7 @@ export function HomeScreen() {
       >
         <View style={styles.yourHome}>
           <View style={styles.titleRow}>
-            <CustomText category="h3" style={styles.title}>
+            <CustomText category="h3" headingLevel={1} style={styles.title}>
               Your home
             </CustomText>
             <CarbonFootprint

@@ -14,7 +14,7 @@ import { InfoModal } from '@/components/InfoModal';
 import { Loading } from '@/components/Loaders';
 import { LoadingDots } from '@/components/LoadingDots';
 import { Menu } from '@/components/Menu';
-import { RadioButton } from '@/components/RadioButton';
+import { RadioButton, SelectableRow } from '@/components/RadioButton';
 import { Screen } from '@/components/Screen';
 import { CustomText } from '@/components/Text';
 import { TextSkeleton } from '@/components/TextSkeleton';
@@ -90,14 +90,25 @@ function Preview() {
         onClose={modal.setStateFalse}
       />
 
-      <Drawer visible={drawer.state} onBackdropPress={drawer.setStateFalse}>
+      <Drawer
+        visible={drawer.state}
+        onBackdropPress={drawer.setStateFalse}
+        accessibilityLabel="Units"
+      >
         <CustomText category="h4">Units</CustomText>
-        {UNITS.map((option) => (
-          <View key={option} style={styles.option}>
-            <RadioButton isSelected={unit === option} onPress={() => setUnit(option)} />
-            <CustomText>{option}</CustomText>
-          </View>
-        ))}
+        <View role="radiogroup" accessibilityLabel="Units">
+          {UNITS.map((option) => (
+            <SelectableRow
+              key={option}
+              style={styles.option}
+              isSelected={unit === option}
+              onPress={() => setUnit(option)}
+            >
+              <RadioButton isSelected={unit === option} />
+              <CustomText>{option}</CustomText>
+            </SelectableRow>
+          ))}
+        </View>
       </Drawer>
 
       <InfoDrawer

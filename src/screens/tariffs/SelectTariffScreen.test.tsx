@@ -80,7 +80,7 @@ function renderScreen(mocks: MockedResponse[]) {
 }
 
 const selectedCount = () =>
-  screen.getAllByTestId('tariff_item').filter((item) => item.props.accessibilityState?.selected)
+  screen.getAllByTestId('tariff_item').filter((item) => item.props.accessibilityState?.checked)
     .length;
 
 describe('SelectTariffScreen', () => {
@@ -95,7 +95,7 @@ describe('SelectTariffScreen', () => {
     expect(screen.getByText('SOUTHERLY POWER')).toBeTruthy();
     expect(selectedCount()).toBe(1);
     expect(screen.getAllByTestId('tariff_item')[0].props.accessibilityState).toEqual({
-      selected: true,
+      checked: true,
     });
   });
 
@@ -110,7 +110,7 @@ describe('SelectTariffScreen', () => {
     });
     await waitFor(() =>
       expect(screen.getAllByTestId('tariff_item')[1].props.accessibilityState).toEqual({
-        selected: true,
+        checked: true,
       }),
     );
   });
@@ -122,7 +122,7 @@ describe('SelectTariffScreen', () => {
       await screen.findByText('Unable to update your energy tariff, please try again later'),
     ).toBeTruthy();
     expect(screen.getAllByTestId('tariff_item')[0].props.accessibilityState).toEqual({
-      selected: true,
+      checked: true,
     });
   });
 

@@ -32,7 +32,7 @@ export function SelectTariffScreen() {
   return (
     <Screen topNavigation={{ title: 'Select energy tariff', screenTestID: 'select_tariff_screen' }}>
       <ViewBackdrop description="Select one of the available energy tariffs below:">
-        <View style={styles.list}>
+        <View style={styles.list} role="radiogroup" accessibilityLabel="Energy tariffs">
           {loading ? (
             <ListLoader numberOfItems={3} />
           ) : (
@@ -48,7 +48,7 @@ export function SelectTariffScreen() {
         </View>
       </ViewBackdrop>
       {/* The change cannot be dismissed while it runs. */}
-      <Modal visible={isSelecting}>
+      <Modal visible={isSelecting} accessibilityLabel="Loading">
         <Loading testId={TestIDs.LOADING_MODAL} />
       </Modal>
     </Screen>

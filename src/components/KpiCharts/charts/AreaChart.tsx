@@ -23,11 +23,13 @@ export function AreaChart({
   end,
   mode,
   timezone,
+  summary,
+  describeStep,
   ...surfaceProps
 }: ChartDrawingProps & { colors: readonly string[] }) {
   const baseline = height - 8;
   const values = useMemo(() => data.map((item) => toChartNumber(item.value)), [data]);
-  const { xScale, yScale, onTouchMove, tooltipLocation } = useArea({
+  const { xScale, yScale, onTouchMove, tooltipLocation, setTooltipLocation } = useArea({
     values,
     maxHeight: 100,
     start,
@@ -48,6 +50,17 @@ export function AreaChart({
     [tooltipLocation, data, xScale],
   );
   const cursorX = selected ? xScale(selected.timestamp) + offset : 0;
+  // The keyboard steps from item to item, as a finger moving across them would.
+  const accessibility =
+    summary && describeStep
+      ? {
+          summary,
+          stepCount: data.length,
+          selectedStep: selected ? data.indexOf(selected) : null,
+          selectedText: selected ? describeStep(selected) : undefined,
+          onSelectStep: (step: number) => setTooltipLocation(xScale(data[step].timestamp)),
+        }
+      : undefined;
 
   return (
     <ChartSurface
@@ -55,6 +68,7 @@ export function AreaChart({
       width={width}
       height={height}
       onTouchPosition={onTouchMove}
+      accessibility={accessibility}
       {...surfaceProps}
     >
       <ChartLine y={baseline} width={width} />

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Rect, type SvgProps } from 'react-native-svg';
 
 import { colors } from '../../colors';
 import type { BarSlot } from '../geometry/bars';
+import type { ChartItem } from '../geometry/series';
 import type { TooltipRenderer } from '../tooltip/useTooltip';
 import { ChartLine } from './ChartLine';
 import { ChartSurface } from './ChartSurface';
@@ -23,6 +24,15 @@ type BarChartFrameProps = Omit<SvgProps, 'width' | 'height'> & {
   highlightHeight?: number;
   tooltip?: TooltipRenderer;
   hasFigure?: (slot: BarSlot) => boolean;
+  // The slots, the selection and the words that the keyboard and assistive technology step
+  // through; only slots with a figure are steps.
+  steps?: {
+    slots: readonly BarSlot[];
+    selectedIndex: number | null;
+    onSelectIndex: (index: number) => void;
+    summary?: string;
+    describeStep?: (datum: Partial<ChartItem>) => string;
+  };
   children: ReactNode;
 };
 
@@ -44,15 +54,34 @@ export function BarChartFrame({
   highlightHeight = lineY,
   tooltip,
   hasFigure = hasValue,
+  steps,
   children,
   ...surfaceProps
 }: BarChartFrameProps) {
+  const slots = steps?.slots;
+  const stepSlots = useMemo(
+    () => (slots ?? []).flatMap((slot, index) => (hasFigure(slot) ? [index] : [])),
+    [slots, hasFigure],
+  );
+  const selectedStep = steps?.selectedIndex == null ? -1 : stepSlots.indexOf(steps.selectedIndex);
+  const accessibility =
+    steps?.summary && steps.describeStep
+      ? {
+          summary: steps.summary,
+          stepCount: stepSlots.length,
+          selectedStep: selectedStep === -1 ? null : selectedStep,
+          selectedText:
+            selectedSlot && hasFigure(selectedSlot) ? steps.describeStep(selectedSlot) : undefined,
+          onSelectStep: (step: number) => steps.onSelectIndex(stepSlots[step]),
+        }
+      : undefined;
   return (
     <ChartSurface
       testID="kpi_chart_surface"
       width={width}
       height={height}
       onTouchPosition={onTouchPosition}
+      accessibility={accessibility}
       {...surfaceProps}
     >
       {isEmpty && <EmptyChartState width={width} yDiff={emptyShift} />}

@@ -17,4 +17,8 @@ export type ChartDrawingProps = Omit<SvgProps, 'width' | 'height'> & {
   end: number;
   mode: ChartMode;
   timezone?: string | null;
+  // The chart in words for assistive technology, and one step's tooltip in words; with them the
+  // chart can be stepped through from the keyboard.
+  summary?: string;
+  describeStep?: (datum: Partial<ChartItem>) => string;
 };

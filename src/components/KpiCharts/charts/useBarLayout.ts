@@ -7,7 +7,7 @@ import type { ChartDrawingProps } from './chartProps';
 // The geometry, slots and selection of a bar chart, plus one stable press handler per slot, so a
 // change of selection redraws the bars without computing their layout again. `frameProps` are
 // the chart's properties for its `BarChartFrame`: the surface's own ones, the touch handler, the
-// tooltip and the selected slot.
+// tooltip, the selected slot and what the keyboard steps through.
 export function useBarLayout(
   {
     tooltip,
@@ -17,6 +17,8 @@ export function useBarLayout(
     width,
     mode,
     timezone,
+    summary,
+    describeStep,
     ...surfaceProps
   }: Omit<ChartDrawingProps, 'height'>,
   values: readonly number[],
@@ -41,6 +43,13 @@ export function useBarLayout(
     onTouchPosition: onTouchMove,
     selectedSlot,
     barWidth,
+    steps: {
+      slots,
+      selectedIndex: tooltipIndex,
+      onSelectIndex: setTooltipIndex,
+      summary,
+      describeStep,
+    },
   };
   return { ...bars, slots, onPressSlot, selectedSlot, frameProps };
 }

@@ -37,7 +37,7 @@ export function ChartError({ width, refetch }: { width: number; refetch?: () => 
         style={styles.button}
       >
         <RefreshIcon />
-        <CustomText category="h5" style={styles.buttonText}>
+        <CustomText category="h5" accessibilityRole="text" style={styles.buttonText}>
           Reload
         </CustomText>
       </Pressable>

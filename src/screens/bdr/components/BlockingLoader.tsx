@@ -7,7 +7,7 @@ const stay = () => {};
 // A loading overlay that neither a tap beside it nor the system back action closes.
 export function BlockingLoader({ visible }: { visible: boolean }) {
   return (
-    <Modal visible={visible} onBackdropPress={stay}>
+    <Modal visible={visible} onBackdropPress={stay} accessibilityLabel="Loading">
       <Loading testId={TestIDs.LOADING_MODAL} />
     </Modal>
   );

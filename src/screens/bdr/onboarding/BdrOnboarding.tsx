@@ -1,13 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { CarouselIndexIndicator } from '@/components/CarouselIndexIndicator';
@@ -16,38 +9,31 @@ import { CloseIcon } from '@/components/Icons';
 import { SafeAreaLayout } from '@/components/SafeAreaLayout';
 import { TestIDs } from '@/constants/TestIDs';
 import { Screens } from '@/navigation/Screens';
+import { useDocumentTitle } from '@/components/accessibility';
+import { PagedCarousel } from '@/components/PagedCarousel';
 import { openBdrScreen } from '../bdrRoutes';
 import { BlockingLoader } from '../components/BlockingLoader';
 import { EnrolConfirmModal } from './EnrolConfirmModal';
 import { onboardingPages } from './onboardingPages';
 import { OnboardingPageView } from './OnboardingPageView';
-import { settledPageIndex } from './pageIndex';
 import { useEnrolment } from './useEnrolment';
 
 const lastPage = onboardingPages.length - 1;
 
-// The programme's four-page introduction, ending with the enrolment. A horizontal paging scroll
-// view, so the pages swipe on phones and scroll-snap in the web build.
+// The programme's four-page introduction, ending with the enrolment. A paged carousel, so the
+// pages swipe on phones and scroll-snap (or step by key) in the web build.
 export function BdrOnboarding() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [confirmOpen, setConfirmOpen] = useState(false);
+  useDocumentTitle('Tidewell');
 
   const goToProgrammeHome = useCallback(() => {
     setConfirmOpen(false);
     openBdrScreen(navigation, Screens.SCREEN_BDR_HOME);
   }, [navigation]);
   const { confirm, loading, canEnrol } = useEnrolment(goToProgrammeHome);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = settledPageIndex(
-      event.nativeEvent.contentOffset.x,
-      width,
-      onboardingPages.length,
-    );
-    if (index !== null) setCurrentIndex(index);
-  };
 
   return (
     <SafeAreaLayout insets="top" style={styles.frame}>
@@ -62,15 +48,10 @@ export function BdrOnboarding() {
           <CloseIcon width={18} height={18} color={colors.gray[300]} />
         </Pressable>
       </View>
-      <ScrollView
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onMomentumScrollEnd={onScroll}
-        style={styles.pager}
+      <PagedCarousel
+        width={width}
+        onPageChange={setCurrentIndex}
+        accessibilityLabel="Tidewell"
         testID="bdr_onboarding_pages"
       >
         {onboardingPages.map((page, index) => (
@@ -82,7 +63,7 @@ export function BdrOnboarding() {
             enrolDisabled={!canEnrol}
           />
         ))}
-      </ScrollView>
+      </PagedCarousel>
       <View style={styles.footer}>
         <CarouselIndexIndicator
           numberOfItems={onboardingPages.length}
@@ -103,6 +84,5 @@ export function BdrOnboarding() {
 const styles = EStyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.gray[0] },
   header: { alignItems: 'flex-end', paddingHorizontal: '3rem', paddingVertical: '2rem' },
-  pager: { flex: 1 },
   footer: { alignItems: 'center', paddingVertical: '3rem' },
 });

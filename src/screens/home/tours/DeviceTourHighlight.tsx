@@ -29,7 +29,7 @@ export function DeviceTourHighlight({
 }: DeviceTourHighlightProps) {
   const placement = getTourDialogPlacement(y);
   return (
-    <Modal visible onBackdropPress={stayOpen} style={styles.content}>
+    <Modal visible onBackdropPress={stayOpen} style={styles.content} accessibilityLabel={tourText}>
       <View style={styles.tint} pointerEvents="none" />
       <View style={[styles.card, { top: y }]} pointerEvents="none" testID="tour_highlight_card">
         {children}

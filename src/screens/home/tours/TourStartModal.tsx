@@ -38,7 +38,11 @@ export function TourStartModal({
   onBackdropPress,
 }: TourStartModalProps) {
   return (
-    <Modal visible={visible} onBackdropPress={onBackdropPress}>
+    <Modal
+      visible={visible}
+      onBackdropPress={onBackdropPress}
+      accessibilityLabel="Let's take a tour"
+    >
       <View style={styles.card} testID="tour_start_modal">
         <Image
           source={pictureOf(deviceType)}
@@ -49,7 +53,7 @@ export function TourStartModal({
         <CustomText category="h3" style={styles.title}>
           {"Let's take a tour"}
         </CustomText>
-        <CustomText category="h5-regular" style={styles.text}>
+        <CustomText category="h5-regular" accessibilityRole="text" style={styles.text}>
           {getTourStartText(deviceType)}
         </CustomText>
         <Button onPress={handleStartTour} style={styles.firstButton}>

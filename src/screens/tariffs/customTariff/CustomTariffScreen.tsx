@@ -59,6 +59,7 @@ export function CustomTariffScreen({ navigation, route }: Props) {
         description="Here you can input the tariff windows and their rates, to reflect the electricity plan you are on."
         backdropContent={
           <ToggleButton
+            accessibilityLabel="Days"
             buttonTitles={dayTabs}
             activeButton={dayType}
             onToggle={(id) => {
@@ -74,6 +75,7 @@ export function CustomTariffScreen({ navigation, route }: Props) {
                 <CustomText category="body-l">Use same as weekday</CustomText>
                 <Switch
                   testID="same_as_weekday_switch"
+                  accessibilityLabel="Use same as weekday"
                   value={isEnabled}
                   onValueChange={toggleSwitch}
                   thumbColor={isEnabled ? colors.semantic.success : colors.gray[200]}
@@ -83,13 +85,18 @@ export function CustomTariffScreen({ navigation, route }: Props) {
             )}
             <Pressable
               testID="window_count_card"
+              accessibilityRole="button"
+              accessibilityState={{ disabled: followsWeekday, expanded: picker.state }}
+              aria-expanded={picker.state}
               disabled={followsWeekday}
               onPress={picker.toggleState}
               style={[styles.card, followsWeekday && styles.dimmed]}
             >
               <CustomText category="body-l">Number of windows</CustomText>
               <View style={styles.countBox}>
-                <CustomText category="h3">{String(windowCount)}</CustomText>
+                <CustomText category="h3" accessibilityRole="text">
+                  {String(windowCount)}
+                </CustomText>
               </View>
             </Pressable>
           </View>

@@ -28,6 +28,7 @@ export function CustomTariffWindows({ tariffWindows, navigation, isDisabled, win
         <Pressable
           key={`${window.dayType}-${window.id}`}
           testID="custom_tariff_window"
+          accessibilityRole="button"
           disabled={isDisabled}
           onPress={() =>
             navigation.navigate(Screens.SCREEN_TARIFFS, {

@@ -80,11 +80,18 @@ export function EditCustomTariffWindowScreen({ route, navigation }: Props) {
               value={window.from}
               onConfirm={onTime}
               isDisabled={timesLocked}
+              accessibilityLabel="Window starts"
             />
           </View>
           <View style={[styles.card, timesLocked && styles.dimmed]}>
             <CustomText category="body-l">Window ends</CustomText>
-            <InputTime name="to" value={window.to} onConfirm={onTime} isDisabled={timesLocked} />
+            <InputTime
+              name="to"
+              value={window.to}
+              onConfirm={onTime}
+              isDisabled={timesLocked}
+              accessibilityLabel="Window ends"
+            />
           </View>
           {timeProblem ? (
             <View style={styles.error}>
@@ -97,6 +104,7 @@ export function EditCustomTariffWindowScreen({ route, navigation }: Props) {
               name="rate"
               value={formatNumericalValue(data.rate)}
               onConfirm={onRate}
+              accessibilityLabel={`Electricity rate (${coinage}/kWh)`}
             />
           </View>
         </View>

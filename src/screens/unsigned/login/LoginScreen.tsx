@@ -100,6 +100,7 @@ export function LoginScreen({ navigation }: UnsignedScreenProps<typeof Screens.S
             style={styles.link}
             onPress={() => navigation.navigate(Screens.SCREEN_SEND_RESET_PASSWORD_CODE)}
             testID={TestIDs.LOGIN_FORGOT_PASSWORD_BTN}
+            accessibilityRole="button"
           >
             <CustomText category="body-s-bold" style={styles.underlined}>
               Forgot password?
@@ -107,7 +108,11 @@ export function LoginScreen({ navigation }: UnsignedScreenProps<typeof Screens.S
           </Pressable>
         </Form>
         <View style={styles.bottom}>
-          <Pressable onPress={firstTimeModal.setStateTrue} testID={TestIDs.LOGIN_FIRST_TIME_BTN}>
+          <Pressable
+            onPress={firstTimeModal.setStateTrue}
+            testID={TestIDs.LOGIN_FIRST_TIME_BTN}
+            accessibilityRole="button"
+          >
             <CustomText category="body-s-bold" style={styles.underlined}>
               Logging in for the first time?
             </CustomText>

@@ -110,7 +110,7 @@ export function NewPasswordRequiredScreen({
           ) : null}
         </ScrollView>
       </KeyboardAvoidingView>
-      <Modal visible={state.loading} onBackdropPress={doNothing}>
+      <Modal visible={state.loading} onBackdropPress={doNothing} accessibilityLabel="Loading">
         <Loading testId={TestIDs.LOADING} />
       </Modal>
     </UnsignedScreenWrapper>

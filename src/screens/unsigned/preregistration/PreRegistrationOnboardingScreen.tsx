@@ -8,6 +8,7 @@ import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
 import { Screens } from '@/navigation/Screens';
 import type { UnsignedScreenProps } from '../unsignedRoutes';
+import { useDocumentTitle } from '@/components/accessibility';
 
 const logo = require('../../../../assets/images/korvo_logo/korvo_logo.png');
 const foxWaving = require('../../../../assets/images/fox_waving/fox_waving.png');
@@ -16,6 +17,7 @@ const foxWaving = require('../../../../assets/images/fox_waving/fox_waving.png')
 export function PreRegistrationOnboardingScreen({
   navigation,
 }: UnsignedScreenProps<typeof Screens.SCREEN_PREREGISTRATION_ONBOARDING_START>) {
+  useDocumentTitle('Welcome to Korvo');
   return (
     <SafeAreaLayout
       insets={['top', 'bottom']}
@@ -25,7 +27,7 @@ export function PreRegistrationOnboardingScreen({
       <StatusBar backgroundColor={colors.gray[0]} barStyle="dark-content" />
       <View style={styles.upper}>
         <Image source={logo} resizeMode="contain" style={styles.logo} testID={TestIDs.KORVO_LOGO} />
-        <CustomText category="h3" style={styles.centred}>
+        <CustomText category="h3" headingLevel={1} style={styles.centred}>
           Welcome to Korvo
         </CustomText>
         <CustomText category="body-l" style={[styles.centred, styles.subtitle]}>

@@ -1,14 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, Pressable, StatusBar, useWindowDimensions, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { Button } from '@/components/Button';
@@ -19,8 +10,9 @@ import { SafeAreaLayout } from '@/components/SafeAreaLayout';
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
 import { Screens } from '@/navigation/Screens';
+import { useDocumentTitle } from '@/components/accessibility';
+import { PagedCarousel } from '@/components/PagedCarousel';
 import { finishTutorial } from './finishTutorial';
-import { slideIndexAt } from './slideIndexAt';
 import { tutorialSlides, type TutorialSlide } from './tutorialSlides';
 import type { UnsignedScreenProps } from '../unsignedRoutes';
 
@@ -62,6 +54,7 @@ export function PreregistrationTutorialScreen({
   const [width] = useState(windowWidth);
   const [index, setIndex] = useState(0);
   const finishing = useRef(false);
+  useDocumentTitle('Tutorial');
 
   const onFinish = async () => {
     if (finishing.current) return;
@@ -73,9 +66,6 @@ export function PreregistrationTutorialScreen({
     }
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIndex(slideIndexAt(event.nativeEvent.contentOffset.x, width, tutorialSlides.length));
-
   const isLast = index === tutorialSlides.length - 1;
   return (
     <SafeAreaLayout insets="top" style={styles.page}>
@@ -86,20 +76,17 @@ export function PreregistrationTutorialScreen({
             onPress={onFinish}
             testID={TestIDs.CLOSE_ACTION}
             accessibilityRole="button"
+            accessibilityLabel="Close"
             hitSlop={12}
           >
             <CloseIcon width={18} height={18} color={colors.gray[400]} />
           </Pressable>
         )}
       </View>
-      <ScrollView
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        style={styles.carousel}
+      <PagedCarousel
+        width={width}
+        onPageChange={setIndex}
+        accessibilityLabel="Tutorial"
         testID="tutorial_carousel"
       >
         {tutorialSlides.map((slide, slideIndex) => (
@@ -111,7 +98,7 @@ export function PreregistrationTutorialScreen({
             onFinish={onFinish}
           />
         ))}
-      </ScrollView>
+      </PagedCarousel>
       <View style={styles.footer}>
         <CarouselIndexIndicator
           numberOfItems={tutorialSlides.length}
@@ -132,7 +119,6 @@ const styles = EStyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: '3rem',
   },
-  carousel: { flex: 1 },
   slide: { flex: 1, alignItems: 'center', paddingHorizontal: '3rem' },
   picture: { width: 350, height: 267, maxWidth: '100%' },
   centred: { textAlign: 'center' },

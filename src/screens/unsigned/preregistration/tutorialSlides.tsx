@@ -16,7 +16,7 @@ export const tutorialSlides: readonly TutorialSlide[] = [
     title: (
       <>
         {'Hi there, I’m '}
-        <CustomText category="h4" style={{ color: colors.brand }}>
+        <CustomText category="h4" accessibilityRole="text" style={{ color: colors.brand }}>
           Korvo
         </CustomText>
       </>

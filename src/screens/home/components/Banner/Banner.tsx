@@ -26,7 +26,12 @@ export function Banner({ isHomeScreenLoading, inverters }: Props) {
 
   return (
     <>
-      <Pressable testID="energy_banner" onPress={modal.setStateTrue} style={styles.block}>
+      <Pressable
+        testID="energy_banner"
+        onPress={modal.setStateTrue}
+        style={styles.block}
+        accessibilityRole="button"
+      >
         <View style={styles.row}>
           <Image
             source={loading ? foxPictures.neutral : signals.description.imageSrc}

@@ -73,7 +73,7 @@ export function CO2() {
               {' footprint'}
             </CustomText>
           </View>
-          <CustomText category="h3" style={styles.white}>
+          <CustomText category="h3" accessibilityRole="text" style={styles.white}>
             148 Kg
           </CustomText>
         </View>

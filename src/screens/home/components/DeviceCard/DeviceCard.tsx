@@ -29,7 +29,9 @@ export type DeviceCardProps = {
 };
 
 // The frame of the home screen's device cards: picture, information, title with its
-// controls, and the activity strip along the bottom.
+// controls, and the activity strip along the bottom. A press anywhere on the card opens the
+// device; to the keyboard and to assistive technology that is the title's button, since the
+// card holds buttons of its own (a button cannot hold buttons).
 export function DeviceCard({
   Info,
   onPress,
@@ -52,6 +54,8 @@ export function DeviceCard({
       onPress={onPress}
       testID={testID}
       style={[styles.card, widgetStyle]}
+      accessible={false}
+      focusable={false}
     >
       <View style={styles.row}>
         <Image source={imageSrc} style={styles.image} resizeMode="contain" />
@@ -64,6 +68,8 @@ export function DeviceCard({
               ellipsizeMode="tail"
               style={styles.title}
               testID={titleTestID}
+              onPress={onPress}
+              accessibilityRole={onPress ? 'button' : undefined}
             >
               {title}
             </CustomText>

@@ -23,12 +23,18 @@ export type DemandResponseBubbleProps = {
 export function DemandResponseBubble({ visible, position, onDismiss }: DemandResponseBubbleProps) {
   const layout = getBubbleLayout(position);
   return (
-    <Modal visible={visible} onBackdropPress={onDismiss} style={styles.fill}>
+    <Modal
+      visible={visible}
+      onBackdropPress={onDismiss}
+      style={styles.fill}
+      accessibilityLabel="Access the Tidewell area here."
+    >
       <Pressable
         style={styles.layer}
         onPress={onDismiss}
         testID="demand_response_bubble"
-        accessibilityLabel="Close"
+        accessibilityRole="button"
+        accessibilityHint="Closes this notice"
       >
         <View pointerEvents="none" style={[styles.icon, layout.icon]}>
           <DemandResponseIcon width={BUBBLE_ICON_SIZE} height={BUBBLE_ICON_SIZE} />

@@ -1,8 +1,8 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { colors } from '@/components/colors';
-import { RadioButton } from '@/components/RadioButton';
+import { RadioButton, SelectableRow } from '@/components/RadioButton';
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
 
@@ -19,21 +19,20 @@ export function TariffButton({ tariff, selectedTariffId, onPress }: Props) {
   const isSelected = tariff.id === selectedTariffId;
   const choose = () => onPress(tariff.id);
   return (
-    <Pressable
+    <SelectableRow
       testID={TestIDs.TARIFF_ITEM}
-      accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
+      isSelected={isSelected}
       onPress={choose}
       style={[styles.card, isSelected ? styles.selected : styles.unselected]}
     >
-      <RadioButton isSelected={isSelected} onPress={choose} />
+      <RadioButton isSelected={isSelected} />
       <View style={styles.texts}>
         <CustomText category="body-s" style={styles.provider}>
           {(tariff.provider ?? '').toUpperCase()}
         </CustomText>
         <CustomText category="body-l">{tariff.name}</CustomText>
       </View>
-    </Pressable>
+    </SelectableRow>
   );
 }
 

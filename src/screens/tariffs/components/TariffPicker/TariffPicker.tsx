@@ -14,7 +14,12 @@ type Props = {
 /** The card naming the household's energy tariff. */
 export function TariffPicker({ userHasSelectedTariff, tariffName, onPress }: Props) {
   return (
-    <Pressable testID={TestIDs.TARIFF_PICKER} onPress={onPress} style={styles.card}>
+    <Pressable
+      testID={TestIDs.TARIFF_PICKER}
+      onPress={onPress}
+      style={styles.card}
+      accessibilityRole="button"
+    >
       {userHasSelectedTariff ? (
         <>
           <CustomText category="body-s" style={styles.label}>

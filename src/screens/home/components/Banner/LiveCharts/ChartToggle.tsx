@@ -4,19 +4,22 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
 import type { ChartMode } from '@/components/TariffChart';
+import { checkedProps } from '@/components/accessibility';
 import { Co2Label } from '../Co2Label';
 
 type Props = { onPress: () => void; mode: ChartMode };
 
-/** The price / CO2 switch: a press anywhere switches to the other mode. */
+/**
+ * The price / CO2 switch: a press anywhere switches to the other mode. To assistive technology
+ * it is a switch, on while the CO2 intensity shows.
+ */
 export function ChartToggle({ onPress, mode }: Props) {
   const segment = (active: boolean) => [styles.segment, active && styles.activeSegment];
   const text = (active: boolean) => ({ color: active ? colors.gray[400] : colors.gray[0] });
   return (
     <Pressable
       testID="chart_toggle"
-      accessibilityRole="switch"
-      accessibilityState={{ checked: mode === 'co2' }}
+      {...checkedProps('switch', mode === 'co2', { onPress })}
       onPress={onPress}
       style={styles.toggle}
     >

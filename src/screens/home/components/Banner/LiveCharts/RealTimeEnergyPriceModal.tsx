@@ -47,12 +47,12 @@ export function RealTimeEnergyPriceModal({
   const data = useLiveChartsData();
 
   return (
-    <Modal visible={visible} onBackdropPress={onClose}>
+    <Modal visible={visible} onBackdropPress={onClose} accessibilityLabel="Live charts">
       <View testID="live_charts_modal" style={styles.panel}>
         {!data.loading && (
           <>
             <View style={styles.header}>
-              <CustomText category="body-m" style={styles.title}>
+              <CustomText category="body-m" headingLevel={2} style={styles.title}>
                 Live charts
               </CustomText>
               <ChartToggle

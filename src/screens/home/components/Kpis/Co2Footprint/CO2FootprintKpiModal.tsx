@@ -36,6 +36,7 @@ export function CO2FootprintKpiModal(props: HouseholdKpiModalProps) {
       colorScheme={KpiColorScheme.Orange}
       Icon={Co2FootprintIcon}
       title={<Co2Title large />}
+      accessibilityLabel="CO2 footprint"
       subTitle={getCo2FootprintHeaderText(charts, isError)}
       formatSubTitle
       headerInfo={

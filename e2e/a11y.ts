@@ -1,0 +1,144 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import type { NodeResult, Result } from 'axe-core';
+
+// The accessibility check of the browser tests: every screen state a test reaches is run
+// through axe (WCAG 2.1 A and AA, and axe's best practices), and a critical or serious finding
+// fails the test.
+
+// Text and background pairs that the app's fixed palette draws below the contrast that WCAG
+// asks for. They are the design's own colours, so they are let through here, and only here.
+// Colours as axe reports them: lower-case hex, with translucent tokens blended over what lies
+// beneath them.
+export const paletteContrastExceptions: readonly {
+  foreground: string;
+  background: string;
+  tokens: string;
+}[] = [
+  {
+    foreground: '#8b8f96',
+    background: '#ffffff',
+    tokens: 'gray 200 on gray 0: secondary texts, provider names, placeholders',
+  },
+  {
+    foreground: '#ff2c55',
+    background: '#ffffff',
+    tokens: 'brand on gray 0: accented labels, rows that delete or leave',
+  },
+  { foreground: '#ffffff', background: '#ff2c55', tokens: 'gray 0 on brand: accented buttons' },
+  {
+    foreground: '#ffffff',
+    background: '#4285f4',
+    tokens: 'gray 0 on semantic info: the "New!" badge, the monitor-only banner',
+  },
+  {
+    foreground: '#eb4d3d',
+    background: '#ffffff',
+    tokens: 'semantic error on gray 0: the error line under a field',
+  },
+  {
+    foreground: '#eb4d3d',
+    background: '#fdedec',
+    tokens: 'semantic error on semantic error_1 over gray 0: form errors, error toasts',
+  },
+  {
+    foreground: '#eb4d3d',
+    background: '#eddddb',
+    tokens: 'semantic error on semantic error_1 over gray 50: a form error on a light screen',
+  },
+  {
+    foreground: '#008a71',
+    background: '#f0f9f0',
+    tokens: 'green 2 on semantic success_1 over gray 0: success toasts',
+  },
+  {
+    foreground: '#eb9435',
+    background: '#fff5e6',
+    tokens: 'orange 1 on semantic warning_light: the warning message',
+  },
+];
+
+const failingImpacts = new Set(['critical', 'serious']);
+
+type ContrastData = { fgColor?: string; bgColor?: string };
+
+function isPaletteContrast(node: NodeResult): boolean {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    ContrastData | undefined;
+  if (!data?.fgColor || !data.bgColor) return false;
+  const foreground = data.fgColor.toLowerCase();
+  const background = data.bgColor.toLowerCase();
+  return paletteContrastExceptions.some(
+    (pair) => pair.foreground === foreground && pair.background === background,
+  );
+}
+
+// The findings that fail a test, with the nodes that the palette exceptions do not cover.
+function failingFindings(violations: Result[]): Result[] {
+  return violations
+    .filter((violation) => failingImpacts.has(violation.impact ?? ''))
+    .map((violation) =>
+      violation.id === 'color-contrast'
+        ? { ...violation, nodes: violation.nodes.filter((node) => !isPaletteContrast(node)) }
+        : violation,
+    )
+    .filter((violation) => violation.nodes.length > 0);
+}
+
+function describe(findings: Result[]): string {
+  return findings
+    .map((finding) => {
+      const nodes = finding.nodes
+        .slice(0, 8)
+        .map((node) => `    ${node.target.join(' ')}\n      ${node.failureSummary ?? ''}`)
+        .join('\n');
+      const more = finding.nodes.length > 8 ? `\n    … and ${finding.nodes.length - 8} more` : '';
+      return `  [${finding.impact}] ${finding.id}: ${finding.help}\n${nodes}${more}`;
+    })
+    .join('\n');
+}
+
+// Waits until the page's fades and slides have finished, so that a half-faded text is not
+// taken for a contrast fault. Endless animations (loaders, shimmer) are not waited for.
+async function settle(page: Page) {
+  await page.waitForTimeout(300);
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              animation.effect?.getTiming().iterations === Infinity,
+          ),
+      undefined,
+      { timeout: 2_000 },
+    )
+    .catch(() => undefined);
+}
+
+/**
+ * Checks the screen state the page shows now; `state` names it in the report. Call it on each
+ * screen, modal, drawer or error state a test reaches, once what the test waits for is shown:
+ *
+ *   await expect(page.getByTestId('login_screen')).toBeVisible();
+ *   await expectAccessible(page, 'sign-in screen');
+ *
+ * A failure is reported at the call and the test goes on, so one run lists every state at fault.
+ */
+export async function expectAccessible(page: Page, state: string): Promise<void> {
+  await test.step(`accessibility of ${state}`, async () => {
+    await settle(page);
+    const results = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+      .analyze();
+    const findings = failingFindings(results.violations);
+    expect
+      .soft(
+        findings.map((finding) => `${finding.impact} ${finding.id}`),
+        `accessibility findings on ${state}:\n${describe(findings)}`,
+      )
+      .toEqual([]);
+  });
+}

@@ -1,0 +1,7 @@
+export { useKeyboardScrollable } from './keyboardScrollable';
+export { keyStep } from './keyStep';
+export { useModalLayer } from './modalLayer';
+export { checkedProps } from './selectionProps';
+export { useAnnouncement } from './useAnnouncement';
+export { formatDocumentTitle, useDocumentTitle } from './useDocumentTitle';
+export { webOnly, type WebOnlyProps } from './webProps';

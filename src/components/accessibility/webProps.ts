@@ -1,0 +1,22 @@
+import type { KeyboardEvent } from 'react';
+import { Platform } from 'react-native';
+
+// ARIA and DOM properties that React Native Web reads but React Native itself does not know.
+// They are handed to host components through `webOnly`, so phones never receive them.
+export type WebOnlyProps = {
+  'aria-invalid'?: boolean;
+  'aria-level'?: number;
+  'aria-describedby'?: string;
+  'aria-roledescription'?: string;
+  'aria-current'?: boolean | 'page' | 'step';
+  'aria-atomic'?: boolean;
+  // A subtree that takes no focus and no pointer, and is hidden from assistive technology.
+  inert?: boolean;
+  tabIndex?: 0 | -1;
+  onKeyDown?: (event: KeyboardEvent) => void;
+};
+
+/** The given properties on the web, nothing on phones; spread it into a host component. */
+export function webOnly(props: WebOnlyProps): object {
+  return Platform.OS === 'web' ? props : {};
+}
