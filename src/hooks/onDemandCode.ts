@@ -35,8 +35,9 @@ export function useOnDemandCode<T>(code: OnDemandCode<T>): T | null {
   return module;
 }
 
-// Asks for the code once the app is idle (at the latest after 2 s), so it is there before it is
-// needed; gives the way to call that off.
+// Asks for the code once the app is idle (at the latest after 2 s; half a second after the call
+// where the platform cannot tell), so it is there before it is needed; gives the way to call that
+// off.
 export function preloadWhenIdle(code: OnDemandCode<unknown>): () => void {
   const preload = () => void code.load().catch(() => {});
   const idle = globalThis.requestIdleCallback;
@@ -44,6 +45,6 @@ export function preloadWhenIdle(code: OnDemandCode<unknown>): () => void {
     const handle = idle(preload, { timeout: 2000 });
     return () => globalThis.cancelIdleCallback?.(handle);
   }
-  const handle = setTimeout(preload, 0);
+  const handle = setTimeout(preload, 500);
   return () => clearTimeout(handle);
 }

@@ -44,7 +44,8 @@ describe('Navigation', () => {
     expect(screen.getByTestId('preregistration_screen')).toBeOnTheScreen();
 
     act(() => void credentials({ username: 'ann@example.com', password: 'secret' }));
-    expect(await screen.findByText('Loading')).toBeOnTheScreen();
+    // The loading screen, first while the signed-in side's code loads, then its own.
+    await waitFor(() => expect(screen.getByText('Loading')).toBeOnTheScreen());
     expect(screen.queryByTestId('preregistration_screen')).toBeNull();
 
     act(() => void credentials(null));

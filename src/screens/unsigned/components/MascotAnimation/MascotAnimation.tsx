@@ -1,7 +1,7 @@
 import type { AnimationObject } from 'lottie-react-native';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LottiePlayer } from '../../components/animations';
+import { LottiePlayer } from '@/components/animations';
 
 export type MascotAnimationProps = {
   source: AnimationObject;
