@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 import { DateTime } from 'luxon';
 
 import { StorageKeys } from '../src/session/storageKeys';
+import { expectAccessible } from './a11y';
 import { HOUSEHOLD_TIME_ZONE } from './env';
 import { expect, test } from './fixtures';
 import { openHomeAsAdmin } from './homePage';
@@ -56,4 +57,5 @@ test('the charge strips and the loading dots of the home cards play as CSS anima
   // They move: what they show changes from one moment to the next.
   await expect.poll(async () => (await animationOf(glow)).now).not.toBe(glowAtFirst.now);
   await expect.poll(async () => (await animationOf(dot)).now).not.toBe(dotAtFirst.now);
+  await expectAccessible(page, 'the home screen with its cards animated');
 });
