@@ -19,9 +19,9 @@ const RUNS = 100;
 const WARM_UP = 10;
 const MOVES = 60;
 
-// Metro with the app's own settings, with React's DOM renderer taken from its profiling build
-// (the client entry only: that build leans on the shared "react-dom" module itself), so that the
-// Profiler reports durations outside development mode.
+// Metro with the app's own settings and its `@/` alias, with React's DOM renderer taken from its
+// profiling build (the client entry only: that build leans on the shared "react-dom" module
+// itself), so that the Profiler reports durations outside development mode.
 async function bundle(outDir: string): Promise<void> {
   /* eslint-disable @typescript-eslint/no-require-imports -- Metro and its config are CommonJS */
   const Metro = require('metro') as typeof import('metro');
@@ -32,7 +32,13 @@ async function bundle(outDir: string): Promise<void> {
   const profiling = Metro.mergeConfig(config, {
     resolver: {
       resolveRequest: (context, moduleName, platform) => {
-        const name = moduleName === 'react-dom/client' ? 'react-dom/profiling' : moduleName;
+        // Expo's own build reads the `@/` alias from tsconfig.json; Metro alone does not.
+        const name =
+          moduleName === 'react-dom/client'
+            ? 'react-dom/profiling'
+            : moduleName.startsWith('@/')
+              ? path.join(root, 'src', moduleName.slice(2))
+              : moduleName;
         return resolveRequest
           ? resolveRequest(context, name, platform)
           : context.resolveRequest(context, name, platform);
