@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { Screens } from '@/navigation/Screens';
 import { stackScreenOptions } from '@/navigation/stackOptions';
+import { ContactUsScreen } from './contactUs/ContactUsScreen';
 import type { SettingsParamList } from './settingsRoutes';
 
 const Stack = createNativeStackNavigator<SettingsParamList>();
@@ -20,7 +21,7 @@ export function SettingsNavigator() {
       <Stack.Screen name={Screens.SCREEN_CHANGE_PASSWORD} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.SCREEN_FEEDBACK} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.SCREEN_FEEDBACK_SUCCESS} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.SCREEN_CONTACT_US} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.SCREEN_CONTACT_US} component={ContactUsScreen} />
       <Stack.Screen name={Screens.SCREEN_DELETE_ACCOUNT} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.SCREEN_DELETE_ACCOUNT_SUCCESS} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.SCREEN_EMAIL_UPDATE} component={PlaceholderScreen} />
