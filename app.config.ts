@@ -64,6 +64,7 @@ const config: ExpoConfig = {
       mixpanelToken: env.KORVO_MIXPANEL_TOKEN ?? '',
     },
     sentryDsn: env.KORVO_SENTRY_DSN ?? '',
+    userGuideUrl: env.KORVO_USER_GUIDE_URL ?? 'https://files.korvo.app/guides/korvo_user_guide.pdf',
     eas: { projectId: env.KORVO_PUSH_PROJECT_ID ?? '' },
     componentCatalogue: env.KORVO_COMPONENT_CATALOGUE ?? 'false',
   },

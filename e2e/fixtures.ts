@@ -1,5 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 
+import type { NewNotification } from '../server/src/control';
 import { expectAccessible } from './a11y';
 import { e2eEnv } from './env';
 
@@ -22,6 +23,8 @@ type Fixtures = {
       hasPowerMeter?: boolean;
       retailTariffId?: string | null;
     }) => Promise<void>;
+    // Adds a user's newest notification, as the server's event handling would.
+    notification: (notification: NewNotification) => Promise<string>;
     operations: () => Promise<{ operationName: string | null; variables: unknown }[]>;
     // The analytics events the stand-in's tracking sink received, decoded.
     tracked: () => Promise<{ event: string; properties: Record<string, unknown> }[]>;
@@ -53,6 +56,11 @@ export const test = base.extend<Fixtures>({
       household: async (setUp) => {
         const answer = await request.post(`${url}/__control/household`, { data: setUp });
         expect(answer.ok()).toBe(true);
+      },
+      notification: async (notification) => {
+        const answer = await request.post(`${url}/__control/notifications`, { data: notification });
+        expect(answer.ok()).toBe(true);
+        return ((await answer.json()) as { id: string }).id;
       },
       operations: async () => (await request.get(`${url}/__control/operations`)).json(),
       tracked: async () => (await request.get(`${url}/__control/tracked`)).json(),

@@ -8,6 +8,8 @@ export type AppConfig = {
   storeLinks: { APP_GOOGLE_PLAY_LINK: string; APP_APPLE_STORE_LINK: string };
   tracking: { mixpanelAPI: string; mixpanelToken: string };
   sentryDsn: string;
+  // The user guide, a PDF file in a public file store.
+  userGuideUrl: string;
   eas: { projectId: string };
   componentCatalogue: string;
 };
@@ -21,6 +23,7 @@ export const config: AppConfig = {
   storeLinks: extra.storeLinks ?? { APP_GOOGLE_PLAY_LINK: '', APP_APPLE_STORE_LINK: '' },
   tracking: extra.tracking ?? { mixpanelAPI: '', mixpanelToken: '' },
   sentryDsn: extra.sentryDsn ?? '',
+  userGuideUrl: extra.userGuideUrl ?? '',
   eas: extra.eas ?? { projectId: '' },
   componentCatalogue: extra.componentCatalogue ?? 'false',
 };

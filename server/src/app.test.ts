@@ -42,6 +42,46 @@ describe('the stand-in server over HTTP', () => {
       body: body === undefined ? undefined : JSON.stringify(body),
     });
 
+  it('adds a notification for a user, and refuses one it cannot place', async () => {
+    const added = await control('/notifications', {
+      userId: 'user-admin',
+      type: 'BDR',
+      eventType: 'DR_PROGRAM_ELIGIBLE',
+      title: 'Join now',
+      description: '**Now**',
+    });
+    expect(added.status).toBe(200);
+    const answer = await graphql(
+      'query n { me { unseenNotificationsCount notifications(limit: 1) { items { title type seen } total } } }',
+    );
+    expect(answer.data).toEqual({
+      me: {
+        unseenNotificationsCount: 8,
+        notifications: { items: [{ title: 'Join now', type: 'BDR', seen: false }], total: 27 },
+      },
+    });
+    const valid = {
+      userId: 'user-admin',
+      type: 'BDR',
+      eventType: 'DR_PROGRAM_ELIGIBLE',
+      title: 'x',
+    };
+    for (const refused of [
+      { ...valid, userId: 'user-nobody' },
+      { ...valid, type: 'NEWS' },
+      { ...valid, type: 'EV', eventType: 'EV_ONBOARDED', electricVehicleId: 'nope' },
+      { ...valid, title: 7 },
+      { ...valid, seen: 'yes' },
+      { ...valid, iconType: 'SKULL' },
+      [valid],
+    ]) {
+      expect([refused, (await control('/notifications', refused)).status]).toEqual([refused, 400]);
+    }
+    const long = await control('/notifications', { ...valid, userId: 'u'.repeat(1000) });
+    expect(((await long.json()) as { error: string }).error).toBe(`No user "${'u'.repeat(64)}…"`);
+    await control('/reset');
+  });
+
   it('reseeds on reset: removed devices come back', async () => {
     await graphql('mutation d { deleteBattery(id: "battery-1") }');
     expect((await graphql('query b { myBatteries { id } }')).data).toEqual({ myBatteries: [] });

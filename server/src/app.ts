@@ -2,15 +2,25 @@ import fs from 'fs';
 import http from 'http';
 import path from 'path';
 
-import { GraphQLError } from 'graphql';
+import { GraphQLEnumType, GraphQLError, type GraphQLSchema } from 'graphql';
 import { createSchema, createYoga, maskError } from 'graphql-yoga';
 
 import { SignInServiceUnavailable, type Verifier } from './auth';
 import { now, setClock } from './clock';
 import type { Context } from './context';
-import { Control, isLoopback, isLoopbackHost, parseClock, parseFault, parseReset } from './control';
+import {
+  Control,
+  isLoopback,
+  isLoopbackHost,
+  parseClock,
+  parseFault,
+  parseNotification,
+  parseReset,
+  type NotificationEnums,
+} from './control';
 import { DEFAULT_MAX_BODY_BYTES, queryLimitPlugins, cappedErrorsPlugin } from './limits';
 import { applyHouseholdSetUp } from './model/householdSetUp';
+import { addNotification } from './model/notifications';
 import { settleOnboarding } from './model/onboarding';
 import { setSeed } from './model/random';
 import { settleVehicle } from './model/vehicle';
@@ -121,6 +131,20 @@ function isOwnError(error: unknown): boolean {
   return error.originalError ? isOwnError(error.originalError) : true;
 }
 
+// The values of the schema's notification enumerations, which an added notification must use.
+function notificationEnums(schema: GraphQLSchema): NotificationEnums {
+  const values = (name: string) => {
+    const type = schema.getType(name);
+    return type instanceof GraphQLEnumType
+      ? type.getValues().map((value) => value.value as string)
+      : [];
+  };
+  return {
+    types: values('EndUserNotificationType'),
+    eventTypes: values('EndUserNotificationEventType'),
+  };
+}
+
 function isJson(req: http.IncomingMessage): boolean {
   return /^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '');
 }
@@ -147,8 +171,13 @@ export function createApp(options: ServerOptions): {
     store = seedStore(options.subjects, options.demoEmails);
   };
 
+  const schema = createSchema<Context>({
+    typeDefs: fs.readFileSync(schemaFile, 'utf8'),
+    resolvers,
+  });
+  const enums = notificationEnums(schema);
   const yoga = createYoga<Context>({
-    schema: createSchema({ typeDefs: fs.readFileSync(schemaFile, 'utf8'), resolvers }),
+    schema,
     graphqlEndpoint: '/graphql',
     landingPage: false,
     logging: false,
@@ -249,6 +278,12 @@ export function createApp(options: ServerOptions): {
       const problem = applyHouseholdSetUp(store, body);
       if (problem) send(400, { error: problem });
       else send(200, { ok: true });
+    } else if (route === '/notifications' && post) {
+      const notification = parseNotification(body, enums);
+      if (!notification.ok) return send(400, { error: notification.problem });
+      const added = addNotification(store, notification.value);
+      if ('problem' in added) send(400, { error: added.problem });
+      else send(200, added);
     } else if (route === '/clock' && post) {
       const clock = parseClock(body);
       if (!clock.ok) return send(400, { error: clock.problem });

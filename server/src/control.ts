@@ -1,5 +1,7 @@
 // Fault injection and request log for tests. Served only when enabled, and only to loopback callers.
 
+import { quoted } from './model/access';
+
 export const FAULT_KINDS = ['graphql', 'http500', 'http401', 'delay'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
@@ -11,6 +13,21 @@ export type Fault = {
   // How many requests the fault applies to; absent means until reset.
   times?: number;
 };
+
+// A notification a test adds for a user, as the server's own event handling would.
+export type NewNotification = {
+  userId: string;
+  type: string;
+  eventType: string;
+  title: string;
+  description?: string;
+  seen?: boolean;
+  iconType?: 'WARNING' | null;
+  electricVehicleId?: string | null;
+};
+
+// The values of the schema's notification enumerations, which an added notification must use.
+export type NotificationEnums = { types: readonly string[]; eventTypes: readonly string[] };
 
 export type ReceivedOperation = {
   operationName: string | null;
@@ -180,4 +197,45 @@ export function parseReset(body: unknown): Parsed<{ now: string | null; seed: nu
   if (body.seed !== undefined && !Number.isSafeInteger(body.seed))
     return { ok: false, problem: 'seed must be a whole number' };
   return { ok: true, value: { now, seed: (body.seed as number | undefined) ?? 0 } };
+}
+
+export function parseNotification(
+  body: unknown,
+  enums: NotificationEnums,
+): Parsed<NewNotification> {
+  if (!isObject(body)) return { ok: false, problem: 'A notification must be a JSON object' };
+  const { userId, type, eventType, title, description, seen, iconType, electricVehicleId } = body;
+  if (typeof userId !== 'string' || userId === '')
+    return { ok: false, problem: 'userId must be a user id' };
+  if (typeof type !== 'string' || !enums.types.includes(type))
+    return { ok: false, problem: `Unknown notification type ${quoted(type)}` };
+  if (typeof eventType !== 'string' || !enums.eventTypes.includes(eventType))
+    return { ok: false, problem: `Unknown notification event type ${quoted(eventType)}` };
+  if (typeof title !== 'string' || title.trim() === '')
+    return { ok: false, problem: 'title must not be empty' };
+  if (description !== undefined && typeof description !== 'string')
+    return { ok: false, problem: 'description must be text' };
+  if (seen !== undefined && typeof seen !== 'boolean')
+    return { ok: false, problem: 'seen must be true or false' };
+  if (iconType !== undefined && iconType !== null && iconType !== 'WARNING')
+    return { ok: false, problem: 'iconType must be "WARNING" or null' };
+  if (
+    electricVehicleId !== undefined &&
+    electricVehicleId !== null &&
+    (typeof electricVehicleId !== 'string' || electricVehicleId === '')
+  )
+    return { ok: false, problem: 'electricVehicleId must be a vehicle id or null' };
+  return {
+    ok: true,
+    value: {
+      userId,
+      type,
+      eventType,
+      title,
+      ...(description === undefined ? {} : { description }),
+      ...(seen === undefined ? {} : { seen }),
+      ...(iconType === undefined ? {} : { iconType }),
+      ...(electricVehicleId === undefined ? {} : { electricVehicleId }),
+    },
+  };
 }

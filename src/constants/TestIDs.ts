@@ -35,6 +35,14 @@ export const TestIDs = {
   SWITCH: 'swith', // irregular
   NOTIFICATION_ICON: 'notification_icon',
   NOTIFICATION_ICON_DOT: 'notification_icon_dot',
+  // Notifications
+  NOTIFICATIONS_SCREEN: 'notifications_screen',
+  NOTIFICATIONS_SCREEN_EMPTY: 'notifications_screen_empty',
+  NOTIFICATIONS_SCREEN_MARK_ALL_AS_READ_BUTTON: 'notifications_screen_mark_all_as_read_button',
+  NOTIFICATION_CARD: 'notification_card',
+  NOTIFICATION_DETAIL_SCREEN: 'notification_detail_screen',
+  NOTIFICATION_DETAIL_LOADER: 'notification_detail_loader',
+  NOTIFICATION_DETAIL_ACTION_BUTTON: 'notification_detail_action_button',
   // Change of password
   CHANGE_PASSWORD_SCREEN: 'change_password_screen',
   CHANGE_PASSWORD_SCREEN_DESCRIPTION: 'change_password_screen_description',
@@ -390,6 +398,7 @@ export const TestIDs = {
   SETTINGS_SCREEN_LATEST_UPDATE_BUTTON: 'settings_screen_latest_update_button',
   SETTINGS_SCREEN_TERMS_OF_USE_BUTTON: 'settings_screen_terms_of_use_button',
   SETTINGS_SCREEN_PRIVACY_NOTICE_BUTTON: 'settings_screen_privacy_notice_button',
+  SETTINGS_SCREEN_VERSION: 'settings_screen_version',
   // Units
   SELECT_UNITS_DRAWER_UNIT_SYSTEM: 'select_units_drawer_unit_system',
   SELECT_UNITS_DRAWER_TEMPERATURE: 'select_units_drawer_temperature',

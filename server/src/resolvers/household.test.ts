@@ -183,6 +183,24 @@ describe('notifications', () => {
     await send('mutation a { setAllNotificationsSeen }');
     expect(((await send(LIST)).data as List).me.unseenNotificationsCount).toBe(0);
   });
+
+  it("answers a read by another user's id with an empty list, not an error", async () => {
+    const answer = await send(LIST, { ids: ['notification-viewer-3'] });
+    expect(answer.errors).toBeUndefined();
+    expect((answer.data as List).me.notifications).toMatchObject({ items: [], total: 0 });
+  });
+
+  it('lets a view-only member mark its own notifications seen, and only its own', async () => {
+    const seen = 'mutation s($ids: [String!]!) { setNotificationsSeen(ids: $ids) }';
+    expect((await send(seen, { ids: ['notification-viewer-3'] }, tokens.viewer)).data).toEqual({
+      setNotificationsSeen: true,
+    });
+    const own = (await send(LIST, {}, tokens.viewer)).data as List;
+    expect(own.me.unseenNotificationsCount).toBe(1);
+    const other = await send(seen, { ids: ['notification-26'] }, tokens.viewer);
+    expect(other.errors?.[0].message).toBe('No notification with id "notification-26"');
+    expect(((await send(LIST)).data as List).me.unseenNotificationsCount).toBe(7);
+  });
 });
 
 describe('household settings persist', () => {

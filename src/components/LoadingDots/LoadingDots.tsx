@@ -137,6 +137,8 @@ export function LoadingDotsRow() {
         duration: cycleMs,
         easing: Easing.linear,
         useNativeDriver: true,
+        // Endless, like the charge strip: it must not hold back work waiting for interactions.
+        isInteraction: false,
       }),
     );
     loop.start();

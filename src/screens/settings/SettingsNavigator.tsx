@@ -5,14 +5,16 @@ import { Screens } from '@/navigation/Screens';
 import { stackScreenOptions } from '@/navigation/stackOptions';
 import { ContactUsScreen } from './contactUs/ContactUsScreen';
 import type { SettingsParamList } from './settingsRoutes';
+import { SettingsScreen } from './SettingsScreen';
 
 const Stack = createNativeStackNavigator<SettingsParamList>();
 
-// The settings menu with account, household, units, forms and legal pages.
+// The settings menu with account, household, units, forms and legal pages. Opened without a
+// target screen it shows the menu, its first screen.
 export function SettingsNavigator() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name={Screens.SCREEN_SETTINGS} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.SCREEN_SETTINGS} component={SettingsScreen} />
       <Stack.Screen name={Screens.SCREEN_ACCOUNT} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.SCREEN_SELECT_UNITS} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.SCREEN_MANAGE_USERS} component={PlaceholderScreen} />
