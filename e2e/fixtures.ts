@@ -1,6 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 
-import type { NewNotification } from '../server/src/control';
+import type { LinkOutcome, NewNotification } from '../server/src/control';
 import { expectAccessible } from './a11y';
 import { e2eEnv } from './env';
 
@@ -23,6 +23,8 @@ type Fixtures = {
       hasPowerMeter?: boolean;
       retailTariffId?: string | null;
     }) => Promise<void>;
+    // What the stand-in linking service answers to the next completed link ("success" links).
+    linkOutcome: (outcome: LinkOutcome) => Promise<void>;
     // Adds a user's newest notification, as the server's event handling would.
     notification: (notification: NewNotification) => Promise<string>;
     operations: () => Promise<{ operationName: string | null; variables: unknown }[]>;
@@ -57,6 +59,10 @@ export const test = base.extend<Fixtures>({
         const answer = await request.post(`${url}/__control/household`, { data: setUp });
         expect(answer.ok()).toBe(true);
       },
+      linkOutcome: async (outcome) => {
+        const answer = await request.post(`${url}/__control/link-outcome`, { data: outcome });
+        expect(answer.ok()).toBe(true);
+      },
       notification: async (notification) => {
         const answer = await request.post(`${url}/__control/notifications`, { data: notification });
         expect(answer.ok()).toBe(true);
@@ -67,6 +73,8 @@ export const test = base.extend<Fixtures>({
     };
     await server.reset();
     await use(server);
+    // Tests change the household (a new device, a setting): leave the seed as it was.
+    await server.reset();
   },
 });
 

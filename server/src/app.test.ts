@@ -168,4 +168,39 @@ describe('the stand-in server over HTTP', () => {
     }[];
     expect(received.filter((r) => r.operationName === 'b').length).toBeGreaterThanOrEqual(2);
   });
+
+  it('plays the outside linking service: links the device of a link state, once', async () => {
+    await control('/reset', { now: TEST_NOW });
+    const link = await graphql(
+      'mutation g { generateDeviceOnboardingLink(deviceType: BATTERIES) { linkState } }',
+    );
+    const { linkState } = link.data?.generateDeviceOnboardingLink as { linkState: string };
+    const complete = (body: unknown, contentType = 'application/json') =>
+      fetch(`${base}/link-service/complete`, {
+        method: 'POST',
+        headers: { 'content-type': contentType },
+        body: typeof body === 'string' ? body : JSON.stringify(body),
+      });
+
+    // A preset outcome answers the next completion in its place, and only that one.
+    expect((await control('/link-outcome', { code: 'device_not_found' })).status).toBe(200);
+    expect((await control('/link-outcome', { code: '' })).status).toBe(400);
+    const preset = await complete({ linkState });
+    expect([preset.status, await preset.json()]).toEqual([
+      200,
+      { code: 'device_not_found', message: '' },
+    ]);
+
+    const linked = await complete({ linkState });
+    expect([linked.status, await linked.json()]).toEqual([200, { code: 'success', message: '' }]);
+    expect((await complete({ linkState })).status).toBe(409);
+    expect((await complete({ linkState: 'made-up' })).status).toBe(404);
+    expect((await complete({})).status).toBe(400);
+    expect((await complete(`linkState=${linkState}`, 'text/plain')).status).toBe(415);
+
+    await control('/clock', { now: new Date(Date.parse(TEST_NOW) + 15_000).toISOString() });
+    expect((await graphql('query b { myBatteries { id } }')).data).toEqual({
+      myBatteries: [{ id: 'battery-1' }, { id: 'battery-3' }],
+    });
+  });
 });

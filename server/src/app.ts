@@ -14,6 +14,7 @@ import {
   isLoopbackHost,
   parseClock,
   parseFault,
+  parseLinkOutcome,
   parseNotification,
   parseReset,
   type NotificationEnums,
@@ -21,7 +22,7 @@ import {
 import { DEFAULT_MAX_BODY_BYTES, queryLimitPlugins, cappedErrorsPlugin } from './limits';
 import { applyHouseholdSetUp } from './model/householdSetUp';
 import { addNotification } from './model/notifications';
-import { settleOnboarding } from './model/onboarding';
+import { completeLink, settleOnboarding } from './model/onboarding';
 import { setSeed } from './model/random';
 import { settleVehicle } from './model/vehicle';
 import { resolvers } from './resolvers';
@@ -278,6 +279,11 @@ export function createApp(options: ServerOptions): {
       const problem = applyHouseholdSetUp(store, body);
       if (problem) send(400, { error: problem });
       else send(200, { ok: true });
+    } else if (route === '/link-outcome' && post) {
+      const outcome = parseLinkOutcome(body);
+      if (!outcome.ok) return send(400, { error: outcome.problem });
+      control.addLinkOutcome(outcome.value);
+      send(200, { ok: true });
     } else if (route === '/notifications' && post) {
       const notification = parseNotification(body, enums);
       if (!notification.ok) return send(400, { error: notification.problem });
@@ -348,6 +354,52 @@ export function createApp(options: ServerOptions): {
     res.end(answerBody);
   };
 
+  // Stand-in of the outside device-linking service: the app's linking layer reports here that the
+  // user linked the device account of a link state. Loopback callers only; JSON only.
+  const handleLinkService = async (
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    url: URL,
+  ) => {
+    if (
+      !isLoopback(req.socket.remoteAddress) ||
+      url.pathname !== '/link-service/complete' ||
+      req.method !== 'POST'
+    ) {
+      sendJson(res, 404, { error: 'Not found' });
+      return;
+    }
+    if (!isJson(req)) {
+      sendJson(res, 415, { code: 'bad_request', message: 'The request must be JSON' });
+      return;
+    }
+    const body = await readBody(req, maxBodyBytes);
+    let linkState: unknown;
+    try {
+      linkState = (JSON.parse(body) as { linkState?: unknown } | null)?.linkState;
+    } catch {
+      linkState = undefined;
+    }
+    if (typeof linkState !== 'string' || linkState === '') {
+      sendJson(res, 400, { code: 'bad_request', message: 'A link state is required' });
+      return;
+    }
+    const preset = options.control ? control.takeLinkOutcome() : null;
+    if (preset && preset.code !== 'success') {
+      sendJson(res, 200, { code: preset.code, message: preset.message ?? '' });
+      return;
+    }
+    const result = completeLink(store, linkState, now());
+    if (!result.linked) {
+      sendJson(res, result.code === 'unknown_link' ? 404 : 409, {
+        code: result.code,
+        message: result.message,
+      });
+      return;
+    }
+    sendJson(res, 200, { code: 'success', message: '' });
+  };
+
   const handleTracking = (res: http.ServerResponse, url: URL) => {
     // Analytics stand-in: accepts what the app sends and, for tests, keeps it.
     const data = url.searchParams.get('data');
@@ -380,6 +432,8 @@ export function createApp(options: ServerOptions): {
       handleTracking(res, url);
     } else if (url.pathname === '/graphql') {
       await handleGraphql(req, res, url);
+    } else if (url.pathname.startsWith('/link-service/')) {
+      await handleLinkService(req, res, url);
     } else {
       sendJson(res, 404, { error: 'Not found' });
     }

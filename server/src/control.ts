@@ -77,8 +77,13 @@ export class BoundedLog<T> {
   }
 }
 
+// What the stand-in linking service answers to the next completed link, in place of linking
+// the device ("success" links it as usual).
+export type LinkOutcome = { code: string; message?: string };
+
 export class Control {
   private faults: Fault[] = [];
+  private linkOutcomes: LinkOutcome[] = [];
   readonly received = new BoundedLog<ReceivedOperation>(5000, 4 * 1024 * 1024);
   readonly tracked = new BoundedLog<unknown>(5000, 4 * 1024 * 1024);
 
@@ -98,6 +103,15 @@ export class Control {
       if (fault.times <= 0) this.faults.splice(index, 1);
     }
     return { ...fault };
+  }
+
+  // Outcomes are used in the order they were set, one per link completion.
+  addLinkOutcome(outcome: LinkOutcome): void {
+    this.linkOutcomes.push({ code: outcome.code, message: outcome.message });
+  }
+
+  takeLinkOutcome(): LinkOutcome | null {
+    return this.linkOutcomes.shift() ?? null;
   }
 
   // Logs an operation. Its variables are kept only when they can be written out again and are
@@ -124,6 +138,7 @@ export class Control {
 
   reset(): void {
     this.faults = [];
+    this.linkOutcomes = [];
     this.received.clear();
     this.tracked.clear();
   }
@@ -197,6 +212,16 @@ export function parseReset(body: unknown): Parsed<{ now: string | null; seed: nu
   if (body.seed !== undefined && !Number.isSafeInteger(body.seed))
     return { ok: false, problem: 'seed must be a whole number' };
   return { ok: true, value: { now, seed: (body.seed as number | undefined) ?? 0 } };
+}
+
+export function parseLinkOutcome(body: unknown): Parsed<LinkOutcome> {
+  if (!isObject(body)) return { ok: false, problem: 'A link outcome is {"code", "message"?}' };
+  const { code, message } = body;
+  if (typeof code !== 'string' || code.length === 0 || code.length > 64)
+    return { ok: false, problem: 'code must be a text of 1 to 64 characters' };
+  if (message !== undefined && (typeof message !== 'string' || message.length > 500))
+    return { ok: false, problem: 'message must be a text of at most 500 characters' };
+  return { ok: true, value: message === undefined ? { code } : { code, message } };
 }
 
 export function parseNotification(

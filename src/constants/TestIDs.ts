@@ -16,6 +16,16 @@ export const TestIDs = {
   ADD_NEW_DEVICE_SCREEN_ADD_INVERTER_BUTTON: 'add_new_device_screen_add_inverted_button', // irregular
   ADD_NEW_DEVICE_SCREEN_ADD_BATTERY_BUTTON: 'add_new_device_screen_add_battery_button',
   ADD_NEW_DEVICE_SCREEN_ADD_BATTERY_MODAL: 'add_new_device_screen_add_battery_modal',
+  ADD_NEW_DEVICE_SCREEN: 'add_new_device_screen',
+  SELECT_EV_VENDOR_SCREEN: 'select_ev_vendor_screen',
+  SELECT_EV_MODEL_SCREEN: 'select_ev_model_screen',
+  ELECTRIC_VEHICLE_TUTORIAL_SCREEN: 'electric_vehicle_tutorial_screen',
+  ELECTRIC_VEHICLE_TUTORIAL_COMPLETE_BUTTON: 'electric_vehicle_tutorial_complete_button',
+  // Device linking
+  LINK_UI_SCREEN: 'link_ui_screen',
+  LINK_UI_SUCCESS_BUTTON: 'link_ui_success_button',
+  LINK_UI_FAILURE_BUTTON: 'link_ui_failure_button',
+  LINK_UI_CLOSE_BUTTON: 'link_ui_close_button',
   // General
   KORVO_LOGO: 'korvo_logo',
   BACK_ACTION: 'back_action',
@@ -427,6 +437,9 @@ export const TestIDs = {
   UNSUCCESSFUL_ONBOARDING_FEEDBACK_SCREEN: 'unsuccessful_onboarding_feedback_screen',
   UNSUCCESSFUL_ONBOARDING_FEEDBACK_SCREEN_RADIO_BUTTON:
     'unsuccessful_onboarding_feedback_screen_radio_button',
+  UNSUCCESSFUL_ONBOARDING_FEEDBACK_SCREEN_INPUT: 'unsuccessful_onboarding_feedback_screen_input',
+  UNSUCCESSFUL_ONBOARDING_FEEDBACK_SCREEN_SUBMIT_BUTTON:
+    'unsuccessful_onboarding_feedback_screen_submit_button',
   // Tariffs
   TARIFFS_SCREEN: 'tariffs_screen',
   TARIFFS_SCREEN_DESCRIPTION: 'tariffs_screen_description',

@@ -4,6 +4,7 @@ import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { Screens } from '@/navigation/Screens';
 import { stackScreenOptions } from '@/navigation/stackOptions';
 import { ContactUsScreen } from './contactUs/ContactUsScreen';
+import { FeedbackSuccessScreen } from './feedbackSuccess/FeedbackSuccessScreen';
 import type { SettingsParamList } from './settingsRoutes';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -22,7 +23,7 @@ export function SettingsNavigator() {
       <Stack.Screen name={Screens.SCREEN_INVITE_USER_SUCCESS} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.SCREEN_CHANGE_PASSWORD} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.SCREEN_FEEDBACK} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.SCREEN_FEEDBACK_SUCCESS} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.SCREEN_FEEDBACK_SUCCESS} component={FeedbackSuccessScreen} />
       <Stack.Screen name={Screens.SCREEN_CONTACT_US} component={ContactUsScreen} />
       <Stack.Screen name={Screens.SCREEN_DELETE_ACCOUNT} component={PlaceholderScreen} />
       <Stack.Screen name={Screens.SCREEN_DELETE_ACCOUNT_SUCCESS} component={PlaceholderScreen} />
