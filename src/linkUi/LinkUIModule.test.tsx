@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { TestIDs } from '@/constants/TestIDs';
 import { LinkUIHost } from './LinkUIHost';
@@ -63,9 +63,8 @@ describe('LinkUIModule', () => {
     const state = 'eyJ"odd" <state>';
     act(() => LinkUIModule.show(state, callback));
     fireEvent.press(screen.getByTestId(TestIDs.LINK_UI_SUCCESS_BUTTON));
-    await settle();
+    await waitFor(() => expect(callback.mock.calls).toEqual([['success', '']]));
     expect(report).toHaveBeenCalledWith(state);
-    expect(callback.mock.calls).toEqual([['success', '']]);
   });
 
   it("passes on the service's refusal, and cannot be closed while it is asked", async () => {
