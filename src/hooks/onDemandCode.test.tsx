@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { onDemandCode, preloadWhenIdle, useOnDemandCode } from './onDemandCode';
+import { ON_DEMAND_RETRY_MS, onDemandCode, preloadWhenIdle, useOnDemandCode } from './onDemandCode';
 
 type Page = { Page: () => React.JSX.Element };
 const page: Page = { Page: () => <Text testID="page">page</Text> };
@@ -25,20 +25,56 @@ describe('code loaded on demand', () => {
     expect(importer).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps waiting after a failed load, and loads again when asked again', async () => {
+  it('keeps waiting after a failed load and tries again a few seconds later', async () => {
+    jest.useFakeTimers();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const importer = jest
       .fn<Promise<Page>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(page);
     const code = onDemandCode(importer);
     render(<Shown code={code} />);
     await act(async () => {});
     expect(screen.getByTestId('waiting')).toBeTruthy();
-    expect(warn).toHaveBeenCalled();
-    await expect(code.load()).resolves.toBe(page);
+    expect(warn).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      jest.advanceTimersByTime(ON_DEMAND_RETRY_MS - 1);
+    });
+    expect(importer).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(importer).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('waiting')).toBeTruthy();
+
+    await act(async () => {
+      jest.advanceTimersByTime(ON_DEMAND_RETRY_MS);
+    });
+    expect(screen.getByTestId('page')).toBeTruthy();
     expect(code.loaded()).toBe(page);
+    expect(importer).toHaveBeenCalledTimes(3);
+
+    // Nothing is tried any more once it has arrived.
+    screen.unmount();
+    jest.runOnlyPendingTimers();
+    expect(importer).toHaveBeenCalledTimes(3);
     warn.mockRestore();
+    jest.useRealTimers();
+  });
+
+  it('stops trying when the waiting screen goes', async () => {
+    jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const importer = jest.fn<Promise<Page>, []>().mockRejectedValue(new Error('offline'));
+    render(<Shown code={onDemandCode(importer)} />);
+    await act(async () => {});
+    screen.unmount();
+    jest.advanceTimersByTime(ON_DEMAND_RETRY_MS * 3);
+    expect(importer).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+    jest.useRealTimers();
   });
 
   it('is asked for ahead once the app is idle, unless that is called off first', () => {

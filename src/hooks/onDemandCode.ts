@@ -18,18 +18,30 @@ export function onDemandCode<T>(importer: () => Promise<T>): OnDemandCode<T> {
   return { load, loaded: () => value };
 }
 
-// The code once it is there (null until then); asks for it when it is not.
+// After a failed load (the connection dropped, say), the next try comes this much later.
+export const ON_DEMAND_RETRY_MS = 3000;
+
+// The code once it is there (null until then); asks for it when it is not, and again a few
+// seconds after each failed load, so a screen waiting for it comes once the connection is back.
 export function useOnDemandCode<T>(code: OnDemandCode<T>): T | null {
   const [module, setModule] = useState(code.loaded);
   useEffect(() => {
     if (module) return;
     let alive = true;
-    code.load().then(
-      (loaded) => alive && setModule(() => loaded),
-      (error: unknown) => console.warn('Part of the app could not be loaded', error),
-    );
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () =>
+      code.load().then(
+        (loaded) => alive && setModule(() => loaded),
+        (error: unknown) => {
+          if (!alive) return;
+          console.warn('Part of the app could not be loaded', error);
+          retry = setTimeout(attempt, ON_DEMAND_RETRY_MS);
+        },
+      );
+    void attempt();
     return () => {
       alive = false;
+      clearTimeout(retry);
     };
   }, [code, module]);
   return module;
