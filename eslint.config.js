@@ -29,7 +29,31 @@ const outsideOf = (feature) => [
 // Rules shared by several features (src/README.md).
 const domainFolders = ['./src/devices', './src/grid', './src/tours'];
 
+// What the app starts with, before anyone signs in: the root, the providers, the navigation root
+// and the signed-out screens. The signed-in features are code loaded on demand with the signed-in
+// side (src/onDemand.ts), so the start reaches them only through their routes files.
+const startFiles = [
+  './src/Root.tsx',
+  './src/App.tsx',
+  './src/navigation/index.tsx',
+  './src/navigation/linking.ts',
+  './src/navigation/InitScreen.tsx',
+  './src/api',
+  './src/linkUi',
+  './src/providers',
+  './src/session',
+  './src/screens/unsigned',
+];
+const signedInFeatures = features.filter((feature) => feature !== 'unsigned');
+
 const boundaries = [
+  ...signedInFeatures.map((feature) => ({
+    target: startFiles,
+    from: [path.join(screensDir, feature, '**')],
+    except: [path.join(screensDir, feature, '*Routes.ts')],
+    message: `The start loads no screen of the ${feature} feature: reach it through its routes file; its screens come with the signed-in side, loaded on demand (src/screens/README.md).`,
+  })),
+
   {
     target: './src/components',
     from: ['./src/screens', './src/navigation', ...domainFolders],
