@@ -27,8 +27,8 @@ export function useCachedResources(): boolean {
     let mounted = true;
     (async () => {
       await splashKept;
-      await warnOnFailure('load the fonts', loadFonts);
-      await restoreSession();
+      // The session is read from the device while the fonts arrive.
+      await Promise.all([warnOnFailure('load the fonts', loadFonts), restoreSession()]);
       if (mounted) setReady(true);
       await warnOnFailure('hide the splash screen', () => SplashScreen.hideAsync());
     })();
