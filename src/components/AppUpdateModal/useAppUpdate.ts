@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { config } from '@/config';
-import { regionCode } from '@/utils/deviceLocale';
+import { deviceLocale } from '@/utils/deviceLocale';
 import { overTheAir } from './overTheAir';
 import { checkStoreVersion } from './storeVersion';
 
@@ -31,8 +31,9 @@ export function useAppUpdate(): AppUpdate {
   useEffect(() => {
     const { APP_APPLE_STORE_LINK, APP_GOOGLE_PLAY_LINK } = config.storeLinks;
     const version = Constants.expoConfig?.version;
-    const country = regionCode;
-    if (!APP_APPLE_STORE_LINK || !APP_GOOGLE_PLAY_LINK || !version || !country) return;
+    if (!APP_APPLE_STORE_LINK || !APP_GOOGLE_PLAY_LINK || !version) return;
+    const country = deviceLocale().regionCode;
+    if (!country) return;
     let mounted = true;
     checkStoreVersion({
       version,
