@@ -47,16 +47,21 @@ export function useOnDemandCode<T>(code: OnDemandCode<T>): T | null {
   return module;
 }
 
-// Asks for the code once the app is idle (at the latest after 2 s; half a second after the call
-// where the platform cannot tell), so it is there before it is needed; gives the way to call that
-// off.
-export function preloadWhenIdle(code: OnDemandCode<unknown>): () => void {
-  const preload = () => void code.load().catch(() => {});
+// Runs a task that can wait once the app is idle (at the latest after 2 s; half a second after the
+// call where the platform cannot tell), so that it does not hold back the screen being drawn;
+// gives the way to call it off.
+export function whenIdle(task: () => void): () => void {
   const idle = globalThis.requestIdleCallback;
   if (idle) {
-    const handle = idle(preload, { timeout: 2000 });
+    const handle = idle(task, { timeout: 2000 });
     return () => globalThis.cancelIdleCallback?.(handle);
   }
-  const handle = setTimeout(preload, 500);
+  const handle = setTimeout(task, 500);
   return () => clearTimeout(handle);
+}
+
+// Asks for the code once the app is idle, so it is there before it is needed; gives the way to
+// call that off.
+export function preloadWhenIdle(code: OnDemandCode<unknown>): () => void {
+  return whenIdle(() => void code.load().catch(() => {}));
 }
