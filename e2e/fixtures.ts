@@ -1,6 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 
-import type { LinkOutcome, NewNotification } from '../server/src/control';
+import type { LinkOutcome, NewNotification, VehicleStateSetting } from '../server/src/control';
 import { expectAccessible } from './a11y';
 import { e2eEnv } from './env';
 
@@ -23,6 +23,8 @@ type Fixtures = {
       hasPowerMeter?: boolean;
       retailTariffId?: string | null;
     }) => Promise<void>;
+    // Puts a vehicle in one of the states its screen's header tells apart.
+    vehicle: (setting: VehicleStateSetting) => Promise<void>;
     // What the stand-in linking service answers to the next completed link ("success" links).
     linkOutcome: (outcome: LinkOutcome) => Promise<void>;
     // Adds a user's newest notification, as the server's event handling would.
@@ -58,6 +60,10 @@ export const test = base.extend<Fixtures>({
       household: async (setUp) => {
         const answer = await request.post(`${url}/__control/household`, { data: setUp });
         expect(answer.ok()).toBe(true);
+      },
+      vehicle: async (setting) => {
+        const answer = await request.post(`${url}/__control/vehicle`, { data: setting });
+        expect(answer.ok(), await answer.text()).toBe(true);
       },
       linkOutcome: async (outcome) => {
         const answer = await request.post(`${url}/__control/link-outcome`, { data: outcome });

@@ -17,6 +17,7 @@ import {
   parseLinkOutcome,
   parseNotification,
   parseReset,
+  parseVehicleState,
   type NotificationEnums,
 } from './control';
 import { DEFAULT_MAX_BODY_BYTES, queryLimitPlugins, cappedErrorsPlugin } from './limits';
@@ -25,6 +26,7 @@ import { addNotification } from './model/notifications';
 import { completeLink, settleOnboarding } from './model/onboarding';
 import { setSeed } from './model/random';
 import { settleVehicle } from './model/vehicle';
+import { putVehicleInState } from './model/vehicleStates';
 import { resolvers } from './resolvers';
 import { seedStore, type DemoEmails, type Store, type Subjects } from './store';
 
@@ -290,6 +292,12 @@ export function createApp(options: ServerOptions): {
       const added = addNotification(store, notification.value);
       if ('problem' in added) send(400, { error: added.problem });
       else send(200, added);
+    } else if (route === '/vehicle' && post) {
+      const setting = parseVehicleState(body);
+      if (!setting.ok) return send(400, { error: setting.problem });
+      const problem = putVehicleInState(store, setting.value, now().getTime());
+      if (problem) send(400, { error: problem });
+      else send(200, { ok: true });
     } else if (route === '/clock' && post) {
       const clock = parseClock(body);
       if (!clock.ok) return send(400, { error: clock.problem });

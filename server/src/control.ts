@@ -204,6 +204,51 @@ export function parseClock(body: unknown): Parsed<string | null> {
   return typeof now === 'object' && now !== null ? { ok: false, ...now } : { ok: true, value: now };
 }
 
+// The vehicle states a test (or a person trying the app) can put a vehicle in: one per state the
+// vehicle screen's header tells apart. "Stopping" is not among them: the phone shows it from the
+// user's "End boost" or cancel until the server reports the car idle, so a slow cancel (a `delay`
+// fault on cancelElectricVehicleTask) holds it.
+export const VEHICLE_STATES = [
+  'UNPLUGGED',
+  'PLUGGED',
+  'SCHEDULED',
+  'CHARGING',
+  'INITIALIZING',
+  'BOOSTING',
+] as const;
+export type VehicleState = (typeof VEHICLE_STATES)[number];
+
+export type VehicleStateSetting = {
+  id: string;
+  state: VehicleState;
+  // The charge level to start from, in percent; the vehicle's own level when absent.
+  stateOfCharge?: number;
+};
+
+export function parseVehicleState(body: unknown): Parsed<VehicleStateSetting> {
+  if (!isObject(body)) return { ok: false, problem: 'A vehicle state must be a JSON object' };
+  const { id, state, stateOfCharge } = body;
+  if (typeof id !== 'string' || id === '') return { ok: false, problem: 'id must be a vehicle id' };
+  if (!VEHICLE_STATES.includes(state as VehicleState))
+    return { ok: false, problem: `state must be one of ${VEHICLE_STATES.join(', ')}` };
+  if (
+    stateOfCharge !== undefined &&
+    (typeof stateOfCharge !== 'number' ||
+      !Number.isFinite(stateOfCharge) ||
+      stateOfCharge < 0 ||
+      stateOfCharge > 100)
+  )
+    return { ok: false, problem: 'stateOfCharge must be a number from 0 to 100' };
+  return {
+    ok: true,
+    value: {
+      id,
+      state: state as VehicleState,
+      ...(stateOfCharge === undefined ? {} : { stateOfCharge: stateOfCharge as number }),
+    },
+  };
+}
+
 export function parseReset(body: unknown): Parsed<{ now: string | null; seed: number }> {
   if (body === undefined) return { ok: true, value: { now: null, seed: 0 } };
   if (!isObject(body)) return { ok: false, problem: 'A reset takes a JSON object or nothing' };

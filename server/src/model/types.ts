@@ -117,6 +117,9 @@ export type TaskRecord = {
   segments: TimeWindow[];
   measurements: { dateTime: string; stateOfCharge: number }[];
   updatedAt: string;
+  // A boost whose car has not answered yet (set only by a test control): it draws no power until
+  // the task changes, so the vehicle stays "Initializing".
+  awaitingCar?: boolean;
 };
 
 export type ClosedTaskRecord = {

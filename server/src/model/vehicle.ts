@@ -51,7 +51,7 @@ export function taskTarget(vehicle: VehicleRecord, task: TaskRecord): number {
 
 // The spans in which the task lets the car draw power, in ms.
 function chargingSpans(task: TaskRecord): { start: number; end: number }[] {
-  if (task.type === 'IDLE') return [];
+  if (task.type === 'IDLE' || task.awaitingCar) return [];
   if (task.type === 'BOOSTING' || task.type === 'RESERVE_MILEAGE') {
     return [{ start: Date.parse(task.startedAt) + BOOST_START_DELAY_MS, end: Infinity }];
   }
