@@ -349,7 +349,9 @@ test('the newcomer sets a permanent password and enters the app on "Continue"', 
     ),
   ).toBeVisible();
   // Not checked for accessibility: kept on screen for the check's second, its animation's
-  // renderer crashes the page (a fault of the renderer, also without the check).
+  // renderer runs out of its memory and stops the page (a fault of the renderer, also without
+  // the check, and with the player loaded on demand). It depends on the size drawn: the same
+  // animation at 220 wide plays on (the reset success screen), at 280 × 256 or 256 × 256 not.
   // The answer to the challenge carries neither of the attributes the pool will not take back.
   expect(challengeAnswers).toHaveLength(1);
   const answer = JSON.parse(challengeAnswers[0]) as { ChallengeResponses: Record<string, string> };
