@@ -103,6 +103,32 @@ module.exports = defineConfig([
     settings: { 'import/ignore': ['node_modules'] },
   },
   {
+    // The web's Lottie player is large and loaded on demand by the kit's LottiePlayer; a direct
+    // import would put it into the code every start loads (and skip the shipped renderer).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/animations/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'lottie-react-native',
+              message: 'Play animations with LottiePlayer from @/components/animations.',
+              allowTypeImports: true,
+            },
+          ],
+          patterns: [
+            {
+              group: ['@lottiefiles/*'],
+              message: 'Play animations with LottiePlayer from @/components/animations.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures take `{}` and a `use` callback that is not a React hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
