@@ -106,7 +106,7 @@ module.exports = defineConfig([
     // The web's Lottie player is large and loaded on demand by the kit's LottiePlayer; a direct
     // import would put it into the code every start loads (and skip the shipped renderer).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/components/animations/**'],
+    ignores: ['src/components/animations/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
