@@ -59,6 +59,12 @@ const boundaries = [
     from: ['./src/screens', './src/navigation', ...domainFolders],
     message: 'The kit (src/components) imports no feature, navigator or domain folder.',
   },
+  {
+    target: './src/catalogue',
+    from: ['./src/screens', './src/navigation', ...domainFolders],
+    message:
+      'The catalogue (src/catalogue) imports no feature, navigator or domain folder; a story beside its widget does.',
+  },
   ...domainFolders.map((folder) => ({
     target: folder,
     from: ['./src/screens', './src/navigation'],
@@ -82,6 +88,7 @@ module.exports = defineConfig([
       '.expo/*',
       '.local/*',
       'e2e/.dist/*',
+      'e2e/.dist-catalogue/*',
       'e2e/.results/*',
       'src/graphql/generated.ts',
     ],
@@ -122,6 +129,30 @@ module.exports = defineConfig([
             {
               group: ['@lottiefiles/*'],
               message: 'Play animations with LottiePlayer from @/components/animations.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The app never loads the catalogue or a story: only the root chooses the catalogue, by the
+    // build flag, and only the catalogue's story source loads the story files.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Tests of the stories load them as the catalogue does.
+    ignores: ['src/catalogue/**', 'src/**/*.stories.tsx', 'src/**/*.test.ts?(x)', 'src/Root.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/catalogue', '@/catalogue/**', '**/catalogue', '**/catalogue/**'],
+              message: 'The app does not import the component catalogue.',
+            },
+            {
+              group: ['*.stories', '**/*.stories'],
+              message: 'The app does not import story files.',
             },
           ],
         },

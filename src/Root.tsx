@@ -1,12 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { App } from './App';
-import { ComponentCatalogue } from '@/catalogue';
-import { isCatalogueOn } from './catalogueFlag';
-import { config } from './config';
-import { isChartGalleryRequested } from '@/dev/chartGalleryFlag';
-import { isKitPreview } from '@/dev/kitPreviewFlag';
-import { onDemandCode, useOnDemandCode } from '@/hooks/onDemandCode';
 import { crashReporter } from './sentry';
 import { buildStyleGlobals } from '@/styles/globals';
 
@@ -15,26 +8,16 @@ import { buildStyleGlobals } from '@/styles/globals';
 buildStyleGlobals();
 void crashReporter.start();
 
-// A page loaded only when it is asked for, so that its code and sample data stay out of the
-// app's start.
-const pages = onDemandCode(() => import('./onDemand'));
-function onDemand(page: 'ChartGallery' | 'KitPreviewScreen'): ComponentType {
-  return function OnDemandPage() {
-    const code = useOnDemandCode(pages);
-    const Page = code?.[page];
-    return Page ? <Page /> : null;
-  };
-}
-
-// Temporary web pages until the component catalogue shows the widgets:
-// "?chart-gallery" shows the charts, "?kit=1" the UI kit.
-const ChosenRoot = isChartGalleryRequested()
-  ? onDemand('ChartGallery')
-  : isKitPreview()
-    ? onDemand('KitPreviewScreen')
-    : isCatalogueOn(config.componentCatalogue)
-      ? ComponentCatalogue
-      : App;
+// The catalogue build flag is written into this module when it is bundled (babel.config.js), so
+// the test is a constant there and the bundler keeps only the chosen root, and only what that
+// root imports, in the bundle. Only the exact text "true" gives the catalogue. Each root's code
+// is loaded only when it is the one chosen, so in catalogue mode nothing of the app runs.
+/* eslint-disable @typescript-eslint/no-require-imports -- an import would load both roots */
+const ChosenRoot: ComponentType =
+  process.env.KORVO_COMPONENT_CATALOGUE === 'true'
+    ? (require('@/catalogue') as typeof import('@/catalogue')).ComponentCatalogue
+    : (require('./App') as typeof import('./App')).App;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // The root the entry registers, wrapped by the crash reporter.
 export default crashReporter.wrap(ChosenRoot);
