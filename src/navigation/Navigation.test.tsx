@@ -50,5 +50,6 @@ describe('Navigation', () => {
 
     act(() => void credentials(null));
     expect(await screen.findByTestId('preregistration_screen')).toBeOnTheScreen();
-  });
+    // The signed-in side's code is loaded here, which takes a while on a cold test cache.
+  }, 30_000);
 });
