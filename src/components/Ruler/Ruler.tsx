@@ -304,6 +304,8 @@ const styles = EStyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
     paddingTop: '2rem',
+    // On the web a text selection would end the drag.
+    userSelect: 'none',
   },
   header: { alignItems: 'center' },
   valueRow: { flexDirection: 'row', alignItems: 'baseline' },

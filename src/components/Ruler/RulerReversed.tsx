@@ -288,6 +288,8 @@ const styles = EStyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     overflow: 'hidden',
+    // On the web a text selection would end the drag.
+    userSelect: 'none',
   },
   footer: { alignItems: 'center', paddingBottom: '2rem' },
   valueRow: { flexDirection: 'row', alignItems: 'baseline' },

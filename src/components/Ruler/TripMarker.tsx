@@ -11,7 +11,15 @@ export function TripMarker({ x, y }: { x: number; y: number }) {
   return (
     <G translateX={x} translateY={y}>
       <Defs>
-        <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
+        {/* In the line's own units: a flat line has no height for a bounding-box gradient. */}
+        <LinearGradient
+          id={gradientId}
+          gradientUnits="userSpaceOnUse"
+          x1={10}
+          y1={10}
+          x2={162}
+          y2={10}
+        >
           <Stop offset={0} stopColor={colors.orange[0.25]} stopOpacity={1} />
           <Stop offset={1} stopColor="red" stopOpacity={1} />
         </LinearGradient>

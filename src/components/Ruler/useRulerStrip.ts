@@ -69,10 +69,21 @@ function stripControls(live: { current: Live }) {
       live.current.handlers.onStart();
     },
     onPanResponderMove: (_, gesture) => {
-      const next = apply({ type: 'move', dx: gesture.dx, disabled: live.current.disabled });
+      // Measured from where the touch went down, so a move event the browser holds back (a
+      // finger's first few pixels) loses nothing.
+      const dx = gesture.moveX - gesture.x0;
+      const next = apply({ type: 'move', dx, disabled: live.current.disabled });
       live.current.handlers.onMove?.(next.value);
     },
-    onPanResponderRelease: () => settle(false),
+    onPanResponderRelease: (event, gesture) => {
+      // Where the finger left the screen: a last move the browser merged into the release
+      // still counts.
+      const { pageX } = event.nativeEvent;
+      if (Number.isFinite(pageX) && pageX !== gesture.moveX && gesture.moveX !== 0) {
+        apply({ type: 'move', dx: pageX - gesture.x0, disabled: live.current.disabled });
+      }
+      settle(false);
+    },
     onPanResponderTerminate: () => settle(false),
   });
   return {

@@ -42,8 +42,9 @@ export function useElectricVehicleBoostSettings(vehicleId: string, navigation: L
   const [changed, setChanged] = useState(false);
   const [distance, setDistance] = useState(() => calculateMileage(undefined, undefined, 0));
 
-  // Each answer of the query (the save's answer reaches it through the cache) sets the target.
-  const [answered, setAnswered] = useState(preferences.data);
+  // Each answer of the query, the cached one first (the save's answer reaches it through the
+  // cache), sets the target.
+  const [answered, setAnswered] = useState<typeof preferences.data>(undefined);
   if (preferences.data !== answered) {
     setAnswered(preferences.data);
     if (preferences.data) {

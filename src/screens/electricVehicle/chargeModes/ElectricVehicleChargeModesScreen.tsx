@@ -54,7 +54,6 @@ export function ElectricVehicleChargeModesScreen({ route }: Props) {
               onPress={drawer.open}
               testID={TestIDs.ELECTRIC_VEHICLE_CHARGE_MODES_SCREEN_CHARGE_MODES_BUTTON}
               accessibilityRole="button"
-              accessibilityLabel={`Charge mode: ${modeTitle}`}
             >
               <View style={styles.modeText}>
                 <CustomText category="body-s">Charge mode</CustomText>
