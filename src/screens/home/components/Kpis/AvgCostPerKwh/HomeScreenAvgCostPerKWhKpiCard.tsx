@@ -3,7 +3,7 @@ import { gradients } from '@/components/colors';
 import { getPriceFigure, KpiCard, MoneyValue } from '@/components/KpiCard';
 import { useBooleanState } from '@/hooks/useBooleanState';
 import { useCurrency } from '@/utils/useCurrency';
-import { PricePerKwhIcon } from '../icons';
+import { PricePerKwhIcon } from '@/components/KpiIcons';
 import type { HouseholdKpiCardProps } from '../types';
 import { useKpiCardPress } from '../useKpiCardPress';
 import { ConsumptionKpiModal } from './ConsumptionKpiModal';

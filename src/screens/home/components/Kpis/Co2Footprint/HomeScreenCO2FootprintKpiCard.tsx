@@ -2,7 +2,7 @@ import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import { gradients } from '@/components/colors';
 import { getQuantityFigure, KpiCard, Co2Title, QuantityValue } from '@/components/KpiCard';
 import { useBooleanState } from '@/hooks/useBooleanState';
-import { Co2FootprintIcon } from '../icons';
+import { Co2FootprintIcon } from '@/components/KpiIcons';
 import type { HouseholdKpiCardProps } from '../types';
 import { useKpiCardPress } from '../useKpiCardPress';
 import { CO2FootprintKpiModal } from './CO2FootprintKpiModal';

@@ -2,7 +2,7 @@ import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import { gradients } from '@/components/colors';
 import { getQuantityFigure, KpiCard, QuantityValue } from '@/components/KpiCard';
 import { useBooleanState } from '@/hooks/useBooleanState';
-import { ConsumptionIcon } from '../icons';
+import { ConsumptionIcon } from '@/components/KpiIcons';
 import type { HouseholdKpiCardProps } from '../types';
 import { useKpiCardPress } from '../useKpiCardPress';
 import { ConsumptionKpiModal } from './ConsumptionKpiModal';

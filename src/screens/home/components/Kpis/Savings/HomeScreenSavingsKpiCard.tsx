@@ -3,7 +3,7 @@ import { gradients } from '@/components/colors';
 import { getSignedMoneyFigure, KpiCard, MoneyValue } from '@/components/KpiCard';
 import { useBooleanState } from '@/hooks/useBooleanState';
 import { useCurrency } from '@/utils/useCurrency';
-import { SavingsIcon } from '../icons';
+import { SavingsIcon } from '@/components/KpiIcons';
 import type { HouseholdKpiCardProps } from '../types';
 import { useKpiCardPress } from '../useKpiCardPress';
 import { CostKpiModal } from './CostKpiModal';
