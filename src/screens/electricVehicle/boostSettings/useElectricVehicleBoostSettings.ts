@@ -48,12 +48,13 @@ export function useElectricVehicleBoostSettings(vehicleId: string, navigation: L
   if (preferences.data !== answered) {
     setAnswered(preferences.data);
     if (preferences.data) {
-      const target =
-        vehicle?.preferences?.boostSetting?.targetChargePercent ?? DEFAULT_BOOST_TARGET;
+      const stored = vehicle?.preferences?.boostSetting?.targetChargePercent;
+      const target = stored ?? DEFAULT_BOOST_TARGET;
       setSelected(target);
       setSaved(target);
       setChanged(false);
-      setDistance(calculateMileage(range, stateOfCharge, target));
+      // Without a saved target the distance stays 0 until the ruler moves.
+      setDistance(calculateMileage(range, stateOfCharge, stored));
     }
   }
 
