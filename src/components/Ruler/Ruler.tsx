@@ -22,6 +22,7 @@ import {
   valueRulerBounds,
 } from './rulerModel';
 import { TripMarker } from './TripMarker';
+import { RulerValue } from './RulerValue';
 import { useRulerStrip } from './useRulerStrip';
 
 export const RulerMode = { Standard: 'STANDARD', Time: 'TIME' } as const;
@@ -239,16 +240,7 @@ export function Ruler({
     <View style={styles.card}>
       <View style={styles.header}>
         {title ? <CustomText>{title}</CustomText> : null}
-        <View style={styles.valueRow}>
-          <CustomText category="h2" style={{ color: valueColor }}>
-            {shown}
-          </CustomText>
-          {primaryValueUnit ? (
-            <CustomText category="h4" style={[styles.unit, { color: valueColor }]}>
-              {primaryValueUnit}
-            </CustomText>
-          ) : null}
-        </View>
+        <RulerValue value={shown} unit={primaryValueUnit} color={valueColor} />
         {secondaryValue ? (
           <CustomText>{secondaryValue}</CustomText>
         ) : (
@@ -308,7 +300,5 @@ const styles = EStyleSheet.create({
     userSelect: 'none',
   },
   header: { alignItems: 'center' },
-  valueRow: { flexDirection: 'row', alignItems: 'baseline' },
-  unit: { marginLeft: 4 },
   spacer: { height: 24 },
 });

@@ -18,6 +18,7 @@ import {
   timeRulerFrame,
   timeRulerLabels,
 } from './timeRulerFrame';
+import { RulerValue } from './RulerValue';
 import { useRulerStrip } from './useRulerStrip';
 import { TripMarker } from './TripMarker';
 
@@ -265,16 +266,7 @@ export function RulerReversed({
       </View>
       <View style={styles.footer}>
         {title ? <CustomText>{title}</CustomText> : null}
-        <View style={styles.valueRow}>
-          <CustomText category="h2" style={{ color: valueColor }}>
-            {shown}
-          </CustomText>
-          {primaryValueUnit ? (
-            <CustomText category="h4" style={[styles.unit, { color: valueColor }]}>
-              {primaryValueUnit}
-            </CustomText>
-          ) : null}
-        </View>
+        <RulerValue value={shown} unit={primaryValueUnit} color={valueColor} />
         <CustomText category="body-l">{day}</CustomText>
         {secondaryValue ? <CustomText>{secondaryValue}</CustomText> : null}
       </View>
@@ -292,6 +284,4 @@ const styles = EStyleSheet.create({
     userSelect: 'none',
   },
   footer: { alignItems: 'center', paddingBottom: '2rem' },
-  valueRow: { flexDirection: 'row', alignItems: 'baseline' },
-  unit: { marginLeft: 4 },
 });

@@ -7,5 +7,6 @@ export {
 } from './Ruler';
 export { RulerReversed, type RulerReversedProps } from './RulerReversed';
 export { RulerSkeleton } from './RulerSkeleton';
+export { RulerValue, type RulerValueProps } from './RulerValue';
 export { getStrokeColor, getStrokeColorReversed } from './rulerColors';
 export { indexToClock } from './rulerModel';

@@ -2,6 +2,7 @@ import { useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent } from '
 import { PanResponder, type AccessibilityActionEvent } from 'react-native';
 
 import { webOnly } from '../accessibility';
+import { claimingPan } from '../gestures';
 import {
   initialRulerState,
   rulerReducer,
@@ -58,12 +59,7 @@ function stripControls(live: { current: Live }) {
     live.current.handlers.onSettle(next.value, true);
   };
   const pan = PanResponder.create({
-    onStartShouldSetPanResponder: () => true,
-    onStartShouldSetPanResponderCapture: () => true,
-    onMoveShouldSetPanResponder: () => true,
-    onMoveShouldSetPanResponderCapture: () => true,
-    onPanResponderTerminationRequest: () => true,
-    onShouldBlockNativeResponder: () => true,
+    ...claimingPan,
     onPanResponderGrant: () => {
       apply({ type: 'start' });
       live.current.handlers.onStart();
@@ -109,9 +105,8 @@ function stripControls(live: { current: Live }) {
   };
 }
 
-// The gesture layer of a ruler: a pan responder that claims the touch (finger or mouse) at its
-// start and on move, also before its children, gives it up when asked and blocks native
-// responders while it holds it; the arrow keys (Page keys by ten, Home and End) and a screen
+// The gesture layer of a ruler: a pan responder that claims the touch (finger or mouse); the
+// arrow keys (Page keys by ten, Home and End) and a screen
 // reader's swipes step it. It only feeds the ruler's reducer and tells its owner what happened.
 export function useRulerStrip(
   bounds: RulerBounds,

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { colors } from '@/components/colors';
+import { RulerValue } from '@/components/Ruler';
 import { CustomText } from '@/components/Text';
 import { CHARGE_MODE } from '../components/ChargeModeDrawer';
 import { useCalculateMileage } from '../useCalculateMileage';
@@ -21,10 +22,7 @@ export function SolarOnly({ vehicle }: { vehicle: ChargeModeVehicle }) {
       />
       <View style={styles.card}>
         <CustomText category="body-l">Charge to</CustomText>
-        <View style={styles.valueRow}>
-          <CustomText category="h2">{target ?? ''}</CustomText>
-          <CustomText category="h4">%</CustomText>
-        </View>
+        <RulerValue value={target ?? ''} unit="%" />
         <CustomText category="body-l">{`${distance} ${unit === 'mi' ? 'miles' : 'kilometres'}`}</CustomText>
       </View>
     </View>
@@ -38,5 +36,4 @@ const styles = EStyleSheet.create({
     alignItems: 'center',
     paddingVertical: '3rem',
   },
-  valueRow: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
 });
