@@ -1,7 +1,13 @@
+import { useMemo } from 'react';
 import { Dimensions } from 'react-native';
 
 import { colors } from '@/components/colors';
-import { Ruler } from '@/components/Ruler';
+import {
+  getStrokeColor,
+  Ruler,
+  type RulerLabelProps,
+  type RulerLineProps,
+} from '@/components/Ruler';
 import { getWholeDistanceUnits } from '@/utils/distance';
 import type { Mileage } from '../../mileage';
 import { chargeToTickColor } from './chargeToBands';
@@ -23,6 +29,10 @@ export type ChargeToRulerProps = {
   setIsRulerActive: (active: boolean) => void;
   isDisabled?: boolean;
   minValue?: number;
+  // Colours the ticks and labels around the vehicle's charge instead of the preset bands.
+  currentCharge?: number;
+  valueColor?: string;
+  width?: number;
 };
 
 // Stable across renders, so a drag redraws only the strip's position.
@@ -30,6 +40,26 @@ const tickProps = (percent: number) => ({ strokeWidth: 1, stroke: chargeToTickCo
 const labelProps = () => ({ fill: colors.gray[300] });
 const selectorProps = { stroke: colors.gray[400] };
 const percentLabel = (percent: number) => `${percent} %`;
+
+// Around a charge: the charged ticks and labels light, the current tick bold; a flat battery
+// has every tick and label in one gray.
+function aroundCharge(current: number): {
+  ticks: (percent: number) => RulerLineProps;
+  labels: (percent: number) => RulerLabelProps;
+} {
+  if (current === 0)
+    return {
+      ticks: (percent) => ({ strokeWidth: percent === 0 ? 2 : 1, stroke: colors.gray[300] }),
+      labels: labelProps,
+    };
+  return {
+    ticks: (percent) => ({
+      strokeWidth: percent === current ? 2 : 1,
+      stroke: getStrokeColor(percent, current),
+    }),
+    labels: (percent) => ({ fill: percent < current ? colors.gray[50] : colors.gray[300] }),
+  };
+}
 
 /** The "Charge to" ruler of the vehicle's settings: 0 to 100 % with the mileage under it. */
 export function ChargeToRuler({
@@ -42,7 +72,14 @@ export function ChargeToRuler({
   setIsRulerActive,
   isDisabled,
   minValue,
+  currentCharge,
+  valueColor,
+  width = CHARGE_RULER_WIDTH,
 }: ChargeToRulerProps) {
+  const around = useMemo(
+    () => (currentCharge === undefined ? undefined : aroundCharge(currentCharge)),
+    [currentCharge],
+  );
   return (
     <Ruler
       rulerTestID={rulerTestID}
@@ -51,7 +88,7 @@ export function ChargeToRuler({
       defaultValue={defaultValue}
       primaryValueUnit="%"
       secondaryValue={`${mileage[0]} ${getWholeDistanceUnits(mileage[1])}`}
-      width={CHARGE_RULER_WIDTH}
+      width={width}
       numberOfLines={101}
       bigLinesAt={10}
       bigLinesStartAt={0}
@@ -59,14 +96,15 @@ export function ChargeToRuler({
       linesDiff={10}
       bigLineHigher={1.4}
       bigLabel={percentLabel}
-      linePathProps={tickProps}
-      labelsProps={labelProps}
+      linePathProps={around?.ticks ?? tickProps}
+      labelsProps={around?.labels ?? labelProps}
       selectorPathProps={selectorProps}
       setIsRulerActive={setIsRulerActive}
       onPrimaryValueChange={onChange}
       onSecondaryValueChange={onMove}
       isDisabled={isDisabled}
       minValue={minValue}
+      valueColor={valueColor}
     />
   );
 }
