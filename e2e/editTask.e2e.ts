@@ -49,9 +49,12 @@ test('the admin picks a suggested schedule and the car follows it', async ({ pag
   const cheapAndEarly = screen.getByRole('radio', { name: 'Cheap & early' });
   await expect(cheapAndEarly).toHaveAttribute('aria-checked', 'true');
   await expect(confirm).toBeEnabled();
+  // The innermost block holding both the card's radio and its figures: the card.
   const cheapestCard = screen
-    .getByTestId('electric_vehicle_suggested_task_card')
-    .filter({ hasText: 'Cheapest in the next 24h' });
+    .locator('div')
+    .filter({ has: page.getByRole('radio', { name: 'Cheapest in the next 24h' }) })
+    .filter({ hasText: 'Estimated' })
+    .last();
   // Ready by 18:00 tomorrow, 24 hours away: its time, not a day name, with the time to go.
   await expect(cheapestCard).toContainText('80%');
   await expect(cheapestCard).toContainText('384km');

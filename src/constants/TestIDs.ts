@@ -236,7 +236,6 @@ export const TestIDs = {
     'electric_vehicle_reserve_mileage_screen_charge_to_ruler',
   ELECTRIC_VEHICLE_EDIT_TASK_SCREEN: 'electric_vehicle_edit_task_screen',
   ELECTRIC_VEHICLE_EDIT_TASK_SCREEN_TAB: 'electric_vehicle_edit_task_screen_tab',
-  ELECTRIC_VEHICLE_SUGGESTED_TASK_CARD: 'electric_vehicle_suggested_task_card',
   ELECTRIC_VEHICLE_EDIT_TASK_SCREEN_MANUAL_OVERRIDE:
     'electric_vehicle_edit_task_screen_manual_override',
   ELECTRIC_VEHICLE_EDIT_TASK_SCREEN_CHARGE_TO_RULER:

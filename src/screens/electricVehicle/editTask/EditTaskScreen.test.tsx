@@ -1,7 +1,7 @@
 import type { FetchResult, Operation } from '@apollo/client';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import { Modal as PlatformModal } from 'react-native';
+import { Dimensions, Modal as PlatformModal } from 'react-native';
 
 import { dragRuler } from '@/components/Ruler/rulerTesting';
 import { TestIDs } from '@/constants/TestIDs';
@@ -197,6 +197,12 @@ describe('the edit task screen', () => {
       },
     });
     expect(overlay(TestIDs.LOADING_MODAL)).toBe(true);
+    // Its close icon only hides the overlay: the override still lands and the screen moves on.
+    const loader = screen
+      .UNSAFE_getAllByType(PlatformModal)
+      .find((modal) => modal.props.testID === TestIDs.LOADING_MODAL)!;
+    fireEvent.press(within(loader).getByRole('button', { name: 'Close' }));
+    expect(overlay(TestIDs.LOADING_MODAL)).toBe(false);
     const vehicleReads = sent('myElectricVehicles').length;
     await override.release({
       data: {
@@ -254,6 +260,18 @@ describe('the edit task screen', () => {
     ).toBeNull();
     expect(sent('myElectricVehicleSuggestedTasks')).toEqual([]);
   });
+});
+
+it('Close opens the vehicle screen and sends nothing; the two tabs share the width', async () => {
+  const { sent, navigation } = open();
+  await screen.findByText('Cost saver');
+  expect(tab('Custom').props.style).toEqual(
+    expect.arrayContaining([{ width: Dimensions.get('window').width / 2 }]),
+  );
+  fireEvent.press(screen.getByTestId(TestIDs.CLOSE_ACTION));
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ScreenElectricVehicle'));
+  expect(navigation.getCurrentRoute()?.params).toEqual({ vehicleId: 'vehicle-1' });
+  expect(sent('manualOverrideEvTask')).toEqual([]);
 });
 
 describe('the custom tab', () => {

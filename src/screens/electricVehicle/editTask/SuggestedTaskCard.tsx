@@ -56,7 +56,6 @@ export function SuggestedTaskCard({
       style={[styles.card, isSelected && styles.selected]}
       accessible={false}
       focusable={false}
-      testID={TestIDs.ELECTRIC_VEHICLE_SUGGESTED_TASK_CARD}
     >
       <LinearGradient
         colors={[first, ...rest] as [string, string, ...string[]]}

@@ -175,7 +175,7 @@ export type ConfirmState = {
   isManualInputDirty: boolean;
   canSendManual: boolean;
   selectedSuggestedTask: Maybe<ElectricVehicleSuggestedType>;
-  suggestedTasks: Maybe<Suggestion[]>;
+  suggestedTasks: Maybe<readonly Suggestion[]>;
 };
 
 export function getIsConfirmDisabled({

@@ -96,22 +96,23 @@ export function useEditTask(vehicleId: string, navigation: EditTaskNavigation) {
   const [loadVehicle] = useMyElectricVehiclesLazyQuery({
     fetchPolicy: 'cache-and-network',
   });
-  const [vehicleFailed, setVehicleFailed] = useState(false);
+  // Whether the vehicle read has answered (or failed) at least once.
+  const [vehicleSettled, setVehicleSettled] = useState(false);
   useEffect(() => {
     let live = true;
     const fail = (error: unknown) => {
       if (!live) return;
       console.log(`Error loading vehicle ${vehicleId} for editing: ${messageOf(error)}`);
-      setVehicleFailed(true);
+      setVehicleSettled(true);
       toasts.generalError();
     };
     loadVehicle({ variables: { deviceIds: [vehicleId] } })
       .then((result) => {
         if (!live) return;
         if (result.error) return fail(result.error);
+        setVehicleSettled(true);
         const answer = result.data?.myElectricVehicles?.[0];
         if (!answer?.task) return;
-        setVehicleFailed(false);
         setVehicle(answer);
         const { task } = answer;
         updateValues(
@@ -253,10 +254,9 @@ export function useEditTask(vehicleId: string, navigation: EditTaskNavigation) {
     handleSelectTab,
     loadingSuggestions:
       timezoneAnswer.loading ||
-      (!vehicle && !vehicleFailed) ||
+      (!vehicle && !vehicleSettled) ||
       (suggestions.loading && !suggestions.data),
-    loadingManual: timezoneAnswer.loading || (!vehicle && !vehicleFailed),
-    vehicleFailed,
+    loadingManual: timezoneAnswer.loading || (!vehicle && !vehicleSettled),
     suggestedTasks,
     selectedSuggestedTask,
     setSelectedSuggestedTask,
