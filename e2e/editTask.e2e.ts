@@ -134,6 +134,7 @@ test('the admin drags a custom target and ready-by, and the server settles the p
     'color',
     'rgb(255, 157, 10)',
   );
+  await page.screenshot({ path: test.info().outputPath('custom.png') });
   await expectAccessible(page, 'a ready-by moved by the forecast');
 
   // The values survive a look at the suggestions.
