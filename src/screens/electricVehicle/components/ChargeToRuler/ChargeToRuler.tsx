@@ -2,15 +2,10 @@ import { useMemo } from 'react';
 import { Dimensions } from 'react-native';
 
 import { colors } from '@/components/colors';
-import {
-  getStrokeColor,
-  Ruler,
-  type RulerLabelProps,
-  type RulerLineProps,
-} from '@/components/Ruler';
+import { Ruler } from '@/components/Ruler';
 import { getWholeDistanceUnits } from '@/utils/distance';
 import type { Mileage } from '../../mileage';
-import { chargeToTickColor } from './chargeToBands';
+import { chargeTicksAround, chargeToTickColor } from './chargeToBands';
 
 // Read once, as the window was when the app loaded.
 export const CHARGE_RULER_WIDTH = Math.max(0, Dimensions.get('window').width - 32);
@@ -41,26 +36,6 @@ const labelProps = () => ({ fill: colors.gray[300] });
 const selectorProps = { stroke: colors.gray[400] };
 const percentLabel = (percent: number) => `${percent} %`;
 
-// Around a charge: the charged ticks and labels light, the current tick bold; a flat battery
-// has every tick and label in one gray.
-function aroundCharge(current: number): {
-  ticks: (percent: number) => RulerLineProps;
-  labels: (percent: number) => RulerLabelProps;
-} {
-  if (current === 0)
-    return {
-      ticks: (percent) => ({ strokeWidth: percent === 0 ? 2 : 1, stroke: colors.gray[300] }),
-      labels: labelProps,
-    };
-  return {
-    ticks: (percent) => ({
-      strokeWidth: percent === current ? 2 : 1,
-      stroke: getStrokeColor(percent, current),
-    }),
-    labels: (percent) => ({ fill: percent < current ? colors.gray[50] : colors.gray[300] }),
-  };
-}
-
 /** The "Charge to" ruler of the vehicle's settings: 0 to 100 % with the mileage under it. */
 export function ChargeToRuler({
   rulerTestID,
@@ -77,7 +52,7 @@ export function ChargeToRuler({
   width = CHARGE_RULER_WIDTH,
 }: ChargeToRulerProps) {
   const around = useMemo(
-    () => (currentCharge === undefined ? undefined : aroundCharge(currentCharge)),
+    () => (currentCharge === undefined ? undefined : chargeTicksAround(currentCharge)),
     [currentCharge],
   );
   return (
