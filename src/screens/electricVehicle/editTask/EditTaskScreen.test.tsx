@@ -262,6 +262,18 @@ describe('the edit task screen', () => {
   });
 });
 
+it('a vehicle without a task sets nothing: no suggestions, no rulers, nothing to confirm', async () => {
+  const { sent } = open({ vehicle: { task: null } });
+  await waitFor(() => expect(sent('myElectricVehicles')).toHaveLength(2));
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+  expect(sent('myElectricVehicleSuggestedTasks')).toEqual([]);
+  expect(isDisabled()).toBe(true);
+  fireEvent.press(tab('Custom'));
+  expect(screen.getByTestId(TestIDs.RULER_SKELETON_CHARGE_TO)).toBeTruthy();
+  expect(screen.queryByTestId(TestIDs.ELECTRIC_VEHICLE_EDIT_TASK_SCREEN_READY_BY_RULER)).toBeNull();
+  expect(isDisabled()).toBe(true);
+});
+
 it('Close opens the vehicle screen and sends nothing; the two tabs share the width', async () => {
   const { sent, navigation } = open();
   await screen.findByText('Cost saver');
