@@ -1,7 +1,44 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 
+import type { VehicleStopSetting } from '../server/src/control';
 import { expectAccessible } from './a11y';
 import { e2eEnv } from './env';
+
+// Console errors that are not the app's own; anything else the page logs as an error fails the
+// test.
+export const foreignConsoleErrors: readonly { pattern: RegExp; why: string }[] = [
+  {
+    pattern: /^Failed to load resource: /,
+    why:
+      "Chromium's own line for a request that failed or got an error status: the tests inject " +
+      'such failures (HTTP 500 and 401 faults, aborted requests) on purpose, and the app turns ' +
+      'them into its toasts and form errors',
+  },
+  {
+    pattern: /^WebSocket connection to 'ws:\/\/[^']+\/(hot|message)' failed/,
+    why:
+      "the development build's reload and tooling channels, which look for a bundler; the " +
+      'tests serve the build as static files',
+  },
+];
+
+export function isAppConsoleError(message: Pick<ConsoleMessage, 'type' | 'text'>): boolean {
+  if (message.type() !== 'error') return false;
+  return !foreignConsoleErrors.some(({ pattern }) => pattern.test(message.text()));
+}
+
+// Collects what the page reports as the app's errors from now on: console errors (React's
+// warnings among them) and uncaught exceptions.
+export function watchAppErrors(page: Page): () => string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (!isAppConsoleError(message)) return;
+    const { url, lineNumber } = message.location();
+    errors.push(`console error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
+  });
+  page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+  return () => [...errors];
+}
 
 type Fixtures = {
   // Talks to the stand-in server's test controls.
@@ -22,6 +59,8 @@ type Fixtures = {
       hasPowerMeter?: boolean;
       retailTariffId?: string | null;
     }) => Promise<void>;
+    // How long a car takes to stop drawing power after its charge is cancelled (until reset).
+    vehicleStop: (setting: VehicleStopSetting) => Promise<void>;
     operations: () => Promise<{ operationName: string | null; variables: unknown }[]>;
     // The analytics events the stand-in's tracking sink received, decoded.
     tracked: () => Promise<{ event: string; properties: Record<string, unknown> }[]>;
@@ -33,11 +72,16 @@ export const test = base.extend<Fixtures>({
     await use(e2eEnv().baseURL);
   },
   // Whatever screen a test ends on is checked for accessibility too, so a new screen joins the
-  // check even before its test checks it on the way.
+  // check even before its test checks it on the way. Every error the app logs to the console, and
+  // every uncaught exception, fails the test.
   page: async ({ page }, use, testInfo) => {
+    const appErrors = watchAppErrors(page);
     await use(page);
     if (testInfo.status === 'passed' && !page.isClosed() && page.url() !== 'about:blank') {
       await expectAccessible(page, 'the screen the test ends on');
+    }
+    if (testInfo.status === 'passed') {
+      expect(appErrors(), 'the app logged errors to the browser console').toEqual([]);
     }
   },
   server: async ({ request }, use) => {
@@ -53,6 +97,10 @@ export const test = base.extend<Fixtures>({
       household: async (setUp) => {
         const answer = await request.post(`${url}/__control/household`, { data: setUp });
         expect(answer.ok()).toBe(true);
+      },
+      vehicleStop: async (setting) => {
+        const answer = await request.post(`${url}/__control/vehicle-stop`, { data: setting });
+        expect(answer.ok(), await answer.text()).toBe(true);
       },
       operations: async () => (await request.get(`${url}/__control/operations`)).json(),
       tracked: async () => (await request.get(`${url}/__control/tracked`)).json(),

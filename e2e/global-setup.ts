@@ -30,6 +30,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     outputDir: distDir,
     cacheDir: path.join(root, 'e2e', '.results', 'tmp'),
     stdio: 'inherit',
+    // React's development build, whose warnings on the console fail the tests.
+    dev: true,
   });
   const web = await serveStatic(distDir, webPort);
 

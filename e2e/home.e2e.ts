@@ -22,7 +22,8 @@ test("the home screen shows the seeded household's month, grid signals and devic
   await expect(home.getByTestId('carbon_score')).toHaveText('Fair');
   await expectAccessible(page, 'the home screen with the programme bubble');
   const cards: [string, string][] = [
-    ['Balance', '$14.81'],
+    // It spent more than it earned: the balance is negative.
+    ['Balance', '-$14.81'],
     ['Savings', '$138.39'],
     ['Price per kWh', '$0.06'],
     ['CO2Footprint', '51.03kg'],

@@ -10,11 +10,14 @@ const root = path.join(__dirname, '..', '..');
 // bundle, and the bundler's cache does not know them: the build starts its cache afresh, in a
 // folder of its own (the default one in the system's temporary folder is shared with every other
 // build on the machine, which would lend it another run's addresses).
+// With `dev`, the bundle is React's development build, which reports misuse (unknown properties,
+// missing keys) on the console; the browser tests run it so that those reports fail them.
 export function exportWeb(options: {
   stack: Stack;
   outputDir: string;
   cacheDir: string;
   stdio: StdioOptions;
+  dev?: boolean;
 }): void {
   fs.mkdirSync(options.cacheDir, { recursive: true });
   execFileSync(
@@ -25,6 +28,7 @@ export function exportWeb(options: {
       '--platform',
       'web',
       '--clear',
+      ...(options.dev ? ['--dev'] : []),
       '--output-dir',
       options.outputDir,
     ],

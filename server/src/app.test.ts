@@ -112,6 +112,28 @@ describe('the stand-in server over HTTP', () => {
     });
   });
 
+  it('sets how long a car takes to stop, until the next reset', async () => {
+    await control('/reset', { now: TEST_NOW });
+    const stop = async () => {
+      const { data } = await graphql('query v { myElectricVehicles { task { id } } }');
+      const { id } = (data as { myElectricVehicles: { task: { id: string } }[] })
+        .myElectricVehicles[0].task;
+      const answer = await graphql(
+        `mutation c { cancelElectricVehicleTask(input: {taskId: "${id}", electricVehicleId: "vehicle-1"}) { task { type } } }`,
+      );
+      return (answer.data as { cancelElectricVehicleTask: { task: { type: string } } })
+        .cancelElectricVehicleTask.task.type;
+    };
+    expect((await control('/vehicle-stop', { ms: 0 })).status).toBe(200);
+    expect(await stop()).toBe('IDLE');
+
+    await control('/reset', { now: TEST_NOW });
+    expect(await stop()).toBe('SCHEDULED_SMART');
+    for (const wrong of [{}, { ms: -1 }, { ms: 60_001 }, { ms: '100' }, [100]]) {
+      expect((await control('/vehicle-stop', wrong)).status).toBe(400);
+    }
+  });
+
   it('injects a fault for one operation and logs what it received', async () => {
     await control('/faults', {
       operation: 'b',

@@ -8,7 +8,15 @@ import { createSchema, createYoga, maskError } from 'graphql-yoga';
 import { SignInServiceUnavailable, type Verifier } from './auth';
 import { now, setClock } from './clock';
 import type { Context } from './context';
-import { Control, isLoopback, isLoopbackHost, parseClock, parseFault, parseReset } from './control';
+import {
+  Control,
+  isLoopback,
+  isLoopbackHost,
+  parseClock,
+  parseFault,
+  parseReset,
+  parseVehicleStop,
+} from './control';
 import { DEFAULT_MAX_BODY_BYTES, queryLimitPlugins, cappedErrorsPlugin } from './limits';
 import { applyHouseholdSetUp } from './model/householdSetUp';
 import { settleOnboarding } from './model/onboarding';
@@ -249,6 +257,11 @@ export function createApp(options: ServerOptions): {
       const problem = applyHouseholdSetUp(store, body);
       if (problem) send(400, { error: problem });
       else send(200, { ok: true });
+    } else if (route === '/vehicle-stop' && post) {
+      const stop = parseVehicleStop(body);
+      if (!stop.ok) return send(400, { error: stop.problem });
+      store.vehicleStopMs = stop.value.ms;
+      send(200, { ok: true });
     } else if (route === '/clock' && post) {
       const clock = parseClock(body);
       if (!clock.ok) return send(400, { error: clock.problem });

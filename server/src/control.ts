@@ -172,6 +172,20 @@ export function parseClock(body: unknown): Parsed<string | null> {
   return typeof now === 'object' && now !== null ? { ok: false, ...now } : { ok: true, value: now };
 }
 
+// The longest a test may make a car take to stop, so no charge is held for ever.
+export const MAX_VEHICLE_STOP_MS = 60_000;
+
+// How long a car takes to stop after its charge is cancelled: `{"ms": n}`, 0 for at once.
+export type VehicleStopSetting = { ms: number };
+
+export function parseVehicleStop(body: unknown): Parsed<VehicleStopSetting> {
+  if (!isObject(body)) return { ok: false, problem: 'A vehicle stop takes {"ms": a number}' };
+  const { ms } = body;
+  if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0 || ms > MAX_VEHICLE_STOP_MS)
+    return { ok: false, problem: `ms must be a number from 0 to ${MAX_VEHICLE_STOP_MS}` };
+  return { ok: true, value: { ms } };
+}
+
 export function parseReset(body: unknown): Parsed<{ now: string | null; seed: number }> {
   if (body === undefined) return { ok: true, value: { now: null, seed: 0 } };
   if (!isObject(body)) return { ok: false, problem: 'A reset takes a JSON object or nothing' };

@@ -108,6 +108,9 @@ export type TaskRecord = {
   segments: TimeWindow[];
   measurements: { dateTime: string; stateOfCharge: number }[];
   updatedAt: string;
+  // Set once the task was cancelled: the instant the car has stopped drawing power, when the
+  // task closes and the vehicle goes idle.
+  stopsAt?: string;
 };
 
 export type ClosedTaskRecord = {
@@ -220,4 +223,6 @@ export type Store = {
   // What the app sent that a real server would pass on elsewhere.
   support: SupportMessage[];
   invitations: InvitationRecord[];
+  // How long a car takes to stop after its charge is cancelled, in ms.
+  vehicleStopMs: number;
 };

@@ -1,6 +1,6 @@
 import { now } from '../clock';
 import type { Store } from '../model/types';
-import { makeTask, planForMode, vehicleContext } from '../model/vehicle';
+import { DEFAULT_VEHICLE_STOP_MS, makeTask, planForMode, vehicleContext } from '../model/vehicle';
 import { seedProgrammes, seedVendors } from './catalogue';
 import { seedBatteries, seedInverters, seedVehicle } from './devices';
 import { seedHouseholds, seedUsers, type DemoEmails } from './households';
@@ -25,6 +25,7 @@ export function seedStore(subjects: Record<string, string>, emails: DemoEmails):
     vendors: seedVendors(),
     support: [],
     invitations: [],
+    vehicleStopMs: DEFAULT_VEHICLE_STOP_MS,
   };
   const vehicle = seedVehicle(nowMs);
   store.vehicles.set(vehicle.id, vehicle);

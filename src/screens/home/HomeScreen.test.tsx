@@ -1,5 +1,9 @@
 import { ApolloProvider } from '@apollo/client';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -55,15 +59,22 @@ const tracker: MixpanelValue = {
   updateUserId: jest.fn(async () => undefined),
 };
 
-function renderHome(respond: Parameters<typeof createCountingClient>[0]) {
+// A screen another feature would push above the home screen.
+const OtherScreen = () => null;
+
+function renderHome(
+  respond: Parameters<typeof createCountingClient>[0],
+  navigation = createNavigationContainerRef<ParamListBase>(),
+) {
   const api = createCountingClient(respond, createCache());
   render(
     <ApolloProvider client={api.client}>
       <MixpanelContext.Provider value={tracker}>
         <ToastWrapper>
-          <NavigationContainer>
+          <NavigationContainer ref={navigation}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="ScreenHome" component={HomeScreen} />
+              <Stack.Screen name="Other" component={OtherScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </ToastWrapper>
@@ -296,6 +307,28 @@ describe('HomeScreen', () => {
       expect(screen.getByTestId('kpi_carousel')).toBeTruthy();
     },
   );
+
+  it('polls the device lists while another screen covers it, and not once it is gone', async () => {
+    jest.useFakeTimers();
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    const api = renderHome(
+      answerFrom(() => householdAnswers()),
+      navigation,
+    );
+    const polled = ['myBatteries', 'myInverterDeviceCards', 'myElectricVehicleDeviceCards'];
+    const counts = () => polled.map((name) => api.count(name));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(counts()).toEqual([1, 1, 1]);
+
+    act(() => navigation.navigate('Other'));
+    await act(() => jest.advanceTimersByTimeAsync(3 * 5000));
+    expect(counts()).toEqual([4, 4, 4]);
+
+    act(() => navigation.reset({ index: 0, routes: [{ name: 'Other' }] }));
+    await act(() => jest.advanceTimersByTimeAsync(3 * 5000));
+    expect(counts()).toEqual([4, 4, 4]);
+    jest.useRealTimers();
+  });
 
   it('sends the page load once the user is known', async () => {
     renderHome(answerFrom(() => ({ ...householdAnswers(), myId: me({}) })));

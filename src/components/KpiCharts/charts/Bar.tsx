@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { Platform } from 'react-native';
 import { Path, type PathProps } from 'react-native-svg';
 
 import { colors } from '../../colors';
@@ -27,6 +28,7 @@ export function BarShape({
   fill,
   cornerRadius,
   isInverted = false,
+  onPress,
   ...pathProps
 }: BarProps) {
   const safeWidth = Number.isFinite(width) && width > 0 ? width : 0;
@@ -42,7 +44,19 @@ export function BarShape({
   // The outline is relative to the bar's lower right corner: start it there, so each bar is one
   // path element.
   const d = `M${svgNumber(x + safeWidth / 2)},${svgNumber(y)}${outline.slice('M0,0'.length)}`;
-  return <Path d={d} fill={selected ? colors.gray[0] : fill} {...pathProps} />;
+  return (
+    <Path d={d} fill={selected ? colors.gray[0] : fill} {...pathProps} {...pressProps(onPress)} />
+  );
+}
+
+// On the web the vector kit makes a shape's press the element's click, but it also hands the
+// element touch-responder handlers that page elements do not have (React reports each one as an
+// unknown property). There the press is given as the click alone: a null `onPress` keeps the kit
+// from adding the responders and from overwriting the click.
+function pressProps(onPress: BarProps['onPress']): Partial<PathProps> {
+  if (!onPress || Platform.OS !== 'web') return { onPress };
+  // The click is a property of the page's element that the kit passes on but does not type.
+  return { onPress: null, onClick: onPress } as unknown as Partial<PathProps>;
 }
 
 export const Bar = memo(BarShape);
