@@ -73,6 +73,22 @@ test("the carousel shows the six household cards with this month's figures", asy
   ]) {
     await expect(page.getByTestId(`kpi_card_${id}`)).toBeAttached();
   }
+  // At the phone's width the first card lines up with the title and the energy banner, and the
+  // row runs from one edge of the screen to the other.
+  const box = async (target: ReturnType<Page['getByTestId']>) => {
+    const found = await target.boundingBox();
+    if (!found) throw new Error('Not laid out');
+    return found;
+  };
+  const title = await box(page.getByRole('heading', { name: 'Your home' }));
+  const firstCard = await box(page.getByTestId('kpi_card_Balance'));
+  const row = await box(page.getByTestId('kpi_carousel'));
+  const banner = await box(page.getByTestId('energy_banner'));
+  expect(firstCard.x).toBeCloseTo(title.x, 0);
+  expect(firstCard.x).toBeCloseTo(banner.x, 0);
+  expect(row.x).toBeCloseTo(0, 0);
+  expect(row.x + row.width).toBeCloseTo(page.viewportSize()?.width ?? 0, 0);
+
   const consumption = page.getByTestId('kpi_card_Consumption');
   await expect(consumption).toContainText(energy.totalOverallConsumptionKwh.toFixed(2));
   await expect(consumption).toContainText('kWh');
