@@ -63,7 +63,11 @@ const config: ExpoConfig = {
       mixpanelAPI: env.KORVO_MIXPANEL_API ?? 'http://localhost:4000/mixpanel',
       mixpanelToken: env.KORVO_MIXPANEL_TOKEN ?? '',
     },
+    // The stand-in of the device-connection service that the web build's linking layer reports to
+    // (a phone build links through the native module instead).
+    linkServiceAddress: env.KORVO_LINK_SERVICE_ADDRESS ?? 'http://localhost:4000/link-service',
     sentryDsn: env.KORVO_SENTRY_DSN ?? '',
+    userGuideUrl: env.KORVO_USER_GUIDE_URL ?? 'https://files.korvo.app/guides/korvo_user_guide.pdf',
     eas: { projectId: env.KORVO_PUSH_PROJECT_ID ?? '' },
     componentCatalogue: env.KORVO_COMPONENT_CATALOGUE ?? 'false',
   },

@@ -1,6 +1,6 @@
 import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 
-import type { VehicleStopSetting } from '../server/src/control';
+import type { LinkOutcome, NewNotification, VehicleStopSetting } from '../server/src/control';
 import { expectAccessible } from './a11y';
 import { e2eEnv } from './env';
 
@@ -61,6 +61,10 @@ type Fixtures = {
     }) => Promise<void>;
     // How long a car takes to stop drawing power after its charge is cancelled (until reset).
     vehicleStop: (setting: VehicleStopSetting) => Promise<void>;
+    // What the stand-in linking service answers to the next completed link ("success" links).
+    linkOutcome: (outcome: LinkOutcome) => Promise<void>;
+    // Adds a user's newest notification, as the server's event handling would.
+    notification: (notification: NewNotification) => Promise<string>;
     operations: () => Promise<{ operationName: string | null; variables: unknown }[]>;
     // The analytics events the stand-in's tracking sink received, decoded.
     tracked: () => Promise<{ event: string; properties: Record<string, unknown> }[]>;
@@ -102,11 +106,22 @@ export const test = base.extend<Fixtures>({
         const answer = await request.post(`${url}/__control/vehicle-stop`, { data: setting });
         expect(answer.ok(), await answer.text()).toBe(true);
       },
+      linkOutcome: async (outcome) => {
+        const answer = await request.post(`${url}/__control/link-outcome`, { data: outcome });
+        expect(answer.ok()).toBe(true);
+      },
+      notification: async (notification) => {
+        const answer = await request.post(`${url}/__control/notifications`, { data: notification });
+        expect(answer.ok()).toBe(true);
+        return ((await answer.json()) as { id: string }).id;
+      },
       operations: async () => (await request.get(`${url}/__control/operations`)).json(),
       tracked: async () => (await request.get(`${url}/__control/tracked`)).json(),
     };
     await server.reset();
     await use(server);
+    // Tests change the household (a new device, a setting): leave the seed as it was.
+    await server.reset();
   },
 });
 

@@ -137,7 +137,7 @@ test('the demo admin dismisses the programme bubble, opens a KPI card, reads an 
 
   // The bell opens the notifications.
   await page.getByLabel('Notifications, 7 unseen').click();
-  await expect(page.getByTestId('ScreenNotificationsList')).toBeVisible();
+  await expect(page.getByTestId('notifications_screen')).toBeVisible();
   await expectAccessible(page, 'the notifications');
 
   expect(errors).toEqual([]);
@@ -178,6 +178,6 @@ test('a household still being set up sees both set-up rows, and each leads where
 
   // The inverter row opens the request among the notifications.
   await inverterRow.click();
-  await expect(page.getByTestId('ScreenNotificationDetail')).toBeVisible();
+  await expect(page.getByTestId('notification_detail_screen')).toBeVisible();
   await expectAccessible(page, 'a notification');
 });

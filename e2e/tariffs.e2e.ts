@@ -1,20 +1,11 @@
-import type { Page } from '@playwright/test';
 import { EVENING_PEAK } from './clock';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { openHomeAsAdmin } from './homePage';
+import { followLink } from './links';
 
 // The tariff screens against the stand-in server's seeded household, opened by their addresses
 // once signed in (the settings menu that leads there comes with the settings screens).
-
-// Follows a link inside the running app, as the browser's back and forward do: a full page load
-// would forget the password, which is kept in memory only.
-async function followLink(page: Page, path: string) {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 test.beforeEach(async ({ server }) => {
   await server.reset();

@@ -18,6 +18,17 @@ async function main() {
   console.log(`Identity pool on ${stack.pool.endpoint} (pool ${stack.pool.UserPoolId})`);
   console.log(`Stand-in GraphQL server on ${stack.serverUrl}/graphql`);
 
+  // The bundler inlines the stack's addresses and the pool's ids, and its cache does not know
+  // them: it keeps a cache folder of its own, started afresh whenever they differ from the last
+  // start's (the pool is created anew at every start).
+  const environment = appEnvironment(stack);
+  const cacheDir = path.join(dir, 'web-cache');
+  const stampFile = path.join(cacheDir, 'environment.json');
+  const stamp = JSON.stringify(environment);
+  const fresh = !fs.existsSync(stampFile) || fs.readFileSync(stampFile, 'utf8') !== stamp;
+  fs.mkdirSync(cacheDir, { recursive: true });
+  fs.writeFileSync(stampFile, stamp);
+
   const web = startProcess(
     'web',
     process.execPath,
@@ -27,15 +38,17 @@ async function main() {
       '--web',
       '--port',
       String(webPort),
+      ...(fresh ? ['--clear'] : []),
     ],
     {
       cwd: root,
       env: {
         ...process.env,
-        ...appEnvironment(stack),
+        ...environment,
         EXPO_OFFLINE: '1',
         BROWSER: 'none',
         CI: '1',
+        TMPDIR: cacheDir,
       },
     },
   );

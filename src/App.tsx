@@ -7,6 +7,7 @@ import { apiClient } from '@/api/apiClient';
 import { AppUpdateModal } from '@/components/AppUpdateModal';
 import { colors } from '@/components/colors';
 import { deepLinkLogLine } from './deepLink';
+import { LinkUIHost } from '@/linkUi';
 import { Navigation } from '@/navigation';
 import { CognitoProvider } from '@/providers/Cognito';
 import { MixpanelProvider } from '@/providers/Mixpanel';
@@ -14,7 +15,8 @@ import { ToastWrapper } from '@/providers/Toasts';
 import { useCachedResources } from './useCachedResources';
 
 // The app's root: nothing until the start-up restore has ended, then the providers,
-// outermost first, around the navigation root and the update prompt above it.
+// outermost first, around the navigation root, the update prompt and the device-linking
+// interface above it.
 export function App() {
   const ready = useCachedResources();
   const url = Linking.useURL();
@@ -32,6 +34,7 @@ export function App() {
             <ToastWrapper>
               <Navigation />
               <AppUpdateModal />
+              <LinkUIHost />
             </ToastWrapper>
           </MixpanelProvider>
         </CognitoProvider>

@@ -7,7 +7,10 @@ export type AppConfig = {
   cognitoPoolData: CognitoPoolData;
   storeLinks: { APP_GOOGLE_PLAY_LINK: string; APP_APPLE_STORE_LINK: string };
   tracking: { mixpanelAPI: string; mixpanelToken: string };
+  linkServiceAddress: string;
   sentryDsn: string;
+  // The user guide, a PDF file in a public file store.
+  userGuideUrl: string;
   eas: { projectId: string };
   componentCatalogue: string;
 };
@@ -20,7 +23,9 @@ export const config: AppConfig = {
   cognitoPoolData: extra.cognitoPoolData ?? { UserPoolId: '', ClientId: '' },
   storeLinks: extra.storeLinks ?? { APP_GOOGLE_PLAY_LINK: '', APP_APPLE_STORE_LINK: '' },
   tracking: extra.tracking ?? { mixpanelAPI: '', mixpanelToken: '' },
+  linkServiceAddress: extra.linkServiceAddress ?? '',
   sentryDsn: extra.sentryDsn ?? '',
+  userGuideUrl: extra.userGuideUrl ?? '',
   eas: extra.eas ?? { projectId: '' },
   componentCatalogue: extra.componentCatalogue ?? 'false',
 };

@@ -62,5 +62,6 @@ export function appEnvironment(stack: Stack): Record<string, string> {
     KORVO_COGNITO_CLIENT_ID: stack.pool.ClientId,
     KORVO_COGNITO_ENDPOINT: stack.pool.endpoint,
     KORVO_MIXPANEL_API: `${stack.serverUrl}/mixpanel`,
+    KORVO_LINK_SERVICE_ADDRESS: `${stack.serverUrl}/link-service`,
   };
 }

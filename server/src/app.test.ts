@@ -42,6 +42,46 @@ describe('the stand-in server over HTTP', () => {
       body: body === undefined ? undefined : JSON.stringify(body),
     });
 
+  it('adds a notification for a user, and refuses one it cannot place', async () => {
+    const added = await control('/notifications', {
+      userId: 'user-admin',
+      type: 'BDR',
+      eventType: 'DR_PROGRAM_ELIGIBLE',
+      title: 'Join now',
+      description: '**Now**',
+    });
+    expect(added.status).toBe(200);
+    const answer = await graphql(
+      'query n { me { unseenNotificationsCount notifications(limit: 1) { items { title type seen } total } } }',
+    );
+    expect(answer.data).toEqual({
+      me: {
+        unseenNotificationsCount: 8,
+        notifications: { items: [{ title: 'Join now', type: 'BDR', seen: false }], total: 27 },
+      },
+    });
+    const valid = {
+      userId: 'user-admin',
+      type: 'BDR',
+      eventType: 'DR_PROGRAM_ELIGIBLE',
+      title: 'x',
+    };
+    for (const refused of [
+      { ...valid, userId: 'user-nobody' },
+      { ...valid, type: 'NEWS' },
+      { ...valid, type: 'EV', eventType: 'EV_ONBOARDED', electricVehicleId: 'nope' },
+      { ...valid, title: 7 },
+      { ...valid, seen: 'yes' },
+      { ...valid, iconType: 'SKULL' },
+      [valid],
+    ]) {
+      expect([refused, (await control('/notifications', refused)).status]).toEqual([refused, 400]);
+    }
+    const long = await control('/notifications', { ...valid, userId: 'u'.repeat(1000) });
+    expect(((await long.json()) as { error: string }).error).toBe(`No user "${'u'.repeat(64)}…"`);
+    await control('/reset');
+  });
+
   it('reseeds on reset: removed devices come back', async () => {
     await graphql('mutation d { deleteBattery(id: "battery-1") }');
     expect((await graphql('query b { myBatteries { id } }')).data).toEqual({ myBatteries: [] });
@@ -149,5 +189,40 @@ describe('the stand-in server over HTTP', () => {
       operationName: string;
     }[];
     expect(received.filter((r) => r.operationName === 'b').length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('plays the outside linking service: links the device of a link state, once', async () => {
+    await control('/reset', { now: TEST_NOW });
+    const link = await graphql(
+      'mutation g { generateDeviceOnboardingLink(deviceType: BATTERIES) { linkState } }',
+    );
+    const { linkState } = link.data?.generateDeviceOnboardingLink as { linkState: string };
+    const complete = (body: unknown, contentType = 'application/json') =>
+      fetch(`${base}/link-service/complete`, {
+        method: 'POST',
+        headers: { 'content-type': contentType },
+        body: typeof body === 'string' ? body : JSON.stringify(body),
+      });
+
+    // A preset outcome answers the next completion in its place, and only that one.
+    expect((await control('/link-outcome', { code: 'device_not_found' })).status).toBe(200);
+    expect((await control('/link-outcome', { code: '' })).status).toBe(400);
+    const preset = await complete({ linkState });
+    expect([preset.status, await preset.json()]).toEqual([
+      200,
+      { code: 'device_not_found', message: '' },
+    ]);
+
+    const linked = await complete({ linkState });
+    expect([linked.status, await linked.json()]).toEqual([200, { code: 'success', message: '' }]);
+    expect((await complete({ linkState })).status).toBe(409);
+    expect((await complete({ linkState: 'made-up' })).status).toBe(404);
+    expect((await complete({})).status).toBe(400);
+    expect((await complete(`linkState=${linkState}`, 'text/plain')).status).toBe(415);
+
+    await control('/clock', { now: new Date(Date.parse(TEST_NOW) + 15_000).toISOString() });
+    expect((await graphql('query b { myBatteries { id } }')).data).toEqual({
+      myBatteries: [{ id: 'battery-1' }, { id: 'battery-3' }],
+    });
   });
 });

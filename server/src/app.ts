@@ -2,7 +2,7 @@ import fs from 'fs';
 import http from 'http';
 import path from 'path';
 
-import { GraphQLError } from 'graphql';
+import { GraphQLEnumType, GraphQLError, type GraphQLSchema } from 'graphql';
 import { createSchema, createYoga, maskError } from 'graphql-yoga';
 
 import { SignInServiceUnavailable, type Verifier } from './auth';
@@ -14,12 +14,16 @@ import {
   isLoopbackHost,
   parseClock,
   parseFault,
+  parseLinkOutcome,
+  parseNotification,
   parseReset,
   parseVehicleStop,
+  type NotificationEnums,
 } from './control';
 import { DEFAULT_MAX_BODY_BYTES, queryLimitPlugins, cappedErrorsPlugin } from './limits';
 import { applyHouseholdSetUp } from './model/householdSetUp';
-import { settleOnboarding } from './model/onboarding';
+import { addNotification } from './model/notifications';
+import { completeLink, settleOnboarding } from './model/onboarding';
 import { setSeed } from './model/random';
 import { settleVehicle } from './model/vehicle';
 import { resolvers } from './resolvers';
@@ -129,6 +133,20 @@ function isOwnError(error: unknown): boolean {
   return error.originalError ? isOwnError(error.originalError) : true;
 }
 
+// The values of the schema's notification enumerations, which an added notification must use.
+function notificationEnums(schema: GraphQLSchema): NotificationEnums {
+  const values = (name: string) => {
+    const type = schema.getType(name);
+    return type instanceof GraphQLEnumType
+      ? type.getValues().map((value) => value.value as string)
+      : [];
+  };
+  return {
+    types: values('EndUserNotificationType'),
+    eventTypes: values('EndUserNotificationEventType'),
+  };
+}
+
 function isJson(req: http.IncomingMessage): boolean {
   return /^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '');
 }
@@ -155,8 +173,13 @@ export function createApp(options: ServerOptions): {
     store = seedStore(options.subjects, options.demoEmails);
   };
 
+  const schema = createSchema<Context>({
+    typeDefs: fs.readFileSync(schemaFile, 'utf8'),
+    resolvers,
+  });
+  const enums = notificationEnums(schema);
   const yoga = createYoga<Context>({
-    schema: createSchema({ typeDefs: fs.readFileSync(schemaFile, 'utf8'), resolvers }),
+    schema,
     graphqlEndpoint: '/graphql',
     landingPage: false,
     logging: false,
@@ -262,6 +285,17 @@ export function createApp(options: ServerOptions): {
       if (!stop.ok) return send(400, { error: stop.problem });
       store.vehicleStopMs = stop.value.ms;
       send(200, { ok: true });
+    } else if (route === '/link-outcome' && post) {
+      const outcome = parseLinkOutcome(body);
+      if (!outcome.ok) return send(400, { error: outcome.problem });
+      control.addLinkOutcome(outcome.value);
+      send(200, { ok: true });
+    } else if (route === '/notifications' && post) {
+      const notification = parseNotification(body, enums);
+      if (!notification.ok) return send(400, { error: notification.problem });
+      const added = addNotification(store, notification.value);
+      if ('problem' in added) send(400, { error: added.problem });
+      else send(200, added);
     } else if (route === '/clock' && post) {
       const clock = parseClock(body);
       if (!clock.ok) return send(400, { error: clock.problem });
@@ -326,6 +360,52 @@ export function createApp(options: ServerOptions): {
     res.end(answerBody);
   };
 
+  // Stand-in of the outside device-linking service: the app's linking layer reports here that the
+  // user linked the device account of a link state. Loopback callers only; JSON only.
+  const handleLinkService = async (
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    url: URL,
+  ) => {
+    if (
+      !isLoopback(req.socket.remoteAddress) ||
+      url.pathname !== '/link-service/complete' ||
+      req.method !== 'POST'
+    ) {
+      sendJson(res, 404, { error: 'Not found' });
+      return;
+    }
+    if (!isJson(req)) {
+      sendJson(res, 415, { code: 'bad_request', message: 'The request must be JSON' });
+      return;
+    }
+    const body = await readBody(req, maxBodyBytes);
+    let linkState: unknown;
+    try {
+      linkState = (JSON.parse(body) as { linkState?: unknown } | null)?.linkState;
+    } catch {
+      linkState = undefined;
+    }
+    if (typeof linkState !== 'string' || linkState === '') {
+      sendJson(res, 400, { code: 'bad_request', message: 'A link state is required' });
+      return;
+    }
+    const preset = options.control ? control.takeLinkOutcome() : null;
+    if (preset && preset.code !== 'success') {
+      sendJson(res, 200, { code: preset.code, message: preset.message ?? '' });
+      return;
+    }
+    const result = completeLink(store, linkState, now());
+    if (!result.linked) {
+      sendJson(res, result.code === 'unknown_link' ? 404 : 409, {
+        code: result.code,
+        message: result.message,
+      });
+      return;
+    }
+    sendJson(res, 200, { code: 'success', message: '' });
+  };
+
   const handleTracking = (res: http.ServerResponse, url: URL) => {
     // Analytics stand-in: accepts what the app sends and, for tests, keeps it.
     const data = url.searchParams.get('data');
@@ -358,6 +438,8 @@ export function createApp(options: ServerOptions): {
       handleTracking(res, url);
     } else if (url.pathname === '/graphql') {
       await handleGraphql(req, res, url);
+    } else if (url.pathname.startsWith('/link-service/')) {
+      await handleLinkService(req, res, url);
     } else {
       sendJson(res, 404, { error: 'Not found' });
     }

@@ -274,6 +274,16 @@ describe('the test controls', () => {
     ['an endless delay', '/faults', json({ operation: '*', kind: 'delay', ms: 1e12 }), 400],
     ['a fault for no operation', '/faults', json({ kind: 'graphql' }), 400],
     ['a set-up of null', '/household', json(null), 400],
+    [
+      'a notification as text',
+      '/notifications',
+      {
+        method: 'POST',
+        headers: { 'content-type': 'text/plain' },
+        body: '{"userId":"user-admin","type":"BDR","eventType":"DR_PROGRAM_ELIGIBLE","title":"x"}',
+      },
+      415,
+    ],
   ] as const)('answers %s with %i', async (_, path, init, status) => {
     expect((await call(path, init as RequestInit)).status).toBe(status);
     await expectStillAnswering();

@@ -1,5 +1,7 @@
 // Fault injection and request log for tests. Served only when enabled, and only to loopback callers.
 
+import { quoted } from './model/access';
+
 export const FAULT_KINDS = ['graphql', 'http500', 'http401', 'delay'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
@@ -11,6 +13,21 @@ export type Fault = {
   // How many requests the fault applies to; absent means until reset.
   times?: number;
 };
+
+// A notification a test adds for a user, as the server's own event handling would.
+export type NewNotification = {
+  userId: string;
+  type: string;
+  eventType: string;
+  title: string;
+  description?: string;
+  seen?: boolean;
+  iconType?: 'WARNING' | null;
+  electricVehicleId?: string | null;
+};
+
+// The values of the schema's notification enumerations, which an added notification must use.
+export type NotificationEnums = { types: readonly string[]; eventTypes: readonly string[] };
 
 export type ReceivedOperation = {
   operationName: string | null;
@@ -60,8 +77,13 @@ export class BoundedLog<T> {
   }
 }
 
+// What the stand-in linking service answers to the next completed link, in place of linking
+// the device ("success" links it as usual).
+export type LinkOutcome = { code: string; message?: string };
+
 export class Control {
   private faults: Fault[] = [];
+  private linkOutcomes: LinkOutcome[] = [];
   readonly received = new BoundedLog<ReceivedOperation>(5000, 4 * 1024 * 1024);
   readonly tracked = new BoundedLog<unknown>(5000, 4 * 1024 * 1024);
 
@@ -81,6 +103,15 @@ export class Control {
       if (fault.times <= 0) this.faults.splice(index, 1);
     }
     return { ...fault };
+  }
+
+  // Outcomes are used in the order they were set, one per link completion.
+  addLinkOutcome(outcome: LinkOutcome): void {
+    this.linkOutcomes.push({ code: outcome.code, message: outcome.message });
+  }
+
+  takeLinkOutcome(): LinkOutcome | null {
+    return this.linkOutcomes.shift() ?? null;
   }
 
   // Logs an operation. Its variables are kept only when they can be written out again and are
@@ -107,6 +138,7 @@ export class Control {
 
   reset(): void {
     this.faults = [];
+    this.linkOutcomes = [];
     this.received.clear();
     this.tracked.clear();
   }
@@ -194,4 +226,55 @@ export function parseReset(body: unknown): Parsed<{ now: string | null; seed: nu
   if (body.seed !== undefined && !Number.isSafeInteger(body.seed))
     return { ok: false, problem: 'seed must be a whole number' };
   return { ok: true, value: { now, seed: (body.seed as number | undefined) ?? 0 } };
+}
+
+export function parseLinkOutcome(body: unknown): Parsed<LinkOutcome> {
+  if (!isObject(body)) return { ok: false, problem: 'A link outcome is {"code", "message"?}' };
+  const { code, message } = body;
+  if (typeof code !== 'string' || code.length === 0 || code.length > 64)
+    return { ok: false, problem: 'code must be a text of 1 to 64 characters' };
+  if (message !== undefined && (typeof message !== 'string' || message.length > 500))
+    return { ok: false, problem: 'message must be a text of at most 500 characters' };
+  return { ok: true, value: message === undefined ? { code } : { code, message } };
+}
+
+export function parseNotification(
+  body: unknown,
+  enums: NotificationEnums,
+): Parsed<NewNotification> {
+  if (!isObject(body)) return { ok: false, problem: 'A notification must be a JSON object' };
+  const { userId, type, eventType, title, description, seen, iconType, electricVehicleId } = body;
+  if (typeof userId !== 'string' || userId === '')
+    return { ok: false, problem: 'userId must be a user id' };
+  if (typeof type !== 'string' || !enums.types.includes(type))
+    return { ok: false, problem: `Unknown notification type ${quoted(type)}` };
+  if (typeof eventType !== 'string' || !enums.eventTypes.includes(eventType))
+    return { ok: false, problem: `Unknown notification event type ${quoted(eventType)}` };
+  if (typeof title !== 'string' || title.trim() === '')
+    return { ok: false, problem: 'title must not be empty' };
+  if (description !== undefined && typeof description !== 'string')
+    return { ok: false, problem: 'description must be text' };
+  if (seen !== undefined && typeof seen !== 'boolean')
+    return { ok: false, problem: 'seen must be true or false' };
+  if (iconType !== undefined && iconType !== null && iconType !== 'WARNING')
+    return { ok: false, problem: 'iconType must be "WARNING" or null' };
+  if (
+    electricVehicleId !== undefined &&
+    electricVehicleId !== null &&
+    (typeof electricVehicleId !== 'string' || electricVehicleId === '')
+  )
+    return { ok: false, problem: 'electricVehicleId must be a vehicle id or null' };
+  return {
+    ok: true,
+    value: {
+      userId,
+      type,
+      eventType,
+      title,
+      ...(description === undefined ? {} : { description }),
+      ...(seen === undefined ? {} : { seen }),
+      ...(iconType === undefined ? {} : { iconType }),
+      ...(electricVehicleId === undefined ? {} : { electricVehicleId }),
+    },
+  };
 }

@@ -43,9 +43,9 @@ const irregular: [keyof typeof TestIDs, string][] = [
 ];
 
 describe('TestIDs', () => {
-  it('holds 334 entries with upper snake case keys', () => {
+  it('holds 353 entries with upper snake case keys', () => {
     const keys = Object.keys(TestIDs);
-    expect(keys).toHaveLength(334);
+    expect(keys).toHaveLength(353);
     keys.forEach((key) => expect(key).toMatch(/^[A-Z][A-Z0-9_]*$/));
   });
 
@@ -56,7 +56,7 @@ describe('TestIDs', () => {
   it('gives every other key its own name in lower case', () => {
     const exceptions = new Set<string>(irregular.map(([key]) => key));
     const regular = Object.entries(TestIDs).filter(([key]) => !exceptions.has(key));
-    expect(regular).toHaveLength(314);
+    expect(regular).toHaveLength(333);
     regular.forEach(([key, value]) => expect(value).toBe(key.toLowerCase()));
   });
 

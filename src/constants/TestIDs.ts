@@ -16,6 +16,16 @@ export const TestIDs = {
   ADD_NEW_DEVICE_SCREEN_ADD_INVERTER_BUTTON: 'add_new_device_screen_add_inverted_button', // irregular
   ADD_NEW_DEVICE_SCREEN_ADD_BATTERY_BUTTON: 'add_new_device_screen_add_battery_button',
   ADD_NEW_DEVICE_SCREEN_ADD_BATTERY_MODAL: 'add_new_device_screen_add_battery_modal',
+  ADD_NEW_DEVICE_SCREEN: 'add_new_device_screen',
+  SELECT_EV_VENDOR_SCREEN: 'select_ev_vendor_screen',
+  SELECT_EV_MODEL_SCREEN: 'select_ev_model_screen',
+  ELECTRIC_VEHICLE_TUTORIAL_SCREEN: 'electric_vehicle_tutorial_screen',
+  ELECTRIC_VEHICLE_TUTORIAL_COMPLETE_BUTTON: 'electric_vehicle_tutorial_complete_button',
+  // Device linking
+  LINK_UI_SCREEN: 'link_ui_screen',
+  LINK_UI_SUCCESS_BUTTON: 'link_ui_success_button',
+  LINK_UI_FAILURE_BUTTON: 'link_ui_failure_button',
+  LINK_UI_CLOSE_BUTTON: 'link_ui_close_button',
   // General
   KORVO_LOGO: 'korvo_logo',
   BACK_ACTION: 'back_action',
@@ -35,6 +45,14 @@ export const TestIDs = {
   SWITCH: 'swith', // irregular
   NOTIFICATION_ICON: 'notification_icon',
   NOTIFICATION_ICON_DOT: 'notification_icon_dot',
+  // Notifications
+  NOTIFICATIONS_SCREEN: 'notifications_screen',
+  NOTIFICATIONS_SCREEN_EMPTY: 'notifications_screen_empty',
+  NOTIFICATIONS_SCREEN_MARK_ALL_AS_READ_BUTTON: 'notifications_screen_mark_all_as_read_button',
+  NOTIFICATION_CARD: 'notification_card',
+  NOTIFICATION_DETAIL_SCREEN: 'notification_detail_screen',
+  NOTIFICATION_DETAIL_LOADER: 'notification_detail_loader',
+  NOTIFICATION_DETAIL_ACTION_BUTTON: 'notification_detail_action_button',
   // Change of password
   CHANGE_PASSWORD_SCREEN: 'change_password_screen',
   CHANGE_PASSWORD_SCREEN_DESCRIPTION: 'change_password_screen_description',
@@ -390,6 +408,7 @@ export const TestIDs = {
   SETTINGS_SCREEN_LATEST_UPDATE_BUTTON: 'settings_screen_latest_update_button',
   SETTINGS_SCREEN_TERMS_OF_USE_BUTTON: 'settings_screen_terms_of_use_button',
   SETTINGS_SCREEN_PRIVACY_NOTICE_BUTTON: 'settings_screen_privacy_notice_button',
+  SETTINGS_SCREEN_VERSION: 'settings_screen_version',
   // Units
   SELECT_UNITS_DRAWER_UNIT_SYSTEM: 'select_units_drawer_unit_system',
   SELECT_UNITS_DRAWER_TEMPERATURE: 'select_units_drawer_temperature',
@@ -418,6 +437,9 @@ export const TestIDs = {
   UNSUCCESSFUL_ONBOARDING_FEEDBACK_SCREEN: 'unsuccessful_onboarding_feedback_screen',
   UNSUCCESSFUL_ONBOARDING_FEEDBACK_SCREEN_RADIO_BUTTON:
     'unsuccessful_onboarding_feedback_screen_radio_button',
+  UNSUCCESSFUL_ONBOARDING_FEEDBACK_SCREEN_INPUT: 'unsuccessful_onboarding_feedback_screen_input',
+  UNSUCCESSFUL_ONBOARDING_FEEDBACK_SCREEN_SUBMIT_BUTTON:
+    'unsuccessful_onboarding_feedback_screen_submit_button',
   // Tariffs
   TARIFFS_SCREEN: 'tariffs_screen',
   TARIFFS_SCREEN_DESCRIPTION: 'tariffs_screen_description',

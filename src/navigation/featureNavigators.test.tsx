@@ -14,6 +14,7 @@ import { UserOnboardingNavigator } from '@/screens/userOnboarding';
 import { SettingsNavigator } from '@/screens/settings';
 import { TariffsNavigator } from '@/screens/tariffs';
 import { MixpanelContext } from '@/providers/Mixpanel';
+import { ToastWrapper } from '@/providers/Toasts';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -136,9 +137,11 @@ describe('feature stacks', () => {
     render(
       <MockedProvider mocks={[]}>
         <MixpanelContext.Provider value={analytics}>
-          <NavigationContainer ref={ref}>
-            <Stack />
-          </NavigationContainer>
+          <ToastWrapper>
+            <NavigationContainer ref={ref}>
+              <Stack />
+            </NavigationContainer>
+          </ToastWrapper>
         </MixpanelContext.Provider>
       </MockedProvider>,
     );

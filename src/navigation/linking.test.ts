@@ -50,7 +50,33 @@ describe('linking', () => {
   });
 
   it.each([
+    ['/help', 'ScreenHelpCenterHome'],
+    ['/help/electric-car', 'ScreenHelpCenterElectricCar'],
+    ['/help/solar-inverter', 'ScreenHelpCenterInverter'],
+    ['/help/feedback-and-support', 'ScreenHelpCenterFeedbackAndSupport'],
+  ])('opens %s as the first page of the help centre, above the home route', (path, page) => {
+    expect(getStateFromPath(path, config)).toEqual({
+      routes: [
+        {
+          name: 'ScreenMainApp',
+          state: {
+            index: 1,
+            routes: [
+              { name: 'ScreenHome' },
+              {
+                name: 'ScreenHelpCenter',
+                state: { routes: [{ name: page, path: expect.any(String) }] },
+              },
+            ],
+          },
+        },
+      ],
+    });
+  });
+
+  it.each([
     '/',
+    '/help/unknown',
     '/?kit=1',
     '/ScreenMainApp/ScreenHome',
     '/settings',

@@ -1,6 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
+import { helpCenterLinking } from '@/screens/helpCenter/helpCenterRoutes';
 import { tariffsLinking } from '@/screens/tariffs/tariffRoutes';
 import type { AppParamList } from './routes';
 import { Screens } from './Screens';
@@ -15,16 +16,21 @@ function appPrefixes(): string[] {
   }
 }
 
-// The routes that links reach: the tariff stack inside the signed-in stack's main app. The home
-// route stays at the bottom of a linked stack, so back from a linked screen goes home.
+// The routes that links reach: the tariff stack and the help centre inside the signed-in stack's
+// main app. The home route stays at the bottom of a linked stack, so back from a linked screen
+// goes home.
 const linkedScreens: NonNullable<LinkingOptions<AppParamList>['config']>['screens'] = {
-  [Screens.SCREEN_MAIN_APP]: { initialRouteName: Screens.SCREEN_HOME, screens: tariffsLinking },
+  [Screens.SCREEN_MAIN_APP]: {
+    initialRouteName: Screens.SCREEN_HOME,
+    screens: { ...tariffsLinking, ...helpCenterLinking },
+  },
 };
 
-// The app's own address is the one accepted link prefix. Only the tariff screens have paths,
-// below the signed-in stack's main app; any other path opens the app on the screen it would
-// show anyway (the root only logs it). While signed out the signed-in stack is not mounted, so
-// a tariff path matches none of the shown routes and the signed-out screens stay as they are.
+// The app's own address is the one accepted link prefix. Only the tariff screens and the help
+// centre's home and area pages have paths, below the signed-in stack's main app; any other path
+// opens the app on the screen it would show anyway (the root only logs it). While signed out the
+// signed-in stack is not mounted, so such a path matches none of the shown routes and the
+// signed-out screens stay as they are.
 export const linking: LinkingOptions<AppParamList> = {
   prefixes: appPrefixes(),
   config: { screens: linkedScreens },

@@ -1,9 +1,13 @@
+import { randomBytes } from 'crypto';
+
 import { DateTime } from 'luxon';
 
-import type { OnboardingDeviceType, OnboardingRecord, Store } from './types';
+import type { LinkRecord, OnboardingDeviceType, Store } from './types';
 
-// How long the outside linking service takes to hand over a device once linking has started.
+// How long the outside linking service takes to hand a device over once its account is linked.
 export const LINKING_TIME_MS = 15_000;
+// A link that was never used expires; so does a "being onboarded" mark whose link never came.
+export const LINK_LIFETIME_MS = 30 * 60_000;
 
 export const onboardingTypeOf: Record<string, OnboardingDeviceType> = {
   BATTERIES: 'BATTERY',
@@ -12,6 +16,44 @@ export const onboardingTypeOf: Record<string, OnboardingDeviceType> = {
   VEHICLES: 'ELECTRIC_VEHICLE',
 };
 
+// Hands out a link for one device kind of a household. The state is random, so it can be
+// neither guessed nor made up for another household.
+export function issueLink(
+  store: Store,
+  householdId: string,
+  deviceType: OnboardingDeviceType,
+  vendorAndModel: { vendor: string; model: string } | null,
+  at: Date,
+): LinkRecord {
+  const link: LinkRecord = {
+    state: randomBytes(24).toString('base64url'),
+    householdId,
+    deviceType,
+    vendor: vendorAndModel?.vendor ?? null,
+    model: vendorAndModel?.model ?? null,
+    issuedAt: at.toISOString(),
+    linkedAt: null,
+  };
+  store.links.set(link.state, link);
+  return link;
+}
+
+export type LinkCompletion = { linked: true } | { linked: false; code: string; message: string };
+
+// The outside service reports that the user linked the device account of a link: the device
+// joins the household `LINKING_TIME_MS` later. A link is used once.
+export function completeLink(store: Store, state: string, at: Date): LinkCompletion {
+  const link = store.links.get(state);
+  if (!link) {
+    return { linked: false, code: 'unknown_link', message: 'This link is unknown or has expired' };
+  }
+  if (link.linkedAt) {
+    return { linked: false, code: 'already_linked', message: 'This link has already been used' };
+  }
+  link.linkedAt = at.toISOString();
+  return { linked: true };
+}
+
 function nextId(ids: Iterable<string>, prefix: string): string {
   let n = 1;
   const taken = new Set(ids);
@@ -19,12 +61,24 @@ function nextId(ids: Iterable<string>, prefix: string): string {
   return `${prefix}-${n}`;
 }
 
+// Whether the service has reported a device of this kind linked and it is on its way in.
+export function isBeingHandedOver(
+  store: Store,
+  householdId: string,
+  deviceType: OnboardingDeviceType,
+): boolean {
+  return [...store.links.values()].some(
+    (l) => l.householdId === householdId && l.deviceType === deviceType && l.linkedAt !== null,
+  );
+}
+
 // Adds the device that a finished linking brought in.
-function complete(store: Store, householdId: string, record: OnboardingRecord): void {
+function complete(store: Store, record: LinkRecord): void {
+  const householdId = record.householdId;
   const household = store.households.get(householdId);
   if (!household) return;
   const zone = household.domiciles[0].site.timezone;
-  const at = DateTime.fromISO(record.startedAt, { zone });
+  const at = DateTime.fromISO(record.linkedAt ?? record.issuedAt, { zone });
   const today = at.toISODate() ?? '';
   if (record.deviceType === 'POWER_METER') {
     household.hasPowerMeter = true;
@@ -105,14 +159,23 @@ function complete(store: Store, householdId: string, record: OnboardingRecord): 
   }
 }
 
-// Finishes every linking of a household that has had its time: the device joins the household.
+// Finishes every linking of a household that has had its time: the device joins the household
+// and its kind is no longer shown as being onboarded. Unused links, and marks whose link never
+// came, expire. Other households wait for their own requests.
 export function settleOnboarding(store: Store, householdId: string, nowMs: number): void {
   const household = store.households.get(householdId);
   if (!household) return;
-  const done = household.onboarding.filter(
-    (o) => Date.parse(o.startedAt) + LINKING_TIME_MS <= nowMs,
+  for (const link of [...store.links.values()]) {
+    if (link.householdId !== householdId) continue;
+    if (link.linkedAt && Date.parse(link.linkedAt) + LINKING_TIME_MS <= nowMs) {
+      store.links.delete(link.state);
+      complete(store, link);
+      household.onboarding = household.onboarding.filter((o) => o.deviceType !== link.deviceType);
+    } else if (!link.linkedAt && Date.parse(link.issuedAt) + LINK_LIFETIME_MS <= nowMs) {
+      store.links.delete(link.state);
+    }
+  }
+  household.onboarding = household.onboarding.filter(
+    (o) => Date.parse(o.startedAt) + LINK_LIFETIME_MS > nowMs,
   );
-  if (done.length === 0) return;
-  household.onboarding = household.onboarding.filter((o) => !done.includes(o));
-  for (const record of done) complete(store, household.id, record);
 }

@@ -6,11 +6,23 @@ export type DomicileProfile = 'BDR' | 'EV';
 export type DayType = 'WEEKDAY' | 'WEEKEND';
 export type OnboardingDeviceType = 'BATTERY' | 'ELECTRIC_VEHICLE' | 'INVERTER' | 'POWER_METER';
 
+// A device kind the app reported as being onboarded (shown as "Connecting" on the home screen).
 export type OnboardingRecord = {
   deviceType: OnboardingDeviceType;
   startedAt: string;
+};
+
+// A link handed out by `generateDeviceOnboardingLink`. Its `state` is a random token, the only
+// thing the app and the outside linking service see; `linkedAt` is set once that service reports
+// the device account linked.
+export type LinkRecord = {
+  state: string;
+  householdId: string;
+  deviceType: OnboardingDeviceType;
   vendor: string | null;
   model: string | null;
+  issuedAt: string;
+  linkedAt: string | null;
 };
 
 export type UserRecord = {
@@ -70,11 +82,8 @@ export type HouseholdRecord = {
   domiciles: DomicileRecord[];
   retailTariffId: string | null;
   feedInTariffId: string | null;
-  // Device kinds being linked, with what the link request named (a vehicle's make and model).
+  // Device kinds being linked.
   onboarding: OnboardingRecord[];
-  pendingLinks: Partial<
-    Record<OnboardingDeviceType, { vendor: string | null; model: string | null }>
-  >;
   hasPowerMeter: boolean;
   featureFlags: { linkBatteries: boolean };
   // How the household uses energy; scales its daily figures.
@@ -220,6 +229,8 @@ export type Store = {
   notifications: NotificationRecord[];
   programmes: Map<string, { programId: string; name: string }>;
   vendors: VendorRecord[];
+  // Links handed out, by their state token.
+  links: Map<string, LinkRecord>;
   // What the app sent that a real server would pass on elsewhere.
   support: SupportMessage[];
   invitations: InvitationRecord[];

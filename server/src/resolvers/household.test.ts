@@ -1,4 +1,5 @@
 import { setClock } from '../clock';
+import { completeLink, LINK_LIFETIME_MS, LINKING_TIME_MS } from '../model/onboarding';
 import { TEST_NOW, testApp, tokens } from '../testing/harness';
 
 const { send, reset, app } = testApp();
@@ -183,6 +184,24 @@ describe('notifications', () => {
     await send('mutation a { setAllNotificationsSeen }');
     expect(((await send(LIST)).data as List).me.unseenNotificationsCount).toBe(0);
   });
+
+  it("answers a read by another user's id with an empty list, not an error", async () => {
+    const answer = await send(LIST, { ids: ['notification-viewer-3'] });
+    expect(answer.errors).toBeUndefined();
+    expect((answer.data as List).me.notifications).toMatchObject({ items: [], total: 0 });
+  });
+
+  it('lets a view-only member mark its own notifications seen, and only its own', async () => {
+    const seen = 'mutation s($ids: [String!]!) { setNotificationsSeen(ids: $ids) }';
+    expect((await send(seen, { ids: ['notification-viewer-3'] }, tokens.viewer)).data).toEqual({
+      setNotificationsSeen: true,
+    });
+    const own = (await send(LIST, {}, tokens.viewer)).data as List;
+    expect(own.me.unseenNotificationsCount).toBe(1);
+    const other = await send(seen, { ids: ['notification-26'] }, tokens.viewer);
+    expect(other.errors?.[0].message).toBe('No notification with id "notification-26"');
+    expect(((await send(LIST)).data as List).me.unseenNotificationsCount).toBe(7);
+  });
 });
 
 describe('household settings persist', () => {
@@ -288,28 +307,97 @@ describe('household settings persist', () => {
     expect((await send(ONBOARDING)).data).toEqual({ me: { household: { onboardingDevices: [] } } });
   });
 
-  it("finishes a linking after a while, at the household's next request: the linked device joins the household", async () => {
-    await send(
-      `mutation g { generateDeviceOnboardingLink(deviceType: VEHICLES, vendorAndModel: {vendorName: "Aurex", modelName: "Aurex E3"}) { linkState } }`,
-    );
-    await send('mutation s { startDeviceOnboarding(input: {deviceType: ELECTRIC_VEHICLE}) }');
-    await send('mutation s { startDeviceOnboarding(input: {deviceType: POWER_METER}) }');
-    setClock(new Date(Date.parse(TEST_NOW) + 20_000).toISOString());
-    // A request of another household does not bring this one forward: each settles its own.
-    await send('query m { me { id } }', {}, tokens.programme);
-    expect(app.store().households.get('household-1')?.onboarding).toHaveLength(2);
-    const answer = await send(
-      `query o { me { household { onboardingDevices banners { showLinkPowerMeterBanner } } }
-      myElectricVehicles { id title isPlugged task { type } } }`,
-      {},
-      tokens.admin,
-    );
-    expect(answer.data).toEqual({
-      me: { household: { onboardingDevices: [], banners: { showLinkPowerMeterBanner: false } } },
-      myElectricVehicles: [
-        expect.objectContaining({ id: 'vehicle-1' }),
-        { id: 'vehicle-2', title: 'Aurex E3', isPlugged: false, task: { type: 'IDLE' } },
-      ],
+  describe('linking a device', () => {
+    const LINK = (type: string, vendorAndModel = '') =>
+      `mutation g { generateDeviceOnboardingLink(deviceType: ${type}${vendorAndModel}) { linkState linkUrl } }`;
+    const AUREX = ', vendorAndModel: {vendorName: "Aurex", modelName: "Aurex E3"}';
+    const linkStateOf = async (type: string, vendorAndModel = '', token = tokens.admin) => {
+      const answer = await send(LINK(type, vendorAndModel), {}, token);
+      const link = answer.data?.generateDeviceOnboardingLink as { linkState: string } | undefined;
+      return { answer, state: link?.linkState ?? '' };
+    };
+    const later = (ms: number) => setClock(new Date(Date.parse(TEST_NOW) + ms).toISOString());
+    const STATE = `query o { me { household { onboardingDevices banners { showLinkPowerMeterBanner } } }
+      myElectricVehicles { id title isPlugged task { type } } }`;
+
+    it('adds the linked device once the linking service reported it, after its delay', async () => {
+      app.store().households.get('household-1')!.hasPowerMeter = false;
+      const { state } = await linkStateOf('VEHICLES', AUREX);
+      const meter = await linkStateOf('POWER_METERS');
+      expect(state).toMatch(/^[\w-]{32}$/);
+      expect(completeLink(app.store(), state, new Date(TEST_NOW))).toEqual({ linked: true });
+      expect(completeLink(app.store(), meter.state, new Date(TEST_NOW))).toEqual({ linked: true });
+      await send('mutation s { startDeviceOnboarding(input: {deviceType: ELECTRIC_VEHICLE}) }');
+      await send('mutation s { startDeviceOnboarding(input: {deviceType: POWER_METER}) }');
+
+      // The meter's banner goes as soon as it is linked; the devices come in after the delay.
+      later(LINKING_TIME_MS - 1);
+      expect((await send(STATE)).data).toMatchObject({
+        me: {
+          household: {
+            onboardingDevices: ['ELECTRIC_VEHICLE', 'POWER_METER'],
+            banners: { showLinkPowerMeterBanner: false },
+          },
+        },
+        myElectricVehicles: [{ id: 'vehicle-1' }],
+      });
+      later(LINKING_TIME_MS);
+      // A request of another household does not bring this one forward: each settles its own.
+      await send('query m { me { id } }', {}, tokens.programme);
+      expect(app.store().households.get('household-1')?.onboarding).toHaveLength(2);
+      expect((await send(STATE)).data).toEqual({
+        me: { household: { onboardingDevices: [], banners: { showLinkPowerMeterBanner: false } } },
+        myElectricVehicles: [
+          expect.objectContaining({ id: 'vehicle-1' }),
+          { id: 'vehicle-2', title: 'Aurex E3', isPlugged: false, task: { type: 'IDLE' } },
+        ],
+      });
+      // A link is used once.
+      expect(completeLink(app.store(), state, new Date(TEST_NOW))).toMatchObject({
+        linked: false,
+        code: 'unknown_link',
+      });
+    });
+
+    it('adds nothing for an onboarding whose link never completed, and drops the mark', async () => {
+      await linkStateOf('BATTERIES');
+      await send('mutation s { startDeviceOnboarding(input: {deviceType: BATTERY}) }');
+      later(LINKING_TIME_MS * 2);
+      expect(await send('query b { myBatteries { id } }')).toEqual({
+        data: { myBatteries: [{ id: 'battery-1' }] },
+      });
+      later(LINK_LIFETIME_MS);
+      expect((await send('query o { me { household { onboardingDevices } } }')).data).toEqual({
+        me: { household: { onboardingDevices: [] } },
+      });
+    });
+
+    it('answers an unknown or reused link state with its own code', async () => {
+      expect(completeLink(app.store(), 'made-up', new Date(TEST_NOW))).toMatchObject({
+        linked: false,
+        code: 'unknown_link',
+      });
+      const { state } = await linkStateOf('INVERTERS');
+      completeLink(app.store(), state, new Date(TEST_NOW));
+      expect(completeLink(app.store(), state, new Date(TEST_NOW))).toMatchObject({
+        linked: false,
+        code: 'already_linked',
+      });
+    });
+
+    it('refuses every onboarding step to members who are not admins', async () => {
+      for (const mutation of [
+        LINK('BATTERIES'),
+        'mutation s { startDeviceOnboarding(input: {deviceType: BATTERY}) }',
+        'mutation c { cancelDeviceOnboarding(input: {deviceType: BATTERY}) }',
+      ]) {
+        const answer = await send(mutation, {}, tokens.viewer);
+        expect(answer.errors?.[0]).toMatchObject({
+          message: 'Only household admins can add devices',
+          extensions: { code: 'ROLE_NOT_ALLOWED' },
+        });
+      }
+      expect(app.store().links.size).toBe(0);
     });
   });
 

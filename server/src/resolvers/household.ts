@@ -5,6 +5,7 @@ import { type Context } from '../context';
 import { aggregate, chartFields, type ChartWindow } from '../model/charts';
 import { householdDay } from '../model/daily';
 import { homeLoadAt, inverterPowerAt } from '../model/live';
+import { isBeingHandedOver } from '../model/onboarding';
 import { round } from '../model/random';
 import { co2At, solarWindowsBetween, sunTimes, weatherIconAt } from '../model/signals';
 import type { DomicileRecord, HouseholdRecord, SiteRecord, Store } from '../model/types';
@@ -28,7 +29,12 @@ export const householdResolvers = {
     domiciles: (h: HouseholdRecord) => h.domiciles.map((d) => ({ ...d, householdId: h.id })),
     endUsers: (h: HouseholdRecord, _: unknown, ctx: Context) =>
       [...ctx.store.users.values()].filter((u) => u.householdId === h.id),
-    banners: (h: HouseholdRecord) => ({ showLinkPowerMeterBanner: !h.hasPowerMeter }),
+    // A power meter that the linking service has reported linked no longer needs the banner, even
+    // before its data comes in.
+    banners: (h: HouseholdRecord, _: unknown, ctx: Context) => ({
+      showLinkPowerMeterBanner:
+        !h.hasPowerMeter && !isBeingHandedOver(ctx.store, h.id, 'POWER_METER'),
+    }),
     onboardingDevices: (h: HouseholdRecord) => h.onboarding.map((o) => o.deviceType),
     aggregatedBarCharts: (h: HouseholdRecord, args: ChartWindow, ctx: Context) => {
       const chart = aggregate(args, h.dataSince, h.domiciles[0].site.timezone, (date) =>

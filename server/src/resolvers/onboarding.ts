@@ -1,11 +1,12 @@
 import { now } from '../clock';
 import { type Context, requireUser } from '../context';
 import { badInput, householdOf, notFound, quoted } from '../model/access';
-import { onboardingTypeOf } from '../model/onboarding';
+import { issueLink, onboardingTypeOf } from '../model/onboarding';
 import type { OnboardingDeviceType, VendorRecord } from '../model/types';
 
 // Address of the outside device-linking service. There is none here: the reserved ".invalid"
-// name makes that plain, and the app hands only `linkState` to its linking module.
+// name makes that plain, and the app hands only `linkState` to its linking module. The stand-in
+// of that service is the server's own `/link-service` route.
 const LINK_SERVICE = 'https://link.korvo.invalid/link';
 
 function vendorNamed(vendors: VendorRecord[], name: string): VendorRecord {
@@ -48,22 +49,22 @@ export const onboardingResolvers = {
           throw notFound(`No model ${quoted(args.vendorAndModel.modelName)} of ${vendor.name}`);
         }
       }
-      householdOf(ctx.store, user).pendingLinks[onboardingTypeOf[args.deviceType]] = {
-        vendor: args.vendorAndModel?.vendorName ?? null,
-        model: args.vendorAndModel?.modelName ?? null,
-      };
-      const linkState = Buffer.from(
-        JSON.stringify({
-          householdId: user.householdId,
-          deviceType: args.deviceType,
-          vendor: args.vendorAndModel?.vendorName ?? null,
-          model: args.vendorAndModel?.modelName ?? null,
-        }),
-      ).toString('base64url');
+      const household = householdOf(ctx.store, user);
+      const vendorAndModel =
+        args.deviceType === 'VEHICLES' && args.vendorAndModel
+          ? { vendor: args.vendorAndModel.vendorName, model: args.vendorAndModel.modelName }
+          : null;
+      const link = issueLink(
+        ctx.store,
+        household.id,
+        onboardingTypeOf[args.deviceType],
+        vendorAndModel,
+        now(),
+      );
       return {
         linkedDeviceType: args.deviceType,
-        linkUrl: `${LINK_SERVICE}?state=${linkState}`,
-        linkState,
+        linkUrl: `${LINK_SERVICE}?state=${link.state}`,
+        linkState: link.state,
         endpointForLinking: null,
       };
     },
@@ -74,13 +75,7 @@ export const onboardingResolvers = {
     ) => {
       const household = householdOf(ctx.store, requireUser(ctx));
       if (!household.onboarding.some((o) => o.deviceType === input.deviceType)) {
-        const link = household.pendingLinks[input.deviceType];
-        household.onboarding.push({
-          deviceType: input.deviceType,
-          startedAt: now().toISOString(),
-          vendor: link?.vendor ?? null,
-          model: link?.model ?? null,
-        });
+        household.onboarding.push({ deviceType: input.deviceType, startedAt: now().toISOString() });
       }
       return true;
     },

@@ -46,11 +46,9 @@ export const userResolvers = {
       if (requireUser(ctx).id !== u.id)
         throw forbidden("Another user's notifications are not readable");
       let list = notificationsOf(ctx, u);
-      if (args.ids) {
-        const unknown = args.ids.filter((id) => !list.some((n) => n.id === id));
-        if (unknown.length > 0) throw notFound(`No notification with id ${quoted(unknown[0])}`);
-        list = list.filter((n) => args.ids?.includes(n.id));
-      }
+      // An id that is not one of the user's own is simply not in the answer, as a filter: it
+      // tells nothing of other users' notifications.
+      if (args.ids) list = list.filter((n) => args.ids?.includes(n.id));
       const page = pageOf(list, args.cursor, args.limit);
       return { ...page, items: page.items.map(notificationView) };
     },

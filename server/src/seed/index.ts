@@ -23,6 +23,7 @@ export function seedStore(subjects: Record<string, string>, emails: DemoEmails):
     notifications: seedNotifications(nowMs),
     programmes: new Map(seedProgrammes().map((p) => [p.programId, p])),
     vendors: seedVendors(),
+    links: new Map(),
     support: [],
     invitations: [],
     vehicleStopMs: DEFAULT_VEHICLE_STOP_MS,

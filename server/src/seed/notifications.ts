@@ -35,18 +35,17 @@ const templates: Template[] = [
   ev(
     'OPTIMIZED_SCHEDULE_CHARGE_STARTED',
     'Charging started',
-    'Your car started charging in a cheap window.',
+    'Your car started charging in a cheap window:\n\n- from 00:00 to 07:00\n- at **0.18** a kWh',
   ),
   ev(
     'OPTIMIZED_SCHEDULE_COMPLETED',
     'Charge complete',
     'Your car reached its target. See the details in the [charge history](https://korvo.app/help/charge-history).',
   ),
-  other(
-    'INVERTER',
+  ev(
     'UNAVAILABLE_SOLAR_WINDOWS',
     'No solar windows today',
-    'Cloudy skies: no solar excess is expected today.',
+    'Cloudy skies: no solar excess is expected today.<br>Pick one of the suggested schedules instead.',
   ),
   other(
     'BDR',
@@ -102,10 +101,16 @@ const templates: Template[] = [
     'Your inverter supports hybrid mode.',
   ),
   other(
-    'DEVICE_REMINDER',
+    'EV',
     'TARIFF_HAS_BEEN_SET_UP',
     'Tariff set up',
     'Your tariff **Harbour Time of Use** is set up.',
+  ),
+  other(
+    'INVERTER_DATA_COLLECTION',
+    'ALLOW_INVERTER_DATA_COLLECTION',
+    'Allow inverter data collection',
+    'Share your inverter’s meter data so Korvo can optimise your devices better.',
   ),
 ];
 
@@ -127,5 +132,6 @@ export function seedNotifications(nowMs: number): NotificationRecord[] {
   add('user-admin', 26, 7, 'notification');
   add('user-newcomer', 2, 2, 'notification-newcomer');
   add('user-programme', 3, 1, 'notification-programme');
+  add('user-viewer', 3, 2, 'notification-viewer');
   return list;
 }

@@ -55,6 +55,9 @@ export function ChargeAnimation({
         duration: CYCLE_MS,
         easing: Easing.linear,
         useNativeDriver,
+        // An endless decoration: it must not hold back the work waiting for interactions to
+        // end (a list rendering its next items, for one).
+        isInteraction: false,
       });
     const loop = Animated.loop(Animated.parallel([timing(left, -width), timing(right, half)]));
     loop.start();

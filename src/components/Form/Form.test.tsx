@@ -264,6 +264,12 @@ describe('FormInput look', () => {
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('eye_off_icon')).toBeOnTheScreen();
   });
+
+  it('draws an accessory without an action as a plain icon, not a button', () => {
+    render(<Field initial="" accessoryRight={() => <Text>icon</Text>} />);
+    expect(screen.getByText('icon', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { includeHiddenElements: true })).toBeNull();
+  });
 });
 
 describe('FormError', () => {

@@ -140,7 +140,7 @@ export function FormInput<T extends FieldValues = FieldValues>({
           })}
           style={[styles.input, isDisabled && styles.disabledText, textStyle]}
         />
-        {accessoryRight ? (
+        {accessoryRight && accessoryRightOnPress ? (
           <Pressable
             style={styles.accessory}
             onPress={accessoryRightOnPress}
@@ -150,6 +150,11 @@ export function FormInput<T extends FieldValues = FieldValues>({
           >
             {accessoryRight({ width: ICON_SIZE, height: ICON_SIZE, fill: iconFill })}
           </Pressable>
+        ) : accessoryRight ? (
+          // Without an action the icon only decorates the field: nothing to press or announce.
+          <View style={styles.accessory} testID={`${name}_accessory`} aria-hidden>
+            {accessoryRight({ width: ICON_SIZE, height: ICON_SIZE, fill: iconFill })}
+          </View>
         ) : null}
       </View>
       {description ? (

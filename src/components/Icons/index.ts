@@ -8,3 +8,4 @@ export { MonitorOnlyIcon } from './MonitorOnlyIcon';
 export { SuccessIcon } from './SuccessIcon';
 export { WarningIcon } from './WarningIcon';
 export type { IconProps } from './types';
+export { SvgIcon } from './SvgIcon';

@@ -14,6 +14,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { keyStep, webOnly } from '../accessibility';
 import { colors } from '../colors';
 import { ChevronIcon } from '../Icons';
+import { useMouseDrag } from './mouseDrag';
 import { settledPageIndex } from './pageIndex';
 
 export type PagedCarouselProps = {
@@ -62,10 +63,10 @@ function StepButton({
 }
 
 /**
- * A swiped carousel of full-width pages, reporting the page it settles on. On the web only the
- * current page can be reached by the keyboard and by assistive technology; the arrow keys (and
- * Home and End) page it when it has the focus, and previous and next buttons appear while they
- * are focused.
+ * A swiped carousel of full-width pages, reporting the page it settles on. On the web a mouse
+ * drags it as a finger does, only the current page can be reached by the keyboard and by
+ * assistive technology, the arrow keys (and Home and End) page it when it has the focus, and
+ * previous and next buttons appear while they are focused.
  */
 export function PagedCarousel({
   children,
@@ -91,6 +92,7 @@ export function PagedCarousel({
     const target = Math.min(Math.max(page, 0), pageCount - 1);
     scroller.current?.scrollTo({ x: target * width, animated: true });
   };
+  const mouseDrag = useMouseDrag(width, pageCount, goTo);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.target !== event.currentTarget) return;
     const target = keyStep(event.key, index, pageCount);
@@ -108,7 +110,10 @@ export function PagedCarousel({
     >
       {isWeb ? <StepButton direction="previous" onPress={() => goTo(index - 1)} /> : null}
       <ScrollView
-        ref={scroller}
+        ref={(node) => {
+          scroller.current = node;
+          mouseDrag(node);
+        }}
         horizontal
         pagingEnabled
         bounces={false}

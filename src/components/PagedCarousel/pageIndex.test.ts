@@ -1,4 +1,4 @@
-import { settledPageIndex } from './pageIndex';
+import { pageAfterDrag, settledPageIndex } from './pageIndex';
 
 describe('settledPageIndex', () => {
   it.each([
@@ -15,5 +15,19 @@ describe('settledPageIndex', () => {
 
   it('gives nothing before the pager is measured', () => {
     expect(settledPageIndex(0, 0, 4)).toBeNull();
+  });
+});
+
+describe('pageAfterDrag', () => {
+  it.each`
+    current | dx      | vx      | page | why
+    ${0}    | ${-100} | ${0}    | ${1} | ${'a fifth of the page turns forward'}
+    ${1}    | ${100}  | ${0}    | ${0} | ${'and back'}
+    ${1}    | ${-50}  | ${0}    | ${1} | ${'a short slow drag springs back'}
+    ${1}    | ${-30}  | ${-0.6} | ${2} | ${'a flick turns the page'}
+    ${0}    | ${200}  | ${0}    | ${0} | ${'never before the first page'}
+    ${9}    | ${-200} | ${0}    | ${9} | ${'never past the last page'}
+  `('$why', ({ current, dx, vx, page }) => {
+    expect(pageAfterDrag(current, dx, vx, 390, 10)).toBe(page);
   });
 });

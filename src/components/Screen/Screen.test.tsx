@@ -161,7 +161,7 @@ describe('closeFlow', () => {
   it("goes to the parent's first route with the first route's parameters", () => {
     const navigation = fakeNavigation({ parentFirst: 'ScreenHome' });
     closeFlow(navigation as unknown as NavigationProp<ParamListBase>);
-    expect(navigation.navigate).toHaveBeenCalledWith('ScreenHome', { id: 'v1' });
+    expect(navigation.navigate).toHaveBeenCalledWith('ScreenHome', { id: 'v1' }, { pop: true });
   });
 
   it('goes back one screen without a parent', () => {

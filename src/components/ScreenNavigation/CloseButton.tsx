@@ -8,13 +8,14 @@ import { CloseIcon } from '../Icons';
 
 type Navigation = NavigationProp<ParamListBase> | undefined;
 
-// Leaves the whole flow: to the first route of the parent navigator (with the parameters of the
-// current navigator's first route), or one screen back when there is no parent route.
+// Leaves the whole flow: back to the first route of the parent navigator (with the parameters of
+// the current navigator's first route), dropping the flow above it instead of pushing a second
+// copy of that route; or one screen back when there is no parent route.
 export function closeFlow(navigation: Navigation) {
   if (!navigation) return;
   const parentFirst = navigation.getParent()?.getState()?.routes[0]?.name;
   if (parentFirst) {
-    navigation.navigate(parentFirst, navigation.getState()?.routes[0]?.params);
+    navigation.navigate(parentFirst, navigation.getState()?.routes[0]?.params, { pop: true });
   } else if (navigation.canGoBack()) {
     navigation.goBack();
   }

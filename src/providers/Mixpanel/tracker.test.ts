@@ -139,6 +139,15 @@ describe('createTracker', () => {
     expect(Object.keys(decode(sent[0]).properties)[0]).toBe('userId');
   });
 
+  it('carries the user known when the event was asked for, though the cache is emptied meanwhile', async () => {
+    let user: string | undefined = 'user-1';
+    const { tracker, sent } = setUp({ readUserId: () => user });
+    const logout = tracker.trackWithProperties('Logout', {});
+    user = undefined;
+    await logout;
+    expect(decode(sent[0]).properties.userId).toBe('user-1');
+  });
+
   it('counts an event whose store read was under way from the session started meanwhile', async () => {
     const { tracker, sent } = setUp();
     const screenView = tracker.trackWithProperties('ScreenView', { Name: 'HomeScreen' });

@@ -41,7 +41,18 @@ export function createTracker(deps: TrackerDeps): Tracker {
   // sign-in) counts from it instead of the start the read brings back.
   let startedHere: string | null = null;
 
+  function readUserId(): string | null | undefined {
+    try {
+      return deps.readUserId();
+    } catch {
+      return null;
+    }
+  }
+
   async function trackWithProperties(name: string, properties: EventProperties): Promise<void> {
+    // The user is read when the event is asked for, and again after the store read if it was not
+    // known yet: a sign-out empties the cache right after its "Logout" event is asked for.
+    const userAtCall = readUserId();
     let stored: string | null;
     try {
       stored = await deps.readSessionStart();
@@ -49,12 +60,7 @@ export function createTracker(deps: TrackerDeps): Tracker {
       console.warn('Analytics: could not read the session start:', error);
       return;
     }
-    let userId: string | null | undefined;
-    try {
-      userId = deps.readUserId();
-    } catch {
-      userId = null;
-    }
+    const userId = userAtCall ?? readUserId();
     const base = baseProperties({
       ...deps.appInfo,
       userId,

@@ -1,6 +1,7 @@
+import type { DeviceOnboardingInterruptedDeviceType } from '@/graphql/enums';
 import { Screens } from '@/navigation/Screens';
 import type { AppNavigation } from '@/navigation/routes';
-import type { DeviceOnboardingInterruptedDeviceType } from '@/graphql/enums';
+import type { HomeParams } from '@/screens/home/homeRoutes';
 
 // The add-device screens that can restart an onboarding after a failure.
 export type AddDeviceRestartScreen =
@@ -18,9 +19,11 @@ export type AddDeviceFailureParams = {
   restartScreen: AddDeviceRestartScreen;
 };
 
-// The add-device stack, registered as "ScreenDevices" in the main stack.
+// The add-device stack, registered as "ScreenDevices" in the main stack. The picker keeps the
+// feedback request of a car onboarding that backed out of the brand list, and its close hands it
+// to the home route.
 export type AddDeviceParamList = {
-  [Screens.SCREEN_ADD_DEVICE_FLOW_START]: undefined;
+  [Screens.SCREEN_ADD_DEVICE_FLOW_START]: HomeParams;
   [Screens.SCREEN_ADD_DEVICE_FAILURE]: AddDeviceFailureParams;
   [Screens.SCREEN_START_EV_ONBOARDING]: { vendorName: string; modelName: string };
   [Screens.SCREEN_SELECT_EV_VENDOR]: undefined;
@@ -35,6 +38,25 @@ export type AddDeviceParamList = {
 export type UnsuccessfulOnboardingFeedbackParams = {
   deviceType?: DeviceOnboardingInterruptedDeviceType;
 };
+
+type AddDeviceScreen = keyof AddDeviceParamList;
+
+// Opens a screen of the add-device stack, from outside it or inside it. Both levels return to a
+// route already in their stack (replacing its parameters) instead of pushing a second copy.
+export function openAddDeviceScreen<Name extends AddDeviceScreen>(
+  navigation: AppNavigation,
+  screen: Name,
+  ...params: undefined extends AddDeviceParamList[Name]
+    ? [AddDeviceParamList[Name]?]
+    : [AddDeviceParamList[Name]]
+) {
+  navigation.navigate(
+    Screens.SCREEN_DEVICES,
+    // The screen and its params match by the signature above; the nested form cannot say so.
+    { screen, params: params[0], pop: true } as never,
+    { pop: true },
+  );
+}
 
 // Opens the category picker (the home "Add a new device" tile, the settings menu).
 export function openAddDevice(navigation: AppNavigation) {
@@ -54,4 +76,19 @@ export function openElectricVehicleTutorial(navigation: AppNavigation, vehicleId
     screen: Screens.SCREEN_ELECTRIC_VEHICLE_TUTORIAL,
     params: vehicleId ? { vehicleId } : undefined,
   });
+}
+
+// Back to the screen of the vehicle that opened the tutorial, dropping the screens above it
+// (the vehicle stack is already in the main stack).
+export function returnToVehicle(navigation: AppNavigation, vehicleId: string) {
+  navigation.navigate(
+    Screens.SCREEN_ELECTRIC_VEHICLE_NAVIGATOR,
+    { screen: Screens.SCREEN_ELECTRIC_VEHICLE, params: { vehicleId }, pop: true },
+    { pop: true },
+  );
+}
+
+// What home is handed when an onboarding of a device kind was given up: it asks what went wrong.
+export function feedbackRequest(deviceType: DeviceOnboardingInterruptedDeviceType): HomeParams {
+  return { displayFeedback: true, deviceType };
 }

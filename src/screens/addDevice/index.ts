@@ -1,3 +1,3 @@
 export { AddDeviceNavigator } from './AddDeviceNavigator';
-export { UnsuccessfulOnboardingFeedback } from './UnsuccessfulOnboardingFeedback';
-export { useFeedbackOnInterruptedDeviceOnboarding } from './useFeedbackOnInterruptedDeviceOnboarding';
+export { UnsuccessfulOnboardingFeedback } from './feedback/UnsuccessfulOnboardingFeedback';
+export { useFeedbackOnInterruptedDeviceOnboarding } from './feedback/useFeedbackOnInterruptedDeviceOnboarding';

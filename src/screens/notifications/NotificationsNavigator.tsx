@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { Screens } from '@/navigation/Screens';
 import { stackScreenOptions } from '@/navigation/stackOptions';
+import { NotificationDetailScreen } from './NotificationDetailScreen';
 import type { NotificationsParamList } from './notificationsRoutes';
+import { NotificationsScreen } from './NotificationsScreen';
 
 const Stack = createNativeStackNavigator<NotificationsParamList>();
 
@@ -11,8 +12,11 @@ const Stack = createNativeStackNavigator<NotificationsParamList>();
 export function NotificationsNavigator() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name={Screens.SCREEN_NOTIFICATIONS_LIST} component={PlaceholderScreen} />
-      <Stack.Screen name={Screens.SCREEN_NOTIFICATION_DETAIL} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.SCREEN_NOTIFICATIONS_LIST} component={NotificationsScreen} />
+      <Stack.Screen
+        name={Screens.SCREEN_NOTIFICATION_DETAIL}
+        component={NotificationDetailScreen}
+      />
     </Stack.Navigator>
   );
 }

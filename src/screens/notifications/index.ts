@@ -1,1 +1,4 @@
 export { NotificationsNavigator } from './NotificationsNavigator';
+export { getNotifBackgroundOverride, getNotifPicture } from './notificationRules';
+export { getNotifImage } from './notificationPictures';
+export { NotificationWidget, type NotificationWidgetProps } from './components/NotificationWidget';

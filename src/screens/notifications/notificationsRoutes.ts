@@ -1,8 +1,16 @@
 import type { NotificationFragmentFragment } from '@/graphql/generated';
 import { Screens } from '@/navigation/Screens';
 import type { AppNavigation } from '@/navigation/routes';
+import { openBdrScreen } from '@/screens/bdr/bdrRoutes';
+import { openPowerMeterOnboarding } from '@/screens/addDevice/addDeviceRoutes';
+import {
+  openElectricVehicle,
+  openElectricVehicleEditTask,
+} from '@/screens/electricVehicle/electricVehicleRoutes';
+import { returnHome } from '@/screens/home/homeRoutes';
 
 import type { BackButtonAction } from './backButtonAction';
+import type { NotificationTarget } from './notificationRules';
 
 export { BackButtonAction } from './backButtonAction';
 
@@ -23,9 +31,14 @@ export type NotificationsParamList = {
   [Screens.SCREEN_NOTIFICATION_DETAIL]: NotificationDetailParams;
 };
 
-// Opens the list of notifications (the home screen's bell).
+// Brings the list of notifications forward (the home screen's bell, a detail's back arrow):
+// back to it when it is open below, else it opens.
 export function openNotifications(navigation: AppNavigation) {
-  navigation.navigate(Screens.SCREEN_NOTIFICATIONS, { screen: Screens.SCREEN_NOTIFICATIONS_LIST });
+  navigation.navigate(
+    Screens.SCREEN_NOTIFICATIONS,
+    { screen: Screens.SCREEN_NOTIFICATIONS_LIST, pop: true },
+    { pop: true },
+  );
 }
 
 // Opens one notification's detail.
@@ -37,4 +50,24 @@ export function openNotificationDetail(
     screen: Screens.SCREEN_NOTIFICATION_DETAIL,
     params,
   });
+}
+
+// Follows a notification's action button to its feature.
+export function openNotificationTarget(navigation: AppNavigation, target: NotificationTarget) {
+  switch (target.route) {
+    case Screens.BDR:
+      openBdrScreen(navigation, target.screen);
+      break;
+    case Screens.SCREEN_ELECTRIC_VEHICLE_NAVIGATOR:
+      if (target.screen === Screens.SCREEN_ELECTRIC_VEHICLE_EDIT_TASK)
+        openElectricVehicleEditTask(navigation, target.vehicleId);
+      else openElectricVehicle(navigation, target.vehicleId);
+      break;
+    case Screens.SCREEN_DEVICES:
+      openPowerMeterOnboarding(navigation);
+      break;
+    case Screens.SCREEN_HOME:
+      returnHome(navigation);
+      break;
+  }
 }

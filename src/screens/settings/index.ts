@@ -1,1 +1,2 @@
 export { SettingsNavigator } from './SettingsNavigator';
+export { ContactUsScreen } from './contactUs/ContactUsScreen';

@@ -29,9 +29,16 @@ export type SettingsParamList = {
   [Screens.SCREEN_LATEST_UPDATE]: undefined;
 };
 
-// Opens the settings menu (the home top bar's settings icon).
-export function openSettings(navigation: AppNavigation) {
-  navigation.navigate(Screens.SETTINGS, { screen: Screens.SCREEN_SETTINGS });
+// The settings screens that may open without parameters.
+export type PlainSettingsScreen = {
+  [K in keyof SettingsParamList]: undefined extends SettingsParamList[K] ? K : never;
+}[keyof SettingsParamList];
+
+// Opens a settings screen through the main stack's "Settings" route: the menu (the home top
+// bar's settings icon) or one of its rows; from inside the stack this lands on the same screen
+// as naming it alone.
+export function openSettingsScreen(navigation: AppNavigation, screen: PlainSettingsScreen) {
+  navigation.navigate(Screens.SETTINGS, { screen });
 }
 
 // Shows the result screen of a sent form (also the interrupted-onboarding feedback).

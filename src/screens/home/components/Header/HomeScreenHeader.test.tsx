@@ -125,7 +125,11 @@ describe('HomeScreenHeader', () => {
     fireEvent.press(screen.getByLabelText('Settings'));
     expect(navigate).toHaveBeenLastCalledWith('Settings', { screen: 'ScreenSettings' });
     fireEvent.press(screen.getByTestId('notification_icon'));
-    expect(navigate).toHaveBeenLastCalledWith('ScreenNotifications');
+    expect(navigate).toHaveBeenLastCalledWith(
+      'ScreenNotifications',
+      { screen: 'ScreenNotificationsList', pop: true },
+      { pop: true },
+    );
   });
 
   it.each`

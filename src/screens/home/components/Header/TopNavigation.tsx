@@ -5,6 +5,8 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 import { colors } from '@/components/colors';
 import { TestIDs } from '@/constants/TestIDs';
 import { Screens } from '@/navigation/Screens';
+import { openNotifications } from '@/screens/notifications/notificationsRoutes';
+import { openSettingsScreen } from '@/screens/settings/settingsRoutes';
 import { DemandResponseButton } from './DemandResponseButton';
 import {
   getDemandResponseTarget,
@@ -40,7 +42,7 @@ export function TopNavigation({ navigation, ...programme }: TopNavigationProps) 
           <DemandResponseButton onPress={openProgramme} />
         ) : null}
         <Pressable
-          onPress={() => navigation.navigate(Screens.SETTINGS, { screen: Screens.SCREEN_SETTINGS })}
+          onPress={() => openSettingsScreen(navigation, Screens.SCREEN_SETTINGS)}
           testID={TestIDs.HOME_SETTINGS_ICON}
           accessibilityRole="button"
           accessibilityLabel="Settings"
@@ -48,7 +50,7 @@ export function TopNavigation({ navigation, ...programme }: TopNavigationProps) 
         >
           <SettingsIcon width={28} height={28} />
         </Pressable>
-        <NotificationBell onPress={() => navigation.navigate(Screens.SCREEN_NOTIFICATIONS)} />
+        <NotificationBell onPress={() => openNotifications(navigation)} />
       </View>
     </View>
   );

@@ -22,7 +22,7 @@ function Home({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
 function Feedback({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
   return (
     <Pressable onPress={() => navigation.goBack()}>
-      <Text>feedback {JSON.stringify(route.params)}</Text>
+      <Text>feedback {JSON.stringify(route.params ?? null)}</Text>
     </Pressable>
   );
 }
@@ -54,19 +54,23 @@ describe('useFeedbackOnInterruptedDeviceOnboarding', () => {
     jest.useRealTimers();
   });
 
+  // A request without a device type (or with one the app does not know) opens the feedback
+  // without one, never with a made-up type.
   it.each`
-    deviceType            | shown
-    ${'ELECTRIC_VEHICLE'} | ${'ELECTRIC_VEHICLE'}
-    ${undefined}          | ${'Unknown'}
+    deviceType     | shown
+    ${'BATTERIES'} | ${'{"deviceType":"BATTERIES"}'}
+    ${'VEHICLES'}  | ${'{"deviceType":"VEHICLES"}'}
+    ${undefined}   | ${'null'}
+    ${'Unknown'}   | ${'null'}
   `(
-    'clears the request at once and asks 3000 ms later about $shown',
+    'clears the request at once and asks 3000 ms later with $shown',
     async ({ deviceType, shown }) => {
       renderStack({ displayFeedback: true, deviceType });
       expect(await screen.findByText('home {}')).toBeTruthy();
       act(() => jest.advanceTimersByTime(2999));
       expect(screen.queryByText(/feedback/)).toBeNull();
       act(() => jest.advanceTimersByTime(1));
-      expect(await screen.findByText(`feedback {"deviceType":"${shown}"}`)).toBeTruthy();
+      expect(await screen.findByText(`feedback ${shown}`)).toBeTruthy();
 
       // Back on the home screen nothing is asked again.
       fireEvent.press(screen.getByText(/feedback/));
@@ -76,11 +80,11 @@ describe('useFeedbackOnInterruptedDeviceOnboarding', () => {
   );
 
   it('still opens the prompt when the user went elsewhere meanwhile', async () => {
-    renderStack({ displayFeedback: true, deviceType: 'BATTERY' });
+    renderStack({ displayFeedback: true, deviceType: 'BATTERIES' });
     fireEvent.press(await screen.findByText('home {}'));
     expect(await screen.findByText('other')).toBeTruthy();
     act(() => jest.advanceTimersByTime(3000));
-    expect(await screen.findByText('feedback {"deviceType":"BATTERY"}')).toBeTruthy();
+    expect(await screen.findByText('feedback {"deviceType":"BATTERIES"}')).toBeTruthy();
   });
 
   it('asks nothing without the request', async () => {

@@ -1,0 +1,89 @@
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { colors } from '@/components/colors';
+import { HelpCenterPage, type HelpCenterPageProps } from '@/components/HelpCenterPage';
+import { Screen } from '@/components/Screen';
+import { ViewBackdrop } from '@/components/ViewBackdrop';
+import type { HelpArticle } from '../types';
+
+/** The header of an article: its area's name over, where the area has groups, its group's. */
+export type ArticleHeader = { title: string; subtitle?: string };
+
+type FrameOptions = {
+  /** The frame's test id. */
+  screenTestID?: string;
+  /** False keeps the page still, so only the article card scrolls. */
+  scrollEnabled?: boolean;
+};
+
+/** An article's screen: the header, and the article raised onto the dark band under it. */
+export function ArticleScreen({
+  header,
+  screenTestID,
+  scrollEnabled,
+  children,
+}: FrameOptions & { header: ArticleHeader; children: ReactNode }) {
+  return (
+    <Screen topNavigation={{ title: header.title, subtitle: header.subtitle, screenTestID }}>
+      <ViewBackdrop backdrop={children} scrollEnabled={scrollEnabled} />
+    </Screen>
+  );
+}
+
+/** A plain box with the article card's look, for articles made of several parts. */
+export function ArticleCard({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return <View style={[styles.card, style]}>{children}</View>;
+}
+
+/** A section of a card made of several parts: without its own side insets and space below. */
+export const sectionStyle: ViewStyle = { paddingLeft: 0, paddingRight: 0, marginBottom: 0 };
+
+function named(title: string, Component: () => ReactElement): HelpArticle {
+  return Object.assign(Component, { articleTitle: title });
+}
+
+export type StandardArticle = Omit<HelpCenterPageProps, 'title'> & { title: string };
+
+/** The articles of one group: they share its header. */
+export function articleGroup(header: ArticleHeader) {
+  return {
+    header,
+    /** An article laid out whole by the help page, from its record. */
+    page(content: StandardArticle, options: FrameOptions = {}): HelpArticle {
+      return named(content.title, () => (
+        <ArticleScreen header={header} {...options}>
+          <HelpCenterPage {...content} />
+        </ArticleScreen>
+      ));
+    },
+    /** An article drawn by hand from the help page's pieces. */
+    custom(
+      title: string,
+      Body: ComponentType<{ title: string }>,
+      options: FrameOptions = {},
+    ): HelpArticle {
+      return named(title, () => (
+        <ArticleScreen header={header} {...options}>
+          <Body title={title} />
+        </ArticleScreen>
+      ));
+    },
+  };
+}
+
+const styles = EStyleSheet.create({
+  card: {
+    backgroundColor: colors.gray[0],
+    padding: '3rem',
+    borderRadius: '2rem',
+    marginBottom: '3rem',
+  },
+});

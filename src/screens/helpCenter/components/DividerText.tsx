@@ -1,0 +1,18 @@
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { CustomText, type TextCategory } from '@/components/Text';
+
+export type DividerTextProps = { title?: string; testID?: string; category?: TextCategory };
+
+/** A heading over a block of a help-centre list. */
+export function DividerText({ title, testID, category = 'body-m-bold' }: DividerTextProps) {
+  return (
+    <CustomText category={category} style={styles.text} testID={testID} accessibilityRole="header">
+      {title}
+    </CustomText>
+  );
+}
+
+const styles = EStyleSheet.create({
+  text: { marginBottom: '2rem' },
+});

@@ -1,0 +1,46 @@
+import { Image, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { notificationPictures, type NotificationPicture as Picture } from '../notificationPictures';
+import { WarningBadge } from './icons';
+
+type Props = {
+  picture: Picture;
+  // The picture's size without the badge; with it the picture shrinks to `badgedSize`.
+  size: number;
+  badgedSize: number;
+  badgeSize: number;
+  withBadge: boolean;
+  testID?: string;
+};
+
+// A notification's picture, with the warning badge on its bottom right corner when it has one.
+export function NotificationPicture({
+  picture,
+  size,
+  badgedSize,
+  badgeSize,
+  withBadge,
+  testID,
+}: Props) {
+  const side = withBadge ? badgedSize : size;
+  return (
+    <View style={{ width: size, height: size }} testID={testID}>
+      <Image
+        source={notificationPictures[picture]}
+        style={{ width: side, height: side }}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      {withBadge ? (
+        <View style={styles.badge} testID="notification_warning_badge">
+          <WarningBadge width={badgeSize} height={badgeSize} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = EStyleSheet.create({
+  badge: { position: 'absolute', right: 0, bottom: 0 },
+});

@@ -1,0 +1,51 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { colors } from '@/components/colors';
+import { NotificationWidget } from './NotificationWidget';
+
+const base = { title: 'Charging started', index: 1, description: 'In a<br>cheap window' };
+const descriptionOf = () => screen.getByText('In a\ncheap window');
+
+describe('NotificationWidget', () => {
+  it('gives the description two lines, or one once the title has wrapped', () => {
+    render(<NotificationWidget {...base} type="EV" />);
+    expect(descriptionOf().props.numberOfLines).toBe(2);
+    act(() =>
+      fireEvent(screen.getByText('Charging started'), 'layout', {
+        nativeEvent: { layout: { height: 52 } },
+      }),
+    );
+    expect(descriptionOf().props.numberOfLines).toBe(1);
+  });
+
+  it('marks an unseen card with its dot, bold title and white card; a seen one is quieter', () => {
+    const { rerender } = render(
+      <NotificationWidget {...base} created={new Date().toISOString()} />,
+    );
+    expect(screen.getByTestId('notification_unseen_dot')).toBeTruthy();
+    expect(screen.getByText('now')).toBeTruthy();
+    rerender(<NotificationWidget {...base} seen />);
+    expect(screen.queryByTestId('notification_unseen_dot')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByText('Charging started').props.style).fontFamily).toBe(
+      'fira-regular',
+    );
+  });
+
+  it.each([
+    ['with a warning', { type: 'EV' as const, context: { iconType: 'WARNING' as const } }, 1, 64],
+    ['without a type', {}, 0, undefined],
+  ])('draws the picture box %s', (_, props, pictures, side) => {
+    render(<NotificationWidget {...base} {...props} />);
+    const images = screen.UNSAFE_queryAllByType(Image);
+    expect(images).toHaveLength(pictures);
+    if (side) expect(StyleSheet.flatten(images[0].props.style).width).toBe(side);
+    expect(screen.queryAllByTestId('notification_warning_badge')).toHaveLength(pictures);
+  });
+
+  it('fills the picture box green for a programme invitation', () => {
+    render(<NotificationWidget {...base} type="BDR" eventType="DR_PROGRAM_ELIGIBLE" />);
+    const box = screen.getByTestId('notification_card_picture');
+    expect(StyleSheet.flatten(box.props.style).backgroundColor).toBe(colors.green[0.5]);
+  });
+});

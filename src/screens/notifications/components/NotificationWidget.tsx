@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { colors } from '@/components/colors';
+import { CustomText } from '@/components/Text';
+import type { NotificationFragmentFragment } from '@/graphql/generated';
+import { formatShort } from '@/utils/relativeTime';
+import {
+  descriptionLines,
+  getNotifBackgroundOverride,
+  getNotifPicture,
+  hasWarningBadge,
+  withLineBreaks,
+} from '../notificationRules';
+import { NotificationPicture } from './NotificationPicture';
+
+export type NotificationWidgetProps = Partial<
+  Pick<NotificationFragmentFragment, 'description' | 'type' | 'eventType' | 'context'>
+> & {
+  title: string;
+  created?: string | null;
+  seen?: boolean;
+  index: number;
+  // Makes the title the card's button, "Unread: " before it while unseen.
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+// One card of the notification list: picture, title with the unseen dot and time, description.
+export function NotificationWidget({
+  title,
+  description,
+  created,
+  type,
+  eventType,
+  context,
+  seen = false,
+  index,
+  onPress,
+  style,
+}: NotificationWidgetProps) {
+  const [titleHeight, setTitleHeight] = useState<number>();
+  const boxColor = getNotifBackgroundOverride(eventType) ?? colors.gray[50];
+  return (
+    <View
+      style={[styles.card, seen ? styles.seenCard : null, index === 0 ? styles.first : null, style]}
+    >
+      <View
+        style={[styles.pictureBox, { backgroundColor: boxColor }]}
+        testID="notification_card_picture"
+      >
+        {type ? (
+          <NotificationPicture
+            picture={getNotifPicture(type)}
+            size={80}
+            badgedSize={64}
+            badgeSize={32}
+            withBadge={hasWarningBadge(context)}
+          />
+        ) : null}
+      </View>
+      <View style={styles.texts}>
+        <View style={styles.titleRow}>
+          <CustomText
+            category={seen ? 'body-m' : 'body-m-bold'}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={styles.title}
+            onLayout={(event) => setTitleHeight(event.nativeEvent.layout.height)}
+            onPress={onPress}
+            accessibilityRole={onPress ? 'button' : undefined}
+            accessibilityLabel={onPress && !seen ? `Unread: ${title}` : undefined}
+          >
+            {title}
+          </CustomText>
+          <View style={styles.meta}>
+            {seen ? null : <View style={styles.dot} testID="notification_unseen_dot" />}
+            <CustomText
+              category={seen ? 'body-s' : 'body-s-bold'}
+              style={{ color: seen ? colors.gray[200] : colors.gray[400] }}
+            >
+              {formatShort(created)}
+            </CustomText>
+          </View>
+        </View>
+        <CustomText
+          category="body-s"
+          numberOfLines={descriptionLines(titleHeight)}
+          ellipsizeMode="tail"
+          style={styles.description}
+        >
+          {withLineBreaks(description)}
+        </CustomText>
+      </View>
+    </View>
+  );
+}
+
+const styles = EStyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    gap: '2rem',
+    padding: '2rem',
+    borderRadius: '2rem',
+    backgroundColor: colors.gray[0],
+  },
+  seenCard: { backgroundColor: colors.gray[25] },
+  first: { marginTop: -16 },
+  pictureBox: {
+    width: 80,
+    height: 80,
+    borderRadius: '1rem',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: '1rem' },
+  title: { flex: 1, color: colors.gray[400] },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: '0.75rem', paddingTop: 4 },
+  dot: { width: '1rem', height: '1rem', borderRadius: '0.5rem', backgroundColor: colors.brand },
+  description: { color: colors.gray[225] },
+});

@@ -1,0 +1,104 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { Button } from '@/components/Button';
+import { colors } from '@/components/colors';
+import { Footer } from '@/components/Footer';
+import { TextArea } from '@/components/Form';
+import { Loading } from '@/components/Loaders';
+import { Modal } from '@/components/Modal';
+import { Screen } from '@/components/Screen';
+import { CustomText } from '@/components/Text';
+import { ViewBackdrop } from '@/components/ViewBackdrop';
+import { TestIDs } from '@/constants/TestIDs';
+import { Screens } from '@/navigation/Screens';
+import { useToasts } from '@/providers/Toasts';
+import { openFeedbackSuccess, type SettingsParamList } from '../settingsRoutes';
+import { CONTACT_US_SENT_TITLE, CONTACT_US_THANKS, useContactUs } from './useContactUs';
+
+// Registered in the settings stack and in the help-centre stack, with the same parameters: the
+// page to come back to after a send (`returnTo`, a route of the stack that holds the form), or
+// none, and the send ends on the settings' result screen.
+type Props = {
+  // The stack that holds the form, the settings' or the help centre's.
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<Pick<SettingsParamList, typeof Screens.SCREEN_CONTACT_US>>;
+};
+
+export const CONTACT_US_TITLE = 'Contact support';
+export const CONTACT_US_DESCRIPTION =
+  'Leave us questions, comments or feedback about Korvo or any issues you may be experiencing.';
+export const CONTACT_US_PLACEHOLDER = 'Describe your issue here';
+export const CONTACT_US_HINT = "We'll get back to you by email within 48 hours.";
+
+const stay = () => {};
+
+/** "Contact support": a free-text message to Korvo's support team. */
+export function ContactUsScreen({ navigation, route }: Props) {
+  const toasts = useToasts();
+  const returnTo = route.params?.returnTo;
+
+  const onSent = useCallback(() => {
+    if (returnTo) {
+      // Back to the page that opened the form; the form leaves the stack. A page this stack does
+      // not know (a hand-made address) is not followed: the form just closes.
+      const page: string = returnTo;
+      if (navigation.getState().routeNames.includes(page)) {
+        navigation.popTo(page, undefined, { merge: true });
+      } else {
+        navigation.goBack();
+      }
+      toasts.success(CONTACT_US_THANKS);
+    } else {
+      openFeedbackSuccess(navigation, { title: CONTACT_US_SENT_TITLE, text: CONTACT_US_THANKS });
+    }
+  }, [navigation, returnTo, toasts]);
+
+  const { message, setMessage, canSend, sending, send } = useContactUs({ onSent });
+
+  return (
+    <Screen topNavigation={{ title: CONTACT_US_TITLE, screenTestID: TestIDs.CONTACT_US_SCREEN }}>
+      <ViewBackdrop
+        description={CONTACT_US_DESCRIPTION}
+        backdrop={
+          <View style={styles.card}>
+            <TextArea
+              value={message}
+              onValueChange={setMessage}
+              placeholder={CONTACT_US_PLACEHOLDER}
+              testID={TestIDs.CONTACT_US_SCREEN_MESSAGE_INPUT}
+            />
+            <CustomText category="body-s" style={styles.hint}>
+              {CONTACT_US_HINT}
+            </CustomText>
+          </View>
+        }
+      />
+      <Footer>
+        <Button
+          disabled={!canSend || sending}
+          onPress={() => void send()}
+          testID={TestIDs.CONTACT_US_SCREEN_SEND_BUTTON}
+        >
+          Send
+        </Button>
+      </Footer>
+      {/* The send cannot be dismissed while it runs. */}
+      <Modal visible={sending} onBackdropPress={stay}>
+        <Loading testId={TestIDs.LOADING_MODAL} />
+      </Modal>
+    </Screen>
+  );
+}
+
+const styles = EStyleSheet.create({
+  card: {
+    backgroundColor: colors.gray[0],
+    borderRadius: '2rem',
+    padding: '2rem',
+  },
+  hint: { marginTop: '1rem', color: colors.gray[225] },
+});
