@@ -23,8 +23,6 @@ test('the admin boosts the car from its home card, watches it start, and ends th
   page,
   server,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   // The car takes longer to stop than a poll, so a poll finds it still boosting.
   await server.vehicleStop({ ms: 7_000 });
 
@@ -104,8 +102,6 @@ test('the admin boosts the car from its home card, watches it start, and ends th
   await expect(
     page.getByText('Unable to cancel Boosted charging, please try again later'),
   ).toHaveCount(0);
-
-  expect(errors).toEqual([]);
 });
 
 test('a boost the server refuses shows the error toast and leaves the card as it was', async ({

@@ -11,7 +11,8 @@ const root = path.join(__dirname, '..', '..');
 // folder of its own (the default one in the system's temporary folder is shared with every other
 // build on the machine, which would lend it another run's addresses).
 // With `dev`, the bundle is React's development build, which reports misuse (unknown properties,
-// missing keys) on the console; the browser tests run it so that those reports fail them.
+// missing keys) on the console; the browser tests run it so that those reports fail them. It is
+// left unminified, so the reports name the app's components.
 export function exportWeb(options: {
   stack: Stack;
   outputDir: string;
@@ -28,7 +29,7 @@ export function exportWeb(options: {
       '--platform',
       'web',
       '--clear',
-      ...(options.dev ? ['--dev'] : []),
+      ...(options.dev ? ['--dev', '--no-minify'] : []),
       '--output-dir',
       options.outputDir,
     ],

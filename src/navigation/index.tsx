@@ -8,7 +8,7 @@ import { useAccessTokenQuery } from '@/graphql/generated';
 import { UnsignedNavigator } from '@/screens/unsigned';
 import { navigationIntegration } from '@/sentry';
 import { formatDocumentTitle } from '@/components/accessibility';
-import { linking } from './linking';
+import { linking, onUnhandledAction } from './linking';
 import { SignedNavigator } from './SignedNavigator';
 
 // The navigation root: the signed-in side while a password is kept, the signed-out side
@@ -22,6 +22,7 @@ export function Navigation() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      onUnhandledAction={onUnhandledAction}
       theme={DefaultTheme}
       // The browser tab shows the focused screen's title (set by its frame), never a route name.
       documentTitle={{ formatter: formatDocumentTitle }}
