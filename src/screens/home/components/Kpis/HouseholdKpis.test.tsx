@@ -124,15 +124,19 @@ describe('household KPI cards', () => {
     ]);
   });
 
+  const noFigures = {
+    balance: 0,
+    savings: 0,
+    co2Footprint: 0,
+    consumption: 0,
+    avgCostPerKWh: 0,
+    selfPowered: 0,
+  };
+
   it('shows "--" on every card, not a zero, when the figures could not be read', () => {
     renderWith(
       <HomeScreenKpiCarousel
-        balance={0}
-        savings={0}
-        co2Footprint={0}
-        consumption={0}
-        avgCostPerKWh={0}
-        selfPowered={0}
+        {...noFigures}
         timezone=""
         isTimezoneValid={false}
         isUnavailable
@@ -153,12 +157,7 @@ describe('household KPI cards', () => {
     renderWith(
       <HomeScreenKpiCarousel
         loading
-        balance={0}
-        savings={0}
-        co2Footprint={0}
-        consumption={0}
-        avgCostPerKWh={0}
-        selfPowered={0}
+        {...noFigures}
         isTimezoneValid
         householdHasInverters={false}
       />,
