@@ -24,7 +24,7 @@ test('the admin boosts the car from its home card, watches it start, and ends th
   server,
 }) => {
   // The car takes longer to stop than a poll, so a poll finds it still boosting.
-  await server.vehicleStop({ ms: 7_000 });
+  await server.vehicle({ id: 'vehicle-1', stopMs: 7_000 });
 
   const card = await openVehicleCard(page);
   const state = card.getByTestId('electric_vehicle_device_card_state');

@@ -1,6 +1,6 @@
 import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 
-import type { LinkOutcome, NewNotification, VehicleStopSetting } from '../server/src/control';
+import type { LinkOutcome, NewNotification, VehicleStateSetting } from '../server/src/control';
 import { expectAccessible } from './a11y';
 import { e2eEnv } from './env';
 
@@ -59,8 +59,9 @@ type Fixtures = {
       hasPowerMeter?: boolean;
       retailTariffId?: string | null;
     }) => Promise<void>;
-    // How long a car takes to stop drawing power after its charge is cancelled (until reset).
-    vehicleStop: (setting: VehicleStopSetting) => Promise<void>;
+    // Puts a vehicle in one of the states its screen's header tells apart, and sets how long it
+    // takes to stop after a cancel (until reset).
+    vehicle: (setting: VehicleStateSetting) => Promise<void>;
     // What the stand-in linking service answers to the next completed link ("success" links).
     linkOutcome: (outcome: LinkOutcome) => Promise<void>;
     // Adds a user's newest notification, as the server's event handling would.
@@ -102,8 +103,8 @@ export const test = base.extend<Fixtures>({
         const answer = await request.post(`${url}/__control/household`, { data: setUp });
         expect(answer.ok()).toBe(true);
       },
-      vehicleStop: async (setting) => {
-        const answer = await request.post(`${url}/__control/vehicle-stop`, { data: setting });
+      vehicle: async (setting) => {
+        const answer = await request.post(`${url}/__control/vehicle`, { data: setting });
         expect(answer.ok(), await answer.text()).toBe(true);
       },
       linkOutcome: async (outcome) => {

@@ -90,6 +90,8 @@ test('the demo admin joins the programme from the home screen and leaves it agai
   ]);
 
   // The back arrow of the programme home returns to the home screen, whose entry still shows.
+  // The toast has gone first, so the last screen's check never meets it half faded out.
+  await expect(page.getByText(LEFT)).toHaveCount(0, { timeout: 10_000 });
   await programmeHome.getByTestId('back_action').click();
   await expect(page.getByLabel('Tidewell')).toBeVisible();
 });

@@ -10,11 +10,14 @@ const root = path.join(__dirname, '..');
 const poolPort = Number(process.env.KORVO_POOL_PORT ?? 9229);
 const serverPort = Number(process.env.KORVO_SERVER_PORT ?? 4000);
 const webPort = Number(process.env.KORVO_WEB_PORT ?? 8081);
+// `KORVO_CONTROL=1 npm start` opens the stand-in's test controls to this machine, so a person
+// trying the app can lay the demo out as the browser tests do (a vehicle's state, faults).
+const control = process.env.KORVO_CONTROL === '1';
 
 async function main() {
   const dir = path.join(root, '.local');
   fs.rmSync(path.join(dir, 'identity'), { recursive: true, force: true });
-  const stack = await startStack({ poolPort, serverPort, dir, control: false, quiet: true });
+  const stack = await startStack({ poolPort, serverPort, dir, control, quiet: true });
   console.log(`Identity pool on ${stack.pool.endpoint} (pool ${stack.pool.UserPoolId})`);
   console.log(`Stand-in GraphQL server on ${stack.serverUrl}/graphql`);
 
@@ -73,6 +76,11 @@ async function main() {
   console.log(
     `  A view-only member of the admin's household: ${demoUsers.viewer.email} / ${demoUsers.viewer.password}`,
   );
+  if (control) {
+    console.log(
+      `  Test controls are on, for this machine only. Put the demo car in a state: curl -X POST -H 'content-type: application/json' -d '{"id":"vehicle-1","state":"BOOSTING"}' ${stack.serverUrl}/__control/vehicle`,
+    );
+  }
   console.log('  Press Ctrl-C to stop everything.');
   console.log('');
 }

@@ -164,13 +164,69 @@ describe('the stand-in server over HTTP', () => {
       return (answer.data as { cancelElectricVehicleTask: { task: { type: string } } })
         .cancelElectricVehicleTask.task.type;
     };
-    expect((await control('/vehicle-stop', { ms: 0 })).status).toBe(200);
+    expect((await control('/vehicle', { id: 'vehicle-1', stopMs: 0 })).status).toBe(200);
     expect(await stop()).toBe('IDLE');
 
+    // After a reset the car takes its time again; a refused setting changes nothing.
     await control('/reset', { now: TEST_NOW });
+    const refused = { id: 'vehicle-1', state: 'CHARGING', stateOfCharge: 80, stopMs: 0 };
+    expect((await control('/vehicle', refused)).status).toBe(400);
     expect(await stop()).toBe('SCHEDULED_SMART');
-    for (const wrong of [{}, { ms: -1 }, { ms: 60_001 }, { ms: '100' }, [100]]) {
-      expect((await control('/vehicle-stop', wrong)).status).toBe(400);
+    for (const wrong of [
+      { id: 'vehicle-1' },
+      { id: 'vehicle-1', stopMs: -1 },
+      { id: 'vehicle-1', stopMs: 60_001 },
+      { id: 'vehicle-1', stopMs: '100' },
+      { id: 'vehicle-9', stopMs: 100 },
+      { id: 'vehicle-1', stopMs: 100, stateOfCharge: 50 },
+      [100],
+    ]) {
+      expect((await control('/vehicle', wrong)).status).toBe(400);
+    }
+  });
+
+  it('puts the vehicle in each state the vehicle header tells apart', async () => {
+    await control('/reset', { now: TEST_NOW });
+    const QUERY =
+      'query v { myElectricVehicles(deviceIds: ["vehicle-1"]) { stateOfCharge isPlugged isPluggedAtHome isCharging task { type state segments { start } } } }';
+    const read = async () =>
+      ((await graphql(QUERY)).data as { myElectricVehicles: Record<string, unknown>[] })
+        .myElectricVehicles[0];
+    const cases: [string, Record<string, unknown>][] = [
+      ['UNPLUGGED', { isPlugged: false, isPluggedAtHome: false, isCharging: false, type: 'IDLE' }],
+      ['PLUGGED', { isPlugged: true, isPluggedAtHome: true, isCharging: false, type: 'IDLE' }],
+      ['SCHEDULED', { isPlugged: true, isCharging: false, type: 'SCHEDULED_SMART' }],
+      ['CHARGING', { isPlugged: true, isCharging: true, type: 'SCHEDULED_SMART' }],
+      ['INITIALIZING', { isPlugged: true, isCharging: false, type: 'BOOSTING' }],
+      ['BOOSTING', { isPlugged: true, isCharging: true, type: 'BOOSTING' }],
+    ];
+    for (const [state, expected] of cases) {
+      expect(
+        (await control('/vehicle', { id: 'vehicle-1', state, stateOfCharge: 30 })).status,
+      ).toBe(200);
+      const { task, ...vehicle } = (await read()) as { task: Record<string, unknown> };
+      expect({ ...vehicle, type: task.type }).toMatchObject({ stateOfCharge: 30, ...expected });
+      expect(task.state).toBe('ONGOING');
+    }
+
+    // A scheduled charge starts two hours on; an initializing boost waits for its car.
+    await control('/vehicle', { id: 'vehicle-1', state: 'SCHEDULED' });
+    expect(((await read()).task as { segments: { start: string }[] }).segments).toEqual([
+      { start: '2026-12-26T16:00:00.000+11:00' },
+    ]);
+    await control('/vehicle', { id: 'vehicle-1', state: 'INITIALIZING' });
+    await control('/clock', { now: '2026-12-26T03:10:00.000Z' });
+    expect(await read()).toMatchObject({ isCharging: false, task: { type: 'BOOSTING' } });
+
+    for (const wrong of [
+      { id: 'vehicle-9', state: 'PLUGGED' },
+      { id: 'vehicle-1', state: 'STOPPING' },
+      { id: 'vehicle-1', state: 'PLUGGED', stateOfCharge: 101 },
+      { id: 'vehicle-1', state: 'PLUGGED', stateOfCharge: '50' },
+      { id: 'vehicle-1', state: 'CHARGING', stateOfCharge: 80 },
+      { id: 'vehicle-1', state: 'BOOSTING', stateOfCharge: 95 },
+    ]) {
+      expect((await control('/vehicle', wrong)).status).toBe(400);
     }
   });
 

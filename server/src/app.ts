@@ -17,7 +17,7 @@ import {
   parseLinkOutcome,
   parseNotification,
   parseReset,
-  parseVehicleStop,
+  parseVehicleState,
   type NotificationEnums,
 } from './control';
 import { DEFAULT_MAX_BODY_BYTES, queryLimitPlugins, cappedErrorsPlugin } from './limits';
@@ -26,6 +26,7 @@ import { addNotification } from './model/notifications';
 import { completeLink, settleOnboarding } from './model/onboarding';
 import { setSeed } from './model/random';
 import { settleVehicle } from './model/vehicle';
+import { putVehicleInState } from './model/vehicleStates';
 import { resolvers } from './resolvers';
 import { seedStore, type DemoEmails, type Store, type Subjects } from './store';
 
@@ -280,11 +281,6 @@ export function createApp(options: ServerOptions): {
       const problem = applyHouseholdSetUp(store, body);
       if (problem) send(400, { error: problem });
       else send(200, { ok: true });
-    } else if (route === '/vehicle-stop' && post) {
-      const stop = parseVehicleStop(body);
-      if (!stop.ok) return send(400, { error: stop.problem });
-      store.vehicleStopMs = stop.value.ms;
-      send(200, { ok: true });
     } else if (route === '/link-outcome' && post) {
       const outcome = parseLinkOutcome(body);
       if (!outcome.ok) return send(400, { error: outcome.problem });
@@ -296,6 +292,12 @@ export function createApp(options: ServerOptions): {
       const added = addNotification(store, notification.value);
       if ('problem' in added) send(400, { error: added.problem });
       else send(200, added);
+    } else if (route === '/vehicle' && post) {
+      const setting = parseVehicleState(body);
+      if (!setting.ok) return send(400, { error: setting.problem });
+      const problem = putVehicleInState(store, setting.value, now().getTime());
+      if (problem) send(400, { error: problem });
+      else send(200, { ok: true });
     } else if (route === '/clock' && post) {
       const clock = parseClock(body);
       if (!clock.ok) return send(400, { error: clock.problem });

@@ -7,20 +7,23 @@ import type { Maybe } from './inputTypes';
 import { colors } from '@/components/colors';
 
 const ICON_SIZE = 20;
-const STROKE = colors.gray[400];
+
+// The smart and cost-saver icons take the colour of what they stand on (gray 400 on light rows,
+// white on the vehicle header's dark pill); the solar icon is always orange.
+export type ChargeModeIconProps = { color?: string };
 
 // A bolt inside a ring: charge at the best moments the server finds.
-export function SmartModeIcon() {
+export function SmartModeIcon({ color = colors.gray[400] }: ChargeModeIconProps) {
   return (
     <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 20 20" testID="charge_mode_icon_smart">
-      <Circle cx={10} cy={10} r={8.5} stroke={STROKE} strokeWidth={1.5} fill="none" />
-      <Path d="M11 4.5 6.5 11h3l-.5 4.5L13.5 9h-3z" fill={STROKE} />
+      <Circle cx={10} cy={10} r={8.5} stroke={color} strokeWidth={1.5} fill="none" />
+      <Path d="M11 4.5 6.5 11h3l-.5 4.5L13.5 9h-3z" fill={color} />
     </Svg>
   );
 }
 
 // A coin with a downward arrow: charge when the tariff is cheapest.
-export function CostSaverModeIcon() {
+export function CostSaverModeIcon({ color = colors.gray[400] }: ChargeModeIconProps) {
   return (
     <Svg
       width={ICON_SIZE}
@@ -28,16 +31,16 @@ export function CostSaverModeIcon() {
       viewBox="0 0 20 20"
       testID="charge_mode_icon_cost_saver"
     >
-      <Circle cx={10} cy={10} r={8.5} stroke={STROKE} strokeWidth={1.5} fill="none" />
+      <Circle cx={10} cy={10} r={8.5} stroke={color} strokeWidth={1.5} fill="none" />
       <Path
         d="M10 5.5v7m0 0-3-3m3 3 3-3"
-        stroke={STROKE}
+        stroke={color}
         strokeWidth={1.5}
         strokeLinecap="round"
         strokeLinejoin="round"
         fill="none"
       />
-      <Path d="M6.5 14.5h7" stroke={STROKE} strokeWidth={1.5} strokeLinecap="round" />
+      <Path d="M6.5 14.5h7" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -62,8 +65,20 @@ export function SolarOnlyModeIcon() {
   );
 }
 
-export function getChargeModeIcon(chargeModeType: Maybe<string>): ComponentType {
+export function getChargeModeIcon(
+  chargeModeType: Maybe<string>,
+): ComponentType<ChargeModeIconProps> {
   if (chargeModeType === ChargeModeType.CostSaver) return CostSaverModeIcon;
   if (chargeModeType === ChargeModeType.SolarOnly) return SolarOnlyModeIcon;
   return SmartModeIcon;
+}
+
+// The icon of a charge mode (the smart one for none or an unknown mode).
+export function ChargeModeIcon({
+  chargeModeType,
+  color,
+}: ChargeModeIconProps & { chargeModeType: Maybe<string> }) {
+  if (chargeModeType === ChargeModeType.CostSaver) return <CostSaverModeIcon color={color} />;
+  if (chargeModeType === ChargeModeType.SolarOnly) return <SolarOnlyModeIcon />;
+  return <SmartModeIcon color={color} />;
 }

@@ -132,7 +132,7 @@ const stacks: [string, ComponentType, string[]][] = [
 describe('feature stacks', () => {
   it.each(stacks)('%s registers its routes in order and opens at the first', (_, Stack, routes) => {
     const ref = createNavigationContainerRef();
-    // First screens that read from the server or report analytics get stand-ins.
+    // First screens that read from the server, report analytics or show toasts get stand-ins.
     const analytics = { track: jest.fn(), trackWithProperties: jest.fn(), updateUserId: jest.fn() };
     render(
       <MockedProvider mocks={[]}>

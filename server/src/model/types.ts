@@ -120,6 +120,9 @@ export type TaskRecord = {
   // Set once the task was cancelled: the instant the car has stopped drawing power, when the
   // task closes and the vehicle goes idle.
   stopsAt?: string;
+  // A boost whose car has not answered yet (set only by a test control): it draws no power until
+  // the task changes, so the vehicle stays "Initializing".
+  awaitingCar?: boolean;
 };
 
 export type ClosedTaskRecord = {
@@ -178,6 +181,9 @@ export type VehicleRecord = {
   // Instant up to which the charge level was brought forward.
   settledAt: string;
   taskCounter: number;
+  // How long the car takes to stop drawing power after its charge is cancelled, in ms (set by a
+  // test control; `DEFAULT_VEHICLE_STOP_MS` otherwise).
+  stopMs?: number;
 };
 
 export type BatteryRecord = {
@@ -234,6 +240,4 @@ export type Store = {
   // What the app sent that a real server would pass on elsewhere.
   support: SupportMessage[];
   invitations: InvitationRecord[];
-  // How long a car takes to stop after its charge is cancelled, in ms.
-  vehicleStopMs: number;
 };

@@ -54,7 +54,7 @@ export function taskTarget(vehicle: VehicleRecord, task: TaskRecord): number {
 
 // The spans in which the task lets the car draw power, in ms.
 function chargingSpans(task: TaskRecord): { start: number; end: number }[] {
-  if (task.type === 'IDLE') return [];
+  if (task.type === 'IDLE' || task.awaitingCar) return [];
   if (task.type === 'BOOSTING' || task.type === 'RESERVE_MILEAGE') {
     return [{ start: Date.parse(task.startedAt) + BOOST_START_DELAY_MS, end: Infinity }];
   }
@@ -330,19 +330,20 @@ export function settleVehicle(store: Store, vehicle: VehicleRecord, nowMs: numbe
   vehicle.settledAt = new Date(nowMs).toISOString();
 }
 
-// Stops the vehicle's task: the car goes on as it was until it has stopped, `store.vehicleStopMs`
-// after the request, and then the task is closed as cancelled and the vehicle is idle (at once
+// Stops the vehicle's task: the car goes on as it was until it has stopped, its `stopMs` after
+// the request, and then the task is closed as cancelled and the vehicle is idle (at once
 // without a delay). A task already being stopped keeps its first stop.
 export function stopTask(store: Store, vehicle: VehicleRecord, atMs: number): void {
   const task = vehicle.task;
   if (task.type === 'IDLE' || task.stopsAt) return;
   const ctx = vehicleContext(store, vehicle);
-  if (store.vehicleStopMs <= 0) {
+  const stopMs = vehicle.stopMs ?? DEFAULT_VEHICLE_STOP_MS;
+  if (stopMs <= 0) {
     const soc = closeTask(vehicle, ctx, atMs, 'CLOSED_CANCELED');
     vehicle.task = idleTask(vehicle, ctx, atMs, soc);
     return;
   }
-  task.stopsAt = iso(atMs + store.vehicleStopMs, ctx.zone);
+  task.stopsAt = iso(atMs + stopMs, ctx.zone);
 }
 
 // Changes what the running task aims at, keeping its id; the level reached so far stays.

@@ -33,6 +33,13 @@ type Vehicle = {
   };
 };
 
+// How long the seeded car takes to stop after a cancel.
+function setStopMs(ms: number) {
+  const record = app.store().vehicles.get('vehicle-1');
+  if (!record) throw new Error('No seeded vehicle');
+  record.stopMs = ms;
+}
+
 async function vehicle(): Promise<Vehicle> {
   const answer = await send(VEHICLE);
   expect(answer.errors).toBeUndefined();
@@ -121,7 +128,7 @@ describe('vehicle tasks', () => {
   });
 
   it('stops at once when the stop takes no time', async () => {
-    app.store().vehicleStopMs = 0;
+    setStopMs(0);
     const boosted = await send(BOOST);
     const { task } = (boosted.data as { createElectricVehicleTask: { task: { id: string } } })
       .createElectricVehicleTask;
@@ -131,7 +138,7 @@ describe('vehicle tasks', () => {
 
   it('leaves a boost that reaches its target while the car stops idle, not in the charge mode', async () => {
     // A car that takes hours to stop, so the boost reaches 90 % first.
-    app.store().vehicleStopMs = 8 * 60 * 60_000;
+    setStopMs(8 * 60 * 60_000);
     const boosted = await send(BOOST);
     const { task } = (boosted.data as { createElectricVehicleTask: { task: { id: string } } })
       .createElectricVehicleTask;

@@ -1,6 +1,6 @@
 import { now } from '../clock';
 import type { Store } from '../model/types';
-import { DEFAULT_VEHICLE_STOP_MS, makeTask, planForMode, vehicleContext } from '../model/vehicle';
+import { makeTask, planForMode, vehicleContext } from '../model/vehicle';
 import { seedProgrammes, seedVendors } from './catalogue';
 import { seedBatteries, seedInverters, seedVehicle } from './devices';
 import { seedHouseholds, seedUsers, type DemoEmails } from './households';
@@ -26,7 +26,6 @@ export function seedStore(subjects: Record<string, string>, emails: DemoEmails):
     links: new Map(),
     support: [],
     invitations: [],
-    vehicleStopMs: DEFAULT_VEHICLE_STOP_MS,
   };
   const vehicle = seedVehicle(nowMs);
   store.vehicles.set(vehicle.id, vehicle);

@@ -106,4 +106,30 @@ describe('Drawer', () => {
     expect(screen.UNSAFE_getByType(PlatformModal).props.visible).toBe(true);
     expect(screen.getByText('Metric')).toBeTruthy();
   });
+
+  it('slides up again when shown again after a close, without a new layout', () => {
+    const onBackdropPress = jest.fn();
+    const drawer = (visible: boolean) => (
+      <Drawer visible={visible} onBackdropPress={onBackdropPress}>
+        <Text>Metric</Text>
+      </Drawer>
+    );
+    const { rerender } = render(drawer(true));
+    layout(300);
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(backdrop());
+    act(() => jest.advanceTimersByTime(300));
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+    expect(offset()).toBe(300);
+
+    rerender(drawer(false));
+    const timing = jest.spyOn(Animated, 'timing');
+    rerender(drawer(true));
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 0, duration: 250 }),
+    );
+    timing.mockRestore();
+  });
 });

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal as PlatformModal,
@@ -49,6 +49,14 @@ export function Drawer({
     offset.setValue(height);
     Animated.timing(offset, { toValue: 0, duration: DRAWER_SLIDE_MS, useNativeDriver }).start();
   };
+
+  // Shown again after a close, the card may keep its size and bring no new layout (the web keeps
+  // it mounted): it still slides up from below, not left out of view where the close put it.
+  useEffect(() => {
+    if (!visible || cardHeight.current === null) return;
+    offset.setValue(cardHeight.current);
+    Animated.timing(offset, { toValue: 0, duration: DRAWER_SLIDE_MS, useNativeDriver }).start();
+  }, [visible, offset]);
 
   const close = () => {
     if (cardHeight.current === null) {

@@ -126,6 +126,15 @@ describe('InfoModal', () => {
     expect(screen.getByText('Cancel')).toBeTruthy();
   });
 
+  it('gives the cancel button its own action when it is an answer', () => {
+    const onCancel = jest.fn();
+    const { onClose } = renderInfo({ visible: true, onCancel });
+    fireEvent.press(screen.getByTestId('cancel'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    fireEvent.press(backdrop());
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves out the cancel button and keeps an element body as it is', () => {
     renderInfo({
       visible: true,

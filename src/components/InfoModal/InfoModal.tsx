@@ -21,6 +21,8 @@ export type InfoModalProps = {
   onConfirm?: () => void;
   cancelButtonTitle?: string;
   cancelButtonTestID?: string;
+  // The cancel button's own action, where it is an answer rather than a way out; `onClose` otherwise.
+  onCancel?: () => void;
   hideCancelButton?: boolean;
   onClose?: () => void;
   topElement?: () => ReactElement | null;
@@ -43,6 +45,7 @@ export function InfoModal({
   onConfirm,
   cancelButtonTitle,
   cancelButtonTestID,
+  onCancel,
   hideCancelButton = false,
   onClose = doNothing,
   topElement,
@@ -83,7 +86,7 @@ export function InfoModal({
               type={ButtonType.Secondary}
               style={styles.cancel}
               testID={cancelButtonTestID}
-              onPress={onClose}
+              onPress={onCancel ?? onClose}
             >
               {cancelButtonTitle || 'Cancel'}
             </Button>

@@ -4,6 +4,7 @@ import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { Screens } from '@/navigation/Screens';
 import { stackScreenOptions } from '@/navigation/stackOptions';
 import type { ElectricVehicleParamList } from './electricVehicleRoutes';
+import { ElectricVehicleScreen } from './vehicleScreen';
 
 const Stack = createNativeStackNavigator<ElectricVehicleParamList>();
 
@@ -11,7 +12,7 @@ const Stack = createNativeStackNavigator<ElectricVehicleParamList>();
 export function ElectricVehicleNavigator() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name={Screens.SCREEN_ELECTRIC_VEHICLE} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.SCREEN_ELECTRIC_VEHICLE} component={ElectricVehicleScreen} />
       <Stack.Screen
         name={Screens.SCREEN_ELECTRIC_VEHICLE_PREFERENCES_NAVIGATOR}
         component={PlaceholderScreen}

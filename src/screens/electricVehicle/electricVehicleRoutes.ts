@@ -51,3 +51,27 @@ export function openElectricVehicleEditTask(navigation: AppNavigation, vehicleId
     params: { vehicleId },
   });
 }
+
+// Opens the charge modes screen of a vehicle (the charge-mode drawer's "Charge mode settings").
+export function openElectricVehicleChargeModes(navigation: AppNavigation, vehicleId: string) {
+  navigation.navigate(Screens.SCREEN_ELECTRIC_VEHICLE_NAVIGATOR, {
+    screen: Screens.SCREEN_ELECTRIC_VEHICLE_CHARGE_MODES,
+    params: { vehicleId },
+  });
+}
+
+// Opens the preferences menu of a vehicle, inside its preferences stack.
+export function openElectricVehiclePreferences(navigation: AppNavigation, vehicleId: string) {
+  navigation.navigate(Screens.SCREEN_ELECTRIC_VEHICLE_NAVIGATOR, {
+    screen: Screens.SCREEN_ELECTRIC_VEHICLE_PREFERENCES_NAVIGATOR,
+    params: { screen: Screens.SCREEN_ELECTRIC_VEHICLE_PREFERENCES, params: { vehicleId } },
+  });
+}
+
+// Opens the charge history of a vehicle.
+export function openElectricVehicleChargeHistory(navigation: AppNavigation, vehicleId: string) {
+  navigation.navigate(Screens.SCREEN_ELECTRIC_VEHICLE_NAVIGATOR, {
+    screen: Screens.SCREEN_ELECTRIC_VEHICLE_CHARGE_HISTORY,
+    params: { vehicleId },
+  });
+}

@@ -1,0 +1,3 @@
+export { ChargeBar, type ChargeBarProps } from './ChargeBar';
+export { ChargeBarLoader } from './ChargeBarLoader';
+export { getChargeBarGeometry, getChargingState } from './chargeBarGeometry';

@@ -1,0 +1,6 @@
+export {
+  ElectricVehicleTaskCard,
+  ElectricVehicleTaskCardLoader,
+  type ElectricVehicle,
+  type ElectricVehicleTaskCardProps,
+} from './ElectricVehicleTaskCard';

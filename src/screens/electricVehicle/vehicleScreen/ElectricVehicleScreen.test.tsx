@@ -1,0 +1,307 @@
+import { ApolloProvider, type FetchResult, type Operation } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+import { Modal as PlatformModal, RefreshControl, Text } from 'react-native';
+
+import { createCache } from '@/api/cache';
+import { TestIDs } from '@/constants/TestIDs';
+import { MixpanelContext, type MixpanelValue } from '@/providers/Mixpanel';
+import { ToastWrapper } from '@/providers/Toasts';
+import { stoppingChargeVehicles } from '@/session/variables';
+import { createCountingClient } from '@/testing/countingApolloClient';
+import {
+  availableAlgorithmsAnswer,
+  electricVehicleAnswer,
+  householdTimezoneAnswer,
+  preferencesSaveAnswer,
+  vehicleTaskAnswer,
+} from '../testing/vehicleFixtures';
+import { ElectricVehicleScreen } from './ElectricVehicleScreen';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+type Answer = FetchResult | Error | Promise<FetchResult | Error>;
+type Answers = Record<string, (operation: Operation) => Answer>;
+
+const Stack = createNativeStackNavigator();
+const tracker: MixpanelValue = {
+  track: jest.fn(async () => undefined),
+  trackWithProperties: jest.fn(async () => undefined),
+  updateUserId: jest.fn(async () => undefined),
+};
+
+function Home() {
+  return <Text>Home screen</Text>;
+}
+
+// The vehicle screen over the home screen, answered by `answers` per operation.
+function renderScreen(answers: Answers, vehicleId = 'vehicle-1') {
+  const table: Answers = {
+    myElectricVehicles: () => ({ data: { myElectricVehicles: [electricVehicleAnswer()] } }),
+    myHouseholdTimezone: () => ({ data: householdTimezoneAnswer() }),
+    myElectricVehicleAvailableAlgorithms: () => ({ data: availableAlgorithmsAnswer() }),
+    myId: () => ({ data: { me: { __typename: 'EndUser', id: 'user-admin' } } }),
+    appUnits: () => ({ data: {} }),
+    ...answers,
+  };
+  const sent: Operation[] = [];
+  const api = createCountingClient((operation) => {
+    sent.push(operation);
+    const answer = table[operation.operationName];
+    return answer ? answer(operation) : new Error(`No answer for ${operation.operationName}`);
+  }, createCache());
+  render(
+    <ApolloProvider client={api.client}>
+      <MixpanelContext.Provider value={tracker}>
+        <ToastWrapper>
+          <NavigationContainer
+            initialState={{
+              routes: [
+                { name: 'ScreenHome' },
+                { name: 'ScreenElectricVehicle', params: { vehicleId } },
+              ],
+            }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="ScreenHome" component={Home} />
+              <Stack.Screen
+                name="ScreenElectricVehicle"
+                component={ElectricVehicleScreen as never}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ToastWrapper>
+      </MixpanelContext.Provider>
+    </ApolloProvider>,
+  );
+  return { ...api, sent };
+}
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+// The texts drawn on the charge bar's surface.
+const svgTexts = () =>
+  screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSVGTSpan').map(
+    (node) => node.props.content as string,
+  );
+const headerSkeletons = () =>
+  screen.queryByTestId(TestIDs.ELECTRIC_VEHICLE_SCREEN_HEADER_LOADING_SKELETONS);
+const stateLabel = () => screen.getByTestId(TestIDs.ELECTRIC_VEHICLE_SCREEN_HEADER_STATE);
+const pill = () => screen.getByTestId(TestIDs.ELECTRIC_VEHICLE_SCREEN_CHARGE_MODE_BUTTON);
+const modalByTestId = (testID: string) =>
+  screen.UNSAFE_getAllByType(PlatformModal).find((modal) => modal.props.testID === testID)!;
+const closeSheet = () =>
+  act(() =>
+    modalByTestId(TestIDs.ELECTRIC_VEHICLE_CHARGE_MODES_SCREEN_DRAWER).props.onRequestClose(),
+  );
+
+beforeEach(async () => {
+  stoppingChargeVehicles([]);
+  await AsyncStorage.clear();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('ElectricVehicleScreen', () => {
+  it('shows skeletons until its first answers only, then follows each 5000 ms poll', async () => {
+    const poll = deferred<FetchResult>();
+    let reads = 0;
+    const { count } = renderScreen({
+      myElectricVehicles: () => {
+        reads += 1;
+        if (reads === 1) return { data: { myElectricVehicles: [electricVehicleAnswer()] } };
+        return poll.promise;
+      },
+    });
+    expect(headerSkeletons()).toBeTruthy();
+    await advance(0);
+    expect(headerSkeletons()).toBeNull();
+    expect(screen.getByTestId(TestIDs.ELECTRIC_VEHICLE_SCREEN_HEADER_TITLE)).toHaveTextContent(
+      'Family car',
+    );
+    expect(stateLabel()).toHaveTextContent('Scheduled');
+    expect(svgTexts()).toEqual(['221km', '46%', 'Current charge', 'Trip']);
+    expect(screen.getByText('Device preferences')).toBeTruthy();
+    expect(screen.queryByTestId(TestIDs.CHARGE_ANIMATION)).toBeNull();
+
+    // The poll is out and has not answered: nothing turns back into a skeleton.
+    await advance(5000);
+    expect(count('myElectricVehicles')).toBe(2);
+    expect(headerSkeletons()).toBeNull();
+    expect(screen.getByText('Device preferences')).toBeTruthy();
+
+    await act(async () =>
+      poll.resolve({
+        data: {
+          myElectricVehicles: [electricVehicleAnswer({ isCharging: true, stateOfCharge: 52.8 })],
+        },
+      }),
+    );
+    expect(stateLabel()).toHaveTextContent('Charging');
+    expect(svgTexts()).toContain('52%');
+    expect(screen.getByTestId(TestIDs.CHARGE_ANIMATION)).toBeTruthy();
+  });
+
+  it('shows the missing-vehicle forms for a vehicle the server does not know, and keeps polling', async () => {
+    const { count } = renderScreen(
+      {
+        myElectricVehicles: () => ({
+          errors: [new GraphQLError('No electric vehicle "vehicle-9"')],
+        }),
+      },
+      'vehicle-9',
+    );
+    await advance(0);
+    expect(headerSkeletons()).toBeNull();
+    expect(screen.getByTestId(TestIDs.ELECTRIC_VEHICLE_SCREEN_HEADER_TITLE)).toHaveTextContent(
+      'Electric Car',
+    );
+    expect(stateLabel()).toHaveTextContent('Unplugged');
+    expect(svgTexts()).toEqual(['0km', '-%', 'Current charge', 'Trip']);
+    await advance(5000);
+    expect(count('myElectricVehicles')).toBe(2);
+    expect(headerSkeletons()).toBeNull();
+  });
+
+  it('reads "Stopping" while the vehicle is in the stopping list, and the monitor-only banner', async () => {
+    stoppingChargeVehicles([{ vehicleId: 'vehicle-1', previousChargeState: 'BOOST' }]);
+    renderScreen({
+      myElectricVehicles: () => ({
+        data: {
+          myElectricVehicles: [
+            electricVehicleAnswer({
+              isCharging: true,
+              task: vehicleTaskAnswer({ type: 'BOOSTING' }),
+              preferences: {
+                ...electricVehicleAnswer().preferences,
+                monitorConsumptionOnly: {
+                  __typename: 'ElectricVehicleMonitorConsumptionOnly',
+                  enabled: true,
+                },
+              },
+            }),
+          ],
+        },
+      }),
+    });
+    expect(
+      screen.queryByText(
+        'Your vehicle is in Monitor only mode. As a result, Korvo cannot optimize your device.',
+      ),
+    ).toBeNull();
+    await advance(0);
+    expect(stateLabel()).toHaveTextContent('Stopping');
+    expect(screen.getByTestId('electric_vehicle_screen_header_dots')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Your vehicle is in Monitor only mode. As a result, Korvo cannot optimize your device.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('saves a mode picked on the pill behind skeletons, then says so and shows the new mode', async () => {
+    const save = deferred<FetchResult>();
+    const { sent } = renderScreen({ updateElectricVehiclePreferences: () => save.promise });
+    await advance(0);
+    expect(pill()).toHaveProp('accessibilityLabel', 'Charge mode: Smart');
+    fireEvent.press(pill());
+    await advance(0);
+    expect(screen.getAllByRole('radio', { name: /Smart|Solar only|Cost saver/ })).toHaveLength(3);
+    fireEvent.press(screen.getByRole('radio', { name: 'Cost saver' }));
+    closeSheet();
+    // Tonight's smart charge is running: the question comes first.
+    fireEvent.press(screen.getByText('Next charge onwards'));
+    await advance(0);
+    expect(sent.filter((op) => op.operationName === 'updateElectricVehiclePreferences')).toEqual([
+      expect.objectContaining({
+        variables: {
+          input: { electricVehicleId: 'vehicle-1', patch: { chargeMode: { type: 'COST_SAVER' } } },
+        },
+      }),
+    ]);
+    expect(headerSkeletons()).toBeTruthy();
+    expect(screen.queryByText('Device preferences')).toBeNull();
+
+    await act(async () => save.resolve({ data: preferencesSaveAnswer('COST_SAVER') }));
+    await advance(0);
+    expect(headerSkeletons()).toBeNull();
+    expect(screen.getAllByText('Successfully updated vehicle charge mode.')).toHaveLength(1);
+    expect(pill()).toHaveProp('accessibilityLabel', 'Charge mode: Cost saver');
+    expect(modalByTestId(TestIDs.ELECTRIC_VEHICLE_CHARGE_MODES_SCREEN_DRAWER).props.visible).toBe(
+      false,
+    );
+  });
+
+  it('says a failed save failed, once, and keeps the mode the server holds', async () => {
+    renderScreen({
+      myElectricVehicles: () => ({
+        data: { myElectricVehicles: [electricVehicleAnswer({ task: null })] },
+      }),
+      updateElectricVehiclePreferences: () => ({
+        errors: [new GraphQLError('The vehicle does not support the charge mode SOLAR_ONLY')],
+      }),
+    });
+    await advance(0);
+    fireEvent.press(pill());
+    await advance(0);
+    fireEvent.press(screen.getByRole('radio', { name: 'Solar only' }));
+    closeSheet();
+    await advance(0);
+    expect(
+      screen.getAllByText('An error occurred while saving your changes. Please try again.'),
+    ).toHaveLength(1);
+    expect(screen.queryByText('Successfully updated vehicle charge mode.')).toBeNull();
+    expect(pill()).toHaveProp('accessibilityLabel', 'Charge mode: Smart');
+  });
+
+  it('sends no save without a vehicle id, and says it could not save', async () => {
+    const { count } = renderScreen({}, '');
+    await advance(0);
+    fireEvent.press(pill());
+    await advance(0);
+    expect(count('myElectricVehicleAvailableAlgorithms')).toBe(0);
+    fireEvent.press(screen.getByRole('radio', { name: 'Smart' }));
+    closeSheet();
+    await advance(0);
+    expect(count('updateElectricVehiclePreferences')).toBe(0);
+    expect(
+      screen.getByText('An error occurred while saving your changes. Please try again.'),
+    ).toBeTruthy();
+  });
+
+  it('refreshes on a pull without skeletons, and ends the indicator when the reads settle', async () => {
+    const { count } = renderScreen({});
+    await advance(0);
+    const refresh = () => screen.UNSAFE_getByType(RefreshControl);
+    act(() => refresh().props.onRefresh());
+    expect(refresh().props.refreshing).toBe(true);
+    expect(headerSkeletons()).toBeNull();
+    await advance(0);
+    expect(count('myElectricVehicles')).toBe(2);
+    expect(count('myHouseholdTimezone')).toBe(2);
+    expect(refresh().props.refreshing).toBe(false);
+  });
+
+  it('goes back to the home screen', async () => {
+    renderScreen({});
+    await advance(0);
+    fireEvent.press(screen.getByTestId(TestIDs.ELECTRIC_VEHICLE_SCREEN_BACK_BUTTON));
+    await advance(0);
+    expect(screen.getByText('Home screen')).toBeTruthy();
+  });
+});

@@ -1,0 +1,125 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { RefreshControl, StatusBar, useWindowDimensions, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { colors } from '@/components/colors';
+import { MonitorOnlyBanner } from '@/components/MonitorOnlyBanner';
+import { SafeAreaLayout } from '@/components/SafeAreaLayout';
+import { ScrollView } from '@/components/ScrollView';
+import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
+import { TestIDs } from '@/constants/TestIDs';
+import type { Screens } from '@/navigation/Screens';
+import { useTrackPageLoad } from '@/providers/Mixpanel';
+import { ChargeBar } from '../components/ChargeBar';
+import { ElectricVehicleTaskCard, ElectricVehicleTaskCardLoader } from '../components/TaskCard';
+import type { ElectricVehicleParamList } from '../electricVehicleRoutes';
+import { Header } from './Header';
+import { InfoMenu, InfoMenuLoader } from './InfoMenu';
+import { TourHighlight, useVehicleScreenTour } from './tour';
+import { useElectricVehicleScreen } from './useElectricVehicleScreen';
+
+export const MONITOR_ONLY_TEXT =
+  'Your vehicle is in Monitor only mode. As a result, Korvo cannot optimize your device.';
+
+type Props = NativeStackScreenProps<
+  ElectricVehicleParamList,
+  typeof Screens.SCREEN_ELECTRIC_VEHICLE
+>;
+
+// One vehicle, watched and steered: its state and charge mode, its charge, its month figures, its
+// task, and the ways on to its preferences, history and help. Polled every 5000 ms while open.
+export function ElectricVehicleScreen({ navigation, route }: Props) {
+  const vehicleId = route.params?.vehicleId ?? '';
+  useTrackPageLoad(AnalyticsEvents.SCREEN_ELECTRIC_VEHICLE);
+  const { width } = useWindowDimensions();
+  const screen = useElectricVehicleScreen(vehicleId);
+  const { vehicle, loading } = screen;
+  const tour = useVehicleScreenTour(route.params?.shouldGiveTour, loading);
+  // The task chart holds the page still while a finger rests on it.
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+
+  return (
+    <SafeAreaLayout insets="top" testID={TestIDs.ELECTRIC_VEHICLE_SCREEN} style={styles.frame}>
+      <StatusBar barStyle="light-content" backgroundColor={colors.gray[300]} />
+      <Header
+        navigation={navigation}
+        loading={loading}
+        vehicleId={vehicleId}
+        title={vehicle?.title}
+        chargeModeType={vehicle?.preferences?.chargeMode?.type}
+        taskId={vehicle?.task?.id}
+        taskState={vehicle?.task?.state}
+        taskType={vehicle?.task?.type}
+        isCharging={!!vehicle?.isCharging}
+        isPlugged={!!vehicle?.isPlugged}
+        previousChargeState={screen.previousChargeState}
+        onUpdateElectricVehicleChargeMode={screen.updateChargeMode}
+      />
+      <View style={styles.body}>
+        <ScrollView
+          bounces={false}
+          scrollEnabled={scrollEnabled}
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={screen.isPulling}
+              onRefresh={screen.onRefresh}
+              tintColor={colors.gray[0]}
+            />
+          }
+        >
+          <View style={styles.dark}>
+            <ChargeBar
+              loading={loading}
+              width={width}
+              paddingHorizontal={20}
+              scheduledCharge={vehicle?.task?.targetStateOfCharge}
+              currentCharge={vehicle?.stateOfCharge}
+              range={vehicle?.range}
+              taskType={vehicle?.task?.type}
+              isCharging={!!vehicle?.isCharging}
+            />
+            {/* The vehicle's month figures (cost, consumption, cost per kWh) come here. */}
+          </View>
+          {loading ? (
+            <>
+              <ElectricVehicleTaskCardLoader />
+              <InfoMenuLoader />
+            </>
+          ) : (
+            <>
+              <ElectricVehicleTaskCard
+                vehicle={vehicle}
+                previousChargeState={screen.previousChargeState}
+                navigation={navigation}
+                timezone={screen.timezone}
+                setScrollEnabled={setScrollEnabled}
+              />
+              <InfoMenu navigation={navigation} vehicleId={vehicleId} />
+            </>
+          )}
+        </ScrollView>
+        {screen.isMonitorOnly ? <MonitorOnlyBanner text={MONITOR_ONLY_TEXT} /> : null}
+      </View>
+      {tour.isTourShown ? (
+        <TourHighlight
+          electricVehicle={vehicle}
+          timezone={screen.timezone}
+          isTimezoneValid={screen.isTimezoneValid}
+          navigation={navigation}
+          handleFinishTour={tour.handleFinishTour}
+        />
+      ) : null}
+    </SafeAreaLayout>
+  );
+}
+
+const styles = EStyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.gray[300] },
+  body: { flex: 1, backgroundColor: colors.gray[50] },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1, backgroundColor: colors.gray[50] },
+  dark: { backgroundColor: colors.gray[300] },
+});

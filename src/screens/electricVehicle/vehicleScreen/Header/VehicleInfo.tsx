@@ -1,0 +1,57 @@
+import { View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { colors } from '@/components/colors';
+import { LoadingDots } from '@/components/LoadingDots';
+import { CustomText } from '@/components/Text';
+import { TestIDs } from '@/constants/TestIDs';
+
+type Maybe<T> = T | null | undefined;
+
+export const VEHICLE_TITLE_FALLBACK = 'Electric Car';
+
+export type VehicleInfoProps = {
+  title?: Maybe<string>;
+  vehicleStateLabel: string;
+  labelColor: string;
+  showDots: boolean;
+};
+
+// The vehicle's name over its state, with flashing dots while the state is on its way.
+export function VehicleInfo({ title, vehicleStateLabel, labelColor, showDots }: VehicleInfoProps) {
+  return (
+    <View style={styles.column}>
+      <CustomText
+        category="body-l-bold"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={styles.title}
+        testID={TestIDs.ELECTRIC_VEHICLE_SCREEN_HEADER_TITLE}
+      >
+        {title || VEHICLE_TITLE_FALLBACK}
+      </CustomText>
+      <View style={styles.stateRow}>
+        <CustomText
+          category="body-xs-no-line-height"
+          style={[styles.state, { color: labelColor }]}
+          testID={TestIDs.ELECTRIC_VEHICLE_SCREEN_HEADER_STATE}
+        >
+          {vehicleStateLabel}
+        </CustomText>
+        {showDots ? (
+          <View style={styles.dots} testID="electric_vehicle_screen_header_dots">
+            <LoadingDots animation="flashing" size={2} color={colors.gray[100]} delay={150} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = EStyleSheet.create({
+  column: { width: '22rem' },
+  title: { color: colors.gray[0], height: '3.5rem', lineHeight: 30 },
+  stateRow: { flexDirection: 'row', alignItems: 'baseline' },
+  state: { marginTop: 4 },
+  dots: { marginLeft: 2 },
+});

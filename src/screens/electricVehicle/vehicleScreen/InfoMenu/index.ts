@@ -1,0 +1,1 @@
+export { InfoMenu, InfoMenuLoader, type InfoMenuProps } from './InfoMenu';

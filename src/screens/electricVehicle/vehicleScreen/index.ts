@@ -1,0 +1,1 @@
+export { ElectricVehicleScreen } from './ElectricVehicleScreen';

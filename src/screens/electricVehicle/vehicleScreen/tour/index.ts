@@ -1,0 +1,2 @@
+export { TourHighlight, type TourHighlightProps } from './TourHighlight';
+export { useVehicleScreenTour } from './useVehicleScreenTour';

@@ -1,0 +1,28 @@
+export const VEHICLE_POLL_INTERVAL_MS = 5000;
+
+export type VehicleScreenLoadingInputs = {
+  // Whether the vehicle query (for this vehicle id) and the household zone have answered once.
+  hasVehicleAnswer: boolean;
+  hasTimezoneAnswer: boolean;
+  // A charge-mode change from the header is being saved.
+  isUpdatingChargeMode: boolean;
+};
+
+// The screen shows its skeletons until its reads have answered once, and while a charge-mode
+// change is saved; polls and pulls to refresh never bring them back.
+export function getIsVehicleScreenLoading({
+  hasVehicleAnswer,
+  hasTimezoneAnswer,
+  isUpdatingChargeMode,
+}: VehicleScreenLoadingInputs): boolean {
+  return !hasVehicleAnswer || !hasTimezoneAnswer || isUpdatingChargeMode;
+}
+
+// The first-visit tour shows once the screen has loaded, until the user finishes it.
+export function getIsTourShown(
+  shouldGiveTour: boolean | undefined,
+  isTourDone: boolean,
+  loading: boolean,
+): boolean {
+  return !!shouldGiveTour && !isTourDone && !loading;
+}
