@@ -13,7 +13,13 @@ const app = {
 
 // The date helpers run once more with the device in each of these zones.
 const deviceZones = ['America/New_York', 'Australia/Sydney'];
-const dateTests = ['<rootDir>/src/utils/dates.test.ts', '<rootDir>/src/utils/shortDates.test.ts'];
+const dateTests = [
+  '<rootDir>/src/utils/dates.test.ts',
+  '<rootDir>/src/utils/shortDates.test.ts',
+  '<rootDir>/src/devices/kpis/deviceKpiRules.test.ts',
+  '<rootDir>/src/screens/battery/components/BatteryCharts/batteryChartGeometry.test.ts',
+  '<rootDir>/src/screens/inverter/inverterScreen/generationChart/generationChartRules.test.ts',
+];
 
 module.exports = {
   projects: [

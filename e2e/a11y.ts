@@ -56,6 +56,17 @@ export const paletteContrastExceptions: readonly {
     background: '#fff5e6',
     tokens: 'orange 1 on semantic warning_light: the warning message',
   },
+  {
+    foreground: '#8b8f96',
+    background: '#2e3749',
+    tokens:
+      "gray 200 on gray 300: the device screens' muted texts (capacity, chart scales, legends, idle flows)",
+  },
+  {
+    foreground: '#ff2c55',
+    background: '#2e3749',
+    tokens: "brand on gray 300: a discharging battery's state word",
+  },
 ];
 
 const failingImpacts = new Set(['critical', 'serious']);

@@ -8,3 +8,4 @@ export * from './vehicleState';
 export * from './stoppingChargeListWriter';
 export type { BatteryRecord, ElectricVehicleRecord } from './inputTypes';
 export { useStoppingChargeVehicles } from './useStoppingChargeVehicles';
+export * from './kpis';

@@ -21,7 +21,8 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-const stacks: [string, ComponentType, string[]][] = [
+// Name, stack, its routes in order, and the parameters its first screen needs.
+const stacks: [string, ComponentType, string[], object?][] = [
   [
     'BDRNavigator',
     BDRNavigator,
@@ -54,7 +55,12 @@ const stacks: [string, ComponentType, string[]][] = [
       'ScreenElectricVehicleEditTask',
     ],
   ],
-  ['BatteryNavigator', BatteryNavigator, ['ScreenBattery', 'ScreenBatteryPreferencesNavigator']],
+  [
+    'BatteryNavigator',
+    BatteryNavigator,
+    ['ScreenBattery', 'ScreenBatteryPreferencesNavigator'],
+    { batteryId: 'battery-1' },
+  ],
   [
     'InverterNavigator',
     InverterNavigator,
@@ -64,6 +70,7 @@ const stacks: [string, ComponentType, string[]][] = [
       'ScreenInverterAboutDevice',
       'ScreenInvertedGenerationHistory',
     ],
+    { inverterId: 'inverter-1' },
   ],
   [
     'AddDeviceNavigator',
@@ -130,23 +137,35 @@ const stacks: [string, ComponentType, string[]][] = [
 ];
 
 describe('feature stacks', () => {
-  it.each(stacks)('%s registers its routes in order and opens at the first', (_, Stack, routes) => {
-    const ref = createNavigationContainerRef();
-    // First screens that read from the server, report analytics or show toasts get stand-ins.
-    const analytics = { track: jest.fn(), trackWithProperties: jest.fn(), updateUserId: jest.fn() };
-    render(
-      <MockedProvider mocks={[]}>
-        <MixpanelContext.Provider value={analytics}>
-          <ToastWrapper>
-            <NavigationContainer ref={ref}>
-              <Stack />
-            </NavigationContainer>
-          </ToastWrapper>
-        </MixpanelContext.Provider>
-      </MockedProvider>,
-    );
-    const state = ref.getRootState()!;
-    expect(state.routeNames).toEqual(routes);
-    expect(state.routes.map((route) => route.name)).toEqual([routes[0]]);
-  });
+  it.each(stacks)(
+    '%s registers its routes in order and opens at the first',
+    // Rows without parameters have three entries: take them as one list (a fourth named
+    // argument would read as Jest's `done`).
+    (...[, Stack, routes, params]) => {
+      const ref = createNavigationContainerRef();
+      // First screens that read from the server, report analytics or show toasts get stand-ins.
+      const analytics = {
+        track: jest.fn(),
+        trackWithProperties: jest.fn(),
+        updateUserId: jest.fn(),
+      };
+      render(
+        <MockedProvider mocks={[]}>
+          <MixpanelContext.Provider value={analytics}>
+            <ToastWrapper>
+              <NavigationContainer
+                ref={ref}
+                initialState={params ? { routes: [{ name: routes[0], params }] } : undefined}
+              >
+                <Stack />
+              </NavigationContainer>
+            </ToastWrapper>
+          </MixpanelContext.Provider>
+        </MockedProvider>,
+      );
+      const state = ref.getRootState()!;
+      expect(state.routeNames).toEqual(routes);
+      expect(state.routes.map((route) => route.name)).toEqual([routes[0]]);
+    },
+  );
 });

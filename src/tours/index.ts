@@ -4,3 +4,8 @@ export * from './tourFlagKeys';
 export * from './tourRules';
 export { useTourFlags } from './useTourFlags';
 export { TourButtons, type TourButtonsProps } from './TourButtons';
+export {
+  DeviceTourOverlay,
+  type DeviceTourDialog,
+  type DeviceTourOverlayProps,
+} from './DeviceTourOverlay';

@@ -1,5 +1,7 @@
 import { getStageMarkers } from '@/components/TourDialogBox';
 import {
+  getDeviceTourBack,
+  getDeviceTourNext,
   getTourButtons,
   getTourDialogPlacement,
   getTourStartText,
@@ -41,5 +43,19 @@ describe('tour rules', () => {
     [undefined, 'Allow Korvo to show you around the electric car device screen.'],
   ])('the start modal for %s reads "%s"', (type, text) => {
     expect(getTourStartText(type)).toBe(text);
+  });
+});
+
+describe('device screen tour stages', () => {
+  it.each([
+    ['next', 2, { stage: 3 }],
+    ['next', 3, { stage: 4, scrollTo: 200 }],
+    ['next', 4, { finish: true }],
+    ['back', 2, { stage: 2 }],
+    ['back', 3, { stage: 2 }],
+    ['back', 4, { stage: 3, scrollTo: 0 }],
+  ] as const)('%s on stage %s of 4 gives %j', (move, stage, step) => {
+    const rule = move === 'next' ? getDeviceTourNext : getDeviceTourBack;
+    expect(rule(stage, 4)).toEqual(step);
   });
 });

@@ -43,3 +43,27 @@ export function getTourStartWord(deviceType: string | null | undefined): string 
 export function getTourStartText(deviceType: string | null | undefined): string {
   return `Allow Korvo to show you around the ${getTourStartWord(deviceType)} screen.`;
 }
+
+// The device screens' own stages (2 to 4): the overlay opens on stage 2.
+export const DEVICE_SCREEN_TOUR_FIRST_STAGE = 2;
+// Where the device screen is scrolled while the overlay shows its last stage.
+export const DEVICE_TOUR_SCROLL_OFFSET = 200;
+
+export type DeviceTourStep = { stage: number; scrollTo?: number } | { finish: true };
+
+// "Next" on a device screen's stage: the next stage (scrolling the screen down on the way to the
+// last one), or the end of the tour from the last stage.
+export function getDeviceTourNext(stage: number, stageCount: number): DeviceTourStep {
+  if (stage >= stageCount) return { finish: true };
+  const next = stage + 1;
+  return next === stageCount
+    ? { stage: next, scrollTo: DEVICE_TOUR_SCROLL_OFFSET }
+    : { stage: next };
+}
+
+// The back arrow: the previous stage (scrolling back to the top when leaving the last one);
+// nothing on the first stage of the screen.
+export function getDeviceTourBack(stage: number, stageCount: number): DeviceTourStep {
+  if (stage <= DEVICE_SCREEN_TOUR_FIRST_STAGE) return { stage: DEVICE_SCREEN_TOUR_FIRST_STAGE };
+  return stage === stageCount ? { stage: stage - 1, scrollTo: 0 } : { stage: stage - 1 };
+}

@@ -1,4 +1,4 @@
-import { roundHalfUp, shiftDecimal, toScaledIntegers } from './decimal';
+import { roundHalfUp, shiftDecimal, toFixedHalfAwayFromZero, toScaledIntegers } from './decimal';
 
 describe('shiftDecimal', () => {
   it.each([
@@ -41,5 +41,22 @@ describe('toScaledIntegers', () => {
   it('gives scale 0 for whole numbers and for an empty list', () => {
     expect(toScaledIntegers([4, -2])).toEqual({ integers: [4, -2], scale: 0 });
     expect(toScaledIntegers([])).toEqual({ integers: [], scale: 0 });
+  });
+});
+
+describe('toFixedHalfAwayFromZero', () => {
+  it.each([
+    [99.5, 0, '100'],
+    [62, 0, '62'],
+    [8.35, 1, '8.4'],
+    [(62 * 13.5) / 100, 1, '8.4'],
+    [12.25, 1, '12.3'],
+    [2.04, 1, '2.0'],
+    [-1.25, 1, '-1.3'],
+    [-1.46, 1, '-1.5'],
+    [-0.04, 1, '-0.0'],
+    [0, 1, '0.0'],
+  ])('%p with %p places is %p', (value, decimals, expected) => {
+    expect(toFixedHalfAwayFromZero(value, decimals)).toBe(expected);
   });
 });

@@ -35,3 +35,13 @@ export function toScaledIntegers(
   const scale = Math.min(maxDecimals, Math.max(0, ...values.map(decimalPlaces)));
   return { integers: values.map((v) => Math.round(shiftDecimal(v, scale))), scale };
 }
+
+/**
+ * The value with `decimals` places, exact halves away from zero and decimal-safe: 99.5 → "100",
+ * 8.35 → "8.4", −1.25 → "−1.3". A negative value keeps its sign also when it rounds to zero
+ * (−0.04 → "-0.0").
+ */
+export function toFixedHalfAwayFromZero(value: number, decimals: number): string {
+  const magnitude = roundHalfUp(Math.abs(value), decimals).toFixed(decimals);
+  return value < 0 ? `-${magnitude}` : magnitude;
+}

@@ -38,8 +38,10 @@ export const inverterResolvers = {
         inverterKW,
         domicileConsumptionKW,
         batteriesKW: round(batteriesKW),
-        // Positive while the home imports from the grid, negative while it exports.
-        gridInteractionPowerKW: round(domicileConsumptionKW + batteriesKW - inverterKW),
+        // Every flow is counted out of the site's hub: the batteries' positive while they charge,
+        // the home's while it consumes, and the grid's while the site exports (negative while it
+        // imports), so the four always balance.
+        gridInteractionPowerKW: round(inverterKW - domicileConsumptionKW - batteriesKW),
       };
     },
     measurements: (

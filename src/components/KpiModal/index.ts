@@ -9,4 +9,4 @@ export {
   type KpiChartQueryHook,
 } from './useKpiChart';
 export type { KpiIntervalVariables } from './kpiChartState';
-export { point, stepsOf, stepTimestamp, toNumber, twoDecimals } from './kpiSteps';
+export { point, positivePoints, stepsOf, stepTimestamp, toNumber, twoDecimals } from './kpiSteps';

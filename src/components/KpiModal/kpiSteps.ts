@@ -27,6 +27,22 @@ export function point(timestamp: number, value: number): ChartDataPoint {
   return { timestamp, value };
 }
 
+// The points of the steps whose value, read as a number, is above 0: a step with nothing, a loss
+// or an unreadable value gets no bar.
+export function positivePoints<T extends { dateTime: string }>(
+  steps: readonly T[],
+  valueOf: (step: T) => number | string | null | undefined,
+  timezone: string | null | undefined,
+): ChartDataPoint[] {
+  const data: ChartDataPoint[] = [];
+  for (const step of steps) {
+    const value = toNumber(valueOf(step));
+    if (value === undefined || value <= 0) continue;
+    data.push(point(stepTimestamp(step.dateTime, timezone), value));
+  }
+  return data;
+}
+
 // Two decimals with a point: how KPI figures in kg and kWh are written.
 export function twoDecimals(value: number): string {
   const text = value.toFixed(2);

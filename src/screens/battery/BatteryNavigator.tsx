@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { Screens } from '@/navigation/Screens';
 import { stackScreenOptions } from '@/navigation/stackOptions';
+import { BatteryScreen } from './batteryScreen/BatteryScreen';
 import type { BatteryParamList } from './batteryRoutes';
 
 const Stack = createNativeStackNavigator<BatteryParamList>();
@@ -11,7 +12,7 @@ const Stack = createNativeStackNavigator<BatteryParamList>();
 export function BatteryNavigator() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name={Screens.SCREEN_BATTERY} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.SCREEN_BATTERY} component={BatteryScreen} />
       <Stack.Screen
         name={Screens.SCREEN_BATTERY_PREFERENCES_NAVIGATOR}
         component={PlaceholderScreen}

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { Screens } from '@/navigation/Screens';
 import { stackScreenOptions } from '@/navigation/stackOptions';
+import { InverterScreen } from './inverterScreen/InverterScreen';
 import type { InverterParamList } from './inverterRoutes';
 
 const Stack = createNativeStackNavigator<InverterParamList>();
@@ -11,7 +12,7 @@ const Stack = createNativeStackNavigator<InverterParamList>();
 export function InverterNavigator() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name={Screens.SCREEN_INVERTER} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.SCREEN_INVERTER} component={InverterScreen} />
       <Stack.Screen
         name={Screens.SCREEN_INVERTER_PREFERENCES_NAVIGATOR}
         component={PlaceholderScreen}

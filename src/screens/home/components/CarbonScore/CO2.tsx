@@ -7,7 +7,7 @@ import { BulletPoint } from '@/components/HelpCenterPage';
 import { kpiGradient } from '@/components/KpiCard';
 import { colorSchemeMap, KpiColorScheme } from '@/components/KpiCharts';
 import { CustomText } from '@/components/Text';
-import { Co2FootprintIcon } from '../Kpis/icons';
+import { Co2FootprintIcon } from '@/components/KpiIcons';
 import { LeafIcon, TreeIcon } from './LeafIcon';
 
 const gradient = kpiGradient(colorSchemeMap[KpiColorScheme.Orange].gradient);

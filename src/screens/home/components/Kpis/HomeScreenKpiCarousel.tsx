@@ -5,7 +5,7 @@ import { HomeScreenAvgCostPerKWhKpiCard } from './AvgCostPerKwh/HomeScreenAvgCos
 import { HomeScreenBalanceKpiCard } from './Balance/HomeScreenBalanceKpiCard';
 import { HomeScreenCO2FootprintKpiCard } from './Co2Footprint/HomeScreenCO2FootprintKpiCard';
 import { HomeScreenConsumptionKpiCard } from './Consumption/HomeScreenConsumptionKpiCard';
-import { BalanceIcon, PricePerKwhIcon, SavingsIcon } from './icons';
+import { BalanceIcon, PricePerKwhIcon, SavingsIcon } from '@/components/KpiIcons';
 import { HomeScreenSavingsKpiCard } from './Savings/HomeScreenSavingsKpiCard';
 import { HomeScreenSelfPoweredKpiCard } from './SelfPowered/HomeScreenSelfPoweredKpiCard';
 

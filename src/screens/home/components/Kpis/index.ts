@@ -11,6 +11,4 @@ export { HomeScreenSavingsKpiCard } from './Savings/HomeScreenSavingsKpiCard';
 export { CostKpiModal as SavingsKpiModal } from './Savings/CostKpiModal';
 export { HomeScreenSelfPoweredKpiCard } from './SelfPowered/HomeScreenSelfPoweredKpiCard';
 export { SelfPoweredKpiModal } from './SelfPowered/SelfPoweredKpiModal';
-export { Balance, Consumption, Cost, CostPerKwhEv, Savings, SelfPowered } from './explanations';
-export { useTrackKpiChartOpen, type TrackKpiChartOpen } from './useTrackKpiChartOpen';
 export type { HouseholdKpiCardProps, HouseholdKpiModalProps } from './types';

@@ -9,7 +9,14 @@ import { ConsumptionKpiModal as PricePerKwhModal } from './AvgCostPerKwh/Consump
 import { CostKpiModal as BalanceModal } from './Balance/CostKpiModal';
 import { CO2FootprintKpiModal } from './Co2Footprint/CO2FootprintKpiModal';
 import { ConsumptionKpiModal } from './Consumption/ConsumptionKpiModal';
-import { Balance, Consumption, Cost, CostPerKwhEv, Savings, SelfPowered } from './explanations';
+import {
+  Balance,
+  Consumption,
+  Cost,
+  CostPerKwhEv,
+  Savings,
+  SelfPowered,
+} from '@/components/KpiExplanations';
 import { CostKpiModal as SavingsModal } from './Savings/CostKpiModal';
 import { SelfPoweredKpiModal } from './SelfPowered/SelfPoweredKpiModal';
 import type { HouseholdKpiModalProps } from './types';

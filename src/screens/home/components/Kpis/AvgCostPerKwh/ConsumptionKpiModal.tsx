@@ -12,8 +12,8 @@ import { TestIDs } from '@/constants/TestIDs';
 import { useMyHouseholdAverageCostPerKWhQuery } from '@/graphql/generated';
 import { useCurrency } from '@/utils/useCurrency';
 import { getAvgCostPerKwhSeries, getAvgCostPerKwhTotal } from '../derivations';
-import { CostPerKwhEv } from '../explanations';
-import { PricePerKwhIcon } from '../icons';
+import { CostPerKwhEv } from '@/components/KpiExplanations';
+import { PricePerKwhIcon } from '@/components/KpiIcons';
 import type { HouseholdKpiModalProps } from '../types';
 
 // The average price per kWh over an interval, per day or per month.

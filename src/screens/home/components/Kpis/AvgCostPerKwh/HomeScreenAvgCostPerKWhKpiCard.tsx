@@ -8,7 +8,7 @@ import {
 } from '@/components/KpiCard';
 import { useBooleanState } from '@/hooks/useBooleanState';
 import { useCurrency } from '@/utils/useCurrency';
-import { PricePerKwhIcon } from '../icons';
+import { PricePerKwhIcon } from '@/components/KpiIcons';
 import type { HouseholdKpiCardProps } from '../types';
 import { useKpiCardPress } from '../useKpiCardPress';
 import { ConsumptionKpiModal } from './ConsumptionKpiModal';

@@ -7,8 +7,8 @@ import { TestIDs } from '@/constants/TestIDs';
 import { useMyHouseholdBalanceQuery } from '@/graphql/generated';
 import { useCurrency } from '@/utils/useCurrency';
 import { getBalanceSeries, getBalanceTotal } from '../derivations';
-import { Balance, Cost } from '../explanations';
-import { BalanceIcon } from '../icons';
+import { Balance, Cost } from '@/components/KpiExplanations';
+import { BalanceIcon } from '@/components/KpiIcons';
 import type { HouseholdKpiModalProps } from '../types';
 
 // The balance over an interval: earnings over costs with inverters, the costs alone without.

@@ -8,7 +8,7 @@ import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import { gradients } from '@/components/colors';
 import { useBooleanState } from '@/hooks/useBooleanState';
 import { useCurrency } from '@/utils/useCurrency';
-import { BalanceIcon } from '../icons';
+import { BalanceIcon } from '@/components/KpiIcons';
 import type { HouseholdKpiCardProps } from '../types';
 import { useKpiCardPress } from '../useKpiCardPress';
 import { CostKpiModal } from './CostKpiModal';

@@ -13,7 +13,7 @@ import {
   getCo2FootprintSeries,
   getCo2Thresholds,
 } from '../derivations';
-import { Co2FootprintIcon } from '../icons';
+import { Co2FootprintIcon } from '@/components/KpiIcons';
 import { Co2Title } from '@/components/KpiCard';
 import type { HouseholdKpiModalProps } from '../types';
 

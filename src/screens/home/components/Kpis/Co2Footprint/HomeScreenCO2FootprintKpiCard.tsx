@@ -8,7 +8,7 @@ import {
   UNAVAILABLE_FIGURE,
 } from '@/components/KpiCard';
 import { useBooleanState } from '@/hooks/useBooleanState';
-import { Co2FootprintIcon } from '../icons';
+import { Co2FootprintIcon } from '@/components/KpiIcons';
 import type { HouseholdKpiCardProps } from '../types';
 import { useKpiCardPress } from '../useKpiCardPress';
 import { CO2FootprintKpiModal } from './CO2FootprintKpiModal';

@@ -5,8 +5,8 @@ import { KpiModal, useKpiChart } from '@/components/KpiModal';
 import { TestIDs } from '@/constants/TestIDs';
 import { useMyHouseholdConsumptionQuery } from '@/graphql/generated';
 import { getConsumptionHeaderText, getConsumptionSeries } from '../derivations';
-import { Consumption } from '../explanations';
-import { ConsumptionIcon } from '../icons';
+import { Consumption } from '@/components/KpiExplanations';
+import { ConsumptionIcon } from '@/components/KpiIcons';
 import type { HouseholdKpiModalProps } from '../types';
 
 export const CONSUMPTION_INFO_MESSAGE =

@@ -7,7 +7,7 @@ import {
   UNAVAILABLE_FIGURE,
 } from '@/components/KpiCard';
 import { useBooleanState } from '@/hooks/useBooleanState';
-import { ConsumptionIcon } from '../icons';
+import { ConsumptionIcon } from '@/components/KpiIcons';
 import type { HouseholdKpiCardProps } from '../types';
 import { useKpiCardPress } from '../useKpiCardPress';
 import { ConsumptionKpiModal } from './ConsumptionKpiModal';

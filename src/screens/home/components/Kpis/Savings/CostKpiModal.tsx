@@ -7,8 +7,8 @@ import { TestIDs } from '@/constants/TestIDs';
 import { useMyHouseholdSavingsQuery } from '@/graphql/generated';
 import { useCurrency } from '@/utils/useCurrency';
 import { getSavingsSeries, getSavingsTotal } from '../derivations';
-import { Savings } from '../explanations';
-import { SavingsIcon } from '../icons';
+import { Savings } from '@/components/KpiExplanations';
+import { SavingsIcon } from '@/components/KpiIcons';
 import type { HouseholdKpiModalProps } from '../types';
 
 // The savings of the household's solar and battery over an interval.

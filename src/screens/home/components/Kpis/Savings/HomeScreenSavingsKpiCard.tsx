@@ -8,7 +8,7 @@ import {
 } from '@/components/KpiCard';
 import { useBooleanState } from '@/hooks/useBooleanState';
 import { useCurrency } from '@/utils/useCurrency';
-import { SavingsIcon } from '../icons';
+import { SavingsIcon } from '@/components/KpiIcons';
 import type { HouseholdKpiCardProps } from '../types';
 import { useKpiCardPress } from '../useKpiCardPress';
 import { CostKpiModal } from './CostKpiModal';

@@ -2,7 +2,7 @@ import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import { gradients } from '@/components/colors';
 import { getPercentFigure, KpiCard, PercentValue, UNAVAILABLE_FIGURE } from '@/components/KpiCard';
 import { useBooleanState } from '@/hooks/useBooleanState';
-import { SelfPoweredIcon } from '../icons';
+import { SelfPoweredIcon } from '@/components/KpiIcons';
 import type { HouseholdKpiCardProps } from '../types';
 import { useKpiCardPress } from '../useKpiCardPress';
 import { SelfPoweredKpiModal } from './SelfPoweredKpiModal';

@@ -5,8 +5,8 @@ import { KpiModal, useKpiChart } from '@/components/KpiModal';
 import { TestIDs } from '@/constants/TestIDs';
 import { useMyHouseholdSelfPoweredQuery } from '@/graphql/generated';
 import { getSelfPoweredHeaderText, getSelfPoweredSeries } from '../derivations';
-import { SelfPowered } from '../explanations';
-import { SelfPoweredIcon } from '../icons';
+import { SelfPowered } from '@/components/KpiExplanations';
+import { SelfPoweredIcon } from '@/components/KpiIcons';
 import type { HouseholdKpiModalProps } from '../types';
 
 // The share of the consumption the household's own solar covered, over an interval.

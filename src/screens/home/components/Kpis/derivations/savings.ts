@@ -1,18 +1,15 @@
 import type { ChartDataPoint } from '@/components/KpiCharts';
 import type { MyHouseholdSavingsQuery } from '@/graphql/generated';
-import { point, stepsOf, stepTimestamp, toNumber } from '@/components/KpiModal/kpiSteps';
+import { positivePoints, stepsOf, toNumber } from '@/components/KpiModal/kpiSteps';
 
 type Charts = MyHouseholdSavingsQuery['me']['household']['aggregatedBarCharts'] | null | undefined;
 
 // A bar per step that saved something; steps with nothing or a loss are left out.
-export function getSavingsSeries(charts: Charts, timezone: string | null | undefined) {
-  const data: ChartDataPoint[] = [];
-  for (const item of stepsOf(charts)) {
-    const savings = toNumber(item.savings);
-    if (savings === undefined || savings <= 0) continue;
-    data.push(point(stepTimestamp(item.dateTime, timezone), savings));
-  }
-  return data;
+export function getSavingsSeries(
+  charts: Charts,
+  timezone: string | null | undefined,
+): ChartDataPoint[] {
+  return positivePoints(stepsOf(charts), (item) => item.savings, timezone);
 }
 
 // Never below 0; 0 without steps.

@@ -1,0 +1,53 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { e2eEnv } from './env';
+import { putProgrammeBubbleAway } from './homePage';
+import { signInAsAdmin } from './signIn';
+
+// Asks the stand-in server a query of the test's own with the admin's token, to read the
+// figures the app should show.
+export async function askServer<T>(
+  request: APIRequestContext,
+  token: string,
+  query: string,
+): Promise<T> {
+  const answer = await request.post(`${e2eEnv().serverUrl}/graphql`, {
+    headers: { authorization: `Bearer ${token}` },
+    data: { query },
+  });
+  const body = await answer.json();
+  expect(body.errors).toBeUndefined();
+  return body.data as T;
+}
+
+export const home = (page: Page) => page.getByTestId('home_screen');
+
+// Signs the demo admin in and waits for the seeded devices on the home screen; on the first
+// visit the programme bubble is put away.
+export async function openHomeWithDevices(page: Page, { firstVisit = true } = {}) {
+  await signInAsAdmin(page);
+  await expect(home(page)).toBeVisible({ timeout: 30_000 });
+  if (firstVisit) await putProgrammeBubbleAway(page);
+  await expect(page.getByTestId('battery_device_card')).toBeVisible();
+  await expect(home(page).getByText('Rooftop solar')).toBeVisible();
+}
+
+// A device card's press on a first visit offers the tour; "Skip" opens the device screen.
+export async function openSkippingTour(page: Page, card: 'battery' | 'inverter') {
+  if (card === 'battery') await page.getByTestId('battery_device_card').click();
+  else await home(page).getByText('Rooftop solar').click();
+  await page.getByTestId('tour_start_modal').getByText('Skip').click();
+  const screen = page.getByTestId(card === 'battery' ? 'battery_screen' : 'inverter_screen');
+  await expect(screen.getByText('Device related')).toBeVisible();
+  return screen;
+}
+
+// Console errors of the page (React warnings, failed renders), which the screens must not cause.
+export function collectConsoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
+}

@@ -1,0 +1,38 @@
+import { View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { Loading } from '../Loaders';
+import { Menu, type MenuItemRecord } from '../Menu';
+import { CustomText } from '../Text';
+
+// The light part of a device screen: "Device related" with its separated menu, or the loading
+// animation while the screen loads.
+export function DeviceRelatedMenu({
+  loading,
+  items,
+}: {
+  loading: boolean;
+  items: MenuItemRecord[];
+}) {
+  if (loading) {
+    return (
+      <View style={styles.block}>
+        <Loading style={styles.loading} testId="device_related_loading" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.block}>
+      <CustomText category="h5" style={styles.heading} accessibilityRole="header">
+        Device related
+      </CustomText>
+      <Menu items={items} isSeparatedItems />
+    </View>
+  );
+}
+
+const styles = EStyleSheet.create({
+  block: { padding: '2rem', paddingBottom: '4rem' },
+  heading: { marginBottom: '2rem' },
+  loading: { width: '12rem', height: '12rem', marginTop: '30rem' },
+});

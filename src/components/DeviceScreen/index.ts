@@ -1,0 +1,3 @@
+export { DeviceScreen, type DeviceScreenProps } from './DeviceScreen';
+export { DeviceHeaderTitle, DevicePicture } from './DeviceHeaderTitle';
+export { DeviceRelatedMenu } from './DeviceRelatedMenu';

@@ -1,0 +1,12 @@
+export {
+  BalanceIcon,
+  CalendarIcon,
+  Co2FootprintIcon,
+  ConsumptionIcon,
+  EarningsIcon,
+  GenerationIcon,
+  PricePerKwhIcon,
+  SavingsIcon,
+  SelfPoweredIcon,
+  SunIcon,
+} from './kpiIcons';

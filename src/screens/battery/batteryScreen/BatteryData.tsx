@@ -1,0 +1,79 @@
+import { View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { colors } from '@/components/colors';
+import { LoadingDots } from '@/components/LoadingDots';
+import { CustomText } from '@/components/Text';
+import { TextSkeleton } from '@/components/TextSkeleton';
+import type { BatteryDisplayRecord } from './batteryDisplayRecord';
+
+export type BatteryDataProps = Pick<
+  BatteryDisplayRecord,
+  'currentPower' | 'totalCapacity' | 'currentCapacity'
+> & { isLoading: boolean };
+
+// The battery's charge level and the energy it holds now and at most.
+export function BatteryData({
+  isLoading,
+  currentPower,
+  totalCapacity,
+  currentCapacity,
+}: BatteryDataProps) {
+  return (
+    <View style={styles.block} testID="battery_data">
+      <CustomText category="body-s" style={styles.white}>
+        Charge level
+      </CustomText>
+      <View style={styles.level}>
+        {isLoading ? (
+          <View style={styles.dots} testID="battery_data_loading">
+            <LoadingDots color={colors.gray[0]} size={16} />
+          </View>
+        ) : (
+          <CustomText category="h2" style={styles.white} testID="battery_data_charge_level">
+            {currentPower}
+          </CustomText>
+        )}
+        <CustomText category="h5" style={styles.white}>
+          %
+        </CustomText>
+      </View>
+      <CustomText category="body-s" style={styles.grey}>
+        Capacity
+      </CustomText>
+      {isLoading ? (
+        <View style={styles.capacitySkeleton}>
+          <TextSkeleton width={160} backgroundColor={colors.gray[200]} />
+        </View>
+      ) : (
+        <View style={styles.capacity} testID="battery_data_capacity">
+          <CustomText category="body-m" style={[styles.white, styles.now]}>
+            {`Now ${currentCapacity} kWh`}
+          </CustomText>
+          <View style={styles.divider} />
+          <CustomText category="body-m" style={[styles.grey, styles.max]}>
+            {`Max ${totalCapacity} kWh`}
+          </CustomText>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = EStyleSheet.create({
+  block: { alignItems: 'center', paddingVertical: '2rem' },
+  white: { color: colors.gray[0] },
+  grey: { color: colors.gray[200] },
+  level: { flexDirection: 'row', alignItems: 'baseline', marginBottom: '1rem' },
+  dots: { height: '9rem', justifyContent: 'center' },
+  capacitySkeleton: { marginTop: '1rem' },
+  capacity: { flexDirection: 'row', alignItems: 'center', marginTop: '0.5rem', width: '100%' },
+  now: { flex: 1, textAlign: 'right' },
+  max: { flex: 1, textAlign: 'left' },
+  divider: {
+    width: 1,
+    height: '1.5rem',
+    backgroundColor: colors.gray[0],
+    marginHorizontal: '1.5rem',
+  },
+});

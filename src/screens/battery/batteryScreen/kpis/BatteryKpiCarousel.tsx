@@ -1,0 +1,24 @@
+import { View } from 'react-native';
+
+import { gradients } from '@/components/colors';
+import { KpiCarousel } from '@/components/KpiCarousel';
+import { SavingsIcon } from '@/components/KpiIcons';
+import { KpiLoader } from '@/components/Loaders';
+import { BatterySavingsKpiCard, type BatterySavingsKpiCardProps } from './BatterySavingsKpiCard';
+
+export type BatteryKpiCarouselProps = BatterySavingsKpiCardProps & { loading: boolean };
+
+const loader = <KpiLoader Icon={SavingsIcon} colors={gradients.blue} />;
+
+// The battery's KPI cards of this month: its savings.
+export function BatteryKpiCarousel({ loading, ...card }: BatteryKpiCarouselProps) {
+  return (
+    <View testID="battery_kpi_carousel">
+      <KpiCarousel
+        loading={loading}
+        Loader={loader}
+        KpiCards={[<BatterySavingsKpiCard key="savings" {...card} />]}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,154 @@
+import type { DateTime } from 'luxon';
+import { useMemo, type ReactNode } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+import Svg, { G, Line } from 'react-native-svg';
+
+import { colors } from '@/components/colors';
+import { buildAreaPaths, ChartMode, useArea, type ChartDataPoint } from '@/components/KpiCharts';
+import { CustomText } from '@/components/Text';
+import {
+  CHART_HEIGHT,
+  getChartWidth,
+  LOWER_GUIDE_Y,
+  MIDDLE_GUIDE_Y,
+  UPPER_GUIDE_Y,
+} from './batteryChartGeometry';
+
+export type DayChartColors = { backgroundColor?: string; labelColor?: string };
+
+export type YLabel = { y: number; text: string; caption?: string };
+
+type BatteryDayChartProps = DayChartColors & {
+  testID: string;
+  loading: boolean;
+  points: readonly ChartDataPoint[];
+  window: { start: number; end: number };
+  baseline: number;
+  heightOf: (value: number) => number;
+  solidY: number;
+  fill: string;
+  yLabels: readonly YLabel[];
+  now?: DateTime;
+  rightOffset?: number;
+  title?: ReactNode;
+};
+
+const GUIDES = [UPPER_GUIDE_Y, MIDDLE_GUIDE_Y, LOWER_GUIDE_Y];
+const X_LABELS = ['00:00', '12:00', '00:00'];
+const LABEL_LINE = 16;
+
+// One day of a battery as a filled area over the day's window, with the three guide lines, the
+// "now" marker, the hours under it and the scale at its right. While loading, an empty box.
+export function BatteryDayChart({
+  testID,
+  loading,
+  points,
+  window,
+  baseline,
+  heightOf,
+  solidY,
+  fill,
+  yLabels,
+  now,
+  rightOffset,
+  title,
+  backgroundColor = colors.gray[300],
+  labelColor = colors.gray[0],
+}: BatteryDayChartProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const width = getChartWidth(windowWidth, rightOffset);
+  const values = useMemo(() => points.map((p) => p.value), [points]);
+  const { xScale } = useArea({
+    values,
+    maxHeight: CHART_HEIGHT,
+    start: window.start,
+    end: window.end,
+    width,
+    mode: ChartMode.Day,
+  });
+  const { area1 } = useMemo(
+    () => buildAreaPaths(points, baseline, xScale, heightOf, 0, [fill]),
+    [points, baseline, xScale, heightOf, fill],
+  );
+
+  if (loading) {
+    return (
+      <View style={styles.block}>
+        <View
+          style={{ width, height: CHART_HEIGHT, backgroundColor }}
+          testID={`${testID}_loading`}
+        />
+      </View>
+    );
+  }
+
+  const nowX = now && window.end > window.start ? xScale(now.toMillis()) : undefined;
+  const label = { color: labelColor };
+  return (
+    <View style={styles.block} testID={testID}>
+      {title}
+      <View style={styles.row}>
+        <Svg width={width} height={CHART_HEIGHT} style={{ backgroundColor }}>
+          <G>
+            {GUIDES.map((y) => (
+              <Line
+                key={y}
+                x1={0}
+                x2={width}
+                y1={y + 0.5}
+                y2={y + 0.5}
+                stroke={colors.gray[225]}
+                strokeWidth={1}
+                strokeDasharray={y === solidY ? undefined : '3'}
+                testID={y === solidY ? `${testID}_solid_guide` : `${testID}_dashed_guide`}
+              />
+            ))}
+            {area1}
+            {nowX !== undefined && Number.isFinite(nowX) ? (
+              <Line
+                x1={nowX}
+                x2={nowX}
+                y1={0}
+                y2={LOWER_GUIDE_Y}
+                stroke={colors.gray[0]}
+                strokeWidth={1}
+                testID={`${testID}_now`}
+              />
+            ) : null}
+          </G>
+        </Svg>
+        <View style={styles.scale}>
+          {yLabels.map(({ y, text, caption }) => (
+            <View key={text} style={[styles.yLabel, { top: y - LABEL_LINE / 2 }]}>
+              <CustomText category="body-xs" style={label}>
+                {text}
+              </CustomText>
+              {caption ? (
+                <CustomText category="body-xs" style={styles.caption}>
+                  {caption}
+                </CustomText>
+              ) : null}
+            </View>
+          ))}
+        </View>
+      </View>
+      <View style={[styles.hours, { width }]}>
+        {X_LABELS.map((text, index) => (
+          <CustomText key={index} category="body-xs" style={label}>
+            {text}
+          </CustomText>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = EStyleSheet.create({
+  block: { paddingLeft: '2rem', marginBottom: '2rem' },
+  row: { flexDirection: 'row' },
+  scale: { flex: 1, height: CHART_HEIGHT, marginLeft: '1rem' },
+  yLabel: { position: 'absolute', left: 0 },
+  caption: { color: colors.gray[200] },
+  hours: { flexDirection: 'row', justifyContent: 'space-between', marginTop: '0.5rem' },
+});

@@ -1,0 +1,112 @@
+import { DateTime } from 'luxon';
+import { useMemo } from 'react';
+import { Dimensions, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+import Svg, { G, Rect } from 'react-native-svg';
+
+import { colors } from '@/components/colors';
+import { buildAreaPaths, ChartMode, useArea } from '@/components/KpiCharts';
+import { useMyHouseholdWeatherQuery, useMyInverterMeasurementsQuery } from '@/graphql/generated';
+import {
+  CHART_HEIGHT,
+  generationHeight,
+  getGenerationTop,
+  getGenerationWindow,
+  getProductionPoints,
+  Y_AXIS_HEIGHT,
+} from './generationChartRules';
+import { InverterGenerationChartEmptyState } from './InverterGenerationChartEmptyState';
+import { InverterGenerationChartLegend } from './InverterGenerationChartLegend';
+
+// ISO 8601 with milliseconds and the household's offset.
+const isoAt = (ms: number, timezone: string | undefined) =>
+  DateTime.fromMillis(ms, { zone: timezone }).toISO() ?? '';
+
+// Taken once, when the module loads.
+const CHART_WIDTH = Dimensions.get('window').width - 48;
+
+export type InverterGenerationChartProps = {
+  inverterId: string;
+  // Today's figure is missing, or exactly 0.
+  noData: boolean;
+  zeroData: boolean;
+  loading: boolean;
+};
+
+// Today's production as an area over the household's daylight, with the weather legend under it.
+// It reads the day's weather and the production itself; failures raise no toast.
+export function InverterGenerationChart({
+  inverterId,
+  noData,
+  zeroData,
+  loading,
+}: InverterGenerationChartProps) {
+  const weatherQuery = useMyHouseholdWeatherQuery({ fetchPolicy: 'cache-and-network' });
+  const site = weatherQuery.data?.me?.household?.domiciles?.[0]?.site;
+  const timezone = site?.timezone || undefined;
+  const weather = site?.todayHourlyWeather ?? undefined;
+  const window = useMemo(() => getGenerationWindow(weather, timezone), [weather, timezone]);
+
+  const measurementsQuery = useMyInverterMeasurementsQuery({
+    variables: {
+      deviceId: inverterId,
+      fromInclusive: window ? isoAt(window.start, timezone) : '',
+      toInclusive: window ? isoAt(window.end, timezone) : '',
+    },
+    skip: !window || !inverterId,
+    fetchPolicy: 'cache-and-network',
+  });
+  const items = measurementsQuery.data?.myInverters?.[0]?.measurements?.items;
+  const points = useMemo(() => getProductionPoints(items), [items]);
+  const values = useMemo(() => points.map((p) => p.value), [points]);
+  const { xScale } = useArea({
+    values,
+    maxHeight: CHART_HEIGHT,
+    start: window?.start ?? 0,
+    end: window?.end ?? 0,
+    width: CHART_WIDTH,
+    mode: ChartMode.Day,
+  });
+  const heightOf = useMemo(() => generationHeight(getGenerationTop(values)), [values]);
+  const { area1 } = useMemo(
+    () =>
+      window
+        ? buildAreaPaths(points, Y_AXIS_HEIGHT, xScale, heightOf, 0, [colors.green[0.5]])
+        : { area1: null },
+    [window, points, xScale, heightOf],
+  );
+  const isEmpty = noData || zeroData;
+
+  return (
+    <View style={styles.chart} testID="inverter_generation_chart">
+      <Svg width={CHART_WIDTH} height={CHART_HEIGHT} style={styles.surface}>
+        {isEmpty ? (
+          <InverterGenerationChartEmptyState
+            noData={noData}
+            zeroData={zeroData}
+            loading={loading}
+            chartHeight={Y_AXIS_HEIGHT}
+            chartWidth={CHART_WIDTH}
+          />
+        ) : (
+          <G>
+            <Rect x={0} y={Y_AXIS_HEIGHT} width={CHART_WIDTH} height={1} fill={colors.gray[225]} />
+            {area1}
+          </G>
+        )}
+      </Svg>
+      <InverterGenerationChartLegend
+        window={window}
+        width={CHART_WIDTH}
+        timezone={timezone}
+        weather={weather}
+        noData={isEmpty}
+      />
+    </View>
+  );
+}
+
+const styles = EStyleSheet.create({
+  chart: { alignItems: 'center', marginTop: '2rem' },
+  surface: { backgroundColor: colors.gray[300] },
+});

@@ -1,0 +1,50 @@
+import { View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { colors } from '@/components/colors';
+import { Column, Paragraph } from '@/components/KpiExplanations';
+import { CustomText } from '@/components/Text';
+
+// A numbered step of the explanation: the number, "." and one bold line.
+function NumberLine({ number, text }: { number: number; text: string }) {
+  return (
+    <View style={styles.line}>
+      <CustomText category="body-m-bold" style={styles.text}>
+        {`${number}.`}
+      </CustomText>
+      <CustomText category="body-m-bold" style={[styles.text, styles.lineText]}>
+        {text}
+      </CustomText>
+    </View>
+  );
+}
+
+// How the solar generation is worked out.
+export function Generation() {
+  return (
+    <Column testID="explanation_inverter_generation">
+      <Paragraph>
+        Korvo determines how much electricity your solar panels generate by collecting data from
+        your solar inverter over a period of time.
+      </Paragraph>
+      <Paragraph>
+        The inverter converts the direct current (DC) of your panels into alternating current (AC)
+        for your home or the grid.
+      </Paragraph>
+      <Paragraph>Here&apos;s how it works:</Paragraph>
+      <NumberLine number={1} text="Your solar panels capture sunlight and make DC electricity." />
+      <NumberLine number={2} text="The DC electricity flows to your inverter." />
+      <NumberLine number={3} text="The inverter converts it into AC electricity." />
+      <NumberLine
+        number={4}
+        text="Korvo collects this data from your inverter to show your generation figures."
+      />
+    </Column>
+  );
+}
+
+const styles = EStyleSheet.create({
+  line: { flexDirection: 'row', gap: '0.5rem' },
+  text: { color: colors.gray[300] },
+  lineText: { flex: 1 },
+});
