@@ -1,8 +1,7 @@
 import { expect, test, watchAppErrors } from './fixtures';
 
 // Every browser test fails on an error the app logs (the `page` fixture checks it when the test
-// ends); the browser's own lines about failed requests and the development build's tooling are
-// not the app's.
+// ends); the browser's own lines about failed requests are not the app's.
 test('the console check takes the app’s errors and leaves the browser’s own lines', async ({
   context,
 }) => {
@@ -14,7 +13,6 @@ test('the console check takes the app’s errors and leaves the browser’s own 
   await page.evaluate(() => {
     console.error('Failed to load resource: the server responded with a status of 500 ()');
     console.error('Failed to load resource: net::ERR_FAILED');
-    console.error("WebSocket connection to 'ws://127.0.0.1:8081/hot' failed: closed");
     console.warn('A warning is not an error');
     console.error('Unknown event handler property `%s`. It will be ignored.', 'onResponderGrant');
     setTimeout(() => {

@@ -14,12 +14,6 @@ export const foreignConsoleErrors: readonly { pattern: RegExp; why: string }[] =
       'such failures (HTTP 500 and 401 faults, aborted requests) on purpose, and the app turns ' +
       'them into its toasts and form errors',
   },
-  {
-    pattern: /^WebSocket connection to 'ws:\/\/[^']+\/(hot|message)' failed/,
-    why:
-      "the development build's reload and tooling channels, which look for a bundler; the " +
-      'tests serve the build as static files',
-  },
 ];
 
 export function isAppConsoleError(message: Pick<ConsoleMessage, 'type' | 'text'>): boolean {
@@ -75,6 +69,13 @@ type Fixtures = {
 export const test = base.extend<Fixtures>({
   baseURL: async ({}, use) => {
     await use(e2eEnv().baseURL);
+  },
+  // The development build opens the reload and tooling channels of a bundler; the tests serve the
+  // build as static files, so the channels are answered here and stay silent (rather than fail
+  // on the console).
+  context: async ({ context }, use) => {
+    await context.routeWebSocket(/\/(hot|message)(\?.*)?$/, () => {});
+    await use(context);
   },
   // Whatever screen a test ends on is checked for accessibility too, so a new screen joins the
   // check even before its test checks it on the way. Every error the app logs to the console, and
