@@ -69,6 +69,13 @@ const config: ExpoConfig = {
     sentryDsn: env.KORVO_SENTRY_DSN ?? '',
     userGuideUrl: env.KORVO_USER_GUIDE_URL ?? 'https://files.korvo.app/guides/korvo_user_guide.pdf',
     eas: { projectId: env.KORVO_PUSH_PROJECT_ID ?? '' },
+    // The maker's support address and postal address that the legal texts show.
+    legal: {
+      supportEmail: env.KORVO_SUPPORT_EMAIL ?? 'support@korvo.app',
+      postalAddress:
+        env.KORVO_POSTAL_ADDRESS ??
+        'Quarrow Pty Ltd\nLevel 3, 88 Harbour Street\nSydney NSW 2000\nAustralia',
+    },
     componentCatalogue: env.KORVO_COMPONENT_CATALOGUE ?? 'false',
   },
 };

@@ -4,9 +4,8 @@ import { demoUsers } from '../scripts/lib/pool';
 import { e2eEnv } from './env';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
+import { POOL_CODE, refuseAtPool } from './poolAdmin';
 
-const POOL_CODE = process.env.KORVO_POOL_CODE ?? '123456';
-const INITIATE_AUTH = 'AWSCognitoIdentityProviderService.InitiateAuth';
 const CONFIRM_FORGOT_PASSWORD = 'AWSCognitoIdentityProviderService.ConfirmForgotPassword';
 
 // A device that has already seen the tutorial opens on the start screen.
@@ -41,19 +40,7 @@ async function expectSignedIn(
 
 // Answers the next sign-ins as a real pool would refuse them.
 async function refuseSignIn(page: Page, refusal: { __type: string; message: string }) {
-  await page.route(`${e2eEnv().poolEndpoint}/**`, async (route) => {
-    const request = route.request();
-    if (request.method() === 'POST' && request.headers()['x-amz-target'] === INITIATE_AUTH) {
-      await route.fulfill({
-        status: 400,
-        contentType: 'application/x-amz-json-1.1',
-        headers: { 'access-control-allow-origin': '*' },
-        body: JSON.stringify(refusal),
-      });
-      return;
-    }
-    await route.continue();
-  });
+  await refuseAtPool(page, 'InitiateAuth', refusal);
 }
 
 // Sets a demo user's password straight on the pool, with its fixed reset code.

@@ -12,6 +12,9 @@ export type AppConfig = {
   // The user guide, a PDF file in a public file store.
   userGuideUrl: string;
   eas: { projectId: string };
+  // Shown by the legal texts: the support e-mail address and the postal address (lines split by
+  // a line break).
+  legal: { supportEmail: string; postalAddress: string };
   componentCatalogue: string;
 };
 
@@ -27,5 +30,6 @@ export const config: AppConfig = {
   sentryDsn: extra.sentryDsn ?? '',
   userGuideUrl: extra.userGuideUrl ?? '',
   eas: extra.eas ?? { projectId: '' },
+  legal: extra.legal ?? { supportEmail: '', postalAddress: '' },
   componentCatalogue: extra.componentCatalogue ?? 'false',
 };

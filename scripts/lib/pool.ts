@@ -88,7 +88,14 @@ export async function seedPool(endpoint: string): Promise<PoolData> {
     credentials: { accessKeyId: 'local', secretAccessKey: 'local' },
   });
   const pool = await client.send(
-    new CreateUserPoolCommand({ PoolName: 'korvo-local', UsernameAttributes: ['email'] }),
+    new CreateUserPoolCommand({
+      PoolName: 'korvo-local',
+      UsernameAttributes: ['email'],
+      // A new e-mail address takes effect only once the code sent to it is confirmed; until then
+      // the user signs in with the old one (as a production pool should be set up).
+      AutoVerifiedAttributes: ['email'],
+      UserAttributeUpdateSettings: { AttributesRequireVerificationBeforeUpdate: ['email'] },
+    }),
   );
   const UserPoolId = pool.UserPool?.Id ?? '';
   const appClient = await client.send(

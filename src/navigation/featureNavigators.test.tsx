@@ -107,7 +107,7 @@ const stacks: [string, ComponentType, string[], object?][] = [
       'ScreenFeedbackSuccess',
       'ScreenContactUs',
       'ScreenDeleteAccount',
-      'ScreenDeleteAccountSuccess',
+      // The farewell after a deletion is a signed-out screen: the session has ended by then.
       'ScreeEmailUpdate',
       'ScreenTermsOfUse',
       'ScreenPrivacyNotice',

@@ -1,5 +1,13 @@
 import { resetFakeIdentity, signIns } from '@/providers/Cognito/testing/fakeIdentity';
-import { doLogin, login, logout, REFRESH_INTERVAL_MS, startRefreshInterval } from './auth';
+import {
+  doLogin,
+  keepChangedPassword,
+  login,
+  logout,
+  REFRESH_INTERVAL_MS,
+  startRefreshInterval,
+} from './auth';
+import { secureStore } from './secureStore';
 import { keepCredentials, keyValueStore, readKeptCredentials } from './storage';
 import { StorageKeys } from './storageKeys';
 import { accessToken, credentials } from './variables';
@@ -178,5 +186,34 @@ describe('the periodic re-sign-in', () => {
   it('does nothing without kept credentials', async () => {
     await doLogin();
     expect(signIns).toHaveLength(0);
+  });
+});
+
+describe('keepChangedPassword', () => {
+  it('gives the session the new password before the store, and the next renewal uses it', async () => {
+    jest.useFakeTimers();
+    await keptSession();
+    let storeWrite: Promise<void> | null = null;
+    const write = jest.spyOn(secureStore, 'setItem').mockImplementationOnce(() => {
+      // The session already has the new password when the store is asked.
+      expect(credentials()).toEqual({ username: ann.username, password: 'N3w!password' });
+      storeWrite = Promise.reject(new Error('store locked'));
+      return storeWrite;
+    });
+    await expect(keepChangedPassword('N3w!password')).rejects.toThrow('store locked');
+    expect(credentials()).toEqual({ username: ann.username, password: 'N3w!password' });
+    write.mockRestore();
+
+    await keepChangedPassword('N3w!password');
+    expect(await readKeptCredentials()).toEqual({ ...ann, password: 'N3w!password' });
+    startRefreshInterval();
+    await settle();
+    expect(signIns.at(-1)?.password).toBe('N3w!password');
+  });
+
+  it('keeps nothing once signed out', async () => {
+    await keepChangedPassword('N3w!password');
+    expect(credentials()).toBeNull();
+    expect(await readKeptCredentials()).toBeNull();
   });
 });

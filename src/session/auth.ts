@@ -46,6 +46,17 @@ export async function logout(forget = false): Promise<void> {
   }
 }
 
+// After a password change: the session's credentials take the new password first, so the next
+// renewal signs in with it whatever the store does; then the secure store keeps it. The user name
+// stays the one signed in with. Signed out meanwhile, nothing is kept. A failed store write is
+// the caller's to report; the session goes on with the new password all the same.
+export async function keepChangedPassword(password: string): Promise<void> {
+  const kept = credentials();
+  if (!kept) return;
+  credentials({ username: kept.username, password });
+  await secureStore.setItem(StorageKeys.STORAGE_KEY_PASSWORD, password);
+}
+
 // An answer that comes after a sign-out or another user's sign-in belongs to no current session.
 function stillSignedInAs(username: string): boolean {
   return credentials()?.username === username;

@@ -1,10 +1,20 @@
-import { avatarSuccessAnimation } from '.';
+import {
+  avatarSuccessAnimation,
+  feedbackInLoveAnimation,
+  feedbackNeutralAnimation,
+  feedbackSadAnimation,
+} from '.';
 
 type Keyframe = { t: number; s: number[] };
 type Layer = { nm: string; ip: number; op: number; ks: Record<string, { a: number; k: unknown }> };
 
-describe('avatarSuccessAnimation', () => {
-  const animation = avatarSuccessAnimation as unknown as {
+describe.each([
+  ['Avatar_Success', avatarSuccessAnimation],
+  ['Avatar_Sad-reaction', feedbackSadAnimation],
+  ['Avatar_Neutral-reaction', feedbackNeutralAnimation],
+  ['Avatar_In love-reaction', feedbackInLoveAnimation],
+])('the animation "%s"', (name, source) => {
+  const animation = source as unknown as {
     v: string;
     nm: string;
     fr: number;
@@ -16,8 +26,8 @@ describe('avatarSuccessAnimation', () => {
     layers: Layer[];
   };
 
-  it('is "Avatar_Success", frames 0 to 240 at 24 a second (a 10 s loop) on a 600 × 600 canvas', () => {
-    expect(animation).toMatchObject({ v: '4.8.0', nm: 'Avatar_Success', fr: 24, ip: 0, op: 240 });
+  it('runs frames 0 to 240 at 24 a second (a 10 s loop) on a 600 × 600 canvas', () => {
+    expect(animation).toMatchObject({ v: '4.8.0', nm: name, fr: 24, ip: 0, op: 240 });
     expect(animation.op / animation.fr).toBe(10);
     expect([animation.w, animation.h]).toEqual([600, 600]);
   });
@@ -40,5 +50,12 @@ describe('avatarSuccessAnimation', () => {
         expect(frames.at(-1)?.s).toEqual(frames[0].s);
       }
     }
+  });
+
+  // The web renderer fails when a picture layer with keyframed rotation plays a second time (the
+  // same animation on two screens in a row): these animations move and scale their pictures only.
+  it('rotates no layer', () => {
+    for (const layer of animation.layers)
+      expect([layer.nm, layer.ks.r?.a ?? 0]).toEqual([layer.nm, 0]);
   });
 });

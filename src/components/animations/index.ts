@@ -10,3 +10,8 @@ export const loaderAnimation = loader;
 export { default as avatarAnimation } from '../../../assets/animations/avatar.json';
 export { default as avatarInfoAnimation } from '../../../assets/animations/avatar_info.json';
 export { default as avatarSuccessAnimation } from '../../../assets/animations/avatar_success.json';
+
+// The fox's three reactions of the feedback form, 10 s loops like the success one.
+export { default as feedbackSadAnimation } from '../../../assets/animations/feedback_sad.json';
+export { default as feedbackNeutralAnimation } from '../../../assets/animations/feedback_neutral.json';
+export { default as feedbackInLoveAnimation } from '../../../assets/animations/feedback_in_love.json';

@@ -12,3 +12,4 @@ export {
   type OnSession,
   type SignInCredentials,
 } from './userAuthentication';
+export { changeIdentityPassword, liveIdentityUser, updateIdentityEmail } from './accountChanges';

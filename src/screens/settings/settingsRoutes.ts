@@ -22,7 +22,6 @@ export type SettingsParamList = {
   [Screens.SCREEN_FEEDBACK_SUCCESS]: FeedbackSuccessParams;
   [Screens.SCREEN_CONTACT_US]: ContactUsParams;
   [Screens.SCREEN_DELETE_ACCOUNT]: undefined;
-  [Screens.SCREEN_DELETE_ACCOUNT_SUCCESS]: undefined;
   [Screens.SCREEN_EMAIL_UPDATE]: undefined;
   [Screens.SCREEN_TERMS_OF_USE]: undefined;
   [Screens.SCREEN_PRIVACY_NOTICE]: undefined;

@@ -5,6 +5,8 @@ import { useEffect, useState } from 'react';
 import { AppOnboardingDoneDocument, type AppOnboardingDoneQuery } from '@/graphql/generated';
 import { Screens } from '@/navigation/Screens';
 import { stackScreenOptions } from '@/navigation/stackOptions';
+import { DeleteAccountSuccessScreen } from '@/screens/settings';
+import { farewellDue } from '@/session/accountDeletion';
 import { FirstStartScreen } from './start/FirstStartScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { NewPasswordRequiredScreen } from './newPassword/NewPasswordRequiredScreen';
@@ -28,15 +30,18 @@ function useResetClientOnce() {
   }, [client]);
 }
 
-// The stack of the signed-out screens. It opens on the start screen once the device has seen the
-// tutorial, else on the welcome page; the choice is made once, when the stack is created.
+// The stack of the signed-out screens. Right after an account's deletion it opens on the
+// farewell; otherwise on the start screen once the device has seen the tutorial, else on the
+// welcome page. The choice is made once, when the stack is created.
 export function UnsignedNavigator() {
   const client = useApolloClient();
   const [initialRouteName] = useState(() =>
-    client.readQuery<AppOnboardingDoneQuery>({ query: AppOnboardingDoneDocument })
-      ?.appOnboardingDone
-      ? Screens.SCREEN_START
-      : Screens.SCREEN_PREREGISTRATION_ONBOARDING_START,
+    farewellDue()
+      ? Screens.SCREEN_DELETE_ACCOUNT_SUCCESS
+      : client.readQuery<AppOnboardingDoneQuery>({ query: AppOnboardingDoneDocument })
+            ?.appOnboardingDone
+        ? Screens.SCREEN_START
+        : Screens.SCREEN_PREREGISTRATION_ONBOARDING_START,
   );
   useResetClientOnce();
 
@@ -68,6 +73,10 @@ export function UnsignedNavigator() {
       <Stack.Screen
         name={Screens.SCREEN_RESET_PASSWORD_FAILED}
         component={ResetPasswordScreenFailed}
+      />
+      <Stack.Screen
+        name={Screens.SCREEN_DELETE_ACCOUNT_SUCCESS}
+        component={DeleteAccountSuccessScreen}
       />
     </Stack.Navigator>
   );

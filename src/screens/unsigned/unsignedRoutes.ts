@@ -17,6 +17,8 @@ export type UnsignedStackParamList = {
   [Screens.SCREEN_RESET_PASSWORD]: { email: string };
   [Screens.SCREEN_RESET_PASSWORD_SUCCESS]: undefined;
   [Screens.SCREEN_RESET_PASSWORD_FAILED]: { email: string };
+  // The farewell after an account's deletion, once the session has ended.
+  [Screens.SCREEN_DELETE_ACCOUNT_SUCCESS]: undefined;
 };
 
 export type UnsignedScreenProps<Route extends keyof UnsignedStackParamList> =

@@ -1,6 +1,75 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { Image, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
 
-// The first step of the user onboarding: the user's permissions.
+import { Button } from '@/components/Button';
+import { colors } from '@/components/colors';
+import { SafeAreaLayout } from '@/components/SafeAreaLayout';
+import { ScrollView } from '@/components/ScrollView';
+import { CustomText } from '@/components/Text';
+import { useDocumentTitle } from '@/components/accessibility';
+import { DevicesIcon, PermissionsBadgeIcon, ScheduleIcon, UsersIcon } from './components/icons';
+import { openUserOnboardingEnd } from './userOnboardingRoutes';
+
+const fox = require('../../../assets/images/fox_blue_tail/fox_blue_tail.png');
+
+export const PERMISSIONS_TEXT =
+  'With your account you have full control on this household. Only the admin profiles can change permissions.';
+
+const permissions = [
+  { text: 'Edit device schedules', Icon: ScheduleIcon },
+  { text: 'Manage devices', Icon: DevicesIcon },
+  { text: 'Manage users', Icon: UsersIcon },
+];
+
+/**
+ * The first step of a pending user's onboarding, shown as their home screen: what the account
+ * may do. Continue is its only control.
+ */
 export function UserOnboardingYourPermissions() {
-  return <PlaceholderScreen title="Your permissions" />;
+  const navigation = useNavigation();
+  useDocumentTitle('Your permissions');
+  return (
+    <SafeAreaLayout insets="top" style={styles.frame}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.picture}>
+          <Image source={fox} style={styles.fox} aria-hidden />
+          <PermissionsBadgeIcon width={40} height={40} style={styles.badge} />
+        </View>
+        <CustomText category="h4" headingLevel={1} style={styles.centred}>
+          Your permissions
+        </CustomText>
+        <CustomText category="body-l" style={[styles.centred, styles.text]}>
+          {PERMISSIONS_TEXT}
+        </CustomText>
+        <View style={styles.lines}>
+          {permissions.map(({ text, Icon }) => (
+            <View key={text} style={styles.line}>
+              <Icon width={16} height={16} />
+              <CustomText category="body-s-bold" style={styles.lineText}>
+                {text}
+              </CustomText>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Button onPress={() => openUserOnboardingEnd(navigation)}>Continue</Button>
+      </View>
+    </SafeAreaLayout>
+  );
 }
+
+const styles = EStyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.gray[0] },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: '3rem' },
+  picture: { alignSelf: 'center', width: 134, height: 134, marginBottom: '3rem' },
+  fox: { width: 134, height: 134 },
+  badge: { position: 'absolute', left: -30, bottom: 0 },
+  centred: { textAlign: 'center' },
+  text: { marginTop: '2rem', color: colors.gray[200] },
+  lines: { alignSelf: 'center', marginTop: '3rem' },
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: '1.5rem' },
+  lineText: { marginLeft: '1.5rem' },
+  bottom: { paddingHorizontal: '3rem', paddingVertical: '3rem' },
+});

@@ -1,5 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
@@ -9,6 +14,8 @@ import { CloseIcon } from '@/components/Icons';
 import { SafeAreaLayout } from '@/components/SafeAreaLayout';
 import { TestIDs } from '@/constants/TestIDs';
 import { Screens } from '@/navigation/Screens';
+import type { AppNavigation } from '@/navigation/routes';
+import { openSettingsScreen } from '@/screens/settings/settingsRoutes';
 import { useDocumentTitle } from '@/components/accessibility';
 import { PagedCarousel } from '@/components/PagedCarousel';
 import { openBdrScreen } from '../bdrRoutes';
@@ -34,6 +41,23 @@ export function BdrOnboarding() {
     openBdrScreen(navigation, Screens.SCREEN_BDR_HOME);
   }, [navigation]);
   const { confirm, loading, canEnrol } = useEnrolment(goToProgrammeHome);
+
+  // A legal text opens over the programme; back from it, the confirmation shows again.
+  const confirmOnReturn = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!confirmOnReturn.current) return;
+      confirmOnReturn.current = false;
+      setConfirmOpen(true);
+    }, []),
+  );
+  const openLegal = (
+    screen: typeof Screens.SCREEN_TERMS_OF_USE | typeof Screens.SCREEN_PRIVACY_NOTICE,
+  ) => {
+    confirmOnReturn.current = true;
+    setConfirmOpen(false);
+    openSettingsScreen(navigation as AppNavigation, screen);
+  };
 
   return (
     <SafeAreaLayout insets="top" style={styles.frame}>
@@ -75,6 +99,8 @@ export function BdrOnboarding() {
         visible={confirmOpen}
         onConfirm={() => void confirm()}
         onClose={goToProgrammeHome}
+        onOpenTermsOfUse={() => openLegal(Screens.SCREEN_TERMS_OF_USE)}
+        onOpenPrivacyNotice={() => openLegal(Screens.SCREEN_PRIVACY_NOTICE)}
       />
       <BlockingLoader visible={loading} />
     </SafeAreaLayout>

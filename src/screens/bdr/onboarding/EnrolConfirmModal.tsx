@@ -10,9 +10,14 @@ type Props = {
   visible: boolean;
   onConfirm: () => void;
   onClose: () => void;
+  onOpenTermsOfUse: () => void;
+  onOpenPrivacyNotice: () => void;
 };
 
-function Body() {
+function Body({
+  onOpenTermsOfUse,
+  onOpenPrivacyNotice,
+}: Pick<Props, 'onOpenTermsOfUse' | 'onOpenPrivacyNotice'>) {
   return (
     <View style={styles.body}>
       <CustomText category="body-m" style={styles.centred}>
@@ -25,6 +30,8 @@ function Body() {
         <CustomText
           category="body-s-bold-inline"
           style={styles.link}
+          accessibilityRole="link"
+          onPress={onOpenTermsOfUse}
           testID={TestIDs.ONBOARDING_TERMS_AND_CONDITIONS_LINK}
         >
           Terms of Use
@@ -33,6 +40,8 @@ function Body() {
         <CustomText
           category="body-s-bold-inline"
           style={styles.link}
+          accessibilityRole="link"
+          onPress={onOpenPrivacyNotice}
           testID={TestIDs.ONBOARDING_PRIVACY_NOTICE_LINK}
         >
           Privacy Notice
@@ -42,14 +51,22 @@ function Body() {
   );
 }
 
-// Asks the household to confirm its enrolment.
-export function EnrolConfirmModal({ visible, onConfirm, onClose }: Props) {
+// Asks the household to confirm its enrolment; the legal names open their texts.
+export function EnrolConfirmModal({
+  visible,
+  onConfirm,
+  onClose,
+  onOpenTermsOfUse,
+  onOpenPrivacyNotice,
+}: Props) {
   return (
     <InfoModal
       testID={TestIDs.INFO_MODAL}
       visible={visible}
       title="Join Tidewell today!"
-      bodyText={<Body />}
+      bodyText={
+        <Body onOpenTermsOfUse={onOpenTermsOfUse} onOpenPrivacyNotice={onOpenPrivacyNotice} />
+      }
       confirmButtonTitle="Confirm"
       cancelButtonTitle="Maybe later"
       onConfirm={onConfirm}

@@ -111,3 +111,32 @@ export const HelpCenterIcon = rowIcon(
   ),
   colors.gray[0],
 );
+
+// The right side of a row that opens a choice: up and down chevrons.
+export const SelectIcon = rowIcon((c) => (
+  <Path
+    d="m12 4 5 5-1.4 1.4L12 6.8 8.4 10.4 7 9zm0 16-5-5 1.4-1.4 3.6 3.6 3.6-3.6L17 15z"
+    fill={c}
+  />
+));
+
+export const InviteUserIcon = rowIcon(
+  (c) => (
+    <>
+      <Circle cx={9} cy={8} r={4} fill={c} />
+      <Path d="M2 20a7 7 0 0 1 14 0zM18 8h2v3h3v2h-3v3h-2v-3h-3v-2h3z" fill={c} />
+    </>
+  ),
+  colors.gray[400],
+);
+
+export const DeleteAccountIcon = rowIcon(
+  (c) => (
+    <Path
+      d="M9 3h6l1 2h4v2H4V5h4zM6 9h12l-1 12H7zm3 2v8h2v-8zm4 0v8h2v-8z"
+      fill={c}
+      fillRule="evenodd"
+    />
+  ),
+  colors.brand,
+);

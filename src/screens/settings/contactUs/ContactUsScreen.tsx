@@ -4,18 +4,15 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
-import { Footer } from '@/components/Footer';
 import { TextArea } from '@/components/Form';
-import { Loading } from '@/components/Loaders';
-import { Modal } from '@/components/Modal';
 import { Screen } from '@/components/Screen';
 import { CustomText } from '@/components/Text';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { TestIDs } from '@/constants/TestIDs';
 import { Screens } from '@/navigation/Screens';
 import { useToasts } from '@/providers/Toasts';
+import { SendFooter } from '../components/SendFooter';
 import { openFeedbackSuccess, type SettingsParamList } from '../settingsRoutes';
 import { CONTACT_US_SENT_TITLE, CONTACT_US_THANKS, useContactUs } from './useContactUs';
 
@@ -33,8 +30,6 @@ export const CONTACT_US_DESCRIPTION =
   'Leave us questions, comments or feedback about Korvo or any issues you may be experiencing.';
 export const CONTACT_US_PLACEHOLDER = 'Describe your issue here';
 export const CONTACT_US_HINT = "We'll get back to you by email within 48 hours.";
-
-const stay = () => {};
 
 /** "Contact support": a free-text message to Korvo's support team. */
 export function ContactUsScreen({ navigation, route }: Props) {
@@ -77,19 +72,12 @@ export function ContactUsScreen({ navigation, route }: Props) {
           </View>
         }
       />
-      <Footer>
-        <Button
-          disabled={!canSend || sending}
-          onPress={() => void send()}
-          testID={TestIDs.CONTACT_US_SCREEN_SEND_BUTTON}
-        >
-          Send
-        </Button>
-      </Footer>
-      {/* The send cannot be dismissed while it runs. */}
-      <Modal visible={sending} onBackdropPress={stay}>
-        <Loading testId={TestIDs.LOADING_MODAL} />
-      </Modal>
+      <SendFooter
+        canSend={canSend}
+        sending={sending}
+        onSend={() => void send()}
+        testID={TestIDs.CONTACT_US_SCREEN_SEND_BUTTON}
+      />
     </Screen>
   );
 }

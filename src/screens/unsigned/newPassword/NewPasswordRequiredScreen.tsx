@@ -22,7 +22,7 @@ import { TestIDs } from '@/constants/TestIDs';
 import { Screens } from '@/navigation/Screens';
 import { useCognitoAuth } from '@/providers/Cognito';
 import { login } from '@/session/auth';
-import { MascotAnimation } from '../components/MascotAnimation';
+import { MascotAnimation } from '@/components/MascotAnimation';
 import {
   initialNewPasswordState,
   newPasswordReducer,

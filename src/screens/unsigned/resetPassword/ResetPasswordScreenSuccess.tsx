@@ -5,7 +5,7 @@ import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
 import { UnsignedScreenWrapper } from '@/components/UnsignedScreenWrapper';
 import { Screens } from '@/navigation/Screens';
-import { MascotAnimation } from '../components/MascotAnimation';
+import { MascotAnimation } from '@/components/MascotAnimation';
 import type { UnsignedScreenProps } from '../unsignedRoutes';
 
 // Confirms a reset; the user then signs in with the new password.

@@ -4,7 +4,7 @@ import { avatarAnimation } from '@/components/animations';
 import { UnsignedScreenWrapper } from '@/components/UnsignedScreenWrapper';
 import { TestIDs } from '@/constants/TestIDs';
 import { Screens } from '@/navigation/Screens';
-import { MascotAnimation } from '../components/MascotAnimation';
+import { MascotAnimation } from '@/components/MascotAnimation';
 import type { UnsignedScreenProps } from '../unsignedRoutes';
 
 // The start screen of a device that has seen the tutorial: the mascot and the way to sign in.

@@ -1,0 +1,6 @@
+export {
+  LegalMode,
+  TermsOfUseAndPrivacyNoticeModalContent,
+  legalTitle,
+  type TermsOfUseAndPrivacyNoticeModalContentProps,
+} from './TermsOfUseAndPrivacyNoticeModalContent';

@@ -1,0 +1,62 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { Button } from '@/components/Button';
+import { colors } from '@/components/colors';
+import { SafeAreaLayout } from '@/components/SafeAreaLayout';
+import { ScrollView } from '@/components/ScrollView';
+import { CustomText } from '@/components/Text';
+import { useDocumentTitle } from '@/components/accessibility';
+import { Screens } from '@/navigation/Screens';
+import { farewellDue } from '@/session/accountDeletion';
+
+const logo = require('../../../../assets/images/korvo_logo/korvo_logo.png');
+const sadFox = require('../../../../assets/images/fox_sad/fox_sad.png');
+
+export const FAREWELL_TITLE = "It's sad to see you go!";
+export const FAREWELL_TEXT =
+  'Your account was successfully deleted! You no longer have access to Korvo. You can request a new invitation if you change your mind.';
+
+/**
+ * The farewell after the account's deletion. It is a signed-out screen: the session has already
+ * ended, so nothing here leads back into the app. "Go to Login screen" opens the sign-in.
+ */
+export function DeleteAccountSuccessScreen() {
+  const navigation = useNavigation();
+  useDocumentTitle(FAREWELL_TITLE);
+
+  const toLogin = () => {
+    farewellDue(false);
+    navigation.reset({
+      index: 1,
+      routes: [{ name: Screens.SCREEN_START }, { name: Screens.SCREEN_LOGIN }],
+    });
+  };
+
+  return (
+    <SafeAreaLayout insets="top" style={styles.frame}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Korvo" />
+        <CustomText category="h3" headingLevel={1} style={styles.centred}>
+          {FAREWELL_TITLE}
+        </CustomText>
+        <CustomText style={[styles.centred, styles.text]}>{FAREWELL_TEXT}</CustomText>
+        <Image source={sadFox} style={styles.fox} resizeMode="contain" aria-hidden />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Button onPress={toLogin}>Go to Login screen</Button>
+      </View>
+    </SafeAreaLayout>
+  );
+}
+
+const styles = EStyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.gray[0] },
+  content: { alignItems: 'center', paddingHorizontal: '3rem', paddingTop: 64 },
+  logo: { height: 100, width: 200, marginBottom: '3rem' },
+  centred: { textAlign: 'center' },
+  text: { marginTop: '2rem', color: colors.gray[200] },
+  fox: { width: 217, height: 282, marginTop: '3rem' },
+  bottom: { paddingHorizontal: '3rem', paddingVertical: '3rem' },
+});

@@ -1,0 +1,77 @@
+import { Image, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { colors } from '@/components/colors';
+import { Screen } from '@/components/Screen';
+import { CustomText } from '@/components/Text';
+import { ViewBackdrop } from '@/components/ViewBackdrop';
+import { cardStyle } from './LegalPage';
+
+const fox = require('../../../../assets/images/fox/fox.png');
+
+export const RELEASE_DATE_LINE = 'Updated at 11.11.2024';
+
+// The release notes of this version: fixed texts, whatever the build's version number.
+export const releaseNotes = {
+  newFeatures: [
+    'Choose your unit system independently from smartphone settings.',
+    'Daily Price and CO2 charts now available.',
+  ],
+  improvements: ['Fixed car charge ready by time value in suggested schedules.'],
+} as const;
+
+function Bullets({ items }: { items: readonly string[] }) {
+  return (
+    <View>
+      {items.map((item) => (
+        <CustomText key={item} category="body-l" style={styles.bullet}>
+          {`\u2022 ${item}`}
+        </CustomText>
+      ))}
+    </View>
+  );
+}
+
+/** "Latest update": what is new in this version of the app. */
+export function LatestUpdateScreen() {
+  return (
+    <Screen topNavigation={{ title: 'Latest update' }}>
+      <ViewBackdrop
+        backdrop={
+          <View style={styles.card}>
+            <Image source={fox} style={styles.fox} accessibilityIgnoresInvertColors />
+            <View style={styles.pill}>
+              <CustomText category="body-xs" style={styles.pillText}>
+                {RELEASE_DATE_LINE}
+              </CustomText>
+            </View>
+            <CustomText category="body-l-bold" headingLevel={2}>
+              New Features
+            </CustomText>
+            <Bullets items={releaseNotes.newFeatures} />
+            <CustomText category="body-l-bold" headingLevel={2} style={styles.improvements}>
+              Improvements
+            </CustomText>
+            <Bullets items={releaseNotes.improvements} />
+          </View>
+        }
+      />
+    </Screen>
+  );
+}
+
+const styles = EStyleSheet.create({
+  card: { ...cardStyle, marginBottom: '3rem' },
+  fox: { width: 120, height: 120, alignSelf: 'center' },
+  pill: {
+    alignSelf: 'center',
+    backgroundColor: colors.gray[50],
+    borderRadius: '2rem',
+    paddingHorizontal: '1.5rem',
+    paddingVertical: '0.5rem',
+    marginVertical: '2rem',
+  },
+  pillText: { color: colors.gray[225] },
+  bullet: { marginLeft: '1rem', marginTop: '1rem' },
+  improvements: { marginTop: '3rem' },
+});

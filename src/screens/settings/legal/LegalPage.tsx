@@ -1,0 +1,36 @@
+import { View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { colors } from '@/components/colors';
+import {
+  legalTitle,
+  TermsOfUseAndPrivacyNoticeModalContent,
+  type LegalMode,
+} from '@/components/LegalTexts';
+import { Screen } from '@/components/Screen';
+import { ViewBackdrop } from '@/components/ViewBackdrop';
+
+type Props = { mode: LegalMode; screenTestID: string };
+
+// A legal text on one white card of the raised page, which scrolls as a whole under the top bar.
+export function LegalPage({ mode, screenTestID }: Props) {
+  return (
+    <Screen topNavigation={{ title: legalTitle(mode), screenTestID }}>
+      <ViewBackdrop
+        backdrop={
+          <View style={styles.card}>
+            <TermsOfUseAndPrivacyNoticeModalContent mode={mode} />
+          </View>
+        }
+      />
+    </Screen>
+  );
+}
+
+export const cardStyle = {
+  backgroundColor: colors.gray[0],
+  borderRadius: '2rem',
+  padding: '2rem',
+};
+
+const styles = EStyleSheet.create({ card: { ...cardStyle, marginBottom: '3rem' } });

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { colors } from '@/components/colors';
+import { Drawer } from '@/components/Drawer';
+import { RadioButton, SelectableRow } from '@/components/RadioButton';
+import { CustomText } from '@/components/Text';
+
+export type SelectUnitsDrawerProps = {
+  visible: boolean;
+  buttonTitles: readonly string[];
+  selectedTitle: string;
+  testId: string;
+  // The drawer's name for assistive technology.
+  title: string;
+  // Called with the pending word when the drawer is dismissed; the drawer waits for it.
+  onBackdropPress: (word: string) => Promise<void> | void;
+};
+
+// A bottom sheet with one radio row per word. A press only makes a word the pending choice; it is
+// handed back when the sheet is dismissed. The pending word lives as long as the drawer does.
+export function SelectUnitsDrawer({
+  visible,
+  buttonTitles,
+  selectedTitle,
+  testId,
+  title,
+  onBackdropPress,
+}: SelectUnitsDrawerProps) {
+  const [pending, setPending] = useState(selectedTitle);
+  return (
+    <Drawer
+      visible={visible}
+      testID={testId}
+      accessibilityLabel={title}
+      onBackdropPress={() => void onBackdropPress(pending)}
+    >
+      <View accessibilityRole="radiogroup" accessibilityLabel={title}>
+        {buttonTitles.map((word) => {
+          const isSelected = word === pending;
+          return (
+            <SelectableRow
+              key={word}
+              testID={word}
+              isSelected={isSelected}
+              onPress={() => setPending(word)}
+              accessibilityLabel={word}
+              style={[styles.row, isSelected ? styles.selected : null]}
+            >
+              <RadioButton isSelected={isSelected} />
+              <CustomText category="body-l" style={styles.word}>
+                {word}
+              </CustomText>
+            </SelectableRow>
+          );
+        })}
+      </View>
+    </Drawer>
+  );
+}
+
+const styles = EStyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 2,
+    borderColor: colors.gray[50],
+    borderRadius: '1rem',
+    padding: '2rem',
+    marginBottom: '2rem',
+  },
+  selected: { borderColor: colors.gray[400] },
+  word: { marginLeft: '2rem' },
+});

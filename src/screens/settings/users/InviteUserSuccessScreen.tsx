@@ -1,0 +1,53 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { Button } from '@/components/Button';
+import { colors } from '@/components/colors';
+import { SafeAreaLayout } from '@/components/SafeAreaLayout';
+import { ScrollView } from '@/components/ScrollView';
+import { CustomText } from '@/components/Text';
+import { useDocumentTitle } from '@/components/accessibility';
+import { Screens } from '@/navigation/Screens';
+import type { SettingsParamList } from '../settingsRoutes';
+
+type Props = NativeStackScreenProps<SettingsParamList, typeof Screens.SCREEN_INVITE_USER_SUCCESS>;
+
+const logo = require('../../../../assets/images/korvo_logo/korvo_logo.png');
+const happyFox = require('../../../../assets/images/fox_happy/fox_happy.png');
+
+/** "Invite sent": the invitation went out; "Done" returns to the member list. */
+export function InviteUserSuccessScreen({ navigation, route }: Props) {
+  useDocumentTitle('Invite sent');
+  return (
+    <SafeAreaLayout insets="top" style={styles.frame}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Korvo" />
+        <CustomText category="h3" headingLevel={1} style={styles.centred}>
+          Invite sent
+        </CustomText>
+        <CustomText style={[styles.centred, styles.text]}>
+          {'You invited '}
+          <CustomText category="body-l-bold">{route.params.email}</CustomText>
+          {
+            " to be part of your household. You'll be notified once the user has created their account."
+          }
+        </CustomText>
+        <Image source={happyFox} style={styles.fox} resizeMode="contain" aria-hidden />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Button onPress={() => navigation.popTo(Screens.SCREEN_MANAGE_USERS)}>Done</Button>
+      </View>
+    </SafeAreaLayout>
+  );
+}
+
+const styles = EStyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.gray[0] },
+  content: { alignItems: 'center', paddingHorizontal: '3rem', paddingTop: '7rem' },
+  logo: { height: 40, width: 160, marginBottom: '4rem' },
+  centred: { textAlign: 'center' },
+  text: { marginTop: '2rem', color: colors.gray[200] },
+  fox: { height: 200, width: 200, marginTop: '4rem' },
+  bottom: { paddingHorizontal: '3rem', paddingVertical: '3rem' },
+});

@@ -1,0 +1,64 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { colors } from '@/components/colors';
+import { ListLoader } from '@/components/ListLoader';
+import { Loading } from '@/components/Loaders';
+import { Menu, type MenuItemRecord } from '@/components/Menu';
+import { Screen } from '@/components/Screen';
+import { ViewBackdrop } from '@/components/ViewBackdrop';
+import { TestIDs } from '@/constants/TestIDs';
+import { Screens } from '@/navigation/Screens';
+import { InviteUserIcon } from '../components/icons';
+import type { SettingsParamList } from '../settingsRoutes';
+import { EndUserCard } from './EndUserCard';
+import { useManageUsers } from './useManageUsers';
+
+type Props = NativeStackScreenProps<SettingsParamList, typeof Screens.SCREEN_MANAGE_USERS>;
+
+/** "Invite and manage users": the household's active members, and the invitation for admins. */
+export function ManageUsersScreen({ navigation }: Props) {
+  const { loading, cards, canInvite } = useManageUsers();
+
+  const invite: MenuItemRecord[] = [
+    {
+      title: 'Invite new user',
+      btnTestID: TestIDs.MANAGE_USERS_SCREEN_INVITE_NEW_USER_BUTTON,
+      accessoryRight: (style) => (
+        <InviteUserIcon width={20} height={20} color={colors.gray[400]} style={style} />
+      ),
+      onPress: () => navigation.navigate(Screens.SCREEN_INVITE_USER),
+      notShow: !canInvite,
+    },
+  ];
+
+  return (
+    <Screen
+      topNavigation={{
+        title: 'Invite and manage users',
+        screenTestID: TestIDs.MANAGE_USERS_SCREEN,
+      }}
+    >
+      <ViewBackdrop
+        backdrop={
+          loading ? (
+            <View testID="manage_users_loading">
+              <ListLoader numberOfItems={1} />
+              <Loading style={styles.loading} />
+            </View>
+          ) : (
+            <View>
+              {canInvite ? <Menu items={invite} /> : null}
+              {cards.map((card) => (
+                <EndUserCard key={card.id} {...card} />
+              ))}
+            </View>
+          )
+        }
+      />
+    </Screen>
+  );
+}
+
+const styles = EStyleSheet.create({ loading: { marginTop: '20%' } });
