@@ -210,8 +210,7 @@ test('the info menu leads to the preferences, the history and troubleshooting, a
 }) => {
   await openVehicleScreen(page);
   const visits: [string, string | RegExp][] = [
-    // The preferences stack, still one placeholder screen.
-    ['electric_vehicle_screen_device_preferences_button', /^ScreenElectricVehiclePreferences/],
+    ['electric_vehicle_screen_device_preferences_button', 'Device preferences'],
     ['electric_vehicle_screen_charge_history_button', 'ScreenElectricVehicleChargeHistory'],
     // The help centre's electric-car area.
     ['electric_vehicle_screen_troubleshooting_button', 'Electric car'],

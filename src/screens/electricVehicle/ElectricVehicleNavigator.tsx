@@ -3,7 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { Screens } from '@/navigation/Screens';
 import { stackScreenOptions } from '@/navigation/stackOptions';
+import { ElectricVehicleBoostSettingsScreen } from './boostSettings/ElectricVehicleBoostSettingsScreen';
+import { ElectricVehicleChargeModesScreen } from './chargeModes/ElectricVehicleChargeModesScreen';
 import type { ElectricVehicleParamList } from './electricVehicleRoutes';
+import { ElectricVehiclePreferencesNavigator } from './preferences/ElectricVehiclePreferencesNavigator';
 import { ElectricVehicleScreen } from './vehicleScreen';
 
 const Stack = createNativeStackNavigator<ElectricVehicleParamList>();
@@ -15,7 +18,7 @@ export function ElectricVehicleNavigator() {
       <Stack.Screen name={Screens.SCREEN_ELECTRIC_VEHICLE} component={ElectricVehicleScreen} />
       <Stack.Screen
         name={Screens.SCREEN_ELECTRIC_VEHICLE_PREFERENCES_NAVIGATOR}
-        component={PlaceholderScreen}
+        component={ElectricVehiclePreferencesNavigator}
       />
       <Stack.Screen
         name={Screens.SCREEN_ELECTRIC_VEHICLE_ABOUT_DEVICE}
@@ -23,7 +26,7 @@ export function ElectricVehicleNavigator() {
       />
       <Stack.Screen
         name={Screens.SCREEN_ELECTRIC_VEHICLE_CHARGE_MODES}
-        component={PlaceholderScreen}
+        component={ElectricVehicleChargeModesScreen}
       />
       <Stack.Screen
         name={Screens.SCREEN_ELECTRIC_VEHICLE_CHARGE_HISTORY}
@@ -31,7 +34,7 @@ export function ElectricVehicleNavigator() {
       />
       <Stack.Screen
         name={Screens.SCREEN_ELECTRIC_VEHICLE_BOOST_SETTING}
-        component={PlaceholderScreen}
+        component={ElectricVehicleBoostSettingsScreen}
       />
       <Stack.Screen
         name={Screens.SCREEN_ELECTRIC_VEHICLE_RESERVE_MILEAGE}
