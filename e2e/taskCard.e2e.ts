@@ -65,8 +65,8 @@ test('the admin boosts the car from its task card, watches it start, and ends th
     }),
   ]);
 
-  // A car takes a while to stop: the cancel is held meanwhile.
-  await server.fail({ operation: 'cancelElectricVehicleTask', kind: 'delay', ms: 6_000, times: 1 });
+  // The car takes a while to stop: its polls still show the boost meanwhile.
+  await server.vehicle({ id: 'vehicle-1', stopMs: 8_000 });
   await card.endBoost.click();
   await expect(card.state).toHaveText('Stopping');
   await expect(card.schedule.getByText('Stopping your charge...')).toBeVisible();
@@ -150,7 +150,7 @@ test('the admin cancels the planned charge only once the question is answered ye
   expect(await sentOperations(server, 'cancelElectricVehicleTask')).toEqual([]);
   await expect(card.schedule).toBeVisible();
 
-  await server.fail({ operation: 'cancelElectricVehicleTask', kind: 'delay', ms: 6_000, times: 1 });
+  await server.vehicle({ id: 'vehicle-1', stopMs: 8_000 });
   await card.cancel.click();
   await question.getByRole('button', { name: 'Yes, cancel session' }).click();
   await expect(card.state).toHaveText('Stopping');
