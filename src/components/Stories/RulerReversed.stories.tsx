@@ -1,0 +1,69 @@
+import { DateTime } from 'luxon';
+import { useState } from 'react';
+import { View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import type { Meta, StoryObj } from '@/catalogue/csf';
+import { StorySwitch } from '@/catalogue/demo/StorySwitch';
+import { widthFrame } from '@/catalogue/frames';
+import { colors } from '@/components/colors';
+import { RulerReversed as Ruler } from '@/components/Ruler';
+
+const ZONE = 'Europe/Prague';
+
+/** A date-time's time of day, "HH:mm". */
+const formatReadyByDate = (dateTime: DateTime) => dateTime.toFormat('HH:mm');
+
+// Stable across renders, so the ticks are drawn once.
+const noChange = () => undefined;
+const noBigLineProps = {};
+const selectorProps = { stroke: colors.gray[400] };
+const labelProps = { fill: colors.gray[300] };
+const tickNumber = (tick: number) => String(tick);
+
+function TestComponent() {
+  const [isReadyByAdjusted, setIsReadyByAdjusted] = useState(false);
+  // Taken at every drawing: turning the switch puts the ruler back at the current time.
+  const now = DateTime.now().setZone(ZONE);
+  return (
+    <View style={styles.column}>
+      <StorySwitch
+        label="isReadyByAdjusted:"
+        value={isReadyByAdjusted}
+        onValueChange={setIsReadyByAdjusted}
+      />
+      <Ruler
+        isTime
+        timezone={ZONE}
+        title="Ready by"
+        primaryValue={now}
+        defaultDate={now}
+        getDisplayValue={formatReadyByDate}
+        valueColor={isReadyByAdjusted ? colors.semantic.warning : colors.gray[400]}
+        width={300}
+        bigLinesAt={6}
+        bigLinesStartAt={0}
+        lineHeight={43}
+        linesDiff={10}
+        bigLineHigher={1.4}
+        bigLinePathProps={noBigLineProps}
+        selectorPathProps={selectorProps}
+        labelsProps={labelProps}
+        bigLabel={tickNumber}
+        setIsRulerActive={noChange}
+        onValueChange={noChange}
+      />
+    </View>
+  );
+}
+
+const meta: Meta = {
+  title: 'Components/Ruler',
+  component: TestComponent,
+  decorators: [widthFrame(300)],
+};
+export default meta;
+
+export const RulerReversed: StoryObj = {};
+
+const styles = EStyleSheet.create({ column: { alignItems: 'center', gap: '2rem' } });
