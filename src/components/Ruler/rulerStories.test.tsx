@@ -20,13 +20,16 @@ describe('the ruler stories', () => {
     ['WithSecondaryValue', 'Percentage', 25, '25 %'],
     ['Disabled', 'Percentage', 25, '25 %'],
     ['Time', 'Time', 90, '07:30'],
-  ])('%s: the %s ruler starts with tick %i under the selector, showing "%s"', (story, title, tick, text) => {
-    renderStory(RulerStories, story);
-    expect(surface(title).props).toMatchObject({
-      'aria-valuenow': tick,
-      'aria-valuetext': text,
-    });
-  });
+  ])(
+    '%s: the %s ruler starts with tick %i under the selector, showing "%s"',
+    (story, title, tick, text) => {
+      renderStory(RulerStories, story);
+      expect(surface(title).props).toMatchObject({
+        'aria-valuenow': tick,
+        'aria-valuetext': text,
+      });
+    },
+  );
 
   it('only WithSecondaryValue has a secondary line, which follows a drag as a whole number', () => {
     renderStory(RulerStories, 'Percentage');
