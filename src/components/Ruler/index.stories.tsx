@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
+import { STORY_RULER_LABEL, STORY_RULER_LOOK } from '@/catalogue/demo/rulerLook';
 import { plainFrame } from '@/catalogue/frames';
 import { colors } from '@/components/colors';
 import { Ruler, RulerMode, type RulerLineProps, type RulerProps } from '.';
@@ -16,9 +17,7 @@ export type MockRulerProps = {
 
 // Stable across renders, so a drag moves the strip without drawing its ticks again.
 const noChange = () => undefined;
-const noBigLineProps: RulerLineProps = {};
-const selectorProps = { stroke: colors.gray[400] };
-const labelProps = () => ({ fill: colors.gray[300] });
+const labelProps = () => STORY_RULER_LABEL;
 const grayTick: RulerLineProps = { strokeWidth: 1, stroke: colors.gray[200] };
 
 // 85–89 and 90–95 warn in orange, 96–100 in the brand colour.
@@ -78,12 +77,7 @@ function MockRuler({
       }
       onPrimaryValueChange={noChange}
       width={width}
-      bigLinesStartAt={0}
-      lineHeight={43}
-      linesDiff={10}
-      bigLineHigher={1.4}
-      bigLinePathProps={noBigLineProps}
-      selectorPathProps={selectorProps}
+      {...STORY_RULER_LOOK}
       labelsProps={labelProps}
       {...settings}
     />

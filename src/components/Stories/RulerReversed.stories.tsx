@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
+import { STORY_RULER_LABEL, STORY_RULER_LOOK } from '@/catalogue/demo/rulerLook';
 import { StorySwitch } from '@/catalogue/demo/StorySwitch';
 import { widthFrame } from '@/catalogue/frames';
 import { colors } from '@/components/colors';
@@ -14,11 +15,7 @@ const ZONE = 'Europe/Prague';
 /** A date-time's time of day, "HH:mm". */
 const formatReadyByDate = (dateTime: DateTime) => dateTime.toFormat('HH:mm');
 
-// Stable across renders, so the ticks are drawn once.
 const noChange = () => undefined;
-const noBigLineProps = {};
-const selectorProps = { stroke: colors.gray[400] };
-const labelProps = { fill: colors.gray[300] };
 const tickNumber = (tick: number) => String(tick);
 
 function TestComponent() {
@@ -42,13 +39,8 @@ function TestComponent() {
         valueColor={isReadyByAdjusted ? colors.semantic.warning : colors.gray[400]}
         width={300}
         bigLinesAt={6}
-        bigLinesStartAt={0}
-        lineHeight={43}
-        linesDiff={10}
-        bigLineHigher={1.4}
-        bigLinePathProps={noBigLineProps}
-        selectorPathProps={selectorProps}
-        labelsProps={labelProps}
+        {...STORY_RULER_LOOK}
+        labelsProps={STORY_RULER_LABEL}
         bigLabel={tickNumber}
         setIsRulerActive={noChange}
         onValueChange={noChange}
