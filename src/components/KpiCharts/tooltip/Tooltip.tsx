@@ -48,7 +48,7 @@ export function Tooltip({
   const { width, height } = getTooltipSize(type);
   const left = getTooltipLeft(x, width, minX, maxX, cornerRadius);
   return (
-    <G testID="kpi_chart_tooltip" translateX={left} translateY={y}>
+    <G testID="kpi_chart_tooltip" transform={`translate(${left} ${y})`}>
       <Path d={buildTooltipBoxPath(width, height, cornerRadius)} fill={palette.gray[0]} />
       <Title timestamp={datum.timestamp} mode={mode} timezone={timezone} width={width} />
       <TooltipFigures
