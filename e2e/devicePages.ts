@@ -41,13 +41,3 @@ export async function openSkippingTour(page: Page, card: 'battery' | 'inverter')
   await expect(screen.getByText('Device related')).toBeVisible();
   return screen;
 }
-
-// Console errors of the page (React warnings, failed renders), which the screens must not cause.
-export function collectConsoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
-}

@@ -48,6 +48,8 @@ export function Tooltip({
   const { width, height } = getTooltipSize(type);
   const left = getTooltipLeft(x, width, minX, maxX, cornerRadius);
   return (
+    // The offset as an SVG transform: the web build hands separate translate props to the page
+    // element, which has no such attributes.
     <G testID="kpi_chart_tooltip" transform={`translate(${left} ${y})`}>
       <Path d={buildTooltipBoxPath(width, height, cornerRadius)} fill={palette.gray[0]} />
       <Title timestamp={datum.timestamp} mode={mode} timezone={timezone} width={width} />
