@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -10,150 +11,120 @@ const SOFT = 'rgba(255, 255, 255, 0.35)';
 
 // The household KPIs' icons: simple white line drawings on a 56 unit grid.
 
-export function BalanceIcon({ width = 56, height = 56, style }: Props) {
+// The frame every KPI icon shares: the 56 unit drawing with its soft round backdrop.
+function KpiIconFrame({
+  width = 56,
+  height = 56,
+  style,
+  children,
+}: Props & { children: ReactNode }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 56 56" style={style}>
       <Circle cx={28} cy={28} r={24} fill={SOFT} />
-      <Path
-        d="M28 12v32M16 20h24M16 20l-6 12h12zM40 20l-6 12h12z"
-        stroke={WHITE}
-        strokeWidth={2.5}
-        fill="none"
-        strokeLinejoin="round"
-      />
+      {children}
     </Svg>
   );
 }
 
-export function SavingsIcon({ width = 56, height = 56, style }: Props) {
+// The white line that the icons are drawn with.
+const LINE = { stroke: WHITE, strokeWidth: 2.5, fill: 'none' } as const;
+
+export function BalanceIcon(props: Props) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 56 56" style={style}>
-      <Circle cx={28} cy={28} r={24} fill={SOFT} />
+    <KpiIconFrame {...props}>
       <Path
+        {...LINE}
+        d="M28 12v32M16 20h24M16 20l-6 12h12zM40 20l-6 12h12z"
+        strokeLinejoin="round"
+      />
+    </KpiIconFrame>
+  );
+}
+
+export function SavingsIcon(props: Props) {
+  return (
+    <KpiIconFrame {...props}>
+      <Path
+        {...LINE}
         d="M14 30c0-8 6-13 14-13s14 5 14 13-6 12-14 12-14-4-14-12zM24 17l4-6 4 6M28 24v12M24 28h8"
-        stroke={WHITE}
-        strokeWidth={2.5}
-        fill="none"
         strokeLinecap="round"
       />
-    </Svg>
+    </KpiIconFrame>
   );
 }
 
-export function PricePerKwhIcon({ width = 56, height = 56, style }: Props) {
+export function PricePerKwhIcon(props: Props) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 56 56" style={style}>
-      <Circle cx={28} cy={28} r={24} fill={SOFT} />
-      <Path
-        d="M30 10 18 30h10l-2 16 12-20H28z"
-        stroke={WHITE}
-        strokeWidth={2.5}
-        fill="none"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <KpiIconFrame {...props}>
+      <Path {...LINE} d="M30 10 18 30h10l-2 16 12-20H28z" strokeLinejoin="round" />
+    </KpiIconFrame>
   );
 }
 
-export function Co2FootprintIcon({ width = 56, height = 56, style }: Props) {
+export function Co2FootprintIcon(props: Props) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 56 56" style={style}>
-      <Circle cx={28} cy={28} r={24} fill={SOFT} />
+    <KpiIconFrame {...props}>
       <Path
+        {...LINE}
         d="M17 36a7 7 0 0 1 1-14 10 10 0 0 1 19-2 8 8 0 0 1 2 16z"
-        stroke={WHITE}
-        strokeWidth={2.5}
-        fill="none"
         strokeLinejoin="round"
       />
-    </Svg>
+    </KpiIconFrame>
   );
 }
 
-export function ConsumptionIcon({ width = 56, height = 56, style }: Props) {
+export function ConsumptionIcon(props: Props) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 56 56" style={style}>
-      <Circle cx={28} cy={28} r={24} fill={SOFT} />
-      <Path
-        d="M14 28 28 16l14 12M18 25v15h20V25"
-        stroke={WHITE}
-        strokeWidth={2.5}
-        fill="none"
-        strokeLinejoin="round"
-      />
+    <KpiIconFrame {...props}>
+      <Path {...LINE} d="M14 28 28 16l14 12M18 25v15h20V25" strokeLinejoin="round" />
       <Path d="M29 26l-5 7h5l-2 5 5-7h-5z" fill={WHITE} />
-    </Svg>
+    </KpiIconFrame>
   );
 }
 
-export function SelfPoweredIcon({ width = 56, height = 56, style }: Props) {
+export function SelfPoweredIcon(props: Props) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 56 56" style={style}>
-      <Circle cx={28} cy={28} r={24} fill={SOFT} />
-      <Circle cx={28} cy={22} r={6} stroke={WHITE} strokeWidth={2.5} fill="none" />
+    <KpiIconFrame {...props}>
+      <Circle cx={28} cy={22} r={6} {...LINE} />
       <Path
         d="M28 10v3M28 31v3M16 22h3M37 22h3"
         stroke={WHITE}
         strokeWidth={2.5}
         strokeLinecap="round"
       />
-      <Rect
-        x={16}
-        y={36}
-        width={24}
-        height={8}
-        rx={2}
-        stroke={WHITE}
-        strokeWidth={2.5}
-        fill="none"
-      />
-    </Svg>
+      <Rect x={16} y={36} width={24} height={8} rx={2} {...LINE} />
+    </KpiIconFrame>
   );
 }
 
 // The device KPIs' icons, in the same hand: earnings (a note with an arrow up) and the
 // solar generation (a sun over a panel).
-export function EarningsIcon({ width = 56, height = 56, style }: Props) {
+export function EarningsIcon(props: Props) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 56 56" style={style}>
-      <Circle cx={28} cy={28} r={24} fill={SOFT} />
-      <Rect
-        x={13}
-        y={25}
-        width={30}
-        height={17}
-        rx={3}
-        stroke={WHITE}
-        strokeWidth={2.5}
-        fill="none"
-      />
-      <Circle cx={28} cy={33.5} r={3.5} stroke={WHITE} strokeWidth={2.5} fill="none" />
+    <KpiIconFrame {...props}>
+      <Rect x={13} y={25} width={30} height={17} rx={3} {...LINE} />
+      <Circle cx={28} cy={33.5} r={3.5} {...LINE} />
       <Path
+        {...LINE}
         d="M28 20V10M23.5 14.5L28 10l4.5 4.5"
-        stroke={WHITE}
-        strokeWidth={2.5}
-        fill="none"
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </KpiIconFrame>
   );
 }
 
-export function GenerationIcon({ width = 56, height = 56, style }: Props) {
+export function GenerationIcon(props: Props) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 56 56" style={style}>
-      <Circle cx={28} cy={28} r={24} fill={SOFT} />
-      <Circle cx={28} cy={18} r={5} stroke={WHITE} strokeWidth={2.5} fill="none" />
+    <KpiIconFrame {...props}>
+      <Circle cx={28} cy={18} r={5} {...LINE} />
       <Path
+        {...LINE}
         d="M28 8v2M19 18h2M35 18h2M21.5 11.5l1.5 1.5M34.5 11.5L33 13M16 42l4-13h16l4 13zM22 35.5h12M28 29v13"
-        stroke={WHITE}
-        strokeWidth={2.5}
-        fill="none"
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </KpiIconFrame>
   );
 }
 

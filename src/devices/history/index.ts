@@ -1,4 +1,13 @@
 export * from './historyRules';
-export { useDeviceHistory, type HistoryPage, type HistoryQuery } from './useDeviceHistory';
-export { DeviceHistoryList, type DeviceHistoryListProps } from './DeviceHistoryList';
+export {
+  useDeviceHistory,
+  type DeviceHistory,
+  type HistoryPage,
+  type HistoryQuery,
+} from './useDeviceHistory';
 export { DeviceDayModal, type DayFigure } from './DeviceDayModal';
+export {
+  DeviceHistoryScreen,
+  type DeviceHistoryScreenProps,
+  type HistoryFigureCard,
+} from './DeviceHistoryScreen';

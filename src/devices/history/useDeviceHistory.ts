@@ -10,6 +10,7 @@ import {
   showsThisMonthTitle,
   toHistoryRows,
   type HistoryDay,
+  type HistoryRow,
 } from './historyRules';
 
 export type HistoryPage<T> = {
@@ -25,6 +26,18 @@ export type HistoryQuery = {
   refetch: () => Promise<unknown>;
 };
 
+// What a device's history screen draws from: the rows, how they split into this month and the
+// older days, the error, and the next page and reload.
+export type DeviceHistory<T extends HistoryDay> = {
+  rows: HistoryRow<T>[];
+  timezone?: string;
+  firstOlderIndex?: number;
+  showThisMonthTitle: boolean;
+  hasError: boolean;
+  onEndReached: () => void;
+  reload: () => void;
+};
+
 // A device's daily history: the rows in the server's order, the month split in the household's
 // zone, the next page when the list's end is near (each page asked once at a time; a failed page
 // may be asked again) and the reload of the first page. `page` is the device's page of the
@@ -32,7 +45,7 @@ export type HistoryQuery = {
 export function useDeviceHistory<T extends HistoryDay>(
   query: HistoryQuery,
   page: HistoryPage<T> | undefined,
-) {
+): DeviceHistory<T> {
   const { timezone, isTimezoneValid } = useTimezone();
   const zone = isTimezoneValid ? timezone : undefined;
   const items = page?.items;
