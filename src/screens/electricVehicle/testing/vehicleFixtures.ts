@@ -105,3 +105,20 @@ export function preferencesSaveAnswer(chargeModeType: string, id = 'vehicle-1') 
     },
   };
 }
+
+// A read of the vehicle's aggregate (a month total or a series): `charts` null for an answer
+// whose vehicle has no aggregate.
+export function vehicleChartsAnswer(charts: Fields | null, id = 'vehicle-1') {
+  return {
+    myElectricVehicles: [
+      {
+        __typename: 'ElectricVehicle',
+        id,
+        aggregatedBarCharts: charts && {
+          __typename: 'ElectricVehicleAggregatedBarCharts',
+          ...charts,
+        },
+      },
+    ],
+  };
+}

@@ -2,7 +2,7 @@ import { ApolloProvider, type FetchResult, type Operation } from '@apollo/client
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { Modal as PlatformModal, RefreshControl, Text } from 'react-native';
 
@@ -17,6 +17,7 @@ import {
   electricVehicleAnswer,
   householdTimezoneAnswer,
   preferencesSaveAnswer,
+  vehicleChartsAnswer,
   vehicleTaskAnswer,
 } from '../testing/vehicleFixtures';
 import { ElectricVehicleScreen } from './ElectricVehicleScreen';
@@ -48,6 +49,14 @@ function renderScreen(answers: Answers, vehicleId = 'vehicle-1') {
     myElectricVehicleAvailableAlgorithms: () => ({ data: availableAlgorithmsAnswer() }),
     myId: () => ({ data: { me: { __typename: 'EndUser', id: 'user-admin' } } }),
     appUnits: () => ({ data: {} }),
+    myElectricVehicleKpisTotalConsumption: () => ({
+      data: vehicleChartsAnswer({ totalConsumptionKwh: 12.36 }),
+    }),
+    myElectricVehicleKpisTotalCost: () => ({ data: vehicleChartsAnswer({ totalCost: '7.5' }) }),
+    myElectricVehicleKpisTotalCostPerKwh: () => ({
+      data: vehicleChartsAnswer({ totalAverageCostPerKwh: '0.295' }),
+    }),
+    ...seriesAnswers,
     ...answers,
   };
   const sent: Operation[] = [];
@@ -83,6 +92,36 @@ function renderScreen(answers: Answers, vehicleId = 'vehicle-1') {
   return { ...api, sent };
 }
 
+const day = (dateTime: string, fields: Record<string, unknown>) => ({
+  __typename: 'ElectricVehicleAggregatedBarChartItem',
+  dateTime,
+  ...fields,
+});
+const series = (fields: Record<string, unknown>, items: Record<string, unknown>[]) =>
+  vehicleChartsAnswer({
+    fromInclusive: '2026-12-01',
+    toInclusive: '2026-12-31',
+    step: 'DAY',
+    ...fields,
+    items: items.map((item, index) => day(`2026-12-0${index + 1}T00:00:00.000+11:00`, item)),
+  });
+
+// The month charts of the three modals: two days of charging.
+const seriesAnswers: Answers = {
+  myElectricVehicleConsumption: () => ({
+    data: series({ totalConsumptionKwh: 12.36 }, [{ consumptionKwh: 8 }, { consumptionKwh: 4.36 }]),
+  }),
+  myElectricVehicleCost: () => ({
+    data: series({ totalCost: '7.5' }, [{ cost: '5' }, { cost: null }]),
+  }),
+  myElectricVehicleCostPerKwh: () => ({
+    data: series({ totalAverageCostPerKwh: null }, [
+      { averageCostPerKwh: '0.3' },
+      { averageCostPerKwh: null },
+    ]),
+  }),
+};
+
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
   const promise = new Promise<T>((done) => (resolve = done));
@@ -111,6 +150,7 @@ const closeSheet = () =>
   );
 
 beforeEach(async () => {
+  jest.clearAllMocks();
   stoppingChargeVehicles([]);
   await AsyncStorage.clear();
   jest.useFakeTimers();
@@ -295,6 +335,98 @@ describe('ElectricVehicleScreen', () => {
     expect(count('myElectricVehicles')).toBe(2);
     expect(count('myHouseholdTimezone')).toBe(2);
     expect(refresh().props.refreshing).toBe(false);
+  });
+
+  describe("the month's figures", () => {
+    const card = (title: string) => within(screen.getByTestId(`kpi_card_${title}`));
+    const SLOW = { timeout: 5000 };
+
+    // The household has no tariff yet: money is in the default euro format.
+    it('shows cost, price per kWh and consumption, and asks for the month in the zone', async () => {
+      const { sent } = renderScreen({});
+      await advance(0);
+      expect(card('Cost').getByText('7,50')).toBeTruthy();
+      expect(card('Price per kWh').getByText('0,30')).toBeTruthy();
+      expect(card('Consumption').getByText('12.4')).toBeTruthy();
+      expect(card('Consumption').getByText('kWh')).toBeTruthy();
+      expect(screen.getAllByText('This month')).toHaveLength(3);
+      const totals = sent.filter((op) => op.operationName.startsWith('myElectricVehicleKpis'));
+      expect(totals.map((op) => op.operationName)).toEqual([
+        'myElectricVehicleKpisTotalConsumption',
+        'myElectricVehicleKpisTotalCostPerKwh',
+        'myElectricVehicleKpisTotalCost',
+      ]);
+      expect(totals[0].variables).toEqual({
+        deviceId: 'vehicle-1',
+        fromInclusive: expect.stringMatching(/^\d{4}-\d{2}-01$/),
+        toInclusive: expect.stringMatching(/^\d{4}-\d{2}-(28|29|30|31)$/),
+      });
+      // The modals hold their charts from the start: this month's series are already out.
+      expect(sent.map((op) => op.operationName)).toEqual(
+        expect.arrayContaining([
+          'myElectricVehicleConsumption',
+          'myElectricVehicleCost',
+          'myElectricVehicleCostPerKwh',
+        ]),
+      );
+    });
+
+    it.each([
+      ['Consumption', 'Consumption', 'kpi_modal_Consumption', '12.4kWh'],
+      ['Cost', 'Cost', 'kpi_modal_Cost', '€7,50'],
+      // The price card reports its opening with the consumption word.
+      ['Price per kWh', 'Consumption', 'kpi_modal_PricePerKwh', ''],
+    ])('the %s card reports its opening, then shows its month', async (title, type, id, header) => {
+      renderScreen({});
+      await advance(0);
+      fireEvent.press(screen.getByTestId(`kpi_card_${title}`));
+      await waitFor(() =>
+        expect(tracker.trackWithProperties).toHaveBeenCalledWith('KPI Chart Open', {
+          type,
+          energyDevice: 'EV',
+        }),
+      );
+      const modal = within(await screen.findByTestId(id, {}, SLOW));
+      expect(modal.getByTestId('kpi_modal_total').props.children ?? '').toBe(header);
+    });
+
+    it('reports a site zone that is not valid, shows zeros and opens no modal', async () => {
+      const { count } = renderScreen({
+        myHouseholdTimezone: () => ({ data: householdTimezoneAnswer('Mars/Olympus_Mons') }),
+      });
+      await advance(0);
+      expect(
+        screen.getByText(
+          'Unable to fetch monthly kpis because the timezone on your site is incorrectly configured, please contact support.',
+        ),
+      ).toBeTruthy();
+      expect(count('myElectricVehicleKpisTotalCost')).toBe(0);
+      expect(count('myElectricVehicleConsumption')).toBe(0);
+      expect(card('Consumption').getByText('0')).toBeTruthy();
+      expect(card('Cost').getByText('0,00')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('kpi_card_Cost'));
+      await advance(0);
+      expect(tracker.trackWithProperties).not.toHaveBeenCalledWith(
+        'KPI Chart Open',
+        expect.anything(),
+      );
+    });
+
+    it('reports a failed total with its own toast and shows 0 for it', async () => {
+      renderScreen({
+        myElectricVehicleKpisTotalCost: () => ({ errors: [new GraphQLError('boom')] }),
+      });
+      await advance(0);
+      expect(
+        await screen.findByText(
+          'Encountered an unexpected error retrieving cost data for your ElectricVehicle, please refresh.',
+          {},
+          SLOW,
+        ),
+      ).toBeTruthy();
+      expect(card('Cost').getByText('0,00')).toBeTruthy();
+      expect(card('Consumption').getByText('12.4')).toBeTruthy();
+    });
   });
 
   it('goes back to the home screen', async () => {

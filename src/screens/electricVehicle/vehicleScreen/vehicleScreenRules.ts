@@ -1,9 +1,11 @@
 export const VEHICLE_POLL_INTERVAL_MS = 5000;
 
 export type VehicleScreenLoadingInputs = {
-  // Whether the vehicle query (for this vehicle id) and the household zone have answered once.
+  // Whether the vehicle query (for this vehicle id), the household zone and the month figures
+  // have answered once.
   hasVehicleAnswer: boolean;
   hasTimezoneAnswer: boolean;
+  hasKpiAnswer: boolean;
   // A charge-mode change from the header is being saved.
   isUpdatingChargeMode: boolean;
 };
@@ -13,9 +15,10 @@ export type VehicleScreenLoadingInputs = {
 export function getIsVehicleScreenLoading({
   hasVehicleAnswer,
   hasTimezoneAnswer,
+  hasKpiAnswer,
   isUpdatingChargeMode,
 }: VehicleScreenLoadingInputs): boolean {
-  return !hasVehicleAnswer || !hasTimezoneAnswer || isUpdatingChargeMode;
+  return !hasVehicleAnswer || !hasTimezoneAnswer || !hasKpiAnswer || isUpdatingChargeMode;
 }
 
 // The first-visit tour shows once the screen has loaded, until the user finishes it.

@@ -6,6 +6,9 @@ type Maybe<T> = T | null | undefined;
 // What the vehicle screen gives its first-visit tour.
 export type TourHighlightProps = {
   electricVehicle: Maybe<ElectricVehicle>;
+  consumption: string;
+  cost: string;
+  costPerKwh: string;
   timezone: Maybe<string>;
   isTimezoneValid: boolean;
   navigation: AppNavigation;
