@@ -31,6 +31,11 @@ export { AreaChart } from './charts/AreaChart';
 export { buildAreaPaths, type AreaPaths } from './charts/buildAreaPaths';
 export { Bar, type BarProps } from './charts/Bar';
 export { ChartSurface, type ChartSurfaceProps } from './charts/ChartSurface';
+export {
+  getChartStepControlProps,
+  type ChartSurfaceAccessibility,
+} from './charts/chartStepControl';
+export { getSurfaceTouchX } from './charts/surfaceTouch';
 export { EmptyChartState } from './charts/EmptyChartState';
 export type { BarPaint, ChartDrawingProps } from './charts/chartProps';
 export { KeyLegend } from './legend/KeyLegend';

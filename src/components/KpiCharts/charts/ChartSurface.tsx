@@ -1,24 +1,11 @@
-import { useCallback, useRef, type KeyboardEvent, type ReactNode } from 'react';
-import {
-  Platform,
-  View,
-  type AccessibilityActionEvent,
-  type GestureResponderEvent,
-} from 'react-native';
+import { useCallback, useRef, type ReactNode } from 'react';
+import { View, type GestureResponderEvent } from 'react-native';
 import Svg, { G, type SvgProps } from 'react-native-svg';
 
-import { keyStep, webOnly } from '../../accessibility';
+import { getChartStepControlProps, type ChartSurfaceAccessibility } from './chartStepControl';
+import { getSurfaceTouchX } from './surfaceTouch';
 
-// The chart's steps for the keyboard and assistive technology: what the chart shows as a whole,
-// how many steps (bars, points) carry a tooltip, which of them is selected and its tooltip in
-// words.
-export type ChartSurfaceAccessibility = {
-  summary: string;
-  stepCount: number;
-  selectedStep: number | null;
-  selectedText?: string;
-  onSelectStep: (step: number) => void;
-};
+export type { ChartSurfaceAccessibility } from './chartStepControl';
 
 export type ChartSurfaceProps = Omit<SvgProps, 'width' | 'height'> & {
   width: number;
@@ -28,8 +15,6 @@ export type ChartSurfaceProps = Omit<SvgProps, 'width' | 'height'> & {
   accessibility?: ChartSurfaceAccessibility;
   children?: ReactNode;
 };
-
-const STEP_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 // The drawing surface of a chart: an SVG that reports where a finger touches and moves on it.
 // Shapes with their own press handler (bars) keep their taps; a moving finger is taken over by the
@@ -49,7 +34,7 @@ export function ChartSurface({
   const view = useRef<View>(null);
   const left = useRef(0);
 
-  // The web reports positions relative to the responding view; phones report them in the window.
+  // Phones report touches in the window: the surface's left edge there is measured on layout.
   const onLayout = useCallback(() => {
     view.current?.measureInWindow?.((x) => {
       if (Number.isFinite(x)) left.current = x;
@@ -57,42 +42,13 @@ export function ChartSurface({
   }, []);
   const report = useCallback(
     (event: GestureResponderEvent) => {
-      const { locationX, pageX } = event.nativeEvent;
-      const x = Platform.OS === 'web' ? locationX : pageX - left.current;
+      const x = getSurfaceTouchX(event, left.current);
       if (Number.isFinite(x)) onTouchPosition(x);
     },
     [onTouchPosition],
   );
 
-  const step = (key: string) => {
-    if (!accessibility) return false;
-    const next = keyStep(key, accessibility.selectedStep, accessibility.stepCount);
-    if (next === null) return false;
-    accessibility.onSelectStep(next);
-    return true;
-  };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (step(event.key)) event.preventDefault();
-  };
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    step(event.nativeEvent.actionName === 'increment' ? 'ArrowRight' : 'ArrowLeft');
-  };
-
-  const controlProps = accessibility
-    ? {
-        accessible: true,
-        role: 'slider' as const,
-        accessibilityLabel: accessibility.summary,
-        // The ARIA names serve both: phones read them as the accessibility value.
-        'aria-valuemin': 0,
-        'aria-valuemax': accessibility.stepCount,
-        'aria-valuenow': accessibility.selectedStep === null ? 0 : accessibility.selectedStep + 1,
-        'aria-valuetext': accessibility.selectedText ?? 'No step selected',
-        accessibilityActions: STEP_ACTIONS,
-        onAccessibilityAction,
-        ...webOnly({ tabIndex: 0, onKeyDown }),
-      }
-    : null;
+  const controlProps = accessibility ? getChartStepControlProps(accessibility) : null;
 
   return (
     <View
