@@ -42,7 +42,7 @@ function Home() {
 }
 
 // The vehicle screen over the home screen, answered by `answers` per operation.
-function renderScreen(answers: Answers, vehicleId = 'vehicle-1') {
+function renderScreen(answers: Answers, vehicleId = 'vehicle-1', shouldGiveTour?: boolean) {
   const table: Answers = {
     myElectricVehicles: () => ({ data: { myElectricVehicles: [electricVehicleAnswer()] } }),
     myHouseholdTimezone: () => ({ data: householdTimezoneAnswer() }),
@@ -73,7 +73,7 @@ function renderScreen(answers: Answers, vehicleId = 'vehicle-1') {
             initialState={{
               routes: [
                 { name: 'ScreenHome' },
-                { name: 'ScreenElectricVehicle', params: { vehicleId } },
+                { name: 'ScreenElectricVehicle', params: { vehicleId, shouldGiveTour } },
               ],
             }}
           >
@@ -426,6 +426,73 @@ describe('ElectricVehicleScreen', () => {
       ).toBeTruthy();
       expect(card('Cost').getByText('0,00')).toBeTruthy();
       expect(card('Consumption').getByText('12.4')).toBeTruthy();
+    });
+  });
+
+  describe('the tour', () => {
+    const dialog = () => within(screen.getByTestId('tour_dialog_box'));
+
+    it('walks stages 2 to 5 once loaded, and stores the flag on Finish', async () => {
+      renderScreen({}, 'vehicle-1', true);
+      expect(screen.queryByTestId('tour_dialog_box')).toBeNull();
+      await advance(0);
+      expect(
+        dialog().getByText(
+          'Quickly change the charge mode, if you need to. Four charge modes are available.',
+        ),
+      ).toBeTruthy();
+      expect(screen.getAllByTestId('tour_stage_marker_filled')).toHaveLength(2);
+      expect(screen.queryByTestId('tour_back_arrow')).toBeNull();
+
+      fireEvent.press(screen.getByText('Next'));
+      expect(dialog().getByText('Monitor the state of charge and range of your car.')).toBeTruthy();
+      // The copy of the charge bar reads what the screen beneath reads.
+      const copyTexts = screen
+        .getByTestId('device_tour_stage_3')
+        .findAll((node) => (node.type as unknown) === 'RNSVGTSpan')
+        .map((node) => node.props.content as string);
+      expect(copyTexts).toEqual(['221km', '46%', 'Current charge', 'Trip']);
+      fireEvent.press(screen.getByTestId('tour_back_arrow'));
+      expect(screen.getByTestId('device_tour_stage_2')).toBeTruthy();
+      fireEvent.press(screen.getByText('Next'));
+      fireEvent.press(screen.getByText('Next'));
+      expect(
+        dialog().getByText('Explore your car charging metrics and get deeper insights.'),
+      ).toBeTruthy();
+      expect(
+        within(screen.getByTestId('device_tour_stage_4')).getByTestId('kpi_card_Consumption'),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByText('Next'));
+      expect(
+        dialog().getByText(
+          'Your scheduled charge parameters are here. You can edit them or boost to start charging immediately.',
+        ),
+      ).toBeTruthy();
+      expect(screen.getAllByTestId('tour_stage_marker_filled')).toHaveLength(5);
+
+      fireEvent.press(screen.getByText('Finish'));
+      expect(screen.queryByTestId('tour_dialog_box')).toBeNull();
+      await advance(0);
+      expect(await AsyncStorage.getItem('@electric_vehicle_tour_flag_user-admin')).toBe('true');
+    });
+
+    it('says the card shows whether a charge is planned when the car has no task', async () => {
+      renderScreen(
+        {
+          myElectricVehicles: () => ({
+            data: { myElectricVehicles: [electricVehicleAnswer({ task: null })] },
+          }),
+        },
+        'vehicle-1',
+        true,
+      );
+      await advance(0);
+      fireEvent.press(screen.getByText('Next'));
+      fireEvent.press(screen.getByText('Next'));
+      fireEvent.press(screen.getByText('Next'));
+      expect(
+        dialog().getByText('This card indicates whether there is an active charge schedule.'),
+      ).toBeTruthy();
     });
   });
 

@@ -29,3 +29,18 @@ export function getIsTourShown(
 ): boolean {
   return !!shouldGiveTour && !isTourDone && !loading;
 }
+
+const scheduledTaskTypes = new Set([
+  'SCHEDULED_COST_SAVER',
+  'SCHEDULED_SMART',
+  'RESERVE_MILEAGE',
+  'SCHEDULED_SOLAR_ONLY',
+  'BOOSTING',
+]);
+
+// The tour's word on the task card: a planned or running charge, or none.
+export function getTourTaskCardText(taskType: string | null | undefined): string {
+  return taskType && scheduledTaskTypes.has(taskType)
+    ? 'Your scheduled charge parameters are here. You can edit them or boost to start charging immediately.'
+    : 'This card indicates whether there is an active charge schedule.';
+}

@@ -14,6 +14,8 @@ export type ElectricVehicleTaskCardProps = {
   timezone: Maybe<string>;
   // The task chart inside the card holds the page still while a finger rests on it.
   setScrollEnabled: (enabled: boolean) => void;
+  // The tour's inert copy of the card.
+  isTourMode?: boolean;
 };
 
 // Placeholder: the task card (the vehicle's task and schedules, boost, cancel) takes this place.
