@@ -4,6 +4,7 @@ import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { Screens } from '@/navigation/Screens';
 import { stackScreenOptions } from '@/navigation/stackOptions';
 import type { ElectricVehicleParamList } from './electricVehicleRoutes';
+import { ElectricVehiclePreferencesNavigator } from './preferences';
 import { ElectricVehicleScreen } from './vehicleScreen';
 
 const Stack = createNativeStackNavigator<ElectricVehicleParamList>();
@@ -15,7 +16,7 @@ export function ElectricVehicleNavigator() {
       <Stack.Screen name={Screens.SCREEN_ELECTRIC_VEHICLE} component={ElectricVehicleScreen} />
       <Stack.Screen
         name={Screens.SCREEN_ELECTRIC_VEHICLE_PREFERENCES_NAVIGATOR}
-        component={PlaceholderScreen}
+        component={ElectricVehiclePreferencesNavigator}
       />
       <Stack.Screen
         name={Screens.SCREEN_ELECTRIC_VEHICLE_ABOUT_DEVICE}
