@@ -4,6 +4,7 @@ import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { Screens } from '@/navigation/Screens';
 import { stackScreenOptions } from '@/navigation/stackOptions';
 import type { ElectricVehicleParamList } from './electricVehicleRoutes';
+import { ElectricVehicleMonitorConsumptionOnlyScreen } from './monitorOnly';
 import { ElectricVehiclePreferencesNavigator } from './preferences';
 import { ElectricVehicleScreen } from './vehicleScreen';
 
@@ -44,7 +45,7 @@ export function ElectricVehicleNavigator() {
       />
       <Stack.Screen
         name={Screens.SCREEN_ELECTRIC_VEHICLE_MONITOR_CONSUMPTION_ONLY}
-        component={PlaceholderScreen}
+        component={ElectricVehicleMonitorConsumptionOnlyScreen}
       />
       <Stack.Screen
         name={Screens.SCREEN_ELECTRIC_VEHICLE_EDIT_TASK}

@@ -122,3 +122,33 @@ export function vehicleChartsAnswer(charts: Fields | null, id = 'vehicle-1') {
     ],
   };
 }
+
+export function vehicleCapabilitiesAnswer(overrides: Fields = {}, id = 'vehicle-1') {
+  return {
+    myElectricVehicles: [
+      {
+        __typename: 'ElectricVehicle',
+        id,
+        capabilities: {
+          __typename: 'ElectricVehicleCapabilities',
+          chargeState: true,
+          location: true,
+          startStopCommand: true,
+          reliability: true,
+          ...overrides,
+        },
+      },
+    ],
+  };
+}
+
+// The answer of a preferences save that changed `preferences` (merged over the demo car's).
+export function preferencesChangeAnswer(preferences: Fields, id = 'vehicle-1') {
+  return {
+    updateElectricVehiclePreferences: {
+      __typename: 'ElectricVehicle',
+      id,
+      preferences: vehiclePreferencesAnswer(preferences),
+    },
+  };
+}

@@ -1,0 +1,5 @@
+export {
+  getSwitchColor,
+  PreferenceSwitchCard,
+  type PreferenceSwitchCardProps,
+} from './PreferenceSwitchCard';
