@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { e2eEnv } from './env';
 import { putProgrammeBubbleAway } from './homePage';
 import { signInAsAdmin } from './signIn';
@@ -50,4 +51,21 @@ export function collectConsoleErrors(page: Page): string[] {
     if (message.type() === 'error') errors.push(message.text());
   });
   return errors;
+}
+
+// A KPI modal's explanation: its info footer opens the drawer with `title` over the body
+// `bodyTestID`; a tap above closes it again, back onto the modal.
+export async function readKpiExplanation(
+  page: Page,
+  { title, bodyTestID, a11yState }: { title: string; bodyTestID: string; a11yState: string },
+) {
+  await page
+    .getByText('Tap here to know more about how Korvo calculates these metrics.')
+    .last()
+    .click();
+  await expect(page.getByText(title).last()).toBeVisible();
+  await expect(page.getByTestId(bodyTestID)).toBeVisible();
+  await expectAccessible(page, a11yState);
+  await page.mouse.click(195, 20);
+  await expect(page.getByTestId(bodyTestID)).toHaveCount(0);
 }

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { EVENING_PEAK, holdAt } from './clock';
-import { askServer, collectConsoleErrors } from './devicePages';
+import { askServer, collectConsoleErrors, readKpiExplanation } from './devicePages';
 import { expect, test } from './fixtures';
 import { openHomeAsAdmin } from './homePage';
 import { adminToken } from './poolToken';
@@ -62,14 +62,11 @@ test("the vehicle screen shows this month's cost, price and consumption, and the
   const modal = page.getByTestId('kpi_modal_Consumption');
   await expect(modal.getByTestId('kpi_modal_total')).toHaveText(`${consumption}kWh`);
   await expectAccessible(page, "the vehicle's consumption modal");
-  await page
-    .getByText('Tap here to know more about how Korvo calculates these metrics.')
-    .last()
-    .click();
-  await expect(page.getByText('How we calculate your EV Energy Consumption')).toBeVisible();
-  await expect(page.getByTestId('explanation_consumption_ev')).toBeVisible();
-  await page.mouse.click(195, 20);
-  await expect(page.getByTestId('explanation_consumption_ev')).toHaveCount(0);
+  await readKpiExplanation(page, {
+    title: 'How we calculate your EV Energy Consumption',
+    bodyTestID: 'explanation_consumption_ev',
+    a11yState: "the explanation of the vehicle's consumption",
+  });
   await page.mouse.click(195, 20);
   await expect(modal).toHaveCount(0);
   expect(

@@ -1,14 +1,13 @@
-import { ApolloProvider, type FetchResult, type Operation } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { createCache } from '@/api/cache';
 import { TestIDs } from '@/constants/TestIDs';
 import { MixpanelContext, type MixpanelValue } from '@/providers/Mixpanel';
 import { ToastWrapper } from '@/providers/Toasts';
-import { createCountingClient } from '@/testing/countingApolloClient';
+import { answeringClient, type Answers } from '../testing/answeringClient';
 import {
   electricVehicleAnswer,
   preferencesChangeAnswer,
@@ -22,8 +21,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-
-type Answers = Record<string, (operation: Operation) => FetchResult | Error>;
 
 const Stack = createNativeStackNavigator();
 const tracker: MixpanelValue = {
@@ -58,12 +55,7 @@ function renderScreen(answers: Answers, vehicle: Record<string, unknown> = {}) {
     }),
     ...answers,
   };
-  const sent: Operation[] = [];
-  const api = createCountingClient((operation) => {
-    sent.push(operation);
-    const answer = table[operation.operationName];
-    return answer ? answer(operation) : new Error(`No answer for ${operation.operationName}`);
-  }, createCache());
+  const api = answeringClient(table);
   render(
     <ApolloProvider client={api.client}>
       <MixpanelContext.Provider value={tracker}>
@@ -82,7 +74,7 @@ function renderScreen(answers: Answers, vehicle: Record<string, unknown> = {}) {
     </ApolloProvider>,
   );
   const saves = () =>
-    sent
+    api.sent
       .filter((op) => op.operationName === 'updateElectricVehiclePreferences')
       .map((op) => op.variables.input);
   return { saves };

@@ -1,4 +1,4 @@
-import { ApolloProvider, type FetchResult, type Operation } from '@apollo/client';
+import { ApolloProvider, type FetchResult } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -6,12 +6,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { GraphQLError } from 'graphql';
 import { Modal as PlatformModal, RefreshControl, Text } from 'react-native';
 
-import { createCache } from '@/api/cache';
 import { TestIDs } from '@/constants/TestIDs';
 import { MixpanelContext, type MixpanelValue } from '@/providers/Mixpanel';
 import { ToastWrapper } from '@/providers/Toasts';
 import { stoppingChargeVehicles } from '@/session/variables';
-import { createCountingClient } from '@/testing/countingApolloClient';
+import { answeringClient, type Answers } from '../testing/answeringClient';
 import {
   availableAlgorithmsAnswer,
   electricVehicleAnswer,
@@ -26,9 +25,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-
-type Answer = FetchResult | Error | Promise<FetchResult | Error>;
-type Answers = Record<string, (operation: Operation) => Answer>;
 
 const Stack = createNativeStackNavigator();
 const tracker: MixpanelValue = {
@@ -59,12 +55,7 @@ function renderScreen(answers: Answers, vehicleId = 'vehicle-1', shouldGiveTour?
     ...seriesAnswers,
     ...answers,
   };
-  const sent: Operation[] = [];
-  const api = createCountingClient((operation) => {
-    sent.push(operation);
-    const answer = table[operation.operationName];
-    return answer ? answer(operation) : new Error(`No answer for ${operation.operationName}`);
-  }, createCache());
+  const api = answeringClient(table);
   render(
     <ApolloProvider client={api.client}>
       <MixpanelContext.Provider value={tracker}>
@@ -89,7 +80,7 @@ function renderScreen(answers: Answers, vehicleId = 'vehicle-1', shouldGiveTour?
       </MixpanelContext.Provider>
     </ApolloProvider>,
   );
-  return { ...api, sent };
+  return api;
 }
 
 const day = (dateTime: string, fields: Record<string, unknown>) => ({
