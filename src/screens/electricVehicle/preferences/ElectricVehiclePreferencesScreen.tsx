@@ -92,6 +92,7 @@ export function ElectricVehiclePreferencesScreen({ route }: Props) {
         {showLoader ? null : (
           <>
             <Menu
+              style={styles.first}
               items={[
                 setting(
                   getChargeModeTitle(vehicle?.preferences?.chargeMode?.type),
@@ -168,6 +169,7 @@ export function ElectricVehiclePreferencesScreen({ route }: Props) {
 }
 
 const styles = EStyleSheet.create({
+  first: { marginTop: '2rem' },
   list: { marginTop: '3rem' },
   last: { marginBottom: '3rem' },
   delete: { color: colors.brand },
