@@ -76,7 +76,6 @@ const config: ExpoConfig = {
         env.KORVO_POSTAL_ADDRESS ??
         'Quarrow Pty Ltd\nLevel 3, 88 Harbour Street\nSydney NSW 2000\nAustralia',
     },
-    componentCatalogue: env.KORVO_COMPONENT_CATALOGUE ?? 'false',
   },
 };
 

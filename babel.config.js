@@ -1,4 +1,43 @@
+// The catalogue build flag is written into the code when it is bundled, so that the root's choice
+// is a constant and the bundler leaves the side that is not chosen out of the bundle. The
+// bundler's cache does not know the flag: metro.config.js keeps one cache per value.
+function inlineCatalogueFlag({ types: t }) {
+  return {
+    visitor: {
+      MemberExpression(memberPath) {
+        if (!memberPath.matchesPattern('process.env.KORVO_COMPONENT_CATALOGUE')) return;
+        memberPath.replaceWith(t.valueToNode(process.env.KORVO_COMPONENT_CATALOGUE));
+      },
+    },
+  };
+}
+
+// Jest has no bundler to resolve `require.context`: there it reads the folder when the module
+// runs (jest.requireContext.js).
+function requireContextInJest({ types: t }) {
+  const helper = require.resolve('./jest.requireContext.js');
+  return {
+    visitor: {
+      CallExpression(callPath) {
+        if (!callPath.get('callee').matchesPattern('require.context')) return;
+        callPath.replaceWith(
+          t.callExpression(t.callExpression(t.identifier('require'), [t.stringLiteral(helper)]), [
+            t.identifier('__dirname'),
+            t.identifier('require'),
+            ...callPath.node.arguments,
+          ]),
+        );
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const inJest = api.env('test');
+  api.cache.using(() => process.env.KORVO_COMPONENT_CATALOGUE);
+  return {
+    presets: ['babel-preset-expo'],
+    // In Jest the flag stays a reading of the environment, so tests can set it.
+    plugins: inJest ? [requireContextInJest] : [inlineCatalogueFlag],
+  };
 };

@@ -35,6 +35,12 @@ const boundaries = [
     from: ['./src/screens', './src/navigation', ...domainFolders],
     message: 'The kit (src/components) imports no feature, navigator or domain folder.',
   },
+  {
+    target: './src/catalogue',
+    from: ['./src/screens', './src/navigation', ...domainFolders],
+    message:
+      'The catalogue (src/catalogue) imports no feature, navigator or domain folder; a story beside its widget does.',
+  },
   ...domainFolders.map((folder) => ({
     target: folder,
     from: ['./src/screens', './src/navigation'],
@@ -58,6 +64,7 @@ module.exports = defineConfig([
       '.expo/*',
       '.local/*',
       'e2e/.dist/*',
+      'e2e/.dist-catalogue/*',
       'e2e/.results/*',
       'src/graphql/generated.ts',
     ],
@@ -77,6 +84,30 @@ module.exports = defineConfig([
     // The import rules read only the app's own modules: TypeScript already checks what the
     // packages export, and walking their sources made the cycle check take minutes.
     settings: { 'import/ignore': ['node_modules'] },
+  },
+  {
+    // The app never loads the catalogue or a story: only the root chooses the catalogue, by the
+    // build flag, and only the catalogue's story source loads the story files.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Tests of the stories load them as the catalogue does.
+    ignores: ['src/catalogue/**', 'src/**/*.stories.tsx', 'src/**/*.test.ts?(x)', 'src/Root.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/catalogue', '@/catalogue/**', '**/catalogue', '**/catalogue/**'],
+              message: 'The app does not import the component catalogue.',
+            },
+            {
+              group: ['*.stories', '**/*.stories'],
+              message: 'The app does not import story files.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Playwright fixtures take `{}` and a `use` callback that is not a React hook.

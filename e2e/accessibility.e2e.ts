@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 
 // What a keyboard or screen-reader user meets on the screens that need no household: tab titles,
 // headings, paging the tutorial by key, errors tied to their fields, a modal that hides the page
-// behind it, and a chart stepped through by key.
+// behind it. The chart stepped through by key is checked in the catalogue (catalogue.e2e.ts).
 
 async function openLogin(page: Page) {
   await page.addInitScript(() => window.localStorage.setItem('@app_onboarding_done', 'true'));
@@ -98,23 +98,4 @@ test('a modal is named by its title, hides the page behind it, and closes by Esc
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
   await expect(page.locator('#root')).not.toHaveAttribute('aria-hidden');
-});
-
-test('a chart tells what it shows, and the arrow keys step its tooltip from bar to bar', async ({
-  page,
-}) => {
-  await page.goto('/?chart-gallery');
-  const entry = page.getByTestId('chart_gallery_bar');
-  const chart = entry.getByRole('slider');
-  await expect(chart).toHaveAccessibleName(/^Chart of October 2024, by day, 31 days\. Highest /);
-  await chart.focus();
-  await page.keyboard.press('ArrowRight');
-  await expect(entry.locator('svg text', { hasText: '1 Oct' })).toBeVisible();
-  await expect(chart).toHaveAttribute('aria-valuetext', /^1 Oct: /);
-  await page.keyboard.press('End');
-  await expect(entry.locator('svg text', { hasText: '31 Oct' })).toBeVisible();
-  await page.keyboard.press('ArrowLeft');
-  await expect(entry.locator('svg text', { hasText: '30 Oct' })).toBeVisible();
-  await expect(chart).toHaveAttribute('aria-valuenow', '30');
-  await expectAccessible(page, 'a chart stepped by key');
 });

@@ -1,6 +1,10 @@
 // What the end-to-end set-up hands to the tests, through the environment.
 export type E2EEnv = {
   baseURL: string;
+  // The component catalogue's build, and where the two exports lie.
+  catalogueURL: string;
+  distDir: string;
+  catalogueDistDir: string;
   serverUrl: string;
   poolEndpoint: string;
   poolId: string;

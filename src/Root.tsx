@@ -1,11 +1,6 @@
 import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
 
-import { App } from './App';
-import { ComponentCatalogue } from '@/catalogue';
-import { isCatalogueOn } from './catalogueFlag';
-import { config } from './config';
-import { ChartGallery, isChartGalleryRequested } from '@/dev/ChartGallery';
-import { isKitPreview, KitPreviewScreen } from '@/screens/kitPreview';
 import { startCrashReporter } from './sentry';
 import { buildStyleGlobals } from '@/styles/globals';
 
@@ -14,15 +9,16 @@ import { buildStyleGlobals } from '@/styles/globals';
 buildStyleGlobals();
 startCrashReporter();
 
-// Temporary web pages until the component catalogue shows the widgets:
-// "?chart-gallery" shows the charts, "?kit=1" the UI kit.
-const ChosenRoot = isChartGalleryRequested()
-  ? ChartGallery
-  : isKitPreview()
-    ? KitPreviewScreen
-    : isCatalogueOn(config.componentCatalogue)
-      ? ComponentCatalogue
-      : App;
+// The catalogue build flag is written into this module when it is bundled (babel.config.js), so
+// the test is a constant there and the bundler keeps only the chosen root, and only what that
+// root imports, in the bundle. Only the exact text "true" gives the catalogue. Each root's code
+// is loaded only when it is the one chosen, so in catalogue mode nothing of the app runs.
+/* eslint-disable @typescript-eslint/no-require-imports -- an import would load both roots */
+const ChosenRoot: ComponentType =
+  process.env.KORVO_COMPONENT_CATALOGUE === 'true'
+    ? (require('@/catalogue') as typeof import('@/catalogue')).ComponentCatalogue
+    : (require('./App') as typeof import('./App')).App;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // The root the entry registers, wrapped by the crash reporter.
 export default Sentry.wrap(ChosenRoot);

@@ -15,7 +15,6 @@ export type AppConfig = {
   // Shown by the legal texts: the support e-mail address and the postal address (lines split by
   // a line break).
   legal: { supportEmail: string; postalAddress: string };
-  componentCatalogue: string;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppConfig>;
@@ -31,5 +30,4 @@ export const config: AppConfig = {
   userGuideUrl: extra.userGuideUrl ?? '',
   eas: extra.eas ?? { projectId: '' },
   legal: extra.legal ?? { supportEmail: '', postalAddress: '' },
-  componentCatalogue: extra.componentCatalogue ?? 'false',
 };

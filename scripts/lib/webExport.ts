@@ -6,15 +6,19 @@ import { appEnvironment, type Stack } from './stack';
 
 const root = path.join(__dirname, '..', '..');
 
-// Builds the web export pointed at a running stack. The stack's addresses are inlined into the
-// bundle, and the bundler's cache does not know them: the build starts its cache afresh, in a
-// folder of its own (the default one in the system's temporary folder is shared with every other
-// build on the machine, which would lend it another run's addresses).
+// Builds the web export pointed at a running stack: the app, or with `catalogue` the component
+// catalogue. The stack's addresses are inlined into the bundle, and the bundler's cache does not
+// know them: the build keeps its cache in a folder of its own (the default one in the system's
+// temporary folder is shared with every other build on the machine, which would lend it another
+// run's addresses), and starts it afresh unless `clearCache` is false. Each build mode keeps its
+// own cache under that folder (metro.config.js).
 export function exportWeb(options: {
   stack: Stack;
   outputDir: string;
   cacheDir: string;
   stdio: StdioOptions;
+  catalogue?: boolean;
+  clearCache?: boolean;
 }): void {
   fs.mkdirSync(options.cacheDir, { recursive: true });
   execFileSync(
@@ -24,7 +28,7 @@ export function exportWeb(options: {
       'export',
       '--platform',
       'web',
-      '--clear',
+      ...(options.clearCache === false ? [] : ['--clear']),
       '--output-dir',
       options.outputDir,
     ],
@@ -34,6 +38,7 @@ export function exportWeb(options: {
       env: {
         ...process.env,
         ...appEnvironment(options.stack),
+        KORVO_COMPONENT_CATALOGUE: options.catalogue ? 'true' : 'false',
         EXPO_OFFLINE: '1',
         TMPDIR: options.cacheDir,
       },

@@ -1,15 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
-// The component catalogue's root, started instead of the app by the catalogue build flag.
-export function ComponentCatalogue() {
-  return (
-    <View style={styles.screen} testID="component_catalogue">
-      <Text style={styles.title}>Component catalogue</Text>
-    </View>
-  );
-}
+import { createCatalogue } from './harness/Catalogue';
+import { parameters } from './parameters';
+import { storyFiles } from './storySource';
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: 'bold' },
+// The component catalogue's root, started instead of the app by the catalogue build flag. It is
+// built once, when this module loads, from every story file, the preview parameters and the
+// key-value store in which it keeps its own state.
+export const ComponentCatalogue = createCatalogue({
+  files: storyFiles,
+  parameters,
+  storage: AsyncStorage,
 });

@@ -77,7 +77,6 @@ describe('linking', () => {
   it.each([
     '/',
     '/help/unknown',
-    '/?kit=1',
     '/ScreenMainApp/ScreenHome',
     '/settings',
     '/tariffs/custom',

@@ -30,10 +30,12 @@ describe('formatShort', () => {
     expect(formatShort(ago(seconds), now)).toBe(expected);
   });
 
-  it('reads an ISO text and gives nothing for a missing or unreadable date', () => {
+  it('reads an ISO text, gives nothing for a missing date and "now" for a text that is no date', () => {
     expect(formatShort(ago(3 * HOUR).toISOString(), now)).toBe('3h');
     expect(formatShort(null, now)).toBe('');
-    expect(formatShort('yesterday', now)).toBe('');
+    expect(formatShort('', now)).toBe('');
+    expect(formatShort('Now', now)).toBe('now');
+    expect(formatShort('yesterday', now)).toBe('now');
   });
 });
 

@@ -92,7 +92,9 @@ export function formatRelative(
   return (span.future ? future : past).replace('%s', String(span.count));
 }
 
-// The compact form of the notification cards: "now", "5m", "3h", "1w", "in 2h".
+// The compact form of the notification cards: "now", "5m", "3h", "1w", "in 2h". A text that is
+// there but is no date reads "now"; a missing date stays empty.
 export function formatShort(date: Date | string | null | undefined, now?: Date): string {
+  if (typeof date === 'string' && date !== '' && !parseDate(date)) return 'now';
   return formatRelative(date, SHORT_LOCALE, now);
 }

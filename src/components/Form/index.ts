@@ -1,4 +1,4 @@
-export { Form, type FormProps } from './Form';
+export { Form, type FormErrors, type FormProps } from './Form';
 export { FormError, FORM_ERROR_DEFAULT_MESSAGE, type FormErrorProps } from './FormError';
 export { EmailInput, type EmailInputProps } from './EmailInput';
 export { FormInput, type FormInputProps } from './FormInput';

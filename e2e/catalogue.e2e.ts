@@ -1,0 +1,241 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './a11y';
+import { declaredStories, openCatalogue, openStory } from './catalogue';
+import { expect, test } from './fixtures';
+
+// Lets fades and slides (250 ms) finish before a screenshot.
+const settle = (page: Page) => page.waitForTimeout(400);
+
+test('the catalogue lists every story by title and keeps the one shown for the next start', async ({
+  page,
+}) => {
+  const { errors } = await openCatalogue(page);
+  const list = page.getByTestId('story_list');
+  await expect(list.getByRole('heading', { name: 'Components/Button' })).toBeVisible();
+  await expectAccessible(page, 'the story list');
+  const { stories } = declaredStories();
+  await expect(list.getByRole('button')).toHaveCount(stories);
+  // Files that share a title list together under it.
+  const loaders = list.getByRole('heading', { name: 'Components/Loaders', exact: true });
+  await expect(loaders).toHaveCount(1);
+
+  await openStory(page, 'Components/Button', 'Secondary Small');
+  await page.reload();
+  await expect(page.getByRole('heading', { level: 1, name: 'Secondary Small' })).toBeVisible();
+  await expect(page.getByTestId('story_list')).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
+test("a control changes the story, and the button's presses fill the action log", async ({
+  page,
+}, testInfo) => {
+  const { errors } = await openCatalogue(page);
+  await openStory(page, 'Components/Button', 'Primary Large');
+  const canvas = page.getByTestId('story_canvas');
+  await expect(canvas.getByRole('button', { name: 'Press me' })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Controls' }).click();
+  await expectAccessible(page, 'the controls panel');
+  await page.getByLabel('children', { exact: true }).fill('Charge now');
+  await expect(canvas.getByRole('button', { name: 'Charge now' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('catalogue-controls.png') });
+
+  await canvas.getByRole('button', { name: 'Charge now' }).click();
+  await canvas.getByRole('button', { name: 'Charge now' }).click();
+  await page.getByRole('tab', { name: 'Actions (2)' }).click();
+  const log = page.getByRole('list', { name: 'Action log' });
+  await expect(log.getByRole('listitem')).toHaveCount(2);
+  await expect(log.getByText('pressed the button')).toHaveCount(2);
+  await expectAccessible(page, 'the action log');
+
+  // The disabled button ignores presses and logs nothing.
+  await openStory(page, 'Components/Button', 'Disabled');
+  await canvas.getByRole('button', { name: 'Press me' }).click({ force: true });
+  await expect(page.getByRole('tab', { name: 'Actions', exact: true })).toBeVisible();
+  await expect(page.getByTestId('action_log_entry')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('every chart kind draws its shapes and labels; a tap on a bar shows its tooltip', async ({
+  page,
+}) => {
+  const { errors } = await openCatalogue(page);
+  const charts = [
+    ['AreaChart', 'Default'],
+    ['BarChart', 'Default'],
+    ['DualArea', 'Default'],
+    ['DualBarChart', 'Default'],
+    ['DualBarChart', 'With Total'],
+    ['MirrorChart', 'Default'],
+    ['PercentageChart', 'Default'],
+    ['TripleAreaChart', 'Default'],
+    ['TripleBarChart', 'Default'],
+  ];
+  const canvas = page.getByTestId('story_canvas');
+  for (const [kind, story] of charts) {
+    await openStory(page, `Components/KpiChart/${kind}`, story);
+    await expect(canvas.locator('svg').first()).toBeVisible();
+    expect(await canvas.locator('svg path').count(), `${kind} draws its shapes`).toBeGreaterThan(0);
+    await expect(canvas.getByTestId('kpi_modal_labels')).toBeVisible();
+  }
+  await expectAccessible(page, 'a chart story');
+
+  // The bar chart's month starts on the 1st of this month in the browser's zone: its seventh bar
+  // is the 7th.
+  await openStory(page, 'Components/KpiChart/BarChart', 'Default');
+  const monthName = await page.evaluate(() =>
+    new Date().toLocaleString('en-GB', { month: 'short' }),
+  );
+  const barCentre = async (index: number) => {
+    const bar = await canvas.getByTestId(`kpi_chart_bar_${index}`).boundingBox();
+    if (!bar) throw new Error(`bar ${index} has no box`);
+    return { x: bar.x + bar.width / 2, y: bar.y + bar.height - 4 };
+  };
+  const seventh = await barCentre(6);
+  await page.mouse.click(seventh.x, seventh.y);
+  await expect(canvas.locator('svg text', { hasText: `7 ${monthName}` })).toBeVisible();
+  await expect(canvas.locator('svg text', { hasText: /^£\d+\.\d\d$/ }).first()).toBeVisible();
+  await expectAccessible(page, 'a chart with its tooltip');
+
+  // A drag across the chart moves the selection with the finger.
+  const eleventh = await barCentre(10);
+  const fifteenth = await barCentre(14);
+  await page.mouse.move(eleventh.x, eleventh.y);
+  await page.mouse.down();
+  await page.mouse.move(fifteenth.x, fifteenth.y, { steps: 4 });
+  await page.mouse.up();
+  await expect(canvas.locator('svg text', { hasText: `15 ${monthName}` })).toBeVisible();
+
+  // The dataset is a control too: a month without points shows the empty chart.
+  await page.getByRole('tab', { name: 'Controls' }).click();
+  const dataset = page.getByLabel('dataset', { exact: true });
+  const data = JSON.parse(await dataset.inputValue()) as {
+    month: { start: number; end: number };
+  };
+  await dataset.fill(JSON.stringify({ month: { ...data.month, data1: [] } }));
+  await expect(canvas.getByText('No data')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a chart story tells what it shows, and the arrow keys step its tooltip from bar to bar', async ({
+  page,
+}) => {
+  const { errors } = await openCatalogue(page);
+  await openStory(page, 'Components/KpiChart/BarChart', 'Default');
+  // The story draws one bar a day from the 1st of this month in the browser's zone.
+  const month = await page.evaluate(() => {
+    const now = new Date();
+    return {
+      name: now.toLocaleString('en-GB', { month: 'long', year: 'numeric' }),
+      short: now.toLocaleString('en-GB', { month: 'short' }),
+    };
+  });
+  const canvas = page.getByTestId('story_canvas');
+  const chart = canvas.getByRole('slider');
+  const days = Number(await chart.getAttribute('aria-valuemax'));
+  expect(days).toBeGreaterThan(1);
+  await expect(chart).toHaveAccessibleName(
+    new RegExp(`^Chart of ${month.name}, by day, ${days} days\\. Highest \\d+ ${month.short}: £`),
+  );
+  await chart.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(canvas.locator('svg text', { hasText: `1 ${month.short}` })).toBeVisible();
+  await expect(chart).toHaveAttribute('aria-valuetext', new RegExp(`^1 ${month.short}: `));
+  await page.keyboard.press('End');
+  await expect(canvas.locator('svg text', { hasText: `${days} ${month.short}` })).toBeVisible();
+  await page.keyboard.press('ArrowLeft');
+  await expect(canvas.locator('svg text', { hasText: `${days - 1} ${month.short}` })).toBeVisible();
+  await expect(chart).toHaveAttribute('aria-valuenow', String(days - 1));
+  await expectAccessible(page, 'a chart stepped by key');
+  expect(errors).toEqual([]);
+});
+
+test('the loader plays from the app itself, toasts come and go, the modal and drawers open and close', async ({
+  page,
+}, testInfo) => {
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
+  const { errors } = await openCatalogue(page);
+  const origin = new URL(page.url()).origin;
+  const canvas = page.getByTestId('story_canvas');
+
+  // The loader plays through the WASM renderer shipped with the catalogue, never from a CDN.
+  await openStory(page, 'Components/Animations', 'Loading');
+  await expect(canvas.locator('canvas').first()).toBeVisible();
+  await expect
+    .poll(() => requests.filter((url) => url.endsWith('.wasm')).length)
+    .toBeGreaterThan(0);
+  requests
+    .filter((url) => url.endsWith('.wasm'))
+    .forEach((url) => expect(new URL(url).origin).toBe(origin));
+
+  // A toast shows, and a tap hides it; the general error goes away by itself after 4 s.
+  await openStory(page, 'Components/Toast', 'Toasts');
+  await canvas.getByRole('button', { name: 'Success Toast' }).click();
+  const toast = page.getByText('Your password was successfully updated.');
+  await expect(toast).toBeVisible();
+  await settle(page);
+  await expectAccessible(page, 'a toast');
+  await page.screenshot({ path: testInfo.outputPath('catalogue-toast.png') });
+  await toast.click();
+  await expect(toast).toBeHidden();
+  await canvas.getByRole('button', { name: 'General Error Toast' }).click();
+  const error = page.getByText('An error occurred trying to proceed. Please try again.');
+  await expect(error).toBeVisible();
+  await expect(error).toBeHidden({ timeout: 8_000 });
+
+  // The info modal: no cancel button until the switch asks for one; its result shows under it.
+  await openStory(page, 'Components/InfoModal', 'Info Modal');
+  await canvas.getByRole('switch', { name: 'With cancel button' }).click();
+  await canvas.getByRole('button', { name: 'Open modal' }).click();
+  await expect(page.getByText('Some body text')).toBeVisible();
+  await settle(page);
+  await expectAccessible(page, 'an info modal');
+  await page.screenshot({ path: testInfo.outputPath('catalogue-modal.png') });
+  await page.getByText('Cancel', { exact: true }).click();
+  await expect(page.getByText('Some body text')).toBeHidden();
+  await expect(canvas.getByText('Closed', { exact: true })).toBeVisible();
+
+  // The drawer slides up, and a tap on the backdrop slides it away.
+  await openStory(page, 'Components/Drawer', 'Drawers');
+  await canvas.getByRole('button', { name: 'Show drawer' }).click();
+  const paragraph = page.getByText(/^Lorem ipsum dolor sit amet/);
+  await expect(paragraph).toBeVisible();
+  await settle(page);
+  await expectAccessible(page, 'a drawer');
+  await page.mouse.click(195, 80);
+  await expect(paragraph).toBeHidden();
+
+  // A radio of a demo picks its option.
+  await openStory(page, 'Components/Animations', 'Loading Dots');
+  const ping = canvas.getByRole('radio', { name: 'ping', exact: true });
+  await ping.click();
+  await expect(ping).toBeChecked();
+  await expect(canvas.getByRole('radio', { name: 'pulse', exact: true })).not.toBeChecked();
+
+  // The KPI modal's info drawer opens at 20 % and closes when its header is dragged down.
+  await openStory(page, 'Components/KpiModal', 'Kpi Modal');
+  await canvas.getByRole('button', { name: 'Show KPI modal' }).click();
+  await expect(page.getByText('Kpi modal', { exact: true })).toBeVisible();
+  await settle(page);
+  await expectAccessible(page, 'a KPI modal');
+  await page.getByTestId('kpi_info_footer').click();
+  const title = page.getByText('Drawer title', { exact: true });
+  await expect(title).toBeVisible();
+  const box = await title.boundingBox();
+  expect(box?.y ?? 0).toBeGreaterThan(844 * 0.2 - 5);
+  await settle(page);
+  await expectAccessible(page, 'an info drawer');
+  await page.screenshot({ path: testInfo.outputPath('catalogue-info-drawer.png') });
+  await page.mouse.move(195, (box?.y ?? 200) - 20);
+  await page.mouse.down();
+  await page.mouse.move(195, 500, { steps: 8 });
+  await page.mouse.move(195, 700, { steps: 8 });
+  await page.mouse.up();
+  await expect(title).toBeHidden();
+
+  // Nothing left the machine: every request went to the catalogue's own origin.
+  expect(requests.filter((url) => !url.startsWith(origin) && !url.startsWith('data:'))).toEqual([]);
+  expect(errors).toEqual([]);
+});

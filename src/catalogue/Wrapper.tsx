@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import EStyleSheet from 'react-native-extended-stylesheet';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { FontLoader } from './FontLoader';
+
+/** The frame of every story: a safe-area view that centres it, 2 rem in from each side. */
+export function Wrapper({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaView style={styles.frame}>
+      <FontLoader>{children}</FontLoader>
+    </SafeAreaView>
+  );
+}
+
+const styles = EStyleSheet.create({
+  frame: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: '2rem',
+  },
+});

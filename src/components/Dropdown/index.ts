@@ -1,0 +1,2 @@
+export { Dropdown, type DropdownProps } from './Dropdown';
+export { DropdownPicker, type ListItemProps, type PickerItem } from './DropdownPicker';

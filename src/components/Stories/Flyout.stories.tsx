@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import type { Meta, StoryObj } from '@/catalogue/csf';
+import { widthFrame } from '@/catalogue/frames';
+import { colors } from '@/components/colors';
+import { Flyout } from '@/components/Flyout';
+import { ChevronIcon } from '@/components/Icons';
+import { CustomText } from '@/components/Text';
+
+const LABELS = ['Red', 'Green', 'Blue'];
+
+function swatchColour(label: string): string {
+  if (label === 'Red') return colors.brand;
+  if (label === 'Green') return colors.semantic.success;
+  return colors.blue[1];
+}
+
+function TestComponent() {
+  const [shown, setShown] = useState(false);
+  const [selected, setSelected] = useState('Red');
+  return (
+    // A press that no control inside takes hides the flyout.
+    <Pressable onPress={() => setShown(false)} accessible={false} focusable={false}>
+      <View style={styles.panel}>
+        <View style={[styles.swatch, { backgroundColor: swatchColour(selected) }]} />
+        <View style={styles.anchor}>
+          <Pressable
+            role="button"
+            accessibilityLabel={`Colour: ${selected}`}
+            aria-expanded={shown}
+            onPress={() => setShown((value) => !value)}
+            style={styles.button}
+          >
+            <CustomText>{selected}</CustomText>
+            <ChevronIcon width={12} height={12} color={colors.gray[225]} />
+          </Pressable>
+          <Flyout
+            isVisible={shown}
+            labels={LABELS}
+            selectedLabel={selected}
+            accessibilityLabel="Colour"
+            onSelectLabel={(label) => {
+              setSelected(label);
+              setShown(false);
+            }}
+            style={styles.flyout}
+          />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const meta: Meta = {
+  title: 'Components/Flyout',
+  component: TestComponent,
+  decorators: [widthFrame(300)],
+};
+export default meta;
+
+export const Default: StoryObj = {};
+
+const styles = EStyleSheet.create({
+  panel: {
+    width: '100%',
+    backgroundColor: colors.gray[225],
+    padding: '2rem',
+    paddingBottom: 140,
+    alignItems: 'center',
+    gap: '2rem',
+  },
+  swatch: { width: 50, height: 50, borderRadius: 16 },
+  anchor: { zIndex: 1 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: '1rem',
+    backgroundColor: colors.gray[0],
+    paddingHorizontal: '2rem',
+    paddingVertical: '1rem',
+    borderRadius: '1rem',
+  },
+  flyout: { top: 0, right: 0 },
+});

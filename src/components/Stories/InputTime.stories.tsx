@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import type { Meta, StoryObj } from '@/catalogue/csf';
+import { StorySwitch } from '@/catalogue/demo/StorySwitch';
+import { widthFrame } from '@/catalogue/frames';
+import { InputTime as TimeField } from '@/components/InputTime';
+import { CustomText } from '@/components/Text';
+
+function TestComponent() {
+  const [isDisabled, setIsDisabled] = useState(false);
+  const [time, setTime] = useState('10:00');
+  return (
+    <View style={styles.column}>
+      <CustomText>{`time: ${time}`}</CustomText>
+      <StorySwitch label="isDisabled:" value={isDisabled} onValueChange={setIsDisabled} />
+      <TimeField
+        name="testInputTime"
+        isDisabled={isDisabled}
+        value={time}
+        onConfirm={(_name, chosen) => setTime(chosen)}
+        accessibilityLabel="Test time"
+      />
+    </View>
+  );
+}
+
+const meta: Meta = {
+  title: 'Components/Input/InputTime',
+  component: TestComponent,
+  decorators: [widthFrame(300)],
+};
+export default meta;
+
+export const InputTime: StoryObj = {};
+
+const styles = EStyleSheet.create({ column: { alignItems: 'center', gap: '2rem' } });
