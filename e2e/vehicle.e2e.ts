@@ -218,8 +218,8 @@ test('the info menu leads to the preferences, the history and troubleshooting, a
 }) => {
   await openVehicleScreen(page);
   const visits: [string, string | RegExp][] = [
-    // The preferences stack, still one placeholder screen.
-    ['electric_vehicle_screen_device_preferences_button', /^ScreenElectricVehiclePreferences/],
+    // The preferences stack opens on its menu.
+    ['electric_vehicle_screen_device_preferences_button', 'Device preferences'],
     ['electric_vehicle_screen_charge_history_button', 'ScreenElectricVehicleChargeHistory'],
     // The help centre's electric-car area.
     ['electric_vehicle_screen_troubleshooting_button', 'Electric car'],
