@@ -103,9 +103,9 @@ test("the battery screen shows the seeded battery's state, charge, today's chart
 
   // "Device related" leads to the preferences; back returns to the screen, then home.
   await screen.getByTestId('battery_screen_device_preferences_button').click();
-  await expect(page.getByTestId('ScreenBatteryPreferencesNavigator')).toBeVisible();
+  await expect(page.getByTestId('battery_preferences_screen')).toBeVisible();
   await expectAccessible(page, "the battery's preferences");
-  await page.getByTestId('ScreenBatteryPreferencesNavigator').getByTestId('back_action').click();
+  await page.getByTestId('battery_preferences_screen').getByTestId('back_action').click();
   await screen.getByTestId('back_action').click();
   await expect(home(page).getByText('Tasks & devices')).toBeVisible();
 

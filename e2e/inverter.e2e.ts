@@ -149,7 +149,7 @@ test("the inverter screen shows today's generation, the live flow, the generatio
   // "Device related": the history opens inside the inverter stack, "Troubleshooting" the help
   // centre's inverter area; back returns to the screen, then home.
   await screen.getByTestId('electric_vehicle_screen_device_preferences_button').click();
-  const history = page.getByTestId('ScreenInvertedGenerationHistory');
+  const history = page.getByTestId('inverter_generation_history_screen');
   await expect(history).toBeVisible();
   await history.getByTestId('back_action').click();
   await screen.getByTestId('inverter_screen_troubleshooting_button').click();

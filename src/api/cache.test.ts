@@ -86,6 +86,16 @@ describe('cursor pages', () => {
     expect(notificationIds(cache, { limit: 20 })).toEqual(['1', '2']);
   });
 
+  it('drops a cursor page that does not continue the held list, so no item is doubled or skipped', () => {
+    const cache = createCache();
+    write(cache, Notifications, notificationsPage(['1', '2'], 'c2'), { limit: 20 });
+    write(cache, Notifications, notificationsPage(['3'], 'c3'), { limit: 20, cursor: 'c2' });
+    // The same page again, and a page asked for before a refresh replaced the list.
+    write(cache, Notifications, notificationsPage(['3'], 'c3'), { limit: 20, cursor: 'c2' });
+    write(cache, Notifications, notificationsPage(['9'], null), { limit: 20, cursor: 'c8' });
+    expect(notificationIds(cache, { limit: 20 })).toEqual(['1', '2', '3']);
+  });
+
   it('replaces the held page on a cursor request with limit 0', () => {
     const cache = createCache();
     write(cache, Notifications, notificationsPage(['1', '2'], 'c2'), { limit: 20 });

@@ -23,7 +23,10 @@ export const EMPTY_PAGE: Readonly<PageRecord> = {
 
 // Cursor pages: a request with a non-zero `limit` and a cursor appends its items to the
 // held ones; a request without a cursor (a first page or a refresh) replaces them. An answer
-// without a page keeps what is held, or an empty page when nothing is.
+// without a page keeps what is held, or an empty page when nothing is. A cursor page that does
+// not continue the held list (its cursor is not the held next cursor: a page that came twice,
+// or one asked for before a refresh replaced the list) is dropped, so no day is doubled and
+// none is skipped.
 export function mergeCursorPage(
   existing: PageRecord | undefined,
   incoming: PageRecord | null | undefined,
@@ -32,6 +35,7 @@ export function mergeCursorPage(
   if (!incoming) return existing ? { ...existing } : { ...EMPTY_PAGE, items: [] };
   if (!existing) return incoming;
   if (args?.limit && args?.cursor) {
+    if (args.cursor !== existing.nextPageCursor) return existing;
     return { ...incoming, items: [...(existing.items ?? []), ...(incoming.items ?? [])] };
   }
   return incoming;

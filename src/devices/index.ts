@@ -9,3 +9,6 @@ export * from './stoppingChargeListWriter';
 export type { BatteryRecord, ElectricVehicleRecord } from './inputTypes';
 export { useStoppingChargeVehicles } from './useStoppingChargeVehicles';
 export * from './kpis';
+export * from './history';
+export * from './removal';
+export { useLeaveOnReadFailure } from './useLeaveOnReadFailure';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { Loading } from '../Loaders';
 import { Menu, type MenuItemRecord } from '../Menu';
+import { DevicePageLoading } from './DevicePageLoading';
 import { CustomText } from '../Text';
 
 // The light part of a device screen: "Device related" with its separated menu, or the loading
@@ -17,7 +17,7 @@ export function DeviceRelatedMenu({
   if (loading) {
     return (
       <View style={styles.block}>
-        <Loading style={styles.loading} testId="device_related_loading" />
+        <DevicePageLoading testId="device_related_loading" />
       </View>
     );
   }
@@ -34,5 +34,4 @@ export function DeviceRelatedMenu({
 const styles = EStyleSheet.create({
   block: { padding: '2rem', paddingBottom: '4rem' },
   heading: { marginBottom: '2rem' },
-  loading: { width: '12rem', height: '12rem', marginTop: '30rem' },
 });

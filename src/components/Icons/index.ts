@@ -9,3 +9,5 @@ export { SuccessIcon } from './SuccessIcon';
 export { WarningIcon } from './WarningIcon';
 export type { IconProps } from './types';
 export { SvgIcon } from './SvgIcon';
+export { DeleteIcon } from './DeleteIcon';
+export { DeviceIcon } from './DeviceIcon';

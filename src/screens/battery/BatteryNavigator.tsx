@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { Screens } from '@/navigation/Screens';
 import { stackScreenOptions } from '@/navigation/stackOptions';
 import { BatteryScreen } from './batteryScreen/BatteryScreen';
 import type { BatteryParamList } from './batteryRoutes';
+import { BatteryPreferencesNavigator } from './preferences/BatteryPreferencesNavigator';
 
 const Stack = createNativeStackNavigator<BatteryParamList>();
 
@@ -15,7 +15,7 @@ export function BatteryNavigator() {
       <Stack.Screen name={Screens.SCREEN_BATTERY} component={BatteryScreen} />
       <Stack.Screen
         name={Screens.SCREEN_BATTERY_PREFERENCES_NAVIGATOR}
-        component={PlaceholderScreen}
+        component={BatteryPreferencesNavigator}
       />
     </Stack.Navigator>
   );

@@ -1,10 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { Screens } from '@/navigation/Screens';
 import { stackScreenOptions } from '@/navigation/stackOptions';
+import { InverterGenerationHistoryScreen } from './generationHistory/InverterGenerationHistoryScreen';
 import { InverterScreen } from './inverterScreen/InverterScreen';
 import type { InverterParamList } from './inverterRoutes';
+import { InverterAboutDevice } from './preferences/InverterAboutDevice';
+import { InverterPreferencesNavigator } from './preferences/InverterPreferencesNavigator';
 
 const Stack = createNativeStackNavigator<InverterParamList>();
 
@@ -15,12 +17,12 @@ export function InverterNavigator() {
       <Stack.Screen name={Screens.SCREEN_INVERTER} component={InverterScreen} />
       <Stack.Screen
         name={Screens.SCREEN_INVERTER_PREFERENCES_NAVIGATOR}
-        component={PlaceholderScreen}
+        component={InverterPreferencesNavigator}
       />
-      <Stack.Screen name={Screens.SCREEN_INVERTER_ABOUT_DEVICE} component={PlaceholderScreen} />
+      <Stack.Screen name={Screens.SCREEN_INVERTER_ABOUT_DEVICE} component={InverterAboutDevice} />
       <Stack.Screen
         name={Screens.SCREEN_INVERTER_GENERATION_HISTORY}
-        component={PlaceholderScreen}
+        component={InverterGenerationHistoryScreen}
       />
     </Stack.Navigator>
   );

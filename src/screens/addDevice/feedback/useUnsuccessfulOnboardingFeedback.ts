@@ -12,7 +12,7 @@ import {
   feedbackEnergyDevice,
   submittedDeviceType,
 } from './feedbackRules';
-import { useQuietTracking } from '../useQuietTracking';
+import { useQuietTracking } from '@/providers/Mixpanel';
 
 /**
  * Sends what went wrong with an interrupted onboarding, then thanks the user on the settings'

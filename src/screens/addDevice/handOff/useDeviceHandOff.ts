@@ -6,10 +6,10 @@ import { useStartDeviceOnboardingMutation } from '@/graphql/generated';
 import { Screens } from '@/navigation/Screens';
 import { useToasts } from '@/providers/Toasts';
 import { returnHome } from '@/screens/home/homeRoutes';
+import { useQuietTracking } from '@/providers/Mixpanel';
 import { openAddDeviceScreen } from '../addDeviceRoutes';
 import { errorMessage, HandOffDevice, handOffSettings } from './handOffRules';
 import { useLinkHandOff } from './linkDevice';
-import { useQuietTracking } from '../useQuietTracking';
 
 export type DeviceHandOff = {
   generateOnboardingLink: () => Promise<void>;

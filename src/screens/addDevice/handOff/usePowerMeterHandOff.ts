@@ -10,6 +10,7 @@ import {
 } from '@/graphql/generated';
 import { Screens } from '@/navigation/Screens';
 import { returnHome } from '@/screens/home/homeRoutes';
+import { useQuietTracking } from '@/providers/Mixpanel';
 import { openAddDeviceScreen } from '../addDeviceRoutes';
 import {
   CANCEL_POWER_METER_FAILURE_LOG,
@@ -18,7 +19,6 @@ import {
   handOffSettings,
 } from './handOffRules';
 import { useLinkHandOff } from './linkDevice';
-import { useQuietTracking } from '../useQuietTracking';
 
 const device = HandOffDevice.PowerMeter;
 const settings = handOffSettings[device];

@@ -2,10 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
-import { SCREEN_VIEW, useTrackPageLoad } from '@/providers/Mixpanel';
+import { SCREEN_VIEW, useQuietTracking, useTrackPageLoad } from '@/providers/Mixpanel';
 import { returnHome } from '@/screens/home/homeRoutes';
 import { returnToVehicle } from '../addDeviceRoutes';
-import { useQuietTracking } from '../useQuietTracking';
 import { pageViewFor, skipProperties } from './tutorialRules';
 
 /**

@@ -216,8 +216,8 @@ describe('BatteryScreen', () => {
     const { navigation } = renderBatteryScreen(respondWith());
     await loaded();
     fireEvent.press(screen.getByTestId(TestIDs.BATTERY_SCREEN_DEVICE_PREFERENCES_BUTTON));
-    expect(navigation.getCurrentRoute()?.params).toEqual({
-      screen: 'ScreenBatteryPreferences',
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'ScreenBatteryPreferences',
       params: { batteryId: 'battery-1' },
     });
   });

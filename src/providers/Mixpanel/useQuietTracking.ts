@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { useMixpanel, type EventProperties } from '@/providers/Mixpanel';
+import type { EventProperties } from './event';
+import { useMixpanel } from './useMixpanel';
 
 /**
  * Sends an analytics event and resolves once the analytics call has returned; it never rejects,

@@ -1,0 +1,119 @@
+import { DateTime, Settings } from 'luxon';
+
+import {
+  getCursorToAsk,
+  getFirstOlderIndex,
+  getHistoryDateText,
+  getHistoryDateWithYear,
+  getHistoryEndDate,
+  getMonthStart,
+  getRowPlacement,
+  showsThisMonthTitle,
+  toHistoryRows,
+} from './historyRules';
+
+const SYDNEY = 'Australia/Sydney';
+
+describe('the end date', () => {
+  it.each([
+    ['2026-12-23T18:00', '2026-12-24'],
+    ['2026-12-31T23:59', '2027-01-01'],
+    ['2028-02-28T00:00', '2028-02-29'],
+  ])('is tomorrow on the phone calendar (%s)', (now, expected) => {
+    expect(getHistoryEndDate(DateTime.fromISO(now))).toBe(expected);
+  });
+});
+
+describe('the month split in the household zone', () => {
+  // 1 December 2026, 00:00 in Sydney is 30 November 13:00 UTC.
+  const now = DateTime.fromISO('2026-12-23T07:00:00Z');
+  const monthStart = getMonthStart(SYDNEY, now);
+  const days = (created: (string | null)[]) => toHistoryRows(created.map((c) => ({ created: c })));
+
+  it('starts the month at midnight of the zone', () => {
+    expect(monthStart.toISO()).toBe('2026-12-01T00:00:00.000+11:00');
+  });
+
+  it.each<[string, (string | null)[], number | undefined]>([
+    ['every day this month', ['2026-12-22T00:00:00+11:00', '2026-12-01T00:00:00+11:00'], undefined],
+    [
+      'the month start itself is this month; the instant before it is older',
+      ['2026-12-01T00:00:00+11:00', '2026-11-30T12:59:59Z'],
+      1,
+    ],
+    ['every day older', ['2026-11-30T00:00:00+11:00', '2026-11-29T00:00:00+11:00'], 0],
+    ['a day without its date is not older', [null, '2026-11-01T00:00:00+11:00'], 1],
+    ['no days', [], undefined],
+  ])('%s', (_, created, expected) => {
+    expect(getFirstOlderIndex(days(created), monthStart)).toBe(expected);
+  });
+
+  it('numbers the rows on from the first page', () => {
+    expect(toHistoryRows([{ created: 'a' }, { created: 'b' }]).map((r) => r.id)).toEqual([0, 1]);
+  });
+});
+
+describe('the panels', () => {
+  it.each<[string, number, number | undefined, string[]]>([
+    // Each row: o = opens "Older", r = in place of "This month", c = closes its panel.
+    ['one panel', 3, undefined, ['', '', 'c']],
+    ['two panels', 4, 2, ['', 'c', 'o', 'c']],
+    ['only older days', 2, 0, ['or', 'c']],
+    ['the last day alone is older', 3, 2, ['', 'c', 'oc']],
+  ])('%s', (_, count, firstOlder, expected) => {
+    const marks = Array.from({ length: count }, (__, index) => {
+      const p = getRowPlacement(index, count, firstOlder);
+      return `${p.opensOlder ? 'o' : ''}${p.replacesThisMonth ? 'r' : ''}${p.closesPanel ? 'c' : ''}`;
+    });
+    expect(marks).toEqual(expected);
+  });
+
+  it.each([
+    [true, false, undefined, true],
+    [true, false, 3, true],
+    [true, false, 0, false],
+    [true, true, undefined, false],
+    [false, false, undefined, false],
+  ])(
+    '"This month" with a page %s, an error %s, first older %s: %s',
+    (hasPage, hasError, firstOlderIndex, shown) => {
+      expect(showsThisMonthTitle({ hasPage, hasError, firstOlderIndex })).toBe(shown);
+    },
+  );
+});
+
+describe('the cursor guard', () => {
+  it.each<[string | null | undefined, string | undefined, string | undefined]>([
+    ['20', undefined, '20'],
+    ['20', '20', undefined],
+    ['40', '20', '40'],
+    [null, undefined, undefined],
+    ['', undefined, undefined],
+  ])('next %s with %s on its way asks for %s', (next, inFlight, expected) => {
+    expect(getCursorToAsk(next, inFlight)).toBe(expected);
+  });
+});
+
+describe('the dates', () => {
+  const zone = Settings.defaultZone;
+  beforeAll(() => {
+    Settings.defaultZone = SYDNEY;
+    jest.useFakeTimers({ now: new Date('2026-12-23T07:00:00Z') });
+  });
+  afterAll(() => {
+    Settings.defaultZone = zone;
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['2026-03-04T00:00:00+11:00', 'March 4', 'March 4, 2026'],
+    ['2026-01-01T00:00:00+11:00', 'January 1, 2026', 'January 1, 2026'],
+    ['2026-01-02T00:00:00+11:00', 'January 2', 'January 2, 2026'],
+    ['2025-12-30T00:00:00+11:00', 'December 30, 2025', 'December 30, 2025'],
+    [null, 'December 23', 'December 23, 2026'],
+  ])('%s reads %s on the card and %s in the modal', (created, card, modal) => {
+    const text = getHistoryDateText(created, SYDNEY);
+    expect(text).toBe(card);
+    expect(getHistoryDateWithYear(text, created, SYDNEY)).toBe(modal);
+  });
+});

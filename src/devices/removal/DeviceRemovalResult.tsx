@@ -1,0 +1,128 @@
+import { Image, Pressable, ScrollView, StatusBar, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { useDocumentTitle } from '@/components/accessibility';
+import { Button } from '@/components/Button';
+import { colors } from '@/components/colors';
+import { CloseIcon } from '@/components/Icons';
+import { Loading } from '@/components/Loaders';
+import { Modal } from '@/components/Modal';
+import { SafeAreaLayout } from '@/components/SafeAreaLayout';
+import { CustomText } from '@/components/Text';
+import { TestIDs } from '@/constants/TestIDs';
+
+const successPicture = require('../../../assets/images/fox_success/fox_success.png');
+const failurePicture = require('../../../assets/images/fox_sad/fox_sad.png');
+
+export const REMOVAL_FAILED_HEADING = 'Something went wrong removing your device';
+export const REMOVAL_FAILED_TEXT =
+  'Oops! Something went wrong while trying to remove your device. You can try again or check the issue via troubleshoot.';
+
+function ResultPage({
+  heading,
+  text,
+  picture,
+  top,
+  button,
+}: {
+  heading: string;
+  text: string;
+  picture: number;
+  top?: React.ReactNode;
+  button: React.ReactNode;
+}) {
+  useDocumentTitle(heading);
+  return (
+    <SafeAreaLayout insets="top" style={styles.page}>
+      <StatusBar barStyle="dark-content" backgroundColor={colors.gray[0]} />
+      <View style={styles.top}>{top}</View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <CustomText category="h3" headingLevel={1} style={styles.centred}>
+          {heading}
+        </CustomText>
+        <CustomText category="body-l" style={[styles.centred, styles.muted]}>
+          {text}
+        </CustomText>
+        <Image
+          source={picture}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      </ScrollView>
+      <View style={styles.bottom}>{button}</View>
+    </SafeAreaLayout>
+  );
+}
+
+// The device is gone: the way home.
+export function DeviceRemovalSuccess({
+  heading,
+  text,
+  onGoHome,
+}: {
+  heading: string;
+  text: string;
+  onGoHome: () => void;
+}) {
+  return (
+    <ResultPage
+      heading={heading}
+      text={text}
+      picture={successPicture}
+      button={<Button onPress={onGoHome}>Go to homescreen</Button>}
+    />
+  );
+}
+
+// The removal failed: close back to the preferences, or try again under a blocking overlay.
+export function DeviceRemovalFailure({
+  onClose,
+  onRetry,
+  sending,
+}: {
+  onClose: () => void;
+  onRetry: () => void;
+  sending: boolean;
+}) {
+  return (
+    <>
+      <ResultPage
+        heading={REMOVAL_FAILED_HEADING}
+        text={REMOVAL_FAILED_TEXT}
+        picture={failurePicture}
+        top={
+          <Pressable
+            testID={TestIDs.CLOSE_ACTION}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={10}
+            onPress={onClose}
+          >
+            <CloseIcon width={18} height={18} color={colors.gray[300]} />
+          </Pressable>
+        }
+        button={<Button onPress={onRetry}>Try again</Button>}
+      />
+      <Modal visible={sending} testID={TestIDs.LOADING_MODAL} accessibilityLabel="Loading">
+        <Loading />
+      </Modal>
+    </>
+  );
+}
+
+const styles = EStyleSheet.create({
+  page: { flex: 1, height: '100%', backgroundColor: colors.gray[0] },
+  top: { flexDirection: 'row', justifyContent: 'flex-end', padding: '2rem', minHeight: '6rem' },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: '2rem',
+    paddingHorizontal: '3rem',
+  },
+  centred: { textAlign: 'center' },
+  muted: { color: colors.gray[200] },
+  picture: { width: 217, height: 282 },
+  bottom: { padding: '2rem', paddingBottom: '4rem' },
+});

@@ -1,0 +1,95 @@
+import { DateTime } from 'luxon';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { colors } from '@/components/colors';
+import { CustomText } from '@/components/Text';
+import { DeviceDayModal, getHistoryDateWithYear } from '@/devices';
+import { BatteryCharts, useBatteryCharts } from '../components/BatteryCharts';
+import { oneDecimalOrDash } from './chargeHistoryRules';
+import { Tag } from './Tag';
+
+export type BatteryDayModalProps = {
+  batteryId: string;
+  created?: string | null;
+  date: string;
+  savings: string;
+  charged?: number | null;
+  discharged?: number | null;
+  cycles?: number | null;
+  timezone?: string;
+  visible: boolean;
+  hide: () => void;
+};
+
+// One battery day: charged and discharged energy, savings and cycles, over the day's charts.
+// Its measurements are asked as soon as the card is drawn, so they are usually there on opening.
+export function GenerationCardModal({
+  batteryId,
+  created,
+  date,
+  savings,
+  charged,
+  discharged,
+  cycles,
+  timezone,
+  visible,
+  hide,
+}: BatteryDayModalProps) {
+  const day = useMemo(() => {
+    const at = created ? DateTime.fromISO(created) : undefined;
+    return at?.isValid ? { start: at.startOf('day'), end: at.endOf('day') } : undefined;
+  }, [created]);
+  // A day without `created` has no day of its own to chart.
+  const charts = useBatteryCharts({
+    batteryId: day ? batteryId : '',
+    start: day?.start,
+    end: day?.end,
+    hideNow: true,
+  });
+  const title = getHistoryDateWithYear(date, created, timezone);
+
+  return (
+    <DeviceDayModal
+      testID="battery_day_modal"
+      title={title}
+      accessory={<Tag value={cycles} />}
+      figures={[
+        { label: 'Charged', value: oneDecimalOrDash(charged), unit: 'kWh' },
+        { label: 'Discharged', value: oneDecimalOrDash(discharged), unit: 'kWh' },
+        { label: 'Saved', value: savings },
+      ]}
+      visible={visible}
+      hide={hide}
+    >
+      <View style={styles.details}>
+        <CustomText category="body-m-bold" style={styles.centred}>
+          Charge details
+        </CustomText>
+        {charts.data ? (
+          <BatteryCharts
+            data={charts.data}
+            loading={charts.loading}
+            now={charts.now}
+            rightOffset={140}
+            backgroundColor={colors.gray[25]}
+            labelColor={colors.gray[300]}
+            hideTitle
+          />
+        ) : null}
+      </View>
+    </DeviceDayModal>
+  );
+}
+
+const styles = EStyleSheet.create({
+  details: {
+    marginTop: '2rem',
+    backgroundColor: colors.gray[25],
+    borderRadius: '2rem',
+    paddingVertical: '2rem',
+    alignItems: 'center',
+  },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,53 @@
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { colors } from '@/components/colors';
+import { InfoIcon } from '@/components/Icons';
+import { CustomText } from '@/components/Text';
+import { DeviceDayModal } from '@/devices';
+import { DATA_DELAY_NOTE } from './generationHistoryRules';
+
+export type InverterDayModalProps = {
+  date: string;
+  generation: string;
+  earnings?: string;
+  savings?: string;
+  visible: boolean;
+  hide: () => void;
+};
+
+// One inverter day: generated energy, earnings and savings; money the server has not worked
+// out yet reads "N/A" with a note.
+export function GenerationCardModal({
+  date,
+  generation,
+  earnings,
+  savings,
+  visible,
+  hide,
+}: InverterDayModalProps) {
+  const isPartial = earnings === undefined || savings === undefined;
+  return (
+    <DeviceDayModal
+      testID="inverter_day_modal"
+      title={date}
+      accessory={isPartial ? <InfoIcon width={24} height={24} color={colors.gray[200]} /> : null}
+      figures={[
+        { label: 'Generated', value: generation },
+        { label: 'Earned', value: earnings },
+        { label: 'Savings', value: savings },
+      ]}
+      visible={visible}
+      hide={hide}
+    >
+      {isPartial ? (
+        <CustomText category="body-s" style={styles.note}>
+          {DATA_DELAY_NOTE}
+        </CustomText>
+      ) : null}
+    </DeviceDayModal>
+  );
+}
+
+const styles = EStyleSheet.create({
+  note: { textAlign: 'center', marginTop: '2rem' },
+});

@@ -1,0 +1,52 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { DevicePageLoading } from '@/components/DeviceScreen';
+import { Screen } from '@/components/Screen';
+import { ViewBackdrop } from '@/components/ViewBackdrop';
+import { WarningMessage } from '@/components/WarningMessage';
+import { TestIDs } from '@/constants/TestIDs';
+import { useLeaveOnReadFailure } from '@/devices';
+import { useMyInverterCapabilitiesQuery } from '@/graphql/generated';
+import type { Screens } from '@/navigation/Screens';
+import type { InverterParamList } from '../inverterRoutes';
+
+type Props = NativeStackScreenProps<InverterParamList, typeof Screens.SCREEN_INVERTER_ABOUT_DEVICE>;
+
+export const INSTABILITY_TITLE = 'Potential instability issues';
+export const INSTABILITY_TEXT =
+  "Your inverter is linked to a system being fine-tuned so the connection might face some delays or issues. We're actively working to improve this.";
+
+// The inverter's device information: the server's warning about an unstable link, or nothing.
+// A failed read shows the general error toast and goes back.
+export function InverterAboutDevice({ navigation, route }: Props) {
+  const { inverterId } = route.params;
+  const { data, loading, error } = useMyInverterCapabilitiesQuery({
+    variables: { deviceId: inverterId },
+    fetchPolicy: 'cache-and-network',
+  });
+  useLeaveOnReadFailure(
+    error,
+    useCallback(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+    }, [navigation]),
+  );
+  const unstable = data?.myInverters?.[0]?.capabilities?.potentialInstability === true;
+
+  return (
+    <Screen
+      topNavigation={{
+        title: 'About this device',
+        screenTestID: TestIDs.INVERTER_ABOUT_DEVICE_SCREEN,
+      }}
+    >
+      {loading ? (
+        <DevicePageLoading />
+      ) : unstable ? (
+        <ViewBackdrop
+          backdrop={<WarningMessage title={INSTABILITY_TITLE} body={INSTABILITY_TEXT} />}
+        />
+      ) : null}
+    </Screen>
+  );
+}
