@@ -1,3 +1,26 @@
+// Jest runs the app's modules as CommonJS, without Node's loader of ES modules, so there an
+// `import()` becomes a `require` behind a promise (the bundler splits the app's code at it).
+function dynamicImportAsRequire({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const resolved = t.callExpression(
+          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+          [],
+        );
+        const required = t.arrowFunctionExpression(
+          [],
+          t.callExpression(t.identifier('require'), path.node.arguments),
+        );
+        path.replaceWith(
+          t.callExpression(t.memberExpression(resolved, t.identifier('then')), [required]),
+        );
+      },
+    },
+  };
+}
+
 // The catalogue build flag is written into the code when it is bundled, so that the root's choice
 // is a constant and the bundler leaves the side that is not chosen out of the bundle. The
 // bundler's cache does not know the flag: metro.config.js keeps one cache per value.
@@ -38,6 +61,6 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     // In Jest the flag stays a reading of the environment, so tests can set it.
-    plugins: inJest ? [requireContextInJest] : [inlineCatalogueFlag],
+    plugins: inJest ? [dynamicImportAsRequire, requireContextInJest] : [inlineCatalogueFlag],
   };
 };

@@ -29,7 +29,31 @@ const outsideOf = (feature) => [
 // Rules shared by several features (src/README.md).
 const domainFolders = ['./src/devices', './src/grid', './src/tours'];
 
+// What the app starts with, before anyone signs in: the root, the providers, the navigation root
+// and the signed-out screens. The signed-in features are code loaded on demand with the signed-in
+// side (src/onDemand.ts), so the start reaches them only through their routes files.
+const startFiles = [
+  './src/Root.tsx',
+  './src/App.tsx',
+  './src/navigation/index.tsx',
+  './src/navigation/linking.ts',
+  './src/navigation/InitScreen.tsx',
+  './src/api',
+  './src/linkUi',
+  './src/providers',
+  './src/session',
+  './src/screens/unsigned',
+];
+const signedInFeatures = features.filter((feature) => feature !== 'unsigned');
+
 const boundaries = [
+  ...signedInFeatures.map((feature) => ({
+    target: startFiles,
+    from: [path.join(screensDir, feature, '**')],
+    except: [path.join(screensDir, feature, '*Routes.ts')],
+    message: `The start loads no screen of the ${feature} feature: reach it through its routes file; its screens come with the signed-in side, loaded on demand (src/screens/README.md).`,
+  })),
+
   {
     target: './src/components',
     from: ['./src/screens', './src/navigation', ...domainFolders],
@@ -84,6 +108,32 @@ module.exports = defineConfig([
     // The import rules read only the app's own modules: TypeScript already checks what the
     // packages export, and walking their sources made the cycle check take minutes.
     settings: { 'import/ignore': ['node_modules'] },
+  },
+  {
+    // The web's Lottie player is large and loaded on demand by the kit's LottiePlayer; a direct
+    // import would put it into the code every start loads (and skip the shipped renderer).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/animations/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'lottie-react-native',
+              message: 'Play animations with LottiePlayer from @/components/animations.',
+              allowTypeImports: true,
+            },
+          ],
+          patterns: [
+            {
+              group: ['@lottiefiles/*'],
+              message: 'Play animations with LottiePlayer from @/components/animations.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // The app never loads the catalogue or a story: only the root chooses the catalogue, by the

@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import './src/earlyFonts';
 import Root from './src/Root';
 
 registerRootComponent(Root);

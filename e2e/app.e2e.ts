@@ -21,7 +21,8 @@ test('the app starts behind its splash and opens the signed-out side for a kept 
     await route.continue();
   });
 
-  await page.goto('/?a=1');
+  // The fonts are asked for while the script runs, so the page's load event waits for them too.
+  await page.goto('/?a=1', { waitUntil: 'domcontentloaded' });
   await page.waitForTimeout(1000);
   await expect(page.locator('#root')).toBeEmpty();
   expect(lines.filter((line) => line.startsWith('Linked to app'))).toEqual([]);

@@ -335,8 +335,7 @@ test('the newcomer sets a permanent password and enters the app on "Continue"', 
       'Your password has been successfully reset! You can go ahead and setup your home.',
     ),
   ).toBeVisible();
-  // Not checked for accessibility: kept on screen for the check's second, its animation's
-  // renderer crashes the page (a fault of the renderer, also without the check).
+  await expectAccessible(page, 'the new-password success screen');
   // The answer to the challenge carries neither of the attributes the pool will not take back.
   expect(challengeAnswers).toHaveLength(1);
   const answer = JSON.parse(challengeAnswers[0]) as { ChallengeResponses: Record<string, string> };

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as Linking from 'expo-linking';
 import * as SplashScreen from 'expo-splash-screen';
@@ -25,7 +25,7 @@ jest.mock('@/session/auth', () => ({
 // The real crash reporter starts a cleanup interval when it is loaded, which kept the Jest worker
 // from exiting.
 jest.mock('@/sentry', () => ({
-  navigationIntegration: { registerNavigationContainer: jest.fn() },
+  crashReporter: { registerNavigationContainer: jest.fn(), setUser: jest.fn() },
 }));
 jest.mock('@sentry/react-native', () => ({ setUser: jest.fn() }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
@@ -68,10 +68,11 @@ describe('App', () => {
     await AsyncStorage.setItem(StorageKeys.STORAGE_KEY_USERNAME, 'ann@example.com');
     jest.mocked(secureStore.getItem).mockResolvedValueOnce('secret');
     render(<App />);
-    // No token yet: the loading screen, while the renewal runs.
-    expect(await screen.findByText('Loading')).toBeOnTheScreen();
-    expect(startRefreshInterval).toHaveBeenCalledTimes(1);
-  });
+    // No token yet: the loading screen, while the signed-in side loads and the renewal runs.
+    // The signed-in side's code is loaded here, which takes a while on a cold test cache.
+    await waitFor(() => expect(startRefreshInterval).toHaveBeenCalledTimes(1), { timeout: 20_000 });
+    expect(screen.getByText('Loading')).toBeOnTheScreen();
+  }, 30_000);
 
   it('starts all the same when the fonts cannot be loaded, and hides the splash screen', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

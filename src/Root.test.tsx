@@ -11,8 +11,14 @@ function loadRoot(flag: string | undefined) {
   else process.env.KORVO_COMPONENT_CATALOGUE = flag;
   let Root: unknown;
   jest.isolateModules(() => {
-    jest.doMock('@sentry/react-native', () => ({ wrap: (root: unknown) => root }));
-    jest.doMock('./sentry', () => ({ startCrashReporter: () => order.push('crash reporter') }));
+    jest.doMock('./sentry', () => ({
+      crashReporter: {
+        start: async () => {
+          order.push('crash reporter');
+        },
+        wrap: (root: unknown) => root,
+      },
+    }));
     jest.doMock('@/styles/globals', () => ({ buildStyleGlobals: () => order.push('styles') }));
     jest.doMock('./App', () => {
       order.push('app');

@@ -1,13 +1,12 @@
-import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-import { startCrashReporter } from './sentry';
+import { crashReporter } from './sentry';
 import { buildStyleGlobals } from '@/styles/globals';
 
 // Once per process, before the first render: the stylesheet globals, then the crash reporter
 // (in catalogue mode too), then the choice of root.
 buildStyleGlobals();
-startCrashReporter();
+void crashReporter.start();
 
 // The catalogue build flag is written into this module when it is bundled (babel.config.js), so
 // the test is a constant there and the bundler keeps only the chosen root, and only what that
@@ -21,4 +20,4 @@ const ChosenRoot: ComponentType =
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // The root the entry registers, wrapped by the crash reporter.
-export default Sentry.wrap(ChosenRoot);
+export default crashReporter.wrap(ChosenRoot);

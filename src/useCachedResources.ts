@@ -1,8 +1,7 @@
-import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { fonts } from './fonts';
+import { loadFonts } from './fontLoading';
 import { restoreSession } from '@/session/restore';
 
 async function warnOnFailure(what: string, run: () => Promise<unknown>): Promise<void> {
@@ -28,8 +27,8 @@ export function useCachedResources(): boolean {
     let mounted = true;
     (async () => {
       await splashKept;
-      await warnOnFailure('load the fonts', () => Font.loadAsync(fonts));
-      await restoreSession();
+      // The session is read from the device while the fonts arrive.
+      await Promise.all([warnOnFailure('load the fonts', loadFonts), restoreSession()]);
       if (mounted) setReady(true);
       await warnOnFailure('hide the splash screen', () => SplashScreen.hideAsync());
     })();

@@ -6,17 +6,18 @@ import { appEnvironment, type Stack } from './stack';
 
 const root = path.join(__dirname, '..', '..');
 
-// Builds the web export pointed at a running stack: the app, or with `catalogue` the component
-// catalogue. The stack's addresses are inlined into the bundle, and the bundler's cache does not
-// know them: the build keeps its cache in a folder of its own (the default one in the system's
-// temporary folder is shared with every other build on the machine, which would lend it another
-// run's addresses), and starts it afresh unless `clearCache` is false. Each build mode keeps its
-// own cache under that folder (metro.config.js).
+// Builds the web export pointed at a running stack (or at the configuration's defaults without
+// one): the app, or with `catalogue` the component catalogue. The stack's addresses are inlined
+// into the bundle, and the bundler's cache does not know them: the build keeps its cache in a
+// folder of its own (the default one in the system's temporary folder is shared with every other
+// build on the machine, which would lend it another run's addresses), and starts it afresh unless
+// `clearCache` is false. Each build mode keeps its own cache under that folder (metro.config.js).
 export function exportWeb(options: {
-  stack: Stack;
+  stack?: Stack;
   outputDir: string;
   cacheDir: string;
   stdio: StdioOptions;
+  sourceMaps?: boolean;
   catalogue?: boolean;
   clearCache?: boolean;
 }): void {
@@ -31,13 +32,14 @@ export function exportWeb(options: {
       ...(options.clearCache === false ? [] : ['--clear']),
       '--output-dir',
       options.outputDir,
+      ...(options.sourceMaps ? ['--source-maps'] : []),
     ],
     {
       cwd: root,
       stdio: options.stdio,
       env: {
         ...process.env,
-        ...appEnvironment(options.stack),
+        ...(options.stack ? appEnvironment(options.stack) : {}),
         KORVO_COMPONENT_CATALOGUE: options.catalogue ? 'true' : 'false',
         EXPO_OFFLINE: '1',
         TMPDIR: options.cacheDir,

@@ -3,13 +3,13 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Navigation } from '.';
 import { MixpanelContext, type MixpanelValue } from '@/providers/Mixpanel';
-import { navigationIntegration } from '@/sentry';
+import { crashReporter } from '@/sentry';
 import { accessToken, credentials } from '@/session/variables';
 import { controlledClient } from './testing/controlledClient';
 
 jest.mock('@/session/auth', () => ({ startRefreshInterval: jest.fn(), logout: jest.fn() }));
 jest.mock('@/sentry', () => ({
-  navigationIntegration: { registerNavigationContainer: jest.fn() },
+  crashReporter: { registerNavigationContainer: jest.fn() },
 }));
 // The real crash reporter starts a cleanup interval when it is loaded, which kept the Jest worker
 // from exiting.
@@ -37,19 +37,19 @@ describe('Navigation', () => {
       </ApolloProvider>,
     );
     expect(await screen.findByTestId('preregistration_screen')).toBeOnTheScreen();
-    await waitFor(() =>
-      expect(navigationIntegration.registerNavigationContainer).toHaveBeenCalled(),
-    );
+    await waitFor(() => expect(crashReporter.registerNavigationContainer).toHaveBeenCalled());
 
     // A user name alone is no session.
     act(() => void credentials({ username: 'ann@example.com', password: '' }));
     expect(screen.getByTestId('preregistration_screen')).toBeOnTheScreen();
 
     act(() => void credentials({ username: 'ann@example.com', password: 'secret' }));
-    expect(await screen.findByText('Loading')).toBeOnTheScreen();
+    // The loading screen, first while the signed-in side's code loads, then its own.
+    await waitFor(() => expect(screen.getByText('Loading')).toBeOnTheScreen());
     expect(screen.queryByTestId('preregistration_screen')).toBeNull();
 
     act(() => void credentials(null));
     expect(await screen.findByTestId('preregistration_screen')).toBeOnTheScreen();
-  });
+    // The signed-in side's code is loaded here, which takes a while on a cold test cache.
+  }, 30_000);
 });

@@ -1,9 +1,9 @@
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
-import * as Sentry from '@sentry/react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { MixpanelContext, type MixpanelValue } from '@/providers/Mixpanel';
+import { crashReporter } from '@/sentry';
 import { logout, startRefreshInterval } from '@/session/auth';
 import { endAccessToken } from '@/session/endAccessToken';
 import { accessToken, credentials } from '@/session/variables';
@@ -19,7 +19,7 @@ jest.mock('@/screens/home', () => {
 });
 jest.mock('@/session/auth', () => ({ startRefreshInterval: jest.fn(), logout: jest.fn() }));
 jest.mock('@/push', () => ({ usePushNotifications: jest.fn() }));
-jest.mock('@sentry/react-native', () => ({ setUser: jest.fn() }));
+jest.mock('@/sentry', () => ({ crashReporter: { setUser: jest.fn() } }));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -79,7 +79,10 @@ describe('SignedNavigator', () => {
     expect(loading()).toBeNull();
     expect(analytics.updateUserId).toHaveBeenCalledWith('user-1', 'user-1@example.com');
     await waitFor(() =>
-      expect(Sentry.setUser).toHaveBeenCalledWith({ email: 'user-1@example.com', id: 'user-1' }),
+      expect(crashReporter.setUser).toHaveBeenCalledWith({
+        email: 'user-1@example.com',
+        id: 'user-1',
+      }),
     );
     expect(logout).not.toHaveBeenCalled();
   });

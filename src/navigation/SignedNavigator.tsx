@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as Sentry from '@sentry/react-native';
 import { useEffect } from 'react';
 
 import { useAccessTokenQuery, useMeLazyQuery } from '@/graphql/generated';
 import { useMixpanel } from '@/providers/Mixpanel';
+import { crashReporter } from '@/sentry';
 import { logout, startRefreshInterval } from '@/session/auth';
 import { InitScreen } from './InitScreen';
 import { MainAppNavigator } from './MainAppNavigator';
@@ -40,7 +40,7 @@ export function SignedNavigator() {
     const { id, email } = me;
     void (async () => {
       await updateUserId(id, email);
-      Sentry.setUser({ email, id });
+      crashReporter.setUser({ email, id });
     })();
   }, [me, updateUserId]);
 

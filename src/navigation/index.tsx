@@ -3,13 +3,26 @@ import {
   NavigationContainer,
   useNavigationContainerRef,
 } from '@react-navigation/native';
+import { useEffect } from 'react';
 
-import { useAccessTokenQuery } from '@/graphql/generated';
-import { UnsignedNavigator } from '@/screens/unsigned';
-import { navigationIntegration } from '@/sentry';
+import { preloadLottiePlayer } from '@/components/animations/LottiePlayer';
 import { formatDocumentTitle } from '@/components/accessibility';
+import { useAccessTokenQuery } from '@/graphql/generated';
+import { onDemandCode, preloadWhenIdle, useOnDemandCode } from '@/hooks/onDemandCode';
+import { UnsignedNavigator } from '@/screens/unsigned';
+import { crashReporter } from '@/sentry';
+import { InitScreen } from './InitScreen';
 import { linking } from './linking';
-import { SignedNavigator } from './SignedNavigator';
+
+// The signed-in side holds nearly all of the app, so it is code of its own that the start does not
+// wait for: the signed-out screens show at once, and ask for it as soon as the app is idle, so it
+// is ready by the time a sign-in ends. Until it is, the signed-in side shows its loading screen.
+const signedSide = onDemandCode(() => import('@/onDemand'));
+
+function SignedSide() {
+  const code = useOnDemandCode(signedSide);
+  return code ? <code.SignedNavigator /> : <InitScreen />;
+}
 
 // The navigation root: the signed-in side while a password is kept, the signed-out side
 // otherwise. Setting or clearing the credentials swaps the whole tree below the container.
@@ -17,6 +30,15 @@ export function Navigation() {
   const navigationRef = useNavigationContainerRef();
   const { data } = useAccessTokenQuery({ fetchPolicy: 'cache-only', errorPolicy: 'ignore' });
   const signedIn = Boolean(data?.credentials?.password);
+  // What the next screens need is asked for while the first one is read.
+  useEffect(() => {
+    const cancelSignedSide = preloadWhenIdle(signedSide);
+    const cancelPlayer = preloadLottiePlayer();
+    return () => {
+      cancelSignedSide();
+      cancelPlayer();
+    };
+  }, []);
 
   return (
     <NavigationContainer
@@ -25,16 +47,13 @@ export function Navigation() {
       theme={DefaultTheme}
       // The browser tab shows the focused screen's title (set by its frame), never a route name.
       documentTitle={{ formatter: formatDocumentTitle }}
-      onReady={() => navigationIntegration.registerNavigationContainer(navigationRef)}
+      onReady={() => crashReporter.registerNavigationContainer(navigationRef)}
     >
-      {signedIn ? <SignedNavigator /> : <UnsignedNavigator />}
+      {signedIn ? <SignedSide /> : <UnsignedNavigator />}
     </NavigationContainer>
   );
 }
 
-export { InitScreen } from './InitScreen';
-export { MainAppNavigator } from './MainAppNavigator';
+export { InitScreen };
 export { Screens, type ScreenName } from './Screens';
-export { SignedNavigator } from './SignedNavigator';
 export { stackScreenOptions } from './stackOptions';
-export { useOnboardingRedirect } from './useOnboardingRedirect';

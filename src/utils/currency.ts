@@ -1,4 +1,4 @@
-import { decimalSeparator, digitGroupingSeparator } from './deviceLocale';
+import { deviceLocale } from './deviceLocale';
 import { getFormattedValue } from './formattedValue';
 
 type CurrencyFormat = {
@@ -41,8 +41,7 @@ export type Separators = { decimalSeparator: string; digitGroupingSeparator: str
 
 /** The currency's separators; the device's for a code outside the table; EUR's with no currency. */
 export function getCurrencySeparators(currency?: string | null): Separators {
-  const format =
-    formatOf(currency) ?? (currency ? { decimalSeparator, digitGroupingSeparator } : FALLBACK);
+  const format = formatOf(currency) ?? (currency ? deviceLocale() : FALLBACK);
   return {
     decimalSeparator: format.decimalSeparator,
     digitGroupingSeparator: format.digitGroupingSeparator,

@@ -19,6 +19,10 @@ export function readDeviceLocale(
   };
 }
 
-// Read once when the app's code loads: a new device language applies at the next start.
-export const { decimalSeparator, digitGroupingSeparator, regionCode } =
-  readDeviceLocale(getLocales());
+let read: DeviceLocale | null = null;
+
+// The device's locale, read once when it is first needed (not at start: a browser's first number
+// formatting takes a while): a new device language applies at the next start.
+export function deviceLocale(): DeviceLocale {
+  return (read ??= readDeviceLocale(getLocales()));
+}

@@ -1,7 +1,4 @@
-import {
-  decimalSeparator as deviceDecimalSeparator,
-  digitGroupingSeparator as deviceGroupingSeparator,
-} from './deviceLocale';
+import { deviceLocale } from './deviceLocale';
 
 // Fixed-point text of the exact stored value. toFixed rounds the exact binary amount,
 // halves away from zero (2.675 is stored just below the half and gives 2.67); it
@@ -19,8 +16,8 @@ function toFixedText(value: number, decimals: number): string {
 export function getFormattedValue(
   value: number,
   decimals: number = 2,
-  decimalSeparator: string = deviceDecimalSeparator,
-  groupingSeparator: string = deviceGroupingSeparator,
+  decimalSeparator: string = deviceLocale().decimalSeparator,
+  groupingSeparator: string = deviceLocale().digitGroupingSeparator,
 ): string {
   const [whole, fraction] = toFixedText(value, decimals).split('.');
   const sign = whole.startsWith('-') ? '-' : '';

@@ -14,7 +14,7 @@ jest.mock('./overTheAir', () => ({
   },
 }));
 jest.mock('./storeVersion', () => ({ checkStoreVersion: jest.fn(async () => 'current') }));
-jest.mock('@/utils/deviceLocale', () => ({ regionCode: 'AU' }));
+jest.mock('@/utils/deviceLocale', () => ({ deviceLocale: () => ({ regionCode: 'AU' }) }));
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { version: '1.0.0' } },

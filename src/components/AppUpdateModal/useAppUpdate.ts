@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { config } from '@/config';
-import { regionCode } from '@/utils/deviceLocale';
+import { whenIdle } from '@/hooks/onDemandCode';
+import { deviceLocale } from '@/utils/deviceLocale';
 import { overTheAir } from './overTheAir';
 import { checkStoreVersion } from './storeVersion';
 
@@ -29,23 +30,28 @@ export function useAppUpdate(): AppUpdate {
   }, [pending]);
 
   useEffect(() => {
-    const { APP_APPLE_STORE_LINK, APP_GOOGLE_PLAY_LINK } = config.storeLinks;
-    const version = Constants.expoConfig?.version;
-    const country = regionCode;
-    if (!APP_APPLE_STORE_LINK || !APP_GOOGLE_PLAY_LINK || !version || !country) return;
     let mounted = true;
-    checkStoreVersion({
-      version,
-      appleStoreLink: APP_APPLE_STORE_LINK,
-      googlePlayLink: APP_GOOGLE_PLAY_LINK,
-      country,
-    })
-      .then((answer) => {
-        if (answer === 'new' && mounted) setStoreUpdate(true);
+    // Not urgent: asked once the first screen is drawn and the app is idle.
+    const cancel = whenIdle(() => {
+      const { APP_APPLE_STORE_LINK, APP_GOOGLE_PLAY_LINK } = config.storeLinks;
+      const version = Constants.expoConfig?.version;
+      if (!APP_APPLE_STORE_LINK || !APP_GOOGLE_PLAY_LINK || !version) return;
+      const country = deviceLocale().regionCode;
+      if (!country) return;
+      checkStoreVersion({
+        version,
+        appleStoreLink: APP_APPLE_STORE_LINK,
+        googlePlayLink: APP_GOOGLE_PLAY_LINK,
+        country,
       })
-      .catch((error: unknown) => console.log('Error checking app version: ' + String(error)));
+        .then((answer) => {
+          if (answer === 'new' && mounted) setStoreUpdate(true);
+        })
+        .catch((error: unknown) => console.log('Error checking app version: ' + String(error)));
+    });
     return () => {
       mounted = false;
+      cancel();
     };
   }, []);
 

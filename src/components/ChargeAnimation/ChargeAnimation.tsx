@@ -2,6 +2,7 @@ import { useEffect, useId, useState } from 'react';
 import { Animated, Easing, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { webLoopStyle } from '../animations/webAnimation';
 import { colors } from '../colors';
 import { TestIDs } from '@/constants/TestIDs';
 
@@ -32,8 +33,18 @@ function Glow({ width, color }: { width: number; color: string }) {
   );
 }
 
+// A glow's move from `from` to `to` px every cycle, as a CSS animation of the web build.
+function webGlide(from: number, to: number) {
+  return webLoopStyle(
+    { '0%': { transform: `translateX(${from}px)` }, '100%': { transform: `translateX(${to}px)` } },
+    CYCLE_MS,
+    'linear',
+  );
+}
+
 // The activity strip along a device card: while `charging`, a glow leaves the centre
-// towards each edge every 2000 ms; otherwise it rests.
+// towards each edge every 2000 ms; otherwise it rests. Phones move the glows on the native
+// animation driver, the web build as CSS animations: no JavaScript runs while they play.
 export function ChargeAnimation({
   charging = false,
   width,
@@ -44,17 +55,18 @@ export function ChargeAnimation({
   const [left] = useState(() => new Animated.Value(half));
   const [right] = useState(() => new Animated.Value(-width));
 
+  const onWeb = Platform.OS === 'web';
+
   useEffect(() => {
     left.setValue(half);
     right.setValue(-width);
-    if (!charging) return undefined;
-    const useNativeDriver = Platform.OS !== 'web';
+    if (!charging || onWeb) return undefined;
     const timing = (value: Animated.Value, toValue: number) =>
       Animated.timing(value, {
         toValue,
         duration: CYCLE_MS,
         easing: Easing.linear,
-        useNativeDriver,
+        useNativeDriver: true,
         // An endless decoration: it must not hold back the work waiting for interactions to
         // end (a list rendering its next items, for one).
         isInteraction: false,
@@ -66,32 +78,37 @@ export function ChargeAnimation({
       left.setValue(half);
       right.setValue(-width);
     };
-  }, [charging, width, half, left, right]);
+  }, [charging, onWeb, width, half, left, right]);
 
   const halfStyle = { width: half, height: HEIGHT, overflow: 'hidden' as const };
   const glowStyle = { position: 'absolute' as const, width, height: HEIGHT };
+
+  // The web build's glows are plain views that the browser moves; the phones' are driven views.
+  const glide = (testID: string, at: Animated.Value, from: number, to: number) =>
+    onWeb ? (
+      <View
+        testID={testID}
+        style={[
+          glowStyle,
+          { transform: [{ translateX: from }] },
+          charging ? webGlide(from, to) : null,
+        ]}
+      >
+        <Glow width={width} color={color} />
+      </View>
+    ) : (
+      <Animated.View testID={testID} style={[glowStyle, { transform: [{ translateX: at }] }]}>
+        <Glow width={width} color={color} />
+      </Animated.View>
+    );
 
   return (
     <View
       testID={TestIDs.CHARGE_ANIMATION}
       style={[{ width, height: HEIGHT, flexDirection: 'row' }, style]}
     >
-      <View style={halfStyle}>
-        <Animated.View
-          testID="charge_animation_left"
-          style={[glowStyle, { transform: [{ translateX: left }] }]}
-        >
-          <Glow width={width} color={color} />
-        </Animated.View>
-      </View>
-      <View style={halfStyle}>
-        <Animated.View
-          testID="charge_animation_right"
-          style={[glowStyle, { transform: [{ translateX: right }] }]}
-        >
-          <Glow width={width} color={color} />
-        </Animated.View>
-      </View>
+      <View style={halfStyle}>{glide('charge_animation_left', left, half, -width)}</View>
+      <View style={halfStyle}>{glide('charge_animation_right', right, -width, half)}</View>
     </View>
   );
 }

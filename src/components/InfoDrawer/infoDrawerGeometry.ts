@@ -1,5 +1,7 @@
 import type { PanResponderCallbacks } from 'react-native';
 
+import { claimingPan } from '../gestures';
+
 export const INFO_DRAWER_OPEN_TOP = 20;
 export const INFO_DRAWER_MIN_TOP = 10;
 export const INFO_DRAWER_MAX_TOP = 80;
@@ -22,12 +24,7 @@ export function infoDrawerGesture(handlers: {
   onRelease: (lastY: number) => void;
 }): PanResponderCallbacks {
   return {
-    onStartShouldSetPanResponder: () => true,
-    onStartShouldSetPanResponderCapture: () => true,
-    onMoveShouldSetPanResponder: () => true,
-    onMoveShouldSetPanResponderCapture: () => true,
-    onPanResponderTerminationRequest: () => true,
-    onShouldBlockNativeResponder: () => true,
+    ...claimingPan,
     onPanResponderMove: (_, gesture) => handlers.onMove(gesture.moveY),
     onPanResponderRelease: (_, gesture) => handlers.onRelease(gesture.moveY),
   };

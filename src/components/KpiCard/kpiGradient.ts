@@ -1,6 +1,7 @@
 import type { LinearGradientProps } from 'expo-linear-gradient';
 
-import { KPI_GRADIENT_END, KPI_GRADIENT_START } from '../KpiCharts';
+// From the vocabulary file itself: the chart kit's index would bring every chart into the start.
+import { KPI_GRADIENT_END, KPI_GRADIENT_START } from '../KpiCharts/vocabulary/colorSchemes';
 
 export type KpiGradientProps = Pick<LinearGradientProps, 'colors' | 'locations' | 'start' | 'end'>;
 

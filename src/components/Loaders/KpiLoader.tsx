@@ -3,7 +3,10 @@ import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { colors } from '../colors';
-import { kpiGradient, type KpiIcon } from '../KpiCard';
+// The files themselves: the cards' index brings their figures and the chart kit, which every
+// start would load with the loaders.
+import { kpiGradient } from '../KpiCard/kpiGradient';
+import type { KpiIcon } from '../KpiCard/kpiIcon';
 import { TextSkeleton } from '../TextSkeleton';
 
 export type KpiLoaderProps = { Icon: KpiIcon; colors: readonly string[] };

@@ -1,5 +1,7 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LottiePlayer } from '@/components/animations';
 
 export type MascotAnimationProps = {
   source: AnimationObject;
@@ -15,7 +17,7 @@ export function MascotAnimation({ source, width, height, style, testID }: Mascot
   const box = { width, height };
   return (
     <View style={[{ alignSelf: 'center' }, box, style]} testID={testID}>
-      <LottieView source={source} autoPlay loop style={box} webStyle={box} />
+      <LottiePlayer source={source} autoPlay loop style={box} webStyle={box} />
     </View>
   );
 }

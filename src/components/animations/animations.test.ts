@@ -1,9 +1,9 @@
+import { avatarSuccessAnimation } from '.';
 import {
-  avatarSuccessAnimation,
   feedbackInLoveAnimation,
   feedbackNeutralAnimation,
   feedbackSadAnimation,
-} from '.';
+} from './feedback';
 
 type Keyframe = { t: number; s: number[] };
 type Layer = { nm: string; ip: number; op: number; ks: Record<string, { a: number; k: unknown }> };

@@ -1,6 +1,7 @@
-import './lottieRenderer';
-
 import loader from '../../../assets/animations/loader.json';
+
+export { LottiePlayer, preloadLottiePlayer } from './LottiePlayer';
+export { keyframeAt, webLoopStyle, type WebKeyframes } from './webAnimation';
 
 // The looping logo animation of the loading indicators (30 frames a second, 90 frames a loop).
 export const loaderAnimation = loader;
@@ -11,7 +12,4 @@ export { default as avatarAnimation } from '../../../assets/animations/avatar.js
 export { default as avatarInfoAnimation } from '../../../assets/animations/avatar_info.json';
 export { default as avatarSuccessAnimation } from '../../../assets/animations/avatar_success.json';
 
-// The fox's three reactions of the feedback form, 10 s loops like the success one.
-export { default as feedbackSadAnimation } from '../../../assets/animations/feedback_sad.json';
-export { default as feedbackNeutralAnimation } from '../../../assets/animations/feedback_neutral.json';
-export { default as feedbackInLoveAnimation } from '../../../assets/animations/feedback_in_love.json';
+// The feedback form's animations are in ./feedback, kept apart so the start does not load them.

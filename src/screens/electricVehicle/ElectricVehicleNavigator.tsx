@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { Screens } from '@/navigation/Screens';
 import { stackScreenOptions } from '@/navigation/stackOptions';
+import { ElectricVehicleBoostSettingsScreen } from './boostSettings/ElectricVehicleBoostSettingsScreen';
+import { ElectricVehicleChargeModesScreen } from './chargeModes/ElectricVehicleChargeModesScreen';
 import type { ElectricVehicleParamList } from './electricVehicleRoutes';
 import { ElectricVehicleMonitorConsumptionOnlyScreen } from './monitorOnly';
 import { ElectricVehiclePreferencesNavigator } from './preferences';
@@ -25,7 +27,7 @@ export function ElectricVehicleNavigator() {
       />
       <Stack.Screen
         name={Screens.SCREEN_ELECTRIC_VEHICLE_CHARGE_MODES}
-        component={PlaceholderScreen}
+        component={ElectricVehicleChargeModesScreen}
       />
       <Stack.Screen
         name={Screens.SCREEN_ELECTRIC_VEHICLE_CHARGE_HISTORY}
@@ -33,7 +35,7 @@ export function ElectricVehicleNavigator() {
       />
       <Stack.Screen
         name={Screens.SCREEN_ELECTRIC_VEHICLE_BOOST_SETTING}
-        component={PlaceholderScreen}
+        component={ElectricVehicleBoostSettingsScreen}
       />
       <Stack.Screen
         name={Screens.SCREEN_ELECTRIC_VEHICLE_RESERVE_MILEAGE}

@@ -14,4 +14,7 @@ export const errors = {
 
 export const info = {
   VEHICLE_CHARGE_MODE_SUCCESSFUL_UPDATE: 'Successfully updated vehicle charge mode.',
+  VEHICLE_CHARGE_MODE_PREFERENCES_SUCCESSFUL_UPDATE:
+    'Successfully updated vehicle charge mode preferences.',
+  VEHICLE_BOOST_SETTINGS_SUCCESSFUL_UPDATE: 'Successfully updated vehicle boost settings.',
 } as const;

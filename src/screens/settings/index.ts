@@ -1,3 +1,2 @@
 export { SettingsNavigator } from './SettingsNavigator';
 export { ContactUsScreen } from './contactUs/ContactUsScreen';
-export { DeleteAccountSuccessScreen } from './account/DeleteAccountSuccessScreen';

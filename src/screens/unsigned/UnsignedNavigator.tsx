@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { AppOnboardingDoneDocument, type AppOnboardingDoneQuery } from '@/graphql/generated';
 import { Screens } from '@/navigation/Screens';
 import { stackScreenOptions } from '@/navigation/stackOptions';
-import { DeleteAccountSuccessScreen } from '@/screens/settings';
+import { DeleteAccountSuccessScreen } from './deleteAccount/DeleteAccountSuccessScreen';
 import { farewellDue } from '@/session/accountDeletion';
 import { FirstStartScreen } from './start/FirstStartScreen';
 import { LoginScreen } from './login/LoginScreen';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Path, type PathProps } from 'react-native-svg';
 
 import { colors } from '../../colors';
-import { buildBarPath, getBarRadius, svgNumber } from '../geometry/bars';
+import { barPathAt } from '../geometry/bars';
 
 export type BarProps = Omit<PathProps, 'x' | 'y' | 'd' | 'fill'> & {
   width: number;
@@ -29,19 +29,7 @@ export function BarShape({
   isInverted = false,
   ...pathProps
 }: BarProps) {
-  const safeWidth = Number.isFinite(width) && width > 0 ? width : 0;
-  const safeHeight = Number.isFinite(height) && height > 0 ? height : 0;
-  const radius = getBarRadius(safeWidth, safeHeight, cornerRadius);
-  const outline = buildBarPath(
-    safeWidth - 2 * radius,
-    safeHeight - radius,
-    radius,
-    safeWidth,
-    isInverted,
-  );
-  // The outline is relative to the bar's lower right corner: start it there, so each bar is one
-  // path element.
-  const d = `M${svgNumber(x + safeWidth / 2)},${svgNumber(y)}${outline.slice('M0,0'.length)}`;
+  const d = barPathAt(width, height, x, y, cornerRadius, isInverted);
   return <Path d={d} fill={selected ? colors.gray[0] : fill} {...pathProps} />;
 }
 

@@ -40,6 +40,30 @@ export function buildBarPath(
   );
 }
 
+// The outline of a bar `width` by `height` px whose horizontal centre is `x`, standing on the
+// baseline `y` (hanging from it when inverted), as one path that starts at its lower right corner.
+// Widths and heights that are not positive numbers draw nothing visible.
+export function barPathAt(
+  width: number,
+  height: number,
+  x: number,
+  y: number,
+  cornerRadius?: number,
+  isInverted = false,
+): string {
+  const safeWidth = Number.isFinite(width) && width > 0 ? width : 0;
+  const safeHeight = Number.isFinite(height) && height > 0 ? height : 0;
+  const radius = getBarRadius(safeWidth, safeHeight, cornerRadius);
+  const outline = buildBarPath(
+    safeWidth - 2 * radius,
+    safeHeight - radius,
+    radius,
+    safeWidth,
+    isInverted,
+  );
+  return `M${svgNumber(x + safeWidth / 2)},${svgNumber(y)}${outline.slice('M0,0'.length)}`;
+}
+
 // The height a value gets from the value scale: never negative, never NaN. Negative values draw no
 // bar (the tooltip still shows them).
 export function barHeightOf(value: number | undefined, scale: (value: number) => number): number {

@@ -1,7 +1,7 @@
-import LottieView from 'lottie-react-native';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
+import { LottiePlayer } from '@/components/animations';
 import { colors } from '@/components/colors';
 import { SelectableRow } from '@/components/RadioButton';
 import { CustomText } from '@/components/Text';
@@ -21,7 +21,7 @@ export function FeedbackFace({ item, size, isSelected, onPress }: Props) {
       style={styles.face}
     >
       <View style={[styles.frame, box, isSelected ? styles.chosen : null]} aria-hidden>
-        <LottieView source={item.animation} autoPlay loop style={box} webStyle={box} />
+        <LottiePlayer source={item.animation} autoPlay loop style={box} webStyle={box} />
       </View>
       <CustomText category="body-s-bold" style={styles.label}>
         {item.label}

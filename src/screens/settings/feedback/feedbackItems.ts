@@ -4,7 +4,7 @@ import {
   feedbackInLoveAnimation,
   feedbackNeutralAnimation,
   feedbackSadAnimation,
-} from '@/components/animations';
+} from '@/components/animations/feedback';
 import { TestIDs } from '@/constants/TestIDs';
 
 export type FeedbackItem = {

@@ -1,0 +1,28 @@
+import { View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { colors } from '../colors';
+import { CustomText } from '../Text';
+
+export type RulerValueProps = { value: string | number; unit?: string; color?: string };
+
+/** A picked value in large type with its unit after it ("80 %"), as the rulers show it. */
+export function RulerValue({ value, unit, color = colors.gray[400] }: RulerValueProps) {
+  return (
+    <View style={styles.row}>
+      <CustomText category="h2" style={{ color }}>
+        {value}
+      </CustomText>
+      {unit ? (
+        <CustomText category="h4" style={[styles.unit, { color }]}>
+          {unit}
+        </CustomText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = EStyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'baseline' },
+  unit: { marginLeft: 4 },
+});

@@ -1,0 +1,1 @@
+export { claimingPan } from './claimingPan';

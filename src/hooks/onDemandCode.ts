@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+
+// Code loaded on demand (a dynamic import), kept once it has arrived: what has been loaded can be
+// drawn at once, without a loading pass. A failed load may be tried again.
+export type OnDemandCode<T> = { load: () => Promise<T>; loaded: () => T | null };
+
+export function onDemandCode<T>(importer: () => Promise<T>): OnDemandCode<T> {
+  let value: T | null = null;
+  let pending: Promise<T> | null = null;
+  const load = () =>
+    (pending ??= importer().then(
+      (module) => (value = module),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
+  return { load, loaded: () => value };
+}
+
+// After a failed load (the connection dropped, say), the next try comes this much later.
+export const ON_DEMAND_RETRY_MS = 3000;
+
+// The code once it is there (null until then); asks for it when it is not, and again a few
+// seconds after each failed load, so a screen waiting for it comes once the connection is back.
+export function useOnDemandCode<T>(code: OnDemandCode<T>): T | null {
+  const [module, setModule] = useState(code.loaded);
+  useEffect(() => {
+    if (module) return;
+    let alive = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () =>
+      code.load().then(
+        (loaded) => alive && setModule(() => loaded),
+        (error: unknown) => {
+          if (!alive) return;
+          console.warn('Part of the app could not be loaded', error);
+          retry = setTimeout(attempt, ON_DEMAND_RETRY_MS);
+        },
+      );
+    void attempt();
+    return () => {
+      alive = false;
+      clearTimeout(retry);
+    };
+  }, [code, module]);
+  return module;
+}
+
+// Runs a task that can wait once the app is idle (at the latest after 2 s; half a second after the
+// call where the platform cannot tell), so that it does not hold back the screen being drawn;
+// gives the way to call it off.
+export function whenIdle(task: () => void): () => void {
+  const idle = globalThis.requestIdleCallback;
+  if (idle) {
+    const handle = idle(task, { timeout: 2000 });
+    return () => globalThis.cancelIdleCallback?.(handle);
+  }
+  const handle = setTimeout(task, 500);
+  return () => clearTimeout(handle);
+}
+
+// Asks for the code once the app is idle, so it is there before it is needed; gives the way to
+// call that off.
+export function preloadWhenIdle(code: OnDemandCode<unknown>): () => void {
+  return whenIdle(() => void code.load().catch(() => {}));
+}

@@ -1,0 +1,120 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
+import {
+  useMyElectricVehiclePreferencesQuery,
+  useUpdateElectricVehiclePreferencesMutation,
+  type ElectricVehiclePreferencesPatchInput,
+} from '@/graphql/generated';
+import { useMixpanel } from '@/providers/Mixpanel';
+import { useToasts } from '@/providers/Toasts';
+import {
+  ChargeTimingCaller,
+  preferencesInput,
+  useChargeTiming,
+} from '../components/ChargeTimingModal';
+import { errors, info } from '../messages';
+import { useCalculateMileage } from '../useCalculateMileage';
+
+// A boost charges to the full battery unless the user has chosen less.
+export const DEFAULT_BOOST_TARGET = 100;
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+type Leaving = { addListener: (event: 'beforeRemove', listener: () => void) => () => void };
+
+// Boost settings' data: the saved boost target, the one picked on the ruler with its distance,
+// the save (after the timing question while a boost runs) and "BoostLimit Set" on leaving.
+export function useElectricVehicleBoostSettings(vehicleId: string, navigation: Leaving) {
+  const toasts = useToasts();
+  const { trackWithProperties } = useMixpanel();
+  const { calculateMileage } = useCalculateMileage();
+  const preferences = useMyElectricVehiclePreferencesQuery({
+    variables: { deviceIds: [vehicleId] },
+    fetchPolicy: 'cache-and-network',
+  });
+  const vehicle = preferences.data?.myElectricVehicles?.[0];
+  const range = vehicle?.range;
+  const stateOfCharge = vehicle?.stateOfCharge;
+
+  const [selected, setSelected] = useState(DEFAULT_BOOST_TARGET);
+  const [saved, setSaved] = useState<number | undefined>(undefined);
+  const [changed, setChanged] = useState(false);
+  const [distance, setDistance] = useState(() => calculateMileage(undefined, undefined, 0));
+
+  // Each answer of the query, the cached one first (the save's answer reaches it through the
+  // cache), sets the target.
+  const [answered, setAnswered] = useState<typeof preferences.data>(undefined);
+  if (preferences.data !== answered) {
+    setAnswered(preferences.data);
+    if (preferences.data) {
+      const stored = vehicle?.preferences?.boostSetting?.targetChargePercent;
+      const target = stored ?? DEFAULT_BOOST_TARGET;
+      setSelected(target);
+      setSaved(target);
+      setChanged(false);
+      // Without a saved target the distance stays 0 until the ruler moves.
+      setDistance(calculateMileage(range, stateOfCharge, stored));
+    }
+  }
+
+  const onPrimaryValueChange = (value: number) => {
+    const target = Math.round(value);
+    setSelected(target);
+    setChanged(target !== saved);
+  };
+  const onSecondaryValueChange = (value: number) =>
+    setDistance(calculateMileage(range, stateOfCharge, Math.round(value)));
+
+  const [update, save] = useUpdateElectricVehiclePreferencesMutation();
+  const saveTarget = useCallback(
+    async (patch: ElectricVehiclePreferencesPatchInput, applyForOngoingTaskId?: string) => {
+      try {
+        await update({
+          variables: { input: preferencesInput(vehicleId, patch, applyForOngoingTaskId) },
+        });
+      } catch (error) {
+        console.log(`Error saving the boost target of vehicle ${vehicleId}: ${messageOf(error)}`);
+        toasts.error(errors.GENERIC_SAVING_CHANGES);
+        return;
+      }
+      setChanged(false);
+      toasts.success(info.VEHICLE_BOOST_SETTINGS_SUCCESSFUL_UPDATE);
+    },
+    [update, vehicleId, toasts],
+  );
+  const timing = useChargeTiming<ElectricVehiclePreferencesPatchInput>({
+    caller: ChargeTimingCaller.BoostSettings,
+    task: vehicle?.task,
+    save: saveTarget,
+  });
+  const onConfirm = () => timing.confirm({ boostSetting: { targetChargePercent: selected } });
+
+  // Leaving by any way sends the target picked at that moment, saved or not.
+  const leavingTarget = useRef(selected);
+  useEffect(() => {
+    leavingTarget.current = selected;
+  }, [selected]);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        trackWithProperties(AnalyticsEvents.BOOST_LIMIT_SET, {
+          BoostLimit: leavingTarget.current,
+          energyDevice: AnalyticsEvents.EV,
+        }).catch(() => undefined);
+      }),
+    [navigation, trackWithProperties],
+  );
+
+  return {
+    loading: preferences.loading && !preferences.data,
+    selected,
+    distance,
+    changed,
+    saving: save.loading,
+    onPrimaryValueChange,
+    onSecondaryValueChange,
+    onConfirm,
+    timingModalProps: timing.modalProps,
+  };
+}

@@ -1,0 +1,98 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { colors } from '@/components/colors';
+import { Divider } from '@/components/Divider';
+import { RulerSkeleton } from '@/components/Ruler';
+import { CustomText } from '@/components/Text';
+import { TestIDs } from '@/constants/TestIDs';
+import { CostSaverModeIcon, SolarOnlyModeIcon } from '@/devices';
+import { useMyHouseholdOffpeakPriceLimitQuery } from '@/graphql/generated';
+import { useCurrency } from '@/utils/useCurrency';
+import { CHARGE_MODE } from '../components/ChargeModeDrawer';
+import { ChargeToRuler } from '../components/ChargeToRuler';
+import type { ChargeModeVehicle, ReportTarget } from './chargeModeVehicle';
+import { PanelTexts } from './PanelTexts';
+import { useChargeToInput } from './useChargeToInput';
+
+export type CostSaverInputProps = {
+  vehicle: ChargeModeVehicle;
+  setScrollEnabled: (enabled: boolean) => void;
+  setTargetChargePercent: ReportTarget;
+};
+
+// Cost saver: the target charge on a ruler, and what the charge costs: free solar energy and the
+// household's detected off-peak rate.
+export function CostSaverInput({
+  vehicle,
+  setScrollEnabled,
+  setTargetChargePercent,
+}: CostSaverInputProps) {
+  const chargeTo = useChargeToInput(vehicle, setTargetChargePercent);
+  const stored = vehicle.preferences?.chargeMode?.targetChargePercent;
+  // A failed read leaves the rate empty; the client has logged it.
+  const offPeak = useMyHouseholdOffpeakPriceLimitQuery();
+  const { getCostWithCurrency } = useCurrency();
+  const limit = offPeak.data?.me?.household?.domiciles?.[0]?.offPeakPriceLimit;
+  const price = limit ? getCostWithCurrency(limit) : null;
+
+  useEffect(() => {
+    if (stored) setTargetChargePercent(stored, false);
+    // Reported once, when the panel is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View>
+      <PanelTexts
+        short={CHARGE_MODE.COST_SAVER_SHORT_DESCRIPTION}
+        long={CHARGE_MODE.COST_SAVER_DESCRIPTION}
+      />
+      {chargeTo.target !== undefined ? (
+        <ChargeToRuler
+          rulerTestID={TestIDs.ELECTRIC_VEHICLE_CHARGE_MODE_COST_SAVER_SOC_RULER}
+          value={chargeTo.target}
+          defaultValue={chargeTo.target}
+          mileage={chargeTo.mileage}
+          onChange={chargeTo.onChange}
+          onMove={chargeTo.onMove}
+          setIsRulerActive={(active) => setScrollEnabled(!active)}
+        />
+      ) : (
+        <RulerSkeleton />
+      )}
+      <View style={styles.box}>
+        <View style={styles.row}>
+          <SolarOnlyModeIcon />
+          <CustomText style={styles.label}>Solar energy</CustomText>
+          <CustomText category="body-l-bold">Free</CustomText>
+        </View>
+        <Divider />
+        <View style={styles.row}>
+          <CostSaverModeIcon />
+          <CustomText style={styles.label}>Detected off-peak rate</CustomText>
+          {price ? (
+            <CustomText
+              category="body-l-bold"
+              testID={TestIDs.ELECTRIC_VEHICLE_SCREEN_CHARGE_MODE_COST_SAVER_PRICE}
+            >
+              {`${price.currencySymbol}${price.value}/kWh`}
+            </CustomText>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = EStyleSheet.create({
+  box: {
+    marginTop: '2rem',
+    backgroundColor: colors.gray[0],
+    borderRadius: '2rem',
+    paddingHorizontal: '2rem',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: '1rem', paddingVertical: '2rem' },
+  label: { flex: 1 },
+});

@@ -1,0 +1,94 @@
+import type { Operation } from '@apollo/client';
+import { act, screen } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+import { Modal as PlatformModal } from 'react-native';
+
+import { TestIDs } from '@/constants/TestIDs';
+import { renderFeatureStack } from '@/testing/renderFeatureStack';
+import { ElectricVehicleNavigator } from '../ElectricVehicleNavigator';
+import { availableAlgorithmsAnswer, electricVehicleAnswer } from './vehicleFixtures';
+
+type Fields = Record<string, unknown>;
+
+// One of the vehicle stack's settings screens over stand-in answers: the vehicle (with
+// `vehicle` fields laid over the demo car) and each preference save answered with the vehicle,
+// or failed when `failSave` is set. `saves` collects the inputs that were sent.
+export function renderVehicleSettings(
+  screenName: string,
+  {
+    vehicle = {},
+    failSave = false,
+    params = { vehicleId: 'vehicle-1' },
+  }: { vehicle?: Fields; failSave?: boolean; params?: object } = {},
+) {
+  const saves: unknown[] = [];
+  const record = electricVehicleAnswer(vehicle);
+  const view = renderFeatureStack({
+    route: 'ScreenElectricVehicleNavigator',
+    Navigator: ElectricVehicleNavigator,
+    screen: screenName,
+    params,
+    standIns: ['ScreenHome'],
+    respond: (operation: Operation) => {
+      switch (operation.operationName) {
+        case 'myElectricVehiclePreferences':
+          return { data: { myElectricVehicles: [record] } };
+        case 'myElectricVehicleAvailableAlgorithms':
+          return { data: availableAlgorithmsAnswer() };
+        case 'myHouseholdOffpeakPriceLimit':
+          return {
+            data: {
+              me: {
+                __typename: 'EndUser',
+                id: 'user-admin',
+                household: {
+                  __typename: 'Household',
+                  domiciles: [{ __typename: 'Domicile', offPeakPriceLimit: 0.22 }],
+                },
+              },
+            },
+          };
+        case 'updateElectricVehiclePreferences': {
+          saves.push(operation.variables.input);
+          if (failSave) return { errors: [new GraphQLError('The server is away')] };
+          const { patch } = operation.variables.input;
+          const preferences = record.preferences as Fields;
+          const chargeMode = { ...(preferences.chargeMode as Fields), ...patch.chargeMode };
+          return {
+            data: {
+              updateElectricVehiclePreferences: {
+                __typename: 'ElectricVehicle',
+                id: 'vehicle-1',
+                preferences: {
+                  ...preferences,
+                  chargeMode,
+                  ...(patch.boostSetting
+                    ? {
+                        boostSetting: {
+                          __typename: 'ElectricVehicleBoostSetting',
+                          ...patch.boostSetting,
+                        },
+                      }
+                    : {}),
+                },
+              },
+            },
+          };
+        }
+        default:
+          return { data: {} };
+      }
+    },
+  });
+  return { ...view, saves };
+}
+
+export const timingModal = () =>
+  screen
+    .UNSAFE_getAllByType(PlatformModal)
+    .find(
+      (modal) => modal.props.testID === TestIDs.ELECTRIC_VEHICLE_CHARGE_MODES_SCREEN_TIMING_MODAL,
+    )!;
+
+// A tap beside the timing question (or the system back action).
+export const dismissTimingModal = () => act(() => timingModal().props.onRequestClose());
