@@ -8,6 +8,7 @@ import { ElectricVehicleChargeModesScreen } from './chargeModes/ElectricVehicleC
 import type { ElectricVehicleParamList } from './electricVehicleRoutes';
 import { ElectricVehicleMonitorConsumptionOnlyScreen } from './monitorOnly';
 import { ElectricVehiclePreferencesNavigator } from './preferences';
+import { ElectricVehicleReserveMileageScreen } from './reserveMileage';
 import { ElectricVehicleScreen } from './vehicleScreen';
 
 const Stack = createNativeStackNavigator<ElectricVehicleParamList>();
@@ -39,7 +40,7 @@ export function ElectricVehicleNavigator() {
       />
       <Stack.Screen
         name={Screens.SCREEN_ELECTRIC_VEHICLE_RESERVE_MILEAGE}
-        component={PlaceholderScreen}
+        component={ElectricVehicleReserveMileageScreen}
       />
       <Stack.Screen
         name={Screens.SCREEN_ELECTRIC_VEHICLE_CHARGE_LIMIT}
