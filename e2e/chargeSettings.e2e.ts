@@ -1,8 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
-import { openHomeAsAdmin } from './homePage';
+import { dragRuler, openVehiclePreferences } from './vehiclePages';
 
 // The seeded car charges smartly to 80 % by 07:00 and boosts to 90 %. Its rulers move one step
 // (1 % or 5 minutes) for every 10 px the strip is dragged.
@@ -16,42 +14,6 @@ const preferenceSaves = async (server: Server) =>
     .filter((op) => op.operationName === 'updateElectricVehiclePreferences')
     .map((op) => op.variables);
 
-// A real drag across a ruler, in moves of 10 px, by mouse or by a finger.
-async function dragRuler(page: Page, ruler: Locator, dx: number, by: 'mouse' | 'touch' = 'mouse') {
-  await ruler.scrollIntoViewIfNeeded();
-  const box = await ruler.boundingBox();
-  if (!box) throw new Error('The ruler is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const steps = Math.max(1, Math.round(Math.abs(dx) / 10));
-  if (by === 'mouse') {
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let k = 1; k <= steps; k += 1) await page.mouse.move(x + (dx * k) / steps, y);
-    await page.mouse.up();
-    return;
-  }
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: at, y }],
-    });
-  await touch('touchStart', x);
-  for (let k = 1; k <= steps; k += 1) await touch('touchMove', x + (dx * k) / steps);
-  await touch('touchEnd', x + dx);
-  await cdp.detach();
-}
-
-// From the home screen to the vehicle's preferences, past the tour offer of a first visit.
-async function openPreferences(page: Page) {
-  await openHomeAsAdmin(page);
-  await page.getByTestId('electric_vehicle_device_card').click();
-  await page.getByText('Skip', { exact: true }).click();
-  await page.getByTestId('electric_vehicle_screen_device_preferences_button').click();
-  await expect(page.getByTestId('electric_vehicle_preferences_screen')).toBeVisible();
-}
-
 test('the admin sets the smart charge by dragging its rulers, and confirms it for the running charge', async ({
   page,
   server,
@@ -62,7 +24,7 @@ test('the admin sets the smart charge by dragging its rulers, and confirms it fo
     if (message.type() === 'error') errors.push(message.text());
   });
   await server.vehicle({ id: 'vehicle-1', state: 'PLUGGED' });
-  await openPreferences(page);
+  await openVehiclePreferences(page);
   const modesRow = page.getByTestId('electric_vehicle_preferences_screen_charge_modes_button');
   await expect(modesRow).toContainText('Smart');
   await modesRow.click();
@@ -148,7 +110,7 @@ test('cost saver shows its ruler and the off-peak rate; solar only shows its tar
   server,
 }) => {
   await server.vehicle({ id: 'vehicle-1', state: 'PLUGGED' });
-  await openPreferences(page);
+  await openVehiclePreferences(page);
   await page.getByTestId('electric_vehicle_preferences_screen_charge_modes_button').click();
   const screen = page.getByTestId('electric_vehicle_charge_modes_screen');
   const card = screen.getByTestId('electric_vehicle_charge_modes_screen_charge_modes_button');
@@ -191,7 +153,7 @@ test('the admin lowers the boost target; leaving tells analytics, and the home c
   server,
 }) => {
   await server.vehicle({ id: 'vehicle-1', state: 'PLUGGED', stateOfCharge: 80 });
-  await openPreferences(page);
+  await openVehiclePreferences(page);
   await page.getByTestId('electric_vehicle_preferences_screen_boost_settings_button').click();
   const screen = page.getByTestId('electric_vehicle_boost_settings_screen');
   const ruler = screen.getByTestId('electric_vehicle_boost_settings_screen_ruler');

@@ -1,9 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { expectAccessible } from './a11y';
 import { collectConsoleErrors } from './devicePages';
 import { expect, test } from './fixtures';
-import { openHomeAsAdmin } from './homePage';
+import { openVehiclePreferences } from './vehiclePages';
 
 test.setTimeout(120_000);
 
@@ -12,22 +10,13 @@ test.beforeEach(async ({ server }) => server.reset());
 const BANNER =
   'Your vehicle is in Monitor only mode. As a result, Korvo cannot optimize your device.';
 
-async function openPreferences(page: Page) {
-  await openHomeAsAdmin(page);
-  await page.getByTestId('electric_vehicle_device_card').click();
-  await page.getByText('Skip', { exact: true }).click();
-  await expect(page.getByTestId('electric_vehicle_screen_header_title')).toHaveText('Family car');
-  await page.getByTestId('electric_vehicle_screen_device_preferences_button').click();
-  await expect(page.getByTestId('electric_vehicle_preferences_screen')).toBeVisible();
-}
-
 test("device preferences list the car's settings, and monitor only turns the banner on and off", async ({
   page,
   server,
 }) => {
   const errors = collectConsoleErrors(page);
   await server.vehicle({ id: 'vehicle-1', state: 'PLUGGED' });
-  await openPreferences(page);
+  await openVehiclePreferences(page);
   const menu = page.getByTestId('electric_vehicle_preferences_screen');
   await expect(menu.getByText('About this device')).toBeVisible();
   await expect(menu.getByText('Family car')).toBeVisible();

@@ -3,11 +3,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { InfoModal } from '@/components/InfoModal';
 import { ListLoader } from '@/components/ListLoader';
 import { Screen } from '@/components/Screen';
+import { SwitchCard } from '@/components/SwitchCard';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { TestIDs } from '@/constants/TestIDs';
 import type { Screens } from '@/navigation/Screens';
 import { ChargeTimingModal } from '../components/ChargeTimingModal';
-import { PreferenceSwitchCard } from '../components/PreferenceSwitchCard';
 import type { ElectricVehicleParamList } from '../electricVehicleRoutes';
 import { useMonitorOnly } from './useMonitorOnly';
 
@@ -34,11 +34,11 @@ export function ElectricVehicleMonitorConsumptionOnlyScreen({ route }: Props) {
           monitorOnly.loading ? (
             <ListLoader numberOfItems={1} />
           ) : (
-            <PreferenceSwitchCard
+            <SwitchCard
               title="Monitor only"
               value={monitorOnly.enabled === true}
               disabled={monitorOnly.enabled === undefined}
-              onPress={monitorOnly.onPress}
+              onValueChange={monitorOnly.onPress}
               testID={TestIDs.SWITCH}
             />
           )

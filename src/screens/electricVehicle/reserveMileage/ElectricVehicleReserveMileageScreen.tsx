@@ -9,12 +9,12 @@ import { Loading } from '@/components/Loaders';
 import { Modal } from '@/components/Modal';
 import { RulerSkeleton } from '@/components/Ruler';
 import { Screen } from '@/components/Screen';
+import { SwitchCard } from '@/components/SwitchCard';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { TestIDs } from '@/constants/TestIDs';
 import type { Screens } from '@/navigation/Screens';
 import { ChargeTimingModal } from '../components/ChargeTimingModal';
 import { ChargeToRuler } from '../components/ChargeToRuler';
-import { PreferenceSwitchCard } from '../components/PreferenceSwitchCard';
 import type { ElectricVehicleParamList } from '../electricVehicleRoutes';
 import { useReserveMileage } from './useReserveMileage';
 
@@ -47,10 +47,10 @@ export function ElectricVehicleReserveMileageScreen({ route, navigation }: Props
             {enabled === undefined ? (
               <ListLoader numberOfItems={1} />
             ) : (
-              <PreferenceSwitchCard
+              <SwitchCard
                 title="Reserve mileage"
                 value={enabled}
-                onPress={reserve.onSwitch}
+                onValueChange={reserve.onSwitch}
                 testID={TestIDs.ELECTRIC_VEHICLE_RESERVE_MILEAGE_SCREEN_TOGGLE}
               />
             )}

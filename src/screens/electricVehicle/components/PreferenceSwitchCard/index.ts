@@ -1,5 +1,0 @@
-export {
-  getSwitchColor,
-  PreferenceSwitchCard,
-  type PreferenceSwitchCardProps,
-} from './PreferenceSwitchCard';
