@@ -4,23 +4,17 @@ import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import {
   useMyElectricVehicleCapabilitiesQuery,
   useMyElectricVehiclePreferencesQuery,
-  useUpdateElectricVehiclePreferencesMutation,
 } from '@/graphql/generated';
 import { useBooleanState } from '@/hooks/useBooleanState';
 import { useMixpanel } from '@/providers/Mixpanel';
 import { useToasts } from '@/providers/Toasts';
-import {
-  ChargeTimingCaller,
-  preferencesInput,
-  useChargeTiming,
-} from '../components/ChargeTimingModal';
+import { ChargeTimingCaller, useChargeTiming } from '../components/ChargeTimingModal';
 import { errors } from '../messages';
+import { usePreferencesSave } from '../usePreferencesSave';
 import { getMonitorOnlyPress } from './monitorOnlyRules';
 
 export const MONITOR_ONLY_LOAD_ERROR =
   'An error occurred connecting to your vehicle. Please try again.';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // The monitor-only setting of one vehicle: the switch as the server holds it, the press with its
 // confirmation for a car lacking capabilities and its timing question while a task runs, and the
@@ -36,7 +30,6 @@ export function useMonitorOnly(vehicleId: string) {
     variables: { deviceId: vehicleId },
     fetchPolicy: 'cache-and-network',
   });
-  const [update, updating] = useUpdateElectricVehiclePreferencesMutation();
   const confirmation = useBooleanState(false);
 
   const vehicle = preferences.data?.myElectricVehicles?.[0];
@@ -60,6 +53,10 @@ export function useMonitorOnly(vehicleId: string) {
   }, [loadError, vehicleId, toasts]);
 
   const { setStateFalse: closeConfirmation } = confirmation;
+  const { save: send, loading: saving } = usePreferencesSave(
+    vehicleId,
+    'Error updating monitor only preference for vehicle',
+  );
   const save = useCallback(
     async (next: boolean, applyForOngoingTaskId: string | undefined) => {
       if (!vehicleId) {
@@ -67,23 +64,9 @@ export function useMonitorOnly(vehicleId: string) {
         return;
       }
       setEnabled(next);
-      try {
-        await update({
-          variables: {
-            input: preferencesInput(
-              vehicleId,
-              { monitorConsumptionOnly: { enabled: next } },
-              applyForOngoingTaskId,
-            ),
-          },
-        });
-      } catch (error) {
-        console.log(
-          `Error updating monitor only preference for vehicle ${vehicleId}: ${messageOf(error)}`,
-        );
+      if (!(await send({ monitorConsumptionOnly: { enabled: next } }, applyForOngoingTaskId))) {
         // The switch goes back to what the server still holds.
         setEnabled(held);
-        toasts.error(errors.GENERIC_SAVING_CHANGES);
         return;
       }
       closeConfirmation();
@@ -96,7 +79,7 @@ export function useMonitorOnly(vehicleId: string) {
         console.warn('Set Monitor Only was not tracked', error);
       }
     },
-    [vehicleId, update, held, toasts, closeConfirmation, trackWithProperties],
+    [vehicleId, send, held, toasts, closeConfirmation, trackWithProperties],
   );
 
   const timing = useChargeTiming<boolean>({
@@ -123,7 +106,7 @@ export function useMonitorOnly(vehicleId: string) {
     onPress,
     confirmation: {
       visible: confirmation.state,
-      loading: updating.loading,
+      loading: saving,
       onContinue,
       onClose: confirmation.setStateFalse,
     },

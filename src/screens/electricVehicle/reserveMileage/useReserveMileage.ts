@@ -4,17 +4,13 @@ import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import {
   MyElectricVehiclePreferencesDocument,
   useMyElectricVehiclePreferencesQuery,
-  useUpdateElectricVehiclePreferencesMutation,
 } from '@/graphql/generated';
 import { useMixpanel } from '@/providers/Mixpanel';
 import { useToasts } from '@/providers/Toasts';
-import {
-  ChargeTimingCaller,
-  preferencesInput,
-  useChargeTiming,
-} from '../components/ChargeTimingModal';
-import { errors, info } from '../messages';
+import { ChargeTimingCaller, useChargeTiming } from '../components/ChargeTimingModal';
+import { info } from '../messages';
 import { useCalculateMileage } from '../useCalculateMileage';
+import { usePreferencesSave } from '../usePreferencesSave';
 import { readReserve, releaseReserve } from './reserveMileageRules';
 
 type Change = 'charge' | 'switch';
@@ -27,8 +23,6 @@ const refetchAfterSave = {
   awaitRefetchQueries: true,
 };
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 // The reserve mileage of one vehicle: the switch and the ruler as the server holds them, the
 // confirm of a changed charge, the switch's save, the timing question while the car charges to
 // its reserve, and "MinSoC Set" with what stands when the screen is left.
@@ -40,8 +34,6 @@ export function useReserveMileage(vehicleId: string, navigation: Leaving) {
     variables: { deviceIds: [vehicleId] },
     fetchPolicy: 'cache-and-network',
   });
-  const [updateCharge, chargeSave] = useUpdateElectricVehiclePreferencesMutation(refetchAfterSave);
-  const [updateSwitch, switchSave] = useUpdateElectricVehiclePreferencesMutation(refetchAfterSave);
 
   const vehicle = query.data?.myElectricVehicles?.[0];
   const range = vehicle?.range;
@@ -73,32 +65,29 @@ export function useReserveMileage(vehicleId: string, navigation: Leaving) {
     setMileage(calculateMileage(range, stateOfCharge, isNewReserve ? held.charge : charge));
   }
 
+  const chargeSave = usePreferencesSave(
+    vehicleId,
+    'Error saving the reserve mileage of vehicle',
+    refetchAfterSave,
+  );
+  const { save: sendCharge } = chargeSave;
   const saveCharge = useCallback(
     async (applyForOngoingTaskId: string | undefined) => {
       if (!enabled || charge === undefined) return;
-      try {
-        await updateCharge({
-          variables: {
-            input: preferencesInput(
-              vehicleId,
-              { minimumStateOfCharge: { enabled, charge } },
-              applyForOngoingTaskId,
-            ),
-          },
-        });
-      } catch (error) {
-        console.log(
-          `Error saving the reserve mileage of vehicle ${vehicleId}: ${messageOf(error)}`,
-        );
-        toasts.error(errors.GENERIC_SAVING_CHANGES);
-        return;
-      }
+      const patch = { minimumStateOfCharge: { enabled, charge } };
+      if (!(await sendCharge(patch, applyForOngoingTaskId))) return;
       setDirty(false);
       toasts.success(info.RESERVE_MILEAGE_SUCCESSFUL_UPDATE);
     },
-    [enabled, charge, vehicleId, updateCharge, toasts],
+    [enabled, charge, sendCharge, toasts],
   );
 
+  const switchSave = usePreferencesSave(
+    vehicleId,
+    'Error switching the reserve mileage of vehicle',
+    refetchAfterSave,
+  );
+  const { save: sendSwitch } = switchSave;
   const heldEnabled = held?.enabled;
   const saveSwitch = useCallback(
     async (applyForOngoingTaskId: string | undefined) => {
@@ -106,29 +95,16 @@ export function useReserveMileage(vehicleId: string, navigation: Leaving) {
       setIsRulerActive(false);
       const next = !enabled;
       setEnabled(next);
-      try {
-        await updateSwitch({
-          variables: {
-            input: preferencesInput(
-              vehicleId,
-              // The charge now on the ruler goes with it, confirmed or not.
-              { minimumStateOfCharge: { enabled: next, charge } },
-              applyForOngoingTaskId,
-            ),
-          },
-        });
-      } catch (error) {
-        console.log(
-          `Error switching the reserve mileage of vehicle ${vehicleId}: ${messageOf(error)}`,
-        );
+      // The charge now on the ruler goes with it, confirmed or not.
+      const patch = { minimumStateOfCharge: { enabled: next, charge } };
+      if (await sendSwitch(patch, applyForOngoingTaskId)) {
+        toasts.success(info.RESERVE_MILEAGE_SUCCESSFUL_UPDATE);
+      } else {
         // The switch goes back to what the server still holds.
         setEnabled(heldEnabled);
-        toasts.error(errors.GENERIC_SAVING_CHANGES);
-        return;
       }
-      toasts.success(info.RESERVE_MILEAGE_SUCCESSFUL_UPDATE);
     },
-    [enabled, charge, vehicleId, heldEnabled, updateSwitch, toasts],
+    [enabled, charge, heldEnabled, sendSwitch, toasts],
   );
 
   const timing = useChargeTiming<Change>({
