@@ -161,17 +161,11 @@ describe('reserve mileage', () => {
     dismissTimingModal();
     expect(saves).toEqual([]);
     fireEvent.press(confirm());
-    fireEvent.press(
-      screen.getByTestId(
-        TestIDs.ELECTRIC_VEHICLE_CHARGE_MODES_SCREEN_TIMING_MODAL_APPLY_CURRENT_BTN,
-      ),
-    );
+    fireEvent.press(screen.getByRole('button', { name: 'Apply to current' }));
     expect(await screen.findByText(SAVED)).toBeTruthy();
     // The switch asks too, and "Next charge onwards" leaves the running charge alone.
     fireEvent(toggle(), 'valueChange', false);
-    fireEvent.press(
-      screen.getByTestId(TestIDs.ELECTRIC_VEHICLE_CHARGE_MODES_SCREEN_TIMING_MODAL_APPLY_NEXT_BTN),
-    );
+    fireEvent.press(screen.getByRole('button', { name: 'Next charge onwards' }));
     await act(async () => undefined);
     expect(saves).toEqual([
       {
