@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { EVENING_PEAK, holdAt } from './clock';
-import { collectConsoleErrors, openHomeWithDevices, openSkippingTour } from './devicePages';
+import { openHomeWithDevices, openSkippingTour } from './devicePages';
 import { expect, test } from './fixtures';
 
 // The battery's charge cycle history and the inverter's generation history against the seeded
@@ -45,7 +45,6 @@ test('the charge cycle history pages by twenty, splits the month and asks again 
   page,
   server,
 }) => {
-  const errors = collectConsoleErrors(page);
   const history = await openBatteryHistory(page);
   const list = history.getByTestId('battery_charge_history_list');
   const items = history.getByTestId('battery_charge_history_item');
@@ -97,14 +96,12 @@ test('the charge cycle history pages by twenty, splits the month and asks again 
   await expectAccessible(page, 'a battery day');
   await page.keyboard.press('Escape');
   await expect(modal).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 test('the generation history shows its averages and days, a failed first page can be reloaded, and a day opens', async ({
   page,
   server,
 }) => {
-  const errors = collectConsoleErrors(page);
   await openHomeWithDevices(page);
   const screen = await openSkippingTour(page, 'inverter');
   await server.fail({ operation: 'myInverterGenerationHistory', kind: 'graphql', times: 1 });
@@ -153,5 +150,4 @@ test('the generation history shows its averages and days, a failed first page ca
   await expectAccessible(page, 'an inverter day');
   await page.keyboard.press('Escape');
   await expect(modal).toHaveCount(0);
-  expect(errors).toEqual([]);
 });

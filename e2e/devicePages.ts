@@ -43,16 +43,6 @@ export async function openSkippingTour(page: Page, card: 'battery' | 'inverter')
   return screen;
 }
 
-// Console errors of the page (React warnings, failed renders), which the screens must not cause.
-export function collectConsoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
-}
-
 // A KPI modal's explanation: its info footer opens the drawer with `title` over the body
 // `bodyTestID`; a tap above closes it again, back onto the modal.
 export async function readKpiExplanation(

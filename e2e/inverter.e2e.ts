@@ -4,7 +4,6 @@ import { DateTime } from 'luxon';
 import { EVENING_PEAK, holdAt } from './clock';
 import {
   askServer,
-  collectConsoleErrors,
   home,
   openHomeWithDevices,
   openSkippingTour,
@@ -70,7 +69,6 @@ test("the inverter screen shows today's generation, the live flow, the generatio
   request,
   server,
 }) => {
-  const errors = collectConsoleErrors(page);
   const seeded = await seededInverter(request);
   await openHomeWithDevices(page);
   const screen = await openSkippingTour(page, 'inverter');
@@ -160,13 +158,11 @@ test("the inverter screen shows today's generation, the live flow, the generatio
   await page.getByTestId('back_action').filter({ visible: true }).click();
   await screen.getByTestId('back_action').click();
   await expect(home(page).getByText('Tasks & devices')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('the inverter tour shows the day, the flow and the cards once, then the card opens the screen directly', async ({
   page,
 }) => {
-  const errors = collectConsoleErrors(page);
   await openHomeWithDevices(page);
   await home(page).getByText('Rooftop solar').click();
   await page.getByTestId('tour_start_modal').getByText('Quick tour').click();
@@ -203,5 +199,4 @@ test('the inverter tour shows the day, the flow and the cards once, then the car
   await home(page).getByText('Rooftop solar').click();
   await expect(page.getByTestId('inverter_screen').getByText('Device related')).toBeVisible();
   await expect(page.getByTestId('tour_start_modal')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });

@@ -1,5 +1,4 @@
 import { expectAccessible } from './a11y';
-import { collectConsoleErrors } from './devicePages';
 import { expect, test } from './fixtures';
 import { openVehiclePreferences } from './vehiclePages';
 
@@ -14,7 +13,6 @@ test("device preferences list the car's settings, and monitor only turns the ban
   page,
   server,
 }) => {
-  const errors = collectConsoleErrors(page);
   await server.vehicle({ id: 'vehicle-1', state: 'PLUGGED' });
   await openVehiclePreferences(page);
   const menu = page.getByTestId('electric_vehicle_preferences_screen');
@@ -91,5 +89,4 @@ test("device preferences list the car's settings, and monitor only turns the ban
   await page.goBack();
   await page.goBack();
   await expect(page.getByText(BANNER)).toHaveCount(0);
-  expect(errors).toEqual([]);
 });

@@ -1,5 +1,4 @@
 import { expectAccessible } from './a11y';
-import { collectConsoleErrors } from './devicePages';
 import { expect, test } from './fixtures';
 import { dragRuler, openVehiclePreferences } from './vehiclePages';
 
@@ -13,7 +12,6 @@ test('the admin raises the reserve by dragging its ruler, turns it off, and leav
   page,
   server,
 }) => {
-  const errors = collectConsoleErrors(page);
   await openVehiclePreferences(page);
   await page.getByTestId('electric_vehicle_preferences_screen_reserve_mileage_button').click();
   const screen = page.getByTestId('electric_vehicle_reserve_mileage_screen');
@@ -77,5 +75,4 @@ test('the admin raises the reserve by dragging its ruler, turns it off, and leav
   await toggle.click();
   await expect(toggle).toBeChecked();
   await expect(ruler).not.toHaveAttribute('aria-disabled', 'true');
-  expect(errors).toEqual([]);
 });

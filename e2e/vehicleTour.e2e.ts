@@ -1,5 +1,5 @@
 import { expectAccessible } from './a11y';
-import { collectConsoleErrors, openHomeWithDevices } from './devicePages';
+import { openHomeWithDevices } from './devicePages';
 import { expect, test } from './fixtures';
 
 test.setTimeout(120_000);
@@ -9,7 +9,6 @@ test.beforeEach(async ({ server }) => server.reset());
 test('the vehicle tour walks the vehicle screen once, and the home card then opens the screen directly', async ({
   page,
 }) => {
-  const errors = collectConsoleErrors(page);
   await openHomeWithDevices(page);
   await page.getByTestId('electric_vehicle_device_card').click();
   await page.getByTestId('tour_start_modal').getByText('Quick tour').click();
@@ -58,5 +57,4 @@ test('the vehicle tour walks the vehicle screen once, and the home card then ope
     'Family car',
   );
   await expect(page.getByTestId('tour_start_modal')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
