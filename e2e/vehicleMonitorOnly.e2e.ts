@@ -9,7 +9,7 @@ test.beforeEach(async ({ server }) => server.reset());
 const BANNER =
   'Your vehicle is in Monitor only mode. As a result, Korvo cannot optimize your device.';
 
-test("device preferences list the car's settings, and monitor only turns the banner on and off", async ({
+test('device preferences list the car\'s settings, and monitor only turns the banner and the task card\'s "Monitoring only" on and off', async ({
   page,
   server,
 }) => {
@@ -54,10 +54,12 @@ test("device preferences list the car's settings, and monitor only turns the ban
     )
     .toBe(true);
 
-  // Back on the vehicle screen, the banner says the car is only monitored.
+  // Back on the vehicle screen, the banner and the task card say the car is only monitored.
   await page.goBack();
   await page.goBack();
   await expect(page.getByText(BANNER)).toBeVisible();
+  await expect(page.getByText('Monitoring only', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the vehicle screen of a car in monitor-only mode');
 
   await page.getByTestId('electric_vehicle_screen_device_preferences_button').click();
   await page
@@ -89,4 +91,5 @@ test("device preferences list the car's settings, and monitor only turns the ban
   await page.goBack();
   await page.goBack();
   await expect(page.getByText(BANNER)).toHaveCount(0);
+  await expect(page.getByText('Monitoring only', { exact: true })).toHaveCount(0);
 });
