@@ -1,6 +1,7 @@
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
-import { dragRuler, openVehiclePreferences } from './vehiclePages';
+import { dragRuler } from './ruler';
+import { openVehiclePreferences } from './vehiclePages';
 
 // The seeded car charges smartly to 80 % by 07:00 and boosts to 90 %. Its rulers move one step
 // (1 % or 5 minutes) for every 10 px the strip is dragged.

@@ -1,6 +1,7 @@
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
-import { dragRuler, openVehiclePreferences } from './vehiclePages';
+import { dragRuler } from './ruler';
+import { openVehiclePreferences } from './vehiclePages';
 
 // The seeded car (480 km on a full battery) keeps a reserve of 20 %.
 test.setTimeout(120_000);

@@ -5,6 +5,7 @@ import { Screens } from '@/navigation/Screens';
 import { stackScreenOptions } from '@/navigation/stackOptions';
 import { ElectricVehicleBoostSettingsScreen } from './boostSettings/ElectricVehicleBoostSettingsScreen';
 import { ElectricVehicleChargeModesScreen } from './chargeModes/ElectricVehicleChargeModesScreen';
+import { EditTaskScreen } from './editTask/EditTaskScreen';
 import type { ElectricVehicleParamList } from './electricVehicleRoutes';
 import { ElectricVehicleMonitorConsumptionOnlyScreen } from './monitorOnly';
 import { ElectricVehiclePreferencesNavigator } from './preferences';
@@ -50,10 +51,7 @@ export function ElectricVehicleNavigator() {
         name={Screens.SCREEN_ELECTRIC_VEHICLE_MONITOR_CONSUMPTION_ONLY}
         component={ElectricVehicleMonitorConsumptionOnlyScreen}
       />
-      <Stack.Screen
-        name={Screens.SCREEN_ELECTRIC_VEHICLE_EDIT_TASK}
-        component={PlaceholderScreen}
-      />
+      <Stack.Screen name={Screens.SCREEN_ELECTRIC_VEHICLE_EDIT_TASK} component={EditTaskScreen} />
     </Stack.Navigator>
   );
 }
