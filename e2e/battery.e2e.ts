@@ -1,5 +1,11 @@
 import { EVENING_PEAK, holdAt } from './clock';
-import { askServer, home, openHomeWithDevices, openSkippingTour } from './devicePages';
+import {
+  askServer,
+  home,
+  openHomeWithDevices,
+  openSkippingTour,
+  readKpiExplanation,
+} from './devicePages';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { adminToken } from './poolToken';
@@ -75,15 +81,11 @@ test("the battery screen shows the seeded battery's state, charge, today's chart
   expect(bars).toBeCloseTo(seeded.days.totalSavingsCurrency, 2);
   await expect(modal).toContainText('Dec 2026');
   await expectAccessible(page, "the battery's savings modal");
-  await page
-    .getByText('Tap here to know more about how Korvo calculates these metrics.')
-    .last()
-    .click();
-  await expect(page.getByText('How we calculate your savings').last()).toBeVisible();
-  await expect(page.getByTestId('explanation_battery_savings')).toBeVisible();
-  await expectAccessible(page, "the explanation of the battery's savings");
-  await page.mouse.click(195, 20);
-  await expect(page.getByTestId('explanation_battery_savings')).toHaveCount(0);
+  await readKpiExplanation(page, {
+    title: 'How we calculate your savings',
+    bodyTestID: 'explanation_battery_savings',
+    a11yState: "the explanation of the battery's savings",
+  });
   await page.mouse.click(195, 20);
   await expect(modal.getByTestId('kpi_modal_total')).toBeHidden();
 

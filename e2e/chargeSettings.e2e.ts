@@ -1,9 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
-import { openHomeAsAdmin } from './homePage';
 import { dragRuler } from './ruler';
+import { openVehiclePreferences } from './vehiclePages';
 
 // The seeded car charges smartly to 80 % by 07:00 and boosts to 90 %. Its rulers move one step
 // (1 % or 5 minutes) for every 10 px the strip is dragged.
@@ -17,21 +15,12 @@ const preferenceSaves = async (server: Server) =>
     .filter((op) => op.operationName === 'updateElectricVehiclePreferences')
     .map((op) => op.variables);
 
-// From the home screen to the vehicle's preferences, past the tour offer of a first visit.
-async function openPreferences(page: Page) {
-  await openHomeAsAdmin(page);
-  await page.getByTestId('electric_vehicle_device_card').click();
-  await page.getByText('Skip', { exact: true }).click();
-  await page.getByTestId('electric_vehicle_screen_device_preferences_button').click();
-  await expect(page.getByTestId('electric_vehicle_preferences_screen')).toBeVisible();
-}
-
 test('the admin sets the smart charge by dragging its rulers, and confirms it for the running charge', async ({
   page,
   server,
 }) => {
   await server.vehicle({ id: 'vehicle-1', state: 'PLUGGED' });
-  await openPreferences(page);
+  await openVehiclePreferences(page);
   const modesRow = page.getByTestId('electric_vehicle_preferences_screen_charge_modes_button');
   await expect(modesRow).toContainText('Smart');
   await modesRow.click();
@@ -116,7 +105,7 @@ test('cost saver shows its ruler and the off-peak rate; solar only shows its tar
   server,
 }) => {
   await server.vehicle({ id: 'vehicle-1', state: 'PLUGGED' });
-  await openPreferences(page);
+  await openVehiclePreferences(page);
   await page.getByTestId('electric_vehicle_preferences_screen_charge_modes_button').click();
   const screen = page.getByTestId('electric_vehicle_charge_modes_screen');
   const card = screen.getByTestId('electric_vehicle_charge_modes_screen_charge_modes_button');
@@ -159,7 +148,7 @@ test('the admin lowers the boost target; leaving tells analytics, and the home c
   server,
 }) => {
   await server.vehicle({ id: 'vehicle-1', state: 'PLUGGED', stateOfCharge: 80 });
-  await openPreferences(page);
+  await openVehiclePreferences(page);
   await page.getByTestId('electric_vehicle_preferences_screen_boost_settings_button').click();
   const screen = page.getByTestId('electric_vehicle_boost_settings_screen');
   const ruler = screen.getByTestId('electric_vehicle_boost_settings_screen_ruler');

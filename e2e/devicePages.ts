@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { e2eEnv } from './env';
 import { putProgrammeBubbleAway } from './homePage';
 import { signInAsAdmin } from './signIn';
@@ -40,4 +41,21 @@ export async function openSkippingTour(page: Page, card: 'battery' | 'inverter')
   const screen = page.getByTestId(card === 'battery' ? 'battery_screen' : 'inverter_screen');
   await expect(screen.getByText('Device related')).toBeVisible();
   return screen;
+}
+
+// A KPI modal's explanation: its info footer opens the drawer with `title` over the body
+// `bodyTestID`; a tap above closes it again, back onto the modal.
+export async function readKpiExplanation(
+  page: Page,
+  { title, bodyTestID, a11yState }: { title: string; bodyTestID: string; a11yState: string },
+) {
+  await page
+    .getByText('Tap here to know more about how Korvo calculates these metrics.')
+    .last()
+    .click();
+  await expect(page.getByText(title).last()).toBeVisible();
+  await expect(page.getByTestId(bodyTestID)).toBeVisible();
+  await expectAccessible(page, a11yState);
+  await page.mouse.click(195, 20);
+  await expect(page.getByTestId(bodyTestID)).toHaveCount(0);
 }

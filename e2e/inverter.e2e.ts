@@ -2,7 +2,13 @@ import type { APIRequestContext } from '@playwright/test';
 import { DateTime } from 'luxon';
 
 import { EVENING_PEAK, holdAt } from './clock';
-import { askServer, home, openHomeWithDevices, openSkippingTour } from './devicePages';
+import {
+  askServer,
+  home,
+  openHomeWithDevices,
+  openSkippingTour,
+  readKpiExplanation,
+} from './devicePages';
 import { HOUSEHOLD_TIME_ZONE } from './env';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
@@ -122,15 +128,11 @@ test("the inverter screen shows today's generation, the live flow, the generatio
   const modal = page.getByTestId('kpi_modal_Generation');
   await expect(modal.getByTestId('kpi_modal_total')).toHaveText(generation);
   await expectAccessible(page, "the inverter's generation modal");
-  await page
-    .getByText('Tap here to know more about how Korvo calculates these metrics.')
-    .last()
-    .click();
-  await expect(page.getByText('How we calculate your Solar Generation')).toBeVisible();
-  await expect(page.getByTestId('explanation_inverter_generation')).toBeVisible();
-  await expectAccessible(page, 'the explanation of the solar generation');
-  await page.mouse.click(195, 20);
-  await expect(page.getByTestId('explanation_inverter_generation')).toHaveCount(0);
+  await readKpiExplanation(page, {
+    title: 'How we calculate your Solar Generation',
+    bodyTestID: 'explanation_inverter_generation',
+    a11yState: 'the explanation of the solar generation',
+  });
   await page.mouse.click(195, 20);
   await expect(modal).toHaveCount(0);
   expect(

@@ -202,6 +202,7 @@ test('the info menu leads to the preferences, the history and troubleshooting, a
 }) => {
   await openVehicleScreen(page);
   const visits: [string, string | RegExp][] = [
+    // The preferences stack opens on its menu.
     ['electric_vehicle_screen_device_preferences_button', 'Device preferences'],
     ['electric_vehicle_screen_charge_history_button', 'ScreenElectricVehicleChargeHistory'],
     // The help centre's electric-car area.

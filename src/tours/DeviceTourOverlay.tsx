@@ -21,7 +21,7 @@ function useDeviceTourStages({
   onFinish,
 }: {
   stageCount: number;
-  scrollViewRef: RefObject<ScrollView | null>;
+  scrollViewRef?: RefObject<ScrollView | null>;
   onFinish: () => void;
 }) {
   const [stage, setStage] = useState(DEVICE_SCREEN_TOUR_FIRST_STAGE);
@@ -33,7 +33,7 @@ function useDeviceTourStages({
       }
       setStage(step.stage);
       if (step.scrollTo !== undefined) {
-        scrollViewRef.current?.scrollTo({ y: step.scrollTo, animated: true });
+        scrollViewRef?.current?.scrollTo({ y: step.scrollTo, animated: true });
       }
     },
     [onFinish, scrollViewRef],
@@ -49,15 +49,19 @@ function useDeviceTourStages({
   return { stage, next, back };
 }
 
-// The speech box of the shown stage, its pointer above or below it.
-export type DeviceTourDialog = (pointer: 'top' | 'bottom') => ReactNode;
+// The speech box of the shown stage, its pointer above or below it (in the middle, unless told).
+export type DeviceTourDialog = (
+  pointer: 'top' | 'bottom',
+  pointerAlignment?: 'left' | 'center' | 'right',
+) => ReactNode;
 
 export type DeviceTourOverlayProps = {
   testID: string;
   stageCount: number;
   // The speech box's text of each of the screen's stages.
   texts: Record<number, string>;
-  scrollViewRef: RefObject<ScrollView | null>;
+  // The screen behind, scrolled down for the last stage; a screen whose blocks all fit leaves it.
+  scrollViewRef?: RefObject<ScrollView | null>;
   onFinish: () => void;
   // The stage's copy of a screen block with its speech box.
   children: (stage: number, dialog: DeviceTourDialog) => ReactNode;
@@ -77,12 +81,13 @@ export function DeviceTourOverlay({
   children,
 }: DeviceTourOverlayProps) {
   const { stage, next, back } = useDeviceTourStages({ stageCount, scrollViewRef, onFinish });
-  const dialog: DeviceTourDialog = (pointer) => (
+  const dialog: DeviceTourDialog = (pointer, pointerAlignment) => (
     <TourDialogBox
       text={texts[stage]}
       currentStage={stage}
       stageCount={stageCount}
       trianglePositionVertical={pointer}
+      trianglePositionHorizontal={pointerAlignment}
     />
   );
   return (

@@ -9,4 +9,12 @@ export {
   type KpiChartQueryHook,
 } from './useKpiChart';
 export type { KpiIntervalVariables } from './kpiChartState';
-export { point, positivePoints, stepsOf, stepTimestamp, toNumber, twoDecimals } from './kpiSteps';
+export {
+  point,
+  positivePoints,
+  stepPoints,
+  stepsOf,
+  stepTimestamp,
+  toNumber,
+  twoDecimals,
+} from './kpiSteps';

@@ -49,3 +49,20 @@ export function twoDecimals(value: number): string {
   // -0.001 would read "-0.00".
   return text === '-0.00' ? '0.00' : text;
 }
+
+// One point per step with its value read as a number; a step without a readable value reads 0,
+// or gets no point at all when `missing` is "skip" (a day without a price has no bar).
+export function stepPoints<T extends { dateTime: string }>(
+  steps: readonly T[],
+  valueOf: (step: T) => number | string | null | undefined,
+  timezone: string | null | undefined,
+  missing: 'zero' | 'skip' = 'zero',
+): ChartDataPoint[] {
+  const data: ChartDataPoint[] = [];
+  for (const step of steps) {
+    const value = toNumber(valueOf(step));
+    if (value === undefined && missing === 'skip') continue;
+    data.push(point(stepTimestamp(step.dateTime, timezone), value ?? 0));
+  }
+  return data;
+}

@@ -33,6 +33,8 @@ export type DeviceMoneyKpiModalProps<
     useQuery: KpiChartQueryHook<TData, KpiIntervalVariables & { deviceId: string }>;
     chartsOf: (data: TData | undefined) => DeviceMoneyCharts<TStep>;
     valueOf: (step: TStep) => number | string | null | undefined;
+    // The bars of the steps; by default only the steps above 0 get one.
+    pointsOf?: typeof positivePoints;
     testID: string;
   };
 
@@ -43,6 +45,7 @@ export function DeviceMoneyKpiModal<TData, TStep extends { dateTime: string }>({
   useQuery,
   chartsOf,
   valueOf,
+  pointsOf = positivePoints,
   colorScheme,
   Icon,
   title,
@@ -58,8 +61,8 @@ export function DeviceMoneyKpiModal<TData, TStep extends { dateTime: string }>({
   const charts = useMemo(() => chartsOf(data), [chartsOf, data]);
   const { timezone } = modal;
   const series = useMemo(
-    () => positivePoints(charts.steps, valueOf, timezone),
-    [charts, valueOf, timezone],
+    () => pointsOf(charts.steps, valueOf, timezone),
+    [pointsOf, charts, valueOf, timezone],
   );
   return (
     <KpiModal

@@ -7,7 +7,9 @@ import { ElectricVehicleBoostSettingsScreen } from './boostSettings/ElectricVehi
 import { ElectricVehicleChargeModesScreen } from './chargeModes/ElectricVehicleChargeModesScreen';
 import { EditTaskScreen } from './editTask/EditTaskScreen';
 import type { ElectricVehicleParamList } from './electricVehicleRoutes';
-import { ElectricVehiclePreferencesNavigator } from './preferences/ElectricVehiclePreferencesNavigator';
+import { ElectricVehicleMonitorConsumptionOnlyScreen } from './monitorOnly';
+import { ElectricVehiclePreferencesNavigator } from './preferences';
+import { ElectricVehicleReserveMileageScreen } from './reserveMileage';
 import { ElectricVehicleScreen } from './vehicleScreen';
 
 const Stack = createNativeStackNavigator<ElectricVehicleParamList>();
@@ -39,7 +41,7 @@ export function ElectricVehicleNavigator() {
       />
       <Stack.Screen
         name={Screens.SCREEN_ELECTRIC_VEHICLE_RESERVE_MILEAGE}
-        component={PlaceholderScreen}
+        component={ElectricVehicleReserveMileageScreen}
       />
       <Stack.Screen
         name={Screens.SCREEN_ELECTRIC_VEHICLE_CHARGE_LIMIT}
@@ -47,7 +49,7 @@ export function ElectricVehicleNavigator() {
       />
       <Stack.Screen
         name={Screens.SCREEN_ELECTRIC_VEHICLE_MONITOR_CONSUMPTION_ONLY}
-        component={PlaceholderScreen}
+        component={ElectricVehicleMonitorConsumptionOnlyScreen}
       />
       <Stack.Screen name={Screens.SCREEN_ELECTRIC_VEHICLE_EDIT_TASK} component={EditTaskScreen} />
     </Stack.Navigator>

@@ -75,3 +75,41 @@ export function openElectricVehicleChargeHistory(navigation: AppNavigation, vehi
     params: { vehicleId },
   });
 }
+
+// The settings screens of the vehicle stack that the preferences menu opens.
+export type ElectricVehicleSettingRoute =
+  | typeof Screens.SCREEN_ELECTRIC_VEHICLE_ABOUT_DEVICE
+  | typeof Screens.SCREEN_ELECTRIC_VEHICLE_CHARGE_MODES
+  | typeof Screens.SCREEN_ELECTRIC_VEHICLE_BOOST_SETTING
+  | typeof Screens.SCREEN_ELECTRIC_VEHICLE_RESERVE_MILEAGE
+  | typeof Screens.SCREEN_ELECTRIC_VEHICLE_CHARGE_LIMIT
+  | typeof Screens.SCREEN_ELECTRIC_VEHICLE_MONITOR_CONSUMPTION_ONLY;
+
+// Opens one settings screen of a vehicle in the vehicle stack.
+export function openElectricVehicleSetting(
+  navigation: AppNavigation,
+  screen: ElectricVehicleSettingRoute,
+  vehicleId: string,
+) {
+  navigation.navigate(Screens.SCREEN_ELECTRIC_VEHICLE_NAVIGATOR, {
+    screen,
+    params: { vehicleId },
+  });
+}
+
+// The routes of the preferences stack that its menu opens.
+export type ElectricVehiclePreferencesRoute =
+  | typeof Screens.SCREEN_ELECTRIC_VEHICLE_DELETE_DEVICE
+  | typeof Screens.SCREEN_ELECTRIC_VEHICLE_DEVICE_NOTIFICATIONS;
+
+// Opens a screen of a vehicle's preferences stack (its notifications, its removal).
+export function openElectricVehiclePreferencesRoute(
+  navigation: AppNavigation,
+  screen: ElectricVehiclePreferencesRoute,
+  vehicleId: string,
+) {
+  navigation.navigate(Screens.SCREEN_ELECTRIC_VEHICLE_NAVIGATOR, {
+    screen: Screens.SCREEN_ELECTRIC_VEHICLE_PREFERENCES_NAVIGATOR,
+    params: { screen, params: { vehicleId } },
+  });
+}

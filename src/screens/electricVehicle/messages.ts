@@ -17,4 +17,5 @@ export const info = {
   VEHICLE_CHARGE_MODE_PREFERENCES_SUCCESSFUL_UPDATE:
     'Successfully updated vehicle charge mode preferences.',
   VEHICLE_BOOST_SETTINGS_SUCCESSFUL_UPDATE: 'Successfully updated vehicle boost settings.',
+  RESERVE_MILEAGE_SUCCESSFUL_UPDATE: 'Successfully updated reserve mileage settings.',
 } as const;

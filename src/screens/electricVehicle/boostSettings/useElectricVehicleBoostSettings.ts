@@ -3,23 +3,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import {
   useMyElectricVehiclePreferencesQuery,
-  useUpdateElectricVehiclePreferencesMutation,
   type ElectricVehiclePreferencesPatchInput,
 } from '@/graphql/generated';
 import { useMixpanel } from '@/providers/Mixpanel';
 import { useToasts } from '@/providers/Toasts';
-import {
-  ChargeTimingCaller,
-  preferencesInput,
-  useChargeTiming,
-} from '../components/ChargeTimingModal';
-import { errors, info } from '../messages';
+import { ChargeTimingCaller, useChargeTiming } from '../components/ChargeTimingModal';
+import { info } from '../messages';
 import { useCalculateMileage } from '../useCalculateMileage';
+import { usePreferencesSave } from '../usePreferencesSave';
 
 // A boost charges to the full battery unless the user has chosen less.
 export const DEFAULT_BOOST_TARGET = 100;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 type Leaving = { addListener: (event: 'beforeRemove', listener: () => void) => () => void };
 
@@ -66,22 +60,17 @@ export function useElectricVehicleBoostSettings(vehicleId: string, navigation: L
   const onSecondaryValueChange = (value: number) =>
     setDistance(calculateMileage(range, stateOfCharge, Math.round(value)));
 
-  const [update, save] = useUpdateElectricVehiclePreferencesMutation();
+  const { save: send, loading: saving } = usePreferencesSave(
+    vehicleId,
+    'Error saving the boost target of vehicle',
+  );
   const saveTarget = useCallback(
     async (patch: ElectricVehiclePreferencesPatchInput, applyForOngoingTaskId?: string) => {
-      try {
-        await update({
-          variables: { input: preferencesInput(vehicleId, patch, applyForOngoingTaskId) },
-        });
-      } catch (error) {
-        console.log(`Error saving the boost target of vehicle ${vehicleId}: ${messageOf(error)}`);
-        toasts.error(errors.GENERIC_SAVING_CHANGES);
-        return;
-      }
+      if (!(await send(patch, applyForOngoingTaskId))) return;
       setChanged(false);
       toasts.success(info.VEHICLE_BOOST_SETTINGS_SUCCESSFUL_UPDATE);
     },
-    [update, vehicleId, toasts],
+    [send, toasts],
   );
   const timing = useChargeTiming<ElectricVehiclePreferencesPatchInput>({
     caller: ChargeTimingCaller.BoostSettings,
@@ -111,7 +100,7 @@ export function useElectricVehicleBoostSettings(vehicleId: string, navigation: L
     selected,
     distance,
     changed,
-    saving: save.loading,
+    saving,
     onPrimaryValueChange,
     onSecondaryValueChange,
     onConfirm,

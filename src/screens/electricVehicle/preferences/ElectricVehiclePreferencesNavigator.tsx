@@ -8,7 +8,7 @@ import { ElectricVehiclePreferencesScreen } from './ElectricVehiclePreferencesSc
 
 const Stack = createNativeStackNavigator<ElectricVehiclePreferencesParamList>();
 
-// The vehicle's preferences menu with the removal flow and the notification settings.
+// The vehicle's preferences menu with its removal flow and its notification settings.
 export function ElectricVehiclePreferencesNavigator() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>

@@ -1,42 +1,67 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { View } from 'react-native';
+import type { ReactElement } from 'react';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
+import { colors } from '@/components/colors';
+import type { IconProps } from '@/components/Icons';
 import { ListLoader } from '@/components/ListLoader';
-import { Menu } from '@/components/Menu';
+import { Menu, type MenuItemRecord } from '@/components/Menu';
 import { Screen } from '@/components/Screen';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { TestIDs } from '@/constants/TestIDs';
 import { getChargeModeTitle } from '@/devices';
 import { useMyElectricVehiclePreferencesQuery } from '@/graphql/generated';
 import { Screens } from '@/navigation/Screens';
-import type { ElectricVehiclePreferencesParamList } from '../electricVehicleRoutes';
+import {
+  openElectricVehiclePreferencesRoute,
+  openElectricVehicleSetting,
+  type ElectricVehiclePreferencesParamList,
+  type ElectricVehicleSettingRoute,
+} from '../electricVehicleRoutes';
+import {
+  BellIcon,
+  BinIcon,
+  BoltIcon,
+  CarIcon,
+  ChargeLimitIcon,
+  EyeIcon,
+  PlugIcon,
+  ReserveIcon,
+} from './preferenceIcons';
 
 type Props = NativeStackScreenProps<
   ElectricVehiclePreferencesParamList,
   typeof Screens.SCREEN_ELECTRIC_VEHICLE_PREFERENCES
 >;
 
-type VehicleStackRoute =
-  | typeof Screens.SCREEN_ELECTRIC_VEHICLE_CHARGE_MODES
-  | typeof Screens.SCREEN_ELECTRIC_VEHICLE_BOOST_SETTING;
+const icon = (Icon: (props: IconProps) => ReactElement) => <Icon />;
 
-// "Device preferences": the settings of one vehicle, each opened in the vehicle stack.
+// Every setting of one vehicle, in one menu: about the device, its charging settings, its
+// notifications and its removal.
 export function ElectricVehiclePreferencesScreen({ route }: Props) {
-  // The settings screens live in the vehicle stack, outside this one.
+  const vehicleId = route.params?.vehicleId ?? '';
   const navigation = useNavigation();
-  const { vehicleId } = route.params;
   const { data, loading } = useMyElectricVehiclePreferencesQuery({
     variables: { deviceIds: [vehicleId] },
     fetchPolicy: 'cache-first',
   });
-  const chargeModeType = data?.myElectricVehicles?.[0]?.preferences?.chargeMode?.type;
-  const open = (screen: VehicleStackRoute) =>
-    navigation.navigate(Screens.SCREEN_ELECTRIC_VEHICLE_NAVIGATOR, {
-      screen,
-      params: { vehicleId },
-    });
+  const vehicle = data?.myElectricVehicles?.[0];
+  const showLoader = loading && !data;
+
+  const setting = (
+    title: string,
+    Icon: (props: IconProps) => ReactElement,
+    btnTestID: string,
+    screen: ElectricVehicleSettingRoute,
+    subtitle?: string,
+  ): MenuItemRecord => ({
+    title,
+    subtitle,
+    accessoryLeft: icon(Icon),
+    btnTestID,
+    onPress: () => openElectricVehicleSetting(navigation, screen, vehicleId),
+  });
 
   return (
     <Screen
@@ -47,33 +72,105 @@ export function ElectricVehiclePreferencesScreen({ route }: Props) {
     >
       <ViewBackdrop
         backdrop={
-          loading && !data ? (
+          showLoader ? (
             <ListLoader numberOfItems={5} />
           ) : (
-            <View style={styles.list}>
-              <Menu
-                items={[
-                  {
-                    subtitle: 'Charge mode',
-                    title: getChargeModeTitle(chargeModeType),
-                    btnTestID: TestIDs.ELECTRIC_VEHICLE_PREFERENCES_SCREEN_CHARGE_MODES_BUTTON,
-                    onPress: () => open(Screens.SCREEN_ELECTRIC_VEHICLE_CHARGE_MODES),
-                  },
-                  {
-                    title: 'Boost settings',
-                    btnTestID: TestIDs.ELECTRIC_VEHICLE_PREFERENCES_SCREEN_BOOST_SETTINGS_BUTTON,
-                    onPress: () => open(Screens.SCREEN_ELECTRIC_VEHICLE_BOOST_SETTING),
-                  },
-                ]}
-              />
-            </View>
+            <Menu
+              items={[
+                setting(
+                  vehicle?.title || 'Electric Vehicle',
+                  CarIcon,
+                  TestIDs.ELECTRIC_VEHICLE_PREFERENCES_SCREEN_ABOUT_DEVICE_BUTTON,
+                  Screens.SCREEN_ELECTRIC_VEHICLE_ABOUT_DEVICE,
+                  'About this device',
+                ),
+              ]}
+            />
           )
         }
-      />
+      >
+        {showLoader ? null : (
+          <>
+            <Menu
+              style={styles.first}
+              items={[
+                setting(
+                  getChargeModeTitle(vehicle?.preferences?.chargeMode?.type),
+                  PlugIcon,
+                  TestIDs.ELECTRIC_VEHICLE_PREFERENCES_SCREEN_CHARGE_MODES_BUTTON,
+                  Screens.SCREEN_ELECTRIC_VEHICLE_CHARGE_MODES,
+                  'Charge mode',
+                ),
+                setting(
+                  'Boost settings',
+                  BoltIcon,
+                  TestIDs.ELECTRIC_VEHICLE_PREFERENCES_SCREEN_BOOST_SETTINGS_BUTTON,
+                  Screens.SCREEN_ELECTRIC_VEHICLE_BOOST_SETTING,
+                ),
+                setting(
+                  'Reserve mileage',
+                  ReserveIcon,
+                  TestIDs.ELECTRIC_VEHICLE_PREFERENCES_SCREEN_RESERVE_MILEAGE_BUTTON,
+                  Screens.SCREEN_ELECTRIC_VEHICLE_RESERVE_MILEAGE,
+                ),
+                setting(
+                  'Charge limit',
+                  ChargeLimitIcon,
+                  TestIDs.ELECTRIC_VEHICLE_PREFERENCES_SCREEN_CHARGE_LIMIT_BUTTON,
+                  Screens.SCREEN_ELECTRIC_VEHICLE_CHARGE_LIMIT,
+                ),
+                setting(
+                  'Monitor only',
+                  EyeIcon,
+                  TestIDs.ELECTRIC_VEHICLE_PREFERENCES_SCREEN_MONITOR_CONSUMPTION_ONLY_BUTTON,
+                  Screens.SCREEN_ELECTRIC_VEHICLE_MONITOR_CONSUMPTION_ONLY,
+                ),
+              ]}
+            />
+            <Menu
+              style={styles.list}
+              items={[
+                {
+                  title: 'Device notifications',
+                  accessoryLeft: icon(BellIcon),
+                  btnTestID:
+                    TestIDs.ELECTRIC_VEHICLE_PREFERENCES_SCREEN_DEVICE_NOTIFICATIONS_BUTTON,
+                  onPress: () =>
+                    openElectricVehiclePreferencesRoute(
+                      navigation,
+                      Screens.SCREEN_ELECTRIC_VEHICLE_DEVICE_NOTIFICATIONS,
+                      vehicleId,
+                    ),
+                },
+              ]}
+            />
+            <Menu
+              style={[styles.list, styles.last]}
+              items={[
+                {
+                  title: 'Permanently delete device',
+                  titleStyle: styles.delete,
+                  accessoryRight: () => <BinIcon color={colors.brand} />,
+                  btnTestID: TestIDs.ELECTRIC_VEHICLE_PREFERENCES_SCREEN_DELETE_DEVICE_BUTTON,
+                  onPress: () =>
+                    openElectricVehiclePreferencesRoute(
+                      navigation,
+                      Screens.SCREEN_ELECTRIC_VEHICLE_DELETE_DEVICE,
+                      vehicleId,
+                    ),
+                },
+              ]}
+            />
+          </>
+        )}
+      </ViewBackdrop>
     </Screen>
   );
 }
 
 const styles = EStyleSheet.create({
-  list: { paddingTop: '2rem' },
+  first: { marginTop: '2rem' },
+  list: { marginTop: '3rem' },
+  last: { marginBottom: '3rem' },
+  delete: { color: colors.brand },
 });

@@ -12,17 +12,24 @@ type Fields = Record<string, unknown>;
 
 // One of the vehicle stack's settings screens over stand-in answers: the vehicle (with
 // `vehicle` fields laid over the demo car) and each preference save answered with the vehicle,
-// or failed when `failSave` is set. `saves` collects the inputs that were sent.
+// or failed when `failSave` is set. A save is kept, so later reads answer with it; a read waits
+// for `holdRead` when that gives a promise. `saves` collects the inputs that were sent.
 export function renderVehicleSettings(
   screenName: string,
   {
     vehicle = {},
     failSave = false,
     params = { vehicleId: 'vehicle-1' },
-  }: { vehicle?: Fields; failSave?: boolean; params?: object } = {},
+    holdRead,
+  }: {
+    vehicle?: Fields;
+    failSave?: boolean;
+    params?: object;
+    holdRead?: () => Promise<void> | undefined;
+  } = {},
 ) {
   const saves: unknown[] = [];
-  const record = electricVehicleAnswer(vehicle);
+  const record: Fields = electricVehicleAnswer(vehicle);
   const view = renderFeatureStack({
     route: 'ScreenElectricVehicleNavigator',
     Navigator: ElectricVehicleNavigator,
@@ -31,8 +38,11 @@ export function renderVehicleSettings(
     standIns: ['ScreenHome'],
     respond: (operation: Operation) => {
       switch (operation.operationName) {
-        case 'myElectricVehiclePreferences':
-          return { data: { myElectricVehicles: [record] } };
+        case 'myElectricVehiclePreferences': {
+          const answer = () => ({ data: { myElectricVehicles: [{ ...record }] } });
+          const held = holdRead?.();
+          return held ? held.then(answer) : answer();
+        }
         case 'myElectricVehicleAvailableAlgorithms':
           return { data: availableAlgorithmsAnswer() };
         case 'myHouseholdOffpeakPriceLimit':
@@ -54,23 +64,33 @@ export function renderVehicleSettings(
           const { patch } = operation.variables.input;
           const preferences = record.preferences as Fields;
           const chargeMode = { ...(preferences.chargeMode as Fields), ...patch.chargeMode };
+          const saved = {
+            ...preferences,
+            chargeMode,
+            ...(patch.boostSetting
+              ? {
+                  boostSetting: {
+                    __typename: 'ElectricVehicleBoostSetting',
+                    ...patch.boostSetting,
+                  },
+                }
+              : {}),
+            ...(patch.minimumStateOfCharge
+              ? {
+                  minimumStateOfCharge: {
+                    __typename: 'ElectricVehicleMinimumStateOfCharge',
+                    ...patch.minimumStateOfCharge,
+                  },
+                }
+              : {}),
+          };
+          record.preferences = saved;
           return {
             data: {
               updateElectricVehiclePreferences: {
                 __typename: 'ElectricVehicle',
                 id: 'vehicle-1',
-                preferences: {
-                  ...preferences,
-                  chargeMode,
-                  ...(patch.boostSetting
-                    ? {
-                        boostSetting: {
-                          __typename: 'ElectricVehicleBoostSetting',
-                          ...patch.boostSetting,
-                        },
-                      }
-                    : {}),
-                },
+                preferences: saved,
               },
             },
           };

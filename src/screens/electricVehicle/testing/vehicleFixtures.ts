@@ -105,3 +105,50 @@ export function preferencesSaveAnswer(chargeModeType: string, id = 'vehicle-1') 
     },
   };
 }
+
+// A read of the vehicle's aggregate (a month total or a series): `charts` null for an answer
+// whose vehicle has no aggregate.
+export function vehicleChartsAnswer(charts: Fields | null, id = 'vehicle-1') {
+  return {
+    myElectricVehicles: [
+      {
+        __typename: 'ElectricVehicle',
+        id,
+        aggregatedBarCharts: charts && {
+          __typename: 'ElectricVehicleAggregatedBarCharts',
+          ...charts,
+        },
+      },
+    ],
+  };
+}
+
+export function vehicleCapabilitiesAnswer(overrides: Fields = {}, id = 'vehicle-1') {
+  return {
+    myElectricVehicles: [
+      {
+        __typename: 'ElectricVehicle',
+        id,
+        capabilities: {
+          __typename: 'ElectricVehicleCapabilities',
+          chargeState: true,
+          location: true,
+          startStopCommand: true,
+          reliability: true,
+          ...overrides,
+        },
+      },
+    ],
+  };
+}
+
+// The answer of a preferences save that changed `preferences` (merged over the demo car's).
+export function preferencesChangeAnswer(preferences: Fields, id = 'vehicle-1') {
+  return {
+    updateElectricVehiclePreferences: {
+      __typename: 'ElectricVehicle',
+      id,
+      preferences: vehiclePreferencesAnswer(preferences),
+    },
+  };
+}

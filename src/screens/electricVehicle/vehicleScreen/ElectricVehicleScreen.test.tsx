@@ -1,22 +1,22 @@
-import { ApolloProvider, type FetchResult, type Operation } from '@apollo/client';
+import { ApolloProvider, type FetchResult } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { Modal as PlatformModal, RefreshControl, Text } from 'react-native';
 
-import { createCache } from '@/api/cache';
 import { TestIDs } from '@/constants/TestIDs';
 import { MixpanelContext, type MixpanelValue } from '@/providers/Mixpanel';
 import { ToastWrapper } from '@/providers/Toasts';
 import { stoppingChargeVehicles } from '@/session/variables';
-import { createCountingClient } from '@/testing/countingApolloClient';
+import { answeringClient, type Answers } from '../testing/answeringClient';
 import {
   availableAlgorithmsAnswer,
   electricVehicleAnswer,
   householdTimezoneAnswer,
   preferencesSaveAnswer,
+  vehicleChartsAnswer,
   vehicleTaskAnswer,
 } from '../testing/vehicleFixtures';
 import { ElectricVehicleScreen } from './ElectricVehicleScreen';
@@ -25,9 +25,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-
-type Answer = FetchResult | Error | Promise<FetchResult | Error>;
-type Answers = Record<string, (operation: Operation) => Answer>;
 
 const Stack = createNativeStackNavigator();
 const tracker: MixpanelValue = {
@@ -41,21 +38,24 @@ function Home() {
 }
 
 // The vehicle screen over the home screen, answered by `answers` per operation.
-function renderScreen(answers: Answers, vehicleId = 'vehicle-1') {
+function renderScreen(answers: Answers, vehicleId = 'vehicle-1', shouldGiveTour?: boolean) {
   const table: Answers = {
     myElectricVehicles: () => ({ data: { myElectricVehicles: [electricVehicleAnswer()] } }),
     myHouseholdTimezone: () => ({ data: householdTimezoneAnswer() }),
     myElectricVehicleAvailableAlgorithms: () => ({ data: availableAlgorithmsAnswer() }),
     myId: () => ({ data: { me: { __typename: 'EndUser', id: 'user-admin' } } }),
     appUnits: () => ({ data: {} }),
+    myElectricVehicleKpisTotalConsumption: () => ({
+      data: vehicleChartsAnswer({ totalConsumptionKwh: 12.36 }),
+    }),
+    myElectricVehicleKpisTotalCost: () => ({ data: vehicleChartsAnswer({ totalCost: '7.5' }) }),
+    myElectricVehicleKpisTotalCostPerKwh: () => ({
+      data: vehicleChartsAnswer({ totalAverageCostPerKwh: '0.295' }),
+    }),
+    ...seriesAnswers,
     ...answers,
   };
-  const sent: Operation[] = [];
-  const api = createCountingClient((operation) => {
-    sent.push(operation);
-    const answer = table[operation.operationName];
-    return answer ? answer(operation) : new Error(`No answer for ${operation.operationName}`);
-  }, createCache());
+  const api = answeringClient(table);
   render(
     <ApolloProvider client={api.client}>
       <MixpanelContext.Provider value={tracker}>
@@ -64,7 +64,7 @@ function renderScreen(answers: Answers, vehicleId = 'vehicle-1') {
             initialState={{
               routes: [
                 { name: 'ScreenHome' },
-                { name: 'ScreenElectricVehicle', params: { vehicleId } },
+                { name: 'ScreenElectricVehicle', params: { vehicleId, shouldGiveTour } },
               ],
             }}
           >
@@ -80,8 +80,38 @@ function renderScreen(answers: Answers, vehicleId = 'vehicle-1') {
       </MixpanelContext.Provider>
     </ApolloProvider>,
   );
-  return { ...api, sent };
+  return api;
 }
+
+const day = (dateTime: string, fields: Record<string, unknown>) => ({
+  __typename: 'ElectricVehicleAggregatedBarChartItem',
+  dateTime,
+  ...fields,
+});
+const series = (fields: Record<string, unknown>, items: Record<string, unknown>[]) =>
+  vehicleChartsAnswer({
+    fromInclusive: '2026-12-01',
+    toInclusive: '2026-12-31',
+    step: 'DAY',
+    ...fields,
+    items: items.map((item, index) => day(`2026-12-0${index + 1}T00:00:00.000+11:00`, item)),
+  });
+
+// The month charts of the three modals: two days of charging.
+const seriesAnswers: Answers = {
+  myElectricVehicleConsumption: () => ({
+    data: series({ totalConsumptionKwh: 12.36 }, [{ consumptionKwh: 8 }, { consumptionKwh: 4.36 }]),
+  }),
+  myElectricVehicleCost: () => ({
+    data: series({ totalCost: '7.5' }, [{ cost: '5' }, { cost: null }]),
+  }),
+  myElectricVehicleCostPerKwh: () => ({
+    data: series({ totalAverageCostPerKwh: null }, [
+      { averageCostPerKwh: '0.3' },
+      { averageCostPerKwh: null },
+    ]),
+  }),
+};
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -111,6 +141,7 @@ const closeSheet = () =>
   );
 
 beforeEach(async () => {
+  jest.clearAllMocks();
   stoppingChargeVehicles([]);
   await AsyncStorage.clear();
   jest.useFakeTimers();
@@ -295,6 +326,165 @@ describe('ElectricVehicleScreen', () => {
     expect(count('myElectricVehicles')).toBe(2);
     expect(count('myHouseholdTimezone')).toBe(2);
     expect(refresh().props.refreshing).toBe(false);
+  });
+
+  describe("the month's figures", () => {
+    const card = (title: string) => within(screen.getByTestId(`kpi_card_${title}`));
+    const SLOW = { timeout: 5000 };
+
+    // The household has no tariff yet: money is in the default euro format.
+    it('shows cost, price per kWh and consumption, and asks for the month in the zone', async () => {
+      const { sent } = renderScreen({});
+      await advance(0);
+      expect(card('Cost').getByText('7,50')).toBeTruthy();
+      expect(card('Price per kWh').getByText('0,30')).toBeTruthy();
+      expect(card('Consumption').getByText('12.4')).toBeTruthy();
+      expect(card('Consumption').getByText('kWh')).toBeTruthy();
+      expect(screen.getAllByText('This month')).toHaveLength(3);
+      const totals = sent.filter((op) => op.operationName.startsWith('myElectricVehicleKpis'));
+      expect(totals.map((op) => op.operationName)).toEqual([
+        'myElectricVehicleKpisTotalConsumption',
+        'myElectricVehicleKpisTotalCostPerKwh',
+        'myElectricVehicleKpisTotalCost',
+      ]);
+      expect(totals[0].variables).toEqual({
+        deviceId: 'vehicle-1',
+        fromInclusive: expect.stringMatching(/^\d{4}-\d{2}-01$/),
+        toInclusive: expect.stringMatching(/^\d{4}-\d{2}-(28|29|30|31)$/),
+      });
+      // The modals hold their charts from the start: this month's series are already out.
+      expect(sent.map((op) => op.operationName)).toEqual(
+        expect.arrayContaining([
+          'myElectricVehicleConsumption',
+          'myElectricVehicleCost',
+          'myElectricVehicleCostPerKwh',
+        ]),
+      );
+    });
+
+    it.each([
+      ['Consumption', 'Consumption', 'kpi_modal_Consumption', '12.4kWh'],
+      ['Cost', 'Cost', 'kpi_modal_Cost', '€7,50'],
+      // The price card reports its opening with the consumption word.
+      ['Price per kWh', 'Consumption', 'kpi_modal_PricePerKwh', ''],
+    ])('the %s card reports its opening, then shows its month', async (title, type, id, header) => {
+      renderScreen({});
+      await advance(0);
+      fireEvent.press(screen.getByTestId(`kpi_card_${title}`));
+      await waitFor(() =>
+        expect(tracker.trackWithProperties).toHaveBeenCalledWith('KPI Chart Open', {
+          type,
+          energyDevice: 'EV',
+        }),
+      );
+      const modal = within(await screen.findByTestId(id, {}, SLOW));
+      expect(modal.getByTestId('kpi_modal_total').props.children ?? '').toBe(header);
+    });
+
+    it('reports a site zone that is not valid, shows zeros and opens no modal', async () => {
+      const { count } = renderScreen({
+        myHouseholdTimezone: () => ({ data: householdTimezoneAnswer('Mars/Olympus_Mons') }),
+      });
+      await advance(0);
+      expect(
+        screen.getByText(
+          'Unable to fetch monthly kpis because the timezone on your site is incorrectly configured, please contact support.',
+        ),
+      ).toBeTruthy();
+      expect(count('myElectricVehicleKpisTotalCost')).toBe(0);
+      expect(count('myElectricVehicleConsumption')).toBe(0);
+      expect(card('Consumption').getByText('0')).toBeTruthy();
+      expect(card('Cost').getByText('0,00')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('kpi_card_Cost'));
+      await advance(0);
+      expect(tracker.trackWithProperties).not.toHaveBeenCalledWith(
+        'KPI Chart Open',
+        expect.anything(),
+      );
+    });
+
+    it('reports a failed total with its own toast and shows 0 for it', async () => {
+      renderScreen({
+        myElectricVehicleKpisTotalCost: () => ({ errors: [new GraphQLError('boom')] }),
+      });
+      await advance(0);
+      expect(
+        await screen.findByText(
+          'Encountered an unexpected error retrieving cost data for your ElectricVehicle, please refresh.',
+          {},
+          SLOW,
+        ),
+      ).toBeTruthy();
+      expect(card('Cost').getByText('0,00')).toBeTruthy();
+      expect(card('Consumption').getByText('12.4')).toBeTruthy();
+    });
+  });
+
+  describe('the tour', () => {
+    const dialog = () => within(screen.getByTestId('tour_dialog_box'));
+
+    it('walks stages 2 to 5 once loaded, and stores the flag on Finish', async () => {
+      renderScreen({}, 'vehicle-1', true);
+      expect(screen.queryByTestId('tour_dialog_box')).toBeNull();
+      await advance(0);
+      expect(
+        dialog().getByText(
+          'Quickly change the charge mode, if you need to. Four charge modes are available.',
+        ),
+      ).toBeTruthy();
+      expect(screen.getAllByTestId('tour_stage_marker_filled')).toHaveLength(2);
+      expect(screen.queryByTestId('tour_back_arrow')).toBeNull();
+
+      fireEvent.press(screen.getByText('Next'));
+      expect(dialog().getByText('Monitor the state of charge and range of your car.')).toBeTruthy();
+      // The copy of the charge bar reads what the screen beneath reads.
+      const copyTexts = screen
+        .getByTestId('device_tour_stage_3')
+        .findAll((node) => (node.type as unknown) === 'RNSVGTSpan')
+        .map((node) => node.props.content as string);
+      expect(copyTexts).toEqual(['221km', '46%', 'Current charge', 'Trip']);
+      fireEvent.press(screen.getByTestId('tour_back_arrow'));
+      expect(screen.getByTestId('device_tour_stage_2')).toBeTruthy();
+      fireEvent.press(screen.getByText('Next'));
+      fireEvent.press(screen.getByText('Next'));
+      expect(
+        dialog().getByText('Explore your car charging metrics and get deeper insights.'),
+      ).toBeTruthy();
+      expect(
+        within(screen.getByTestId('device_tour_stage_4')).getByTestId('kpi_card_Consumption'),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByText('Next'));
+      expect(
+        dialog().getByText(
+          'Your scheduled charge parameters are here. You can edit them or boost to start charging immediately.',
+        ),
+      ).toBeTruthy();
+      expect(screen.getAllByTestId('tour_stage_marker_filled')).toHaveLength(5);
+
+      fireEvent.press(screen.getByText('Finish'));
+      expect(screen.queryByTestId('tour_dialog_box')).toBeNull();
+      await advance(0);
+      expect(await AsyncStorage.getItem('@electric_vehicle_tour_flag_user-admin')).toBe('true');
+    });
+
+    it('says the card shows whether a charge is planned when the car has no task', async () => {
+      renderScreen(
+        {
+          myElectricVehicles: () => ({
+            data: { myElectricVehicles: [electricVehicleAnswer({ task: null })] },
+          }),
+        },
+        'vehicle-1',
+        true,
+      );
+      await advance(0);
+      fireEvent.press(screen.getByText('Next'));
+      fireEvent.press(screen.getByText('Next'));
+      fireEvent.press(screen.getByText('Next'));
+      expect(
+        dialog().getByText('This card indicates whether there is an active charge schedule.'),
+      ).toBeTruthy();
+    });
   });
 
   it('goes back to the home screen', async () => {

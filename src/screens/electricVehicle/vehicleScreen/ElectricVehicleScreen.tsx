@@ -16,6 +16,7 @@ import { ElectricVehicleTaskCard, ElectricVehicleTaskCardLoader } from '../compo
 import type { ElectricVehicleParamList } from '../electricVehicleRoutes';
 import { Header } from './Header';
 import { InfoMenu, InfoMenuLoader } from './InfoMenu';
+import { ElectricVehicleKpiCarousel } from './kpis';
 import { TourHighlight, useVehicleScreenTour } from './tour';
 import { useElectricVehicleScreen } from './useElectricVehicleScreen';
 
@@ -81,7 +82,13 @@ export function ElectricVehicleScreen({ navigation, route }: Props) {
               taskType={vehicle?.task?.type}
               isCharging={!!vehicle?.isCharging}
             />
-            {/* The vehicle's month figures (cost, consumption, cost per kWh) come here. */}
+            <ElectricVehicleKpiCarousel
+              vehicleId={vehicleId}
+              loading={loading}
+              {...screen.kpis}
+              timezone={screen.timezone}
+              isTimezoneValid={screen.isTimezoneValid}
+            />
           </View>
           {loading ? (
             <>
@@ -106,6 +113,7 @@ export function ElectricVehicleScreen({ navigation, route }: Props) {
       {tour.isTourShown ? (
         <TourHighlight
           electricVehicle={vehicle}
+          {...screen.kpis}
           timezone={screen.timezone}
           isTimezoneValid={screen.isTimezoneValid}
           navigation={navigation}

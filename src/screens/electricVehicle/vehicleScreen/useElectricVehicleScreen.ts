@@ -9,6 +9,7 @@ import {
 import { useToasts } from '@/providers/Toasts';
 import { useTimezone } from '@/utils/useTimezone';
 import { errors, info } from '../messages';
+import { useKpiCarousel } from './kpis';
 import { useHasAnswered } from './useHasAnswered';
 import { getIsVehicleScreenLoading, VEHICLE_POLL_INTERVAL_MS } from './vehicleScreenRules';
 
@@ -27,12 +28,15 @@ export function useElectricVehicleScreen(vehicleId: string) {
   const timezone = useTimezone();
   const [updatePreferences, update] = useUpdateElectricVehiclePreferencesMutation();
   const { stoppingChargeVehicle } = useStoppingChargeVehicles();
+  const kpis = useKpiCarousel(vehicleId);
 
   const hasVehicleAnswer = useHasAnswered(vehicleId, !vehicleQuery.loading);
   const hasTimezoneAnswer = useHasAnswered('timezone', !timezone.loading);
+  const hasKpiAnswer = useHasAnswered(vehicleId, !kpis.loading);
   const loading = getIsVehicleScreenLoading({
     hasVehicleAnswer,
     hasTimezoneAnswer,
+    hasKpiAnswer,
     isUpdatingChargeMode: update.loading,
   });
 
@@ -82,6 +86,7 @@ export function useElectricVehicleScreen(vehicleId: string) {
     timezone: timezone.timezone,
     isTimezoneValid: timezone.isTimezoneValid,
     previousChargeState,
+    kpis: { consumption: kpis.consumption, cost: kpis.cost, costPerKwh: kpis.costPerKwh },
     isMonitorOnly: !loading && !!vehicle?.preferences?.monitorConsumptionOnly?.enabled,
     isPulling,
     onRefresh,

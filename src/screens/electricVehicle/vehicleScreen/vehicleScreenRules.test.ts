@@ -2,15 +2,21 @@ import { getIsTourShown, getIsVehicleScreenLoading } from './vehicleScreenRules'
 
 describe('the vehicle screen rules', () => {
   it.each([
-    [true, true, false, false],
-    [false, true, false, true],
-    [true, false, false, true],
-    [true, true, true, true],
+    [true, true, true, false, false],
+    [false, true, true, false, true],
+    [true, false, true, false, true],
+    [true, true, false, false, true],
+    [true, true, true, true, true],
   ])(
-    'vehicle answered %s, zone answered %s, saving %s: loading %s',
-    (hasVehicleAnswer, hasTimezoneAnswer, isUpdatingChargeMode, loading) => {
+    'vehicle answered %s, zone answered %s, month figures answered %s, saving %s: loading %s',
+    (hasVehicleAnswer, hasTimezoneAnswer, hasKpiAnswer, isUpdatingChargeMode, loading) => {
       expect(
-        getIsVehicleScreenLoading({ hasVehicleAnswer, hasTimezoneAnswer, isUpdatingChargeMode }),
+        getIsVehicleScreenLoading({
+          hasVehicleAnswer,
+          hasTimezoneAnswer,
+          hasKpiAnswer,
+          isUpdatingChargeMode,
+        }),
       ).toBe(loading);
     },
   );

@@ -1,9 +1,11 @@
 export const VEHICLE_POLL_INTERVAL_MS = 5000;
 
 export type VehicleScreenLoadingInputs = {
-  // Whether the vehicle query (for this vehicle id) and the household zone have answered once.
+  // Whether the vehicle query (for this vehicle id), the household zone and the month figures
+  // have answered once.
   hasVehicleAnswer: boolean;
   hasTimezoneAnswer: boolean;
+  hasKpiAnswer: boolean;
   // A charge-mode change from the header is being saved.
   isUpdatingChargeMode: boolean;
 };
@@ -13,9 +15,10 @@ export type VehicleScreenLoadingInputs = {
 export function getIsVehicleScreenLoading({
   hasVehicleAnswer,
   hasTimezoneAnswer,
+  hasKpiAnswer,
   isUpdatingChargeMode,
 }: VehicleScreenLoadingInputs): boolean {
-  return !hasVehicleAnswer || !hasTimezoneAnswer || isUpdatingChargeMode;
+  return !hasVehicleAnswer || !hasTimezoneAnswer || !hasKpiAnswer || isUpdatingChargeMode;
 }
 
 // The first-visit tour shows once the screen has loaded, until the user finishes it.
@@ -25,4 +28,19 @@ export function getIsTourShown(
   loading: boolean,
 ): boolean {
   return !!shouldGiveTour && !isTourDone && !loading;
+}
+
+const scheduledTaskTypes = new Set([
+  'SCHEDULED_COST_SAVER',
+  'SCHEDULED_SMART',
+  'RESERVE_MILEAGE',
+  'SCHEDULED_SOLAR_ONLY',
+  'BOOSTING',
+]);
+
+// The tour's word on the task card: a planned or running charge, or none.
+export function getTourTaskCardText(taskType: string | null | undefined): string {
+  return taskType && scheduledTaskTypes.has(taskType)
+    ? 'Your scheduled charge parameters are here. You can edit them or boost to start charging immediately.'
+    : 'This card indicates whether there is an active charge schedule.';
 }

@@ -1,0 +1,20 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { colors } from '../colors';
+import { SwitchCard } from './SwitchCard';
+
+describe('SwitchCard', () => {
+  it.each([
+    [true, colors.semantic.success, false],
+    [false, colors.gray[200], true],
+  ])('on %s: thumb %s, and a press asks for %s', (value, thumb, next) => {
+    const onValueChange = jest.fn();
+    render(
+      <SwitchCard title="Reserve mileage" value={value} onValueChange={onValueChange} testID="s" />,
+    );
+    const toggle = screen.getByRole('switch', { name: 'Reserve mileage' });
+    expect(toggle.props.thumbTintColor ?? toggle.props.thumbColor).toBe(thumb);
+    fireEvent(toggle, 'valueChange', next);
+    expect(onValueChange).toHaveBeenCalledWith(next);
+  });
+});

@@ -1,0 +1,1 @@
+export { getSwitchColor, SwitchCard, type SwitchCardProps } from './SwitchCard';

@@ -1,0 +1,1 @@
+export { ElectricVehicleMonitorConsumptionOnlyScreen } from './ElectricVehicleMonitorConsumptionOnlyScreen';

@@ -1,0 +1,1 @@
+export { ElectricVehiclePreferencesNavigator } from './ElectricVehiclePreferencesNavigator';

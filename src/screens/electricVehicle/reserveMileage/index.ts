@@ -1,0 +1,1 @@
+export { ElectricVehicleReserveMileageScreen } from './ElectricVehicleReserveMileageScreen';

@@ -1,0 +1,5 @@
+export {
+  ElectricVehicleKpiCarousel,
+  type ElectricVehicleKpiCarouselProps,
+} from './ElectricVehicleKpiCarousel';
+export { useKpiCarousel, type VehicleKpis } from './useKpiCarousel';

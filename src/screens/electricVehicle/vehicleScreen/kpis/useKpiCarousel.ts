@@ -1,0 +1,61 @@
+import { useEffect } from 'react';
+
+import { useDeviceKpiMonth, useErrorToast } from '@/devices';
+import {
+  useMyElectricVehicleKpisTotalConsumptionLazyQuery,
+  useMyElectricVehicleKpisTotalCostLazyQuery,
+  useMyElectricVehicleKpisTotalCostPerKwhLazyQuery,
+} from '@/graphql/generated';
+import { useTimezone } from '@/utils/useTimezone';
+import { errors } from '../../messages';
+import { getMonthConsumptionText, getMonthMoneyText } from './vehicleKpiRules';
+
+export type VehicleKpis = {
+  loading: boolean;
+  refetch: () => Promise<unknown>;
+  consumption: string;
+  cost: string;
+  costPerKwh: string;
+};
+
+const totalsOptions = { fetchPolicy: 'cache-and-network' } as const;
+
+// The vehicle's consumption, price per kWh and cost of this month in the household's zone, for
+// its KPI cards. `refetch` reads the zone again; the totals follow only a changed zone.
+export function useKpiCarousel(vehicleId: string): VehicleKpis {
+  const zone = useTimezone();
+  const { month } = useDeviceKpiMonth(zone.timezone, vehicleId);
+  const [loadConsumption, consumption] =
+    useMyElectricVehicleKpisTotalConsumptionLazyQuery(totalsOptions);
+  const [loadCostPerKwh, costPerKwh] =
+    useMyElectricVehicleKpisTotalCostPerKwhLazyQuery(totalsOptions);
+  const [loadCost, cost] = useMyElectricVehicleKpisTotalCostLazyQuery(totalsOptions);
+  useErrorToast(consumption.error, errors.FETCHING_ELECTRIC_VEHICLE_CONSUMPTION);
+  useErrorToast(costPerKwh.error, errors.FETCHING_ELECTRIC_VEHICLE_COST_PER_KWH);
+  useErrorToast(cost.error, errors.FETCHING_ELECTRIC_VEHICLE_COST);
+
+  useEffect(() => {
+    if (!month) return;
+    const variables = { deviceId: vehicleId, ...month };
+    // Failures reach the user through each total's error toast.
+    const settle = () => undefined;
+    loadConsumption({ variables }).catch(settle);
+    loadCostPerKwh({ variables }).catch(settle);
+    loadCost({ variables }).catch(settle);
+  }, [month, vehicleId, loadConsumption, loadCostPerKwh, loadCost]);
+
+  const consumptionCharts = consumption.data?.myElectricVehicles?.[0]?.aggregatedBarCharts;
+  const costPerKwhCharts = costPerKwh.data?.myElectricVehicles?.[0]?.aggregatedBarCharts;
+  const costCharts = cost.data?.myElectricVehicles?.[0]?.aggregatedBarCharts;
+  // Totals that are due but not asked for yet count as loading (no frame of zeros).
+  const isDue = !!month && !consumption.called;
+  return {
+    loading: zone.loading || isDue || consumption.loading || costPerKwh.loading || cost.loading,
+    refetch: zone.refetch,
+    consumption: getMonthConsumptionText(consumptionCharts?.totalConsumptionKwh),
+    costPerKwh: getMonthMoneyText(
+      costPerKwhCharts && { total: costPerKwhCharts.totalAverageCostPerKwh },
+    ),
+    cost: getMonthMoneyText(costCharts && { total: costCharts.totalCost }),
+  };
+}
