@@ -4,6 +4,7 @@ import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { Screens } from '@/navigation/Screens';
 import { stackScreenOptions } from '@/navigation/stackOptions';
 import { ElectricVehicleBoostSettingsScreen } from './boostSettings/ElectricVehicleBoostSettingsScreen';
+import { ElectricVehicleChargeHistory } from './chargeHistory/ElectricVehicleChargeHistory';
 import { ElectricVehicleChargeModesScreen } from './chargeModes/ElectricVehicleChargeModesScreen';
 import type { ElectricVehicleParamList } from './electricVehicleRoutes';
 import { ElectricVehiclePreferencesNavigator } from './preferences/ElectricVehiclePreferencesNavigator';
@@ -30,7 +31,7 @@ export function ElectricVehicleNavigator() {
       />
       <Stack.Screen
         name={Screens.SCREEN_ELECTRIC_VEHICLE_CHARGE_HISTORY}
-        component={PlaceholderScreen}
+        component={ElectricVehicleChargeHistory}
       />
       <Stack.Screen
         name={Screens.SCREEN_ELECTRIC_VEHICLE_BOOST_SETTING}
