@@ -48,9 +48,6 @@ export function ChargeCard({
       <Pressable
         testID={TestIDs.ELECTRIC_VEHICLE_CHARGE_HISTORY_ITEM}
         accessibilityRole="button"
-        accessibilityLabel={[dates.date, title, `${sentence}${amount}`, tag]
-          .filter(Boolean)
-          .join(', ')}
         onPress={modal.setStateTrue}
       >
         <View style={styles.header}>

@@ -54,7 +54,14 @@ export function ElectricVehicleChargeHistory({ route }: Props) {
   );
 
   const kpiCards = (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    // The strip scrolls sideways: it takes the keyboard focus so that its cards can be reached.
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      focusable
+      role="group"
+      accessibilityLabel="Charge figures to date"
+    >
       <View style={styles.cards}>
         <HistoryKpiCard
           text="Charges to date"

@@ -4,6 +4,11 @@ import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { Screens } from '@/navigation/Screens';
 import { stackScreenOptions } from '@/navigation/stackOptions';
 import type { ElectricVehiclePreferencesParamList } from '../electricVehicleRoutes';
+import {
+  DeleteElectricVehicleErrorScreen,
+  DeleteElectricVehicleSuccessScreen,
+} from '../removal/DeleteElectricVehicleResultScreens';
+import { ElectricVehicleDeleteDevice } from '../removal/ElectricVehicleDeleteDevice';
 import { ElectricVehiclePreferencesScreen } from './ElectricVehiclePreferencesScreen';
 
 const Stack = createNativeStackNavigator<ElectricVehiclePreferencesParamList>();
@@ -18,15 +23,15 @@ export function ElectricVehiclePreferencesNavigator() {
       />
       <Stack.Screen
         name={Screens.SCREEN_ELECTRIC_VEHICLE_DELETE_DEVICE}
-        component={PlaceholderScreen}
+        component={ElectricVehicleDeleteDevice}
       />
       <Stack.Screen
         name={Screens.SCREEN_ELECTRIC_VEHICLE_DELETE_DEVICE_SUCCESS}
-        component={PlaceholderScreen}
+        component={DeleteElectricVehicleSuccessScreen}
       />
       <Stack.Screen
         name={Screens.SCREEN_ELECTRIC_VEHICLE_DELETE_DEVICE_ERROR}
-        component={PlaceholderScreen}
+        component={DeleteElectricVehicleErrorScreen}
       />
       <Stack.Screen
         name={Screens.SCREEN_ELECTRIC_VEHICLE_DEVICE_NOTIFICATIONS}
