@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { Screens } from '@/navigation/Screens';
 import { stackScreenOptions } from '@/navigation/stackOptions';
 import type { ElectricVehiclePreferencesParamList } from '../electricVehicleRoutes';
+import { ElectricVehicleDeviceNotificationsScreen } from '../deviceNotifications/ElectricVehicleDeviceNotificationsScreen';
 import {
   DeleteElectricVehicleErrorScreen,
   DeleteElectricVehicleSuccessScreen,
@@ -35,7 +35,7 @@ export function ElectricVehiclePreferencesNavigator() {
       />
       <Stack.Screen
         name={Screens.SCREEN_ELECTRIC_VEHICLE_DEVICE_NOTIFICATIONS}
-        component={PlaceholderScreen}
+        component={ElectricVehicleDeviceNotificationsScreen}
       />
     </Stack.Navigator>
   );
