@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demoUsers } from '../scripts/lib/pool';
 import { TestIDs } from '../src/constants/TestIDs';
+import { RENEWAL_TRUST_MS } from '../src/session/endAccessToken';
 import { StorageKeys } from '../src/session/storageKeys';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
@@ -37,13 +38,14 @@ function watchSignIns(page: Page): string[] {
   return passwords;
 }
 
-// Held back: on a quiet machine the forced renewal below comes within a minute of the last one,
-// which the session rightly does not renew again, so the wait for the new password times out.
-// It needs the renewal's clock held or moved on before it runs again.
-test.fixme('a password change is checked by the pool, keeps the session going with the new password, and the next sign-in needs it', async ({
+test('a password change is checked by the pool, keeps the session going with the new password, and the next sign-in needs it', async ({
   page,
   server,
 }) => {
+  // A token that a renewal brought less than a minute ago is trusted over a rejection, so the
+  // forced renewal below waits until every token of this sign-in is older than that.
+  test.slow();
+  const startedAt = Date.now();
   const newPassword = 'Changed2026!x';
   const signIns = watchSignIns(page);
   try {
@@ -107,6 +109,7 @@ test.fixme('a password change is checked by the pool, keeps the session going wi
     // The next renewal signs in with the new password, and the session goes on.
     // (Back home, the battery poll's refusal ends the token.)
     const before = signIns.length;
+    await page.waitForTimeout(Math.max(0, startedAt + RENEWAL_TRUST_MS + 1_000 - Date.now()));
     await server.fail({
       operation: 'myBatteries',
       kind: 'graphql',
