@@ -8,7 +8,7 @@ import { Menu } from '@/components/Menu';
 import { Screen } from '@/components/Screen';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { TestIDs } from '@/constants/TestIDs';
-import { getChargeModeTitle } from '@/devices';
+import { getChargeModeTitle, removalMenuItem } from '@/devices';
 import { useMyElectricVehiclePreferencesQuery } from '@/graphql/generated';
 import { Screens } from '@/navigation/Screens';
 import type { ElectricVehiclePreferencesParamList } from '../electricVehicleRoutes';
@@ -19,8 +19,14 @@ type Props = NativeStackScreenProps<
 >;
 
 type VehicleStackRoute =
+  | typeof Screens.SCREEN_ELECTRIC_VEHICLE_ABOUT_DEVICE
   | typeof Screens.SCREEN_ELECTRIC_VEHICLE_CHARGE_MODES
-  | typeof Screens.SCREEN_ELECTRIC_VEHICLE_BOOST_SETTING;
+  | typeof Screens.SCREEN_ELECTRIC_VEHICLE_BOOST_SETTING
+  | typeof Screens.SCREEN_ELECTRIC_VEHICLE_CHARGE_LIMIT;
+
+type PreferencesStackRoute =
+  | typeof Screens.SCREEN_ELECTRIC_VEHICLE_DEVICE_NOTIFICATIONS
+  | typeof Screens.SCREEN_ELECTRIC_VEHICLE_DELETE_DEVICE;
 
 // "Device preferences": the settings of one vehicle, each opened in the vehicle stack.
 export function ElectricVehiclePreferencesScreen({ route }: Props) {
@@ -34,6 +40,11 @@ export function ElectricVehiclePreferencesScreen({ route }: Props) {
   const chargeModeType = data?.myElectricVehicles?.[0]?.preferences?.chargeMode?.type;
   const open = (screen: VehicleStackRoute) =>
     navigation.navigate(Screens.SCREEN_ELECTRIC_VEHICLE_NAVIGATOR, {
+      screen,
+      params: { vehicleId },
+    });
+  const openHere = (screen: PreferencesStackRoute) =>
+    navigation.navigate(Screens.SCREEN_ELECTRIC_VEHICLE_PREFERENCES_NAVIGATOR, {
       screen,
       params: { vehicleId },
     });
@@ -54,6 +65,17 @@ export function ElectricVehiclePreferencesScreen({ route }: Props) {
               <Menu
                 items={[
                   {
+                    subtitle: 'About this device',
+                    title: data?.myElectricVehicles?.[0]?.title || 'Electric Vehicle',
+                    btnTestID: TestIDs.ELECTRIC_VEHICLE_PREFERENCES_SCREEN_ABOUT_DEVICE_BUTTON,
+                    onPress: () => open(Screens.SCREEN_ELECTRIC_VEHICLE_ABOUT_DEVICE),
+                  },
+                ]}
+              />
+              <Menu
+                style={styles.gap}
+                items={[
+                  {
                     subtitle: 'Charge mode',
                     title: getChargeModeTitle(chargeModeType),
                     btnTestID: TestIDs.ELECTRIC_VEHICLE_PREFERENCES_SCREEN_CHARGE_MODES_BUTTON,
@@ -64,6 +86,31 @@ export function ElectricVehiclePreferencesScreen({ route }: Props) {
                     btnTestID: TestIDs.ELECTRIC_VEHICLE_PREFERENCES_SCREEN_BOOST_SETTINGS_BUTTON,
                     onPress: () => open(Screens.SCREEN_ELECTRIC_VEHICLE_BOOST_SETTING),
                   },
+                  {
+                    title: 'Charge limit',
+                    btnTestID: TestIDs.ELECTRIC_VEHICLE_PREFERENCES_SCREEN_CHARGE_LIMIT_BUTTON,
+                    onPress: () => open(Screens.SCREEN_ELECTRIC_VEHICLE_CHARGE_LIMIT),
+                  },
+                ]}
+              />
+              <Menu
+                style={styles.gap}
+                items={[
+                  {
+                    title: 'Device notifications',
+                    btnTestID:
+                      TestIDs.ELECTRIC_VEHICLE_PREFERENCES_SCREEN_DEVICE_NOTIFICATIONS_BUTTON,
+                    onPress: () => openHere(Screens.SCREEN_ELECTRIC_VEHICLE_DEVICE_NOTIFICATIONS),
+                  },
+                ]}
+              />
+              <Menu
+                style={styles.gap}
+                items={[
+                  removalMenuItem(
+                    () => openHere(Screens.SCREEN_ELECTRIC_VEHICLE_DELETE_DEVICE),
+                    TestIDs.ELECTRIC_VEHICLE_PREFERENCES_SCREEN_DELETE_DEVICE_BUTTON,
+                  ),
                 ]}
               />
             </View>
@@ -76,4 +123,5 @@ export function ElectricVehiclePreferencesScreen({ route }: Props) {
 
 const styles = EStyleSheet.create({
   list: { paddingTop: '2rem' },
+  gap: { marginTop: '3rem' },
 });
