@@ -1,8 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { expectAccessible } from './a11y';
 import { EVENING_PEAK, holdAt } from './clock';
-import { collectConsoleErrors } from './devicePages';
+import { collectConsoleErrors, pageRequests, scrollToEnd } from './devicePages';
 import { expect, test } from './fixtures';
 import { openVehicleScreen } from './vehiclePage';
 
@@ -14,22 +12,6 @@ test.setTimeout(120_000);
 test.beforeEach(async ({ page, server }) => {
   await holdAt(page, server, EVENING_PEAK);
 });
-
-async function scrollToEnd(page: Page, list: Locator) {
-  await list.hover();
-  for (let step = 0; step < 4; step += 1) {
-    await page.mouse.wheel(0, 5000);
-    await page.waitForTimeout(250);
-  }
-}
-
-async function historyCursors(server: {
-  operations: () => Promise<{ operationName: string | null; variables: unknown }[]>;
-}) {
-  return (await server.operations())
-    .filter((o) => o.operationName === 'myElectricVehicleChargeHistory')
-    .map((o) => (o.variables as { cursor?: string | null }).cursor ?? null);
-}
 
 test('the charge history pages by twenty over all 67 charges, splits the month and opens a charge', async ({
   page,
@@ -65,15 +47,15 @@ test('the charge history pages by twenty over all 67 charges, splits the month a
   // A failed page leaves the list as it is; the next end-reached asks for it again.
   await server.fail({ operation: 'myElectricVehicleChargeHistory', kind: 'graphql', times: 1 });
   await scrollToEnd(page, list);
-  await expect.poll(() => historyCursors(server)).toContain('20');
+  await expect.poll(() => pageRequests(server, 'myElectricVehicleChargeHistory')).toContain('20');
   await expect(async () => {
     await page.mouse.wheel(0, -3000);
     await scrollToEnd(page, list);
-    expect(await historyCursors(server)).toContain('60');
+    expect(await pageRequests(server, 'myElectricVehicleChargeHistory')).toContain('60');
   }).toPass();
   await expect(items).toHaveCount(67);
   await scrollToEnd(page, list);
-  const cursors = await historyCursors(server);
+  const cursors = await pageRequests(server, 'myElectricVehicleChargeHistory');
   expect(cursors.filter((c) => c === '20').length).toBe(2);
   expect(cursors.filter((c) => c === '40').length).toBe(1);
   expect(cursors.filter((c) => c === '60').length).toBe(1);

@@ -55,6 +55,21 @@ function ResultPage({
   );
 }
 
+// The cross that leaves the removal for the device's preferences.
+export function RemovalCloseAction({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      testID={TestIDs.CLOSE_ACTION}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      hitSlop={10}
+      onPress={onPress}
+    >
+      <CloseIcon width={18} height={18} color={colors.gray[300]} />
+    </Pressable>
+  );
+}
+
 // The device is gone: the way home.
 export function DeviceRemovalSuccess({
   heading,
@@ -96,17 +111,7 @@ export function DeviceRemovalFailure({
         heading={heading}
         text={REMOVAL_FAILED_TEXT}
         picture={failurePicture}
-        top={
-          <Pressable
-            testID={TestIDs.CLOSE_ACTION}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={10}
-            onPress={onClose}
-          >
-            <CloseIcon width={18} height={18} color={colors.gray[300]} />
-          </Pressable>
-        }
+        top={<RemovalCloseAction onPress={onClose} />}
         button={
           <>
             <Button onPress={onRetry}>Try again</Button>

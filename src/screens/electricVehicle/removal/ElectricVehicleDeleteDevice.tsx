@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, Pressable, ScrollView, StatusBar, View } from 'react-native';
+import { Image, ScrollView, StatusBar, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { useDocumentTitle } from '@/components/accessibility';
@@ -8,13 +8,12 @@ import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
 import { Footer } from '@/components/Footer';
 import { TextArea } from '@/components/Form';
-import { CloseIcon } from '@/components/Icons';
 import { ProgressBar } from '@/components/ProgressBar';
 import { RadioButton, SelectableRow } from '@/components/RadioButton';
 import { SafeAreaLayout } from '@/components/SafeAreaLayout';
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
-import { DeviceRemovalDialog, type RemovalWords } from '@/devices';
+import { DeviceRemovalDialog, RemovalCloseAction, type RemovalWords } from '@/devices';
 import { Screens } from '@/navigation/Screens';
 import type { ElectricVehiclePreferencesParamList } from '../electricVehicleRoutes';
 import {
@@ -59,15 +58,7 @@ export function DeleteDeviceHeader({
       <CustomText category="h5" headingLevel={1} testID={TestIDs.SCREEN_TITLE}>
         {DELETE_TITLE}
       </CustomText>
-      <Pressable
-        testID={TestIDs.CLOSE_ACTION}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={10}
-        onPress={onClose}
-      >
-        <CloseIcon width={18} height={18} color={colors.gray[400]} />
-      </Pressable>
+      <RemovalCloseAction onPress={onClose} />
     </View>
   );
 }
@@ -138,14 +129,15 @@ export function TellUsMore({
       <CustomText category="body-m" style={[styles.centred, styles.muted]}>
         Your input helps us address concerns.
       </CustomText>
-      <TextArea
-        testID={TestIDs.ELECTRIC_VEHICLE_DELETE_DEVICE_SCREEN_TELL_US_MORE_INPUT}
-        placeholder="Help us improve by telling us why you are deleting your device..."
-        accessibilityLabel="Tell us more"
-        value={message}
-        onValueChange={onMessageChange}
-        style={styles.input}
-      />
+      <View style={styles.input}>
+        <TextArea
+          testID={TestIDs.ELECTRIC_VEHICLE_DELETE_DEVICE_SCREEN_TELL_US_MORE_INPUT}
+          placeholder="Help us improve by telling us why you are deleting your device..."
+          accessibilityLabel="Tell us more"
+          value={message}
+          onValueChange={onMessageChange}
+        />
+      </View>
     </View>
   );
 }
