@@ -188,8 +188,9 @@ const styles = EStyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // As tall on the first step, without its arrow, as on the second.
+    height: '10rem',
     paddingHorizontal: '2rem',
-    paddingVertical: '2rem',
   },
   content: { flexGrow: 1, paddingHorizontal: '3rem', paddingVertical: '3rem' },
   step: { alignItems: 'center', gap: '2rem' },
