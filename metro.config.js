@@ -15,4 +15,16 @@ config.resolver.assetExts.push('wasm');
 const mode = process.env.KORVO_COMPONENT_CATALOGUE === 'true' ? 'catalogue' : 'app';
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), 'metro-cache', mode) })];
 
+// The app's builds never bundle the catalogue: a development build keeps the root's unchosen
+// branch, so the catalogue's module is resolved to an empty one there.
+if (mode === 'app') {
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (/^@\/catalogue$|[\\/]src[\\/]catalogue(?:[\\/]index(?:\.tsx?)?)?$/.test(moduleName)) {
+      return { type: 'empty' };
+    }
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 module.exports = config;

@@ -10,15 +10,6 @@ import { signIn } from './signIn';
 // polls every 5 s.
 const DEVICE_JOINS = { timeout: 35_000 };
 
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
-}
-
 async function openPicker(page: Page) {
   await page.getByTestId('home_add_device_btn').click();
   await expect(page.getByTestId('add_new_device_screen')).toBeVisible();
@@ -64,7 +55,6 @@ test.describe('adding a device', () => {
     page,
     server,
   }) => {
-    const errors = collectErrors(page);
     await openHomeAsAdmin(page);
     await openPicker(page);
     await expectAccessible(page, 'the category picker');
@@ -157,14 +147,12 @@ test.describe('adding a device', () => {
         ['EVTutorial Skipped', expect.objectContaining({ pageIndex: 3 })],
       ]),
     );
-    expect(errors).toEqual([]);
   });
 
   test('a failed and a closed linking show the failure screen; a retry adds the battery', async ({
     page,
     server,
   }) => {
-    const errors = collectErrors(page);
     await openHomeAsAdmin(page);
     await openPicker(page);
     await page.getByTestId('add_new_device_screen_add_battery_button').click();
@@ -201,7 +189,6 @@ test.describe('adding a device', () => {
       'Error onboarding Battery, code: link_failed, Error: The device account could not be linked',
       'Error onboarding Battery, code: user_cancelled, Error: The linking interface was closed before a device was linked',
     ]);
-    expect(errors).toEqual([]);
   });
 
   test('a linking the service refuses ends on the failure screen, and home asks what went wrong', async ({
@@ -337,7 +324,6 @@ test.describe('adding a device', () => {
     page,
     server,
   }) => {
-    const errors = collectErrors(page);
     await server.household({ id: 'household-1', hasPowerMeter: false });
     await openHomeAsAdmin(page);
     await page.getByTestId('home_inverter_data_collection_banner').click();
@@ -363,6 +349,5 @@ test.describe('adding a device', () => {
         ['Success Add Device Flow', 'Power meter'],
       ]),
     );
-    expect(errors).toEqual([]);
   });
 });

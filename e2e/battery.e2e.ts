@@ -1,11 +1,5 @@
 import { EVENING_PEAK, holdAt } from './clock';
-import {
-  askServer,
-  collectConsoleErrors,
-  home,
-  openHomeWithDevices,
-  openSkippingTour,
-} from './devicePages';
+import { askServer, home, openHomeWithDevices, openSkippingTour } from './devicePages';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { adminToken } from './poolToken';
@@ -46,7 +40,6 @@ test("the battery screen shows the seeded battery's state, charge, today's chart
   request,
   server,
 }) => {
-  const errors = collectConsoleErrors(page);
   const seeded = await seededBattery(request);
   await openHomeWithDevices(page);
   const screen = await openSkippingTour(page, 'battery');
@@ -111,14 +104,11 @@ test("the battery screen shows the seeded battery's state, charge, today's chart
   await page.getByTestId('battery_preferences_screen').getByTestId('back_action').click();
   await screen.getByTestId('back_action').click();
   await expect(home(page).getByText('Tasks & devices')).toBeVisible();
-
-  expect(errors).toEqual([]);
 });
 
 test('the battery tour runs over the screen once, and the home card then opens the screen directly', async ({
   page,
 }) => {
-  const errors = collectConsoleErrors(page);
   await openHomeWithDevices(page);
   await page.getByTestId('battery_device_card').click();
   await page.getByTestId('tour_start_modal').getByText('Quick tour').click();
@@ -153,5 +143,4 @@ test('the battery tour runs over the screen once, and the home card then opens t
   await page.getByTestId('battery_device_card').click();
   await expect(page.getByTestId('battery_screen').getByText('Device related')).toBeVisible();
   await expect(page.getByTestId('tour_start_modal')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });

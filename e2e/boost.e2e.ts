@@ -6,8 +6,9 @@ import { demoUsers } from '../scripts/lib/pool';
 import { openHome } from './homePage';
 
 // The seeded car is plugged in at home at 46 %, below its 90 % boost target, so its home card
-// offers "Boost". The stand-in vehicle starts drawing power 8 s after a boost is asked for, and
-// the home screen polls every 5000 ms, so the card moves on within a poll or two.
+// offers "Boost". The stand-in vehicle starts drawing power 8 s after a boost is asked for, stops
+// a while after the boost is ended, and the home screen polls every 5000 ms, so the card moves on
+// within a poll or two.
 const AFTER_POLLS = { timeout: 30_000 };
 test.setTimeout(120_000);
 
@@ -22,8 +23,8 @@ test('the admin boosts the car from its home card, watches it start, and ends th
   page,
   server,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  // The car takes longer to stop than a poll, so a poll finds it still boosting.
+  await server.vehicle({ id: 'vehicle-1', stopMs: 7_000 });
 
   const card = await openVehicleCard(page);
   const state = card.getByTestId('electric_vehicle_device_card_state');
@@ -58,6 +59,12 @@ test('the admin boosts the car from its home card, watches it start, and ends th
   await expectAccessible(page, 'the home screen with a running boost');
 
   await button.click();
+  // The first poll that goes out after the cancel.
+  const nextPoll = page.waitForResponse(
+    (response) =>
+      response.url().includes('/graphql') &&
+      response.request().postDataJSON()?.operationName === 'myElectricVehicleDeviceCards',
+  );
 
   await expect
     .poll(async () =>
@@ -72,15 +79,29 @@ test('the admin boosts the car from its home card, watches it start, and ends th
       }),
     ]);
 
-  // The boost ends: the card no longer offers "End boost" and the car is back to waiting.
-  await expect(state).not.toHaveText(/Boosting|Initializing|Stopping/, AFTER_POLLS);
+  // The car is being stopped: "Stopping" with its dots, and "End boost" can no longer be pressed,
+  // also after a poll that still finds the boost running.
+  await expect(state).toHaveText(/^\d+% \| Stopping$/);
+  await expect(card.getByTestId('electric_vehicle_device_card_dots')).toBeVisible();
+  await expect(button).toHaveText('End boost');
+  await expect(button).toBeDisabled();
+  const pollAnswer = await nextPoll;
+  const polled = (await pollAnswer.json()) as {
+    data: { myElectricVehicles: { task: { type: string } }[] };
+  };
+  expect(polled.data.myElectricVehicles[0].task.type).toBe('BOOSTING');
+  await page.waitForTimeout(500);
+  await expect(state).toHaveText(/^\d+% \| Stopping$/);
+  await expectAccessible(page, 'the home screen with a boost being stopped');
+
+  // Once a poll finds the car idle, the card shows it plugged in and offers a boost again.
+  await expect(state).toHaveText(/^\d+% \| Plugged$/, AFTER_POLLS);
   await expect(card.getByText('End boost', { exact: true })).toHaveCount(0);
+  await expect(card.getByTestId('electric_vehicle_device_card_dots')).toHaveCount(0);
   await expect(button).toHaveText('Boost');
   await expect(
     page.getByText('Unable to cancel Boosted charging, please try again later'),
   ).toHaveCount(0);
-
-  expect(errors).toEqual([]);
 });
 
 test('a boost the server refuses shows the error toast and leaves the card as it was', async ({

@@ -27,16 +27,10 @@ export function declaredStories(dir = SRC): { files: number; stories: number } {
   return { files, stories };
 }
 
-/** Opens the catalogue and collects what the page writes to its console as errors. */
-export async function openCatalogue(page: Page): Promise<{ errors: string[] }> {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
+/** Opens the catalogue (its console is checked by the `page` fixture, as the app's is). */
+export async function openCatalogue(page: Page): Promise<void> {
   await page.goto(e2eEnv().catalogueURL);
   await expect(page.getByRole('button', { name: 'Stories' })).toBeVisible();
-  return { errors };
 }
 
 /** Picks a story in the list, by its title and its name. */

@@ -56,11 +56,6 @@ test('the admin sets the smart charge by dragging its rulers, and confirms it fo
   page,
   server,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
   await server.vehicle({ id: 'vehicle-1', state: 'PLUGGED' });
   await openPreferences(page);
   const modesRow = page.getByTestId('electric_vehicle_preferences_screen_charge_modes_button');
@@ -140,7 +135,6 @@ test('the admin sets the smart charge by dragging its rulers, and confirms it fo
       patch: { chargeMode: { type: 'SMART', targetChargePercent: 85, readyByTime: '07:30' } },
     },
   });
-  expect(errors).toEqual([]);
 });
 
 test('cost saver shows its ruler and the off-peak rate; solar only shows its target read-only', async ({

@@ -2,13 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { EVENING_PEAK, holdAt } from './clock';
-import {
-  collectConsoleErrors,
-  openHomeWithDevices,
-  openSkippingTour,
-  pageRequests,
-  scrollToEnd,
-} from './devicePages';
+import { openHomeWithDevices, openSkippingTour, pageRequests, scrollToEnd } from './devicePages';
 import { expect, test } from './fixtures';
 
 // The battery's charge cycle history and the inverter's generation history against the seeded
@@ -32,7 +26,6 @@ test('the charge cycle history pages by twenty, splits the month and asks again 
   page,
   server,
 }) => {
-  const errors = collectConsoleErrors(page);
   const history = await openBatteryHistory(page);
   const list = history.getByTestId('battery_charge_history_list');
   const items = history.getByTestId('battery_charge_history_item');
@@ -84,14 +77,12 @@ test('the charge cycle history pages by twenty, splits the month and asks again 
   await expectAccessible(page, 'a battery day');
   await page.keyboard.press('Escape');
   await expect(modal).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 test('the generation history shows its averages and days, a failed first page can be reloaded, and a day opens', async ({
   page,
   server,
 }) => {
-  const errors = collectConsoleErrors(page);
   await openHomeWithDevices(page);
   const screen = await openSkippingTour(page, 'inverter');
   await server.fail({ operation: 'myInverterGenerationHistory', kind: 'graphql', times: 1 });
@@ -140,5 +131,4 @@ test('the generation history shows its averages and days, a failed first page ca
   await expectAccessible(page, 'an inverter day');
   await page.keyboard.press('Escape');
   await expect(modal).toHaveCount(0);
-  expect(errors).toEqual([]);
 });

@@ -42,16 +42,6 @@ export async function openSkippingTour(page: Page, card: 'battery' | 'inverter')
   return screen;
 }
 
-// Console errors of the page (React warnings, failed renders), which the screens must not cause.
-export function collectConsoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
-}
-
 // Scrolls the list down to its end, which asks for the next page. The list draws its cards as
 // they come into view, so the end moves a few times before it is reached.
 export async function scrollToEnd(page: Page, list: Locator) {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { EVENING_PEAK, holdAt } from './clock';
-import { collectConsoleErrors, home, openHomeWithDevices, openSkippingTour } from './devicePages';
+import { home, openHomeWithDevices, openSkippingTour } from './devicePages';
 import { expect, test } from './fixtures';
 
 // The battery and inverter preferences against the seeded household: the device information,
@@ -27,7 +27,6 @@ test('the battery preferences show the device facts and save monitor only, rolli
   page,
   server,
 }) => {
-  const errors = collectConsoleErrors(page);
   const preferences = await openPreferences(page, 'battery');
   await expect(preferences.getByText('Garage battery')).toBeVisible();
   await expectAccessible(page, 'the battery preferences');
@@ -75,7 +74,6 @@ test('the battery preferences show the device facts and save monitor only, rolli
       'Your battery is in Monitor only mode. As a result, Korvo cannot optimize your device.',
     ),
   ).toBeVisible();
-  expect(errors.filter((e) => !e.includes('Set up to fail'))).toEqual([]);
 });
 
 test('removing the inverter shows the failure screen, then succeeds on "Try again" and leaves the home list', async ({

@@ -35,7 +35,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const catalogueDistDir = path.join(root, 'e2e', '.dist-catalogue');
   exportWeb({ ...build, outputDir: catalogueDistDir, catalogue: true });
   const distDir = path.join(root, 'e2e', '.dist');
-  exportWeb({ ...build, outputDir: distDir });
+  // React's development build, whose warnings on the console fail the tests.
+  exportWeb({ ...build, outputDir: distDir, dev: true });
   const web = await serveStatic(distDir, webPort);
   const catalogueWeb = await serveStatic(catalogueDistDir, catalogueWebPort);
 

@@ -15,22 +15,11 @@ const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ 
 const back = (page: Page) => shown(page, 'back_action').click();
 const search = (page: Page) => shown(page, 'help_center_search_button');
 
-// Errors and warnings the page reports while a test runs.
-function watchConsole(page: Page) {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
-  });
-  return problems;
-}
-
 test.beforeEach(async ({ server }) => {
   await server.reset();
 });
 
 test('the help centre lists its areas, finds boost topics and opens one', async ({ page }) => {
-  const problems = watchConsole(page);
   await openHomeAsAdmin(page);
   await followLink(page, '/help');
   const home = page.getByTestId('help_center_home_page');
@@ -78,13 +67,11 @@ test('the help centre lists its areas, finds boost topics and opens one', async 
   await followLink(page, '/help');
   await expect(search(page)).toHaveValue('');
   await expect(page.getByTestId('help_center_home_page_battery_topic_button')).toBeVisible();
-  expect(problems).toEqual([]);
 });
 
 test('an area page lists its groups, carries the term both ways and opens its articles', async ({
   page,
 }) => {
-  const problems = watchConsole(page);
   await openHomeAsAdmin(page);
   await followLink(page, '/help');
   await search(page).fill('battery');
@@ -119,7 +106,6 @@ test('an area page lists its groups, carries the term both ways and opens its ar
       .getByTestId('help_center_home_page')
       .getByText("The car's monitor-only mode is not working"),
   ).toBeVisible();
-  expect(problems).toEqual([]);
 });
 
 test('a message to support from an area page comes back to it with the thanks', async ({
@@ -170,7 +156,6 @@ test('a message to support from an area page comes back to it with the thanks', 
 test("the vehicle's troubleshooting opens the electric-car area, and back returns", async ({
   page,
 }) => {
-  const problems = watchConsole(page);
   await openHomeAsAdmin(page);
   await followLink(page, '/help/electric-car');
   await expect(shown(page, 'screen_title')).toHaveText('Electric car');
@@ -193,5 +178,4 @@ test("the vehicle's troubleshooting opens the electric-car area, and back return
   // No home page lies beneath an area opened from another screen.
   await back(page);
   await expect(page.getByTestId('home_screen')).toBeVisible();
-  expect(problems).toEqual([]);
 });

@@ -2,13 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 import { DateTime } from 'luxon';
 
 import { EVENING_PEAK, holdAt } from './clock';
-import {
-  askServer,
-  collectConsoleErrors,
-  home,
-  openHomeWithDevices,
-  openSkippingTour,
-} from './devicePages';
+import { askServer, home, openHomeWithDevices, openSkippingTour } from './devicePages';
 import { HOUSEHOLD_TIME_ZONE } from './env';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
@@ -69,7 +63,6 @@ test("the inverter screen shows today's generation, the live flow, the generatio
   request,
   server,
 }) => {
-  const errors = collectConsoleErrors(page);
   const seeded = await seededInverter(request);
   await openHomeWithDevices(page);
   const screen = await openSkippingTour(page, 'inverter');
@@ -163,13 +156,11 @@ test("the inverter screen shows today's generation, the live flow, the generatio
   await page.getByTestId('back_action').filter({ visible: true }).click();
   await screen.getByTestId('back_action').click();
   await expect(home(page).getByText('Tasks & devices')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('the inverter tour shows the day, the flow and the cards once, then the card opens the screen directly', async ({
   page,
 }) => {
-  const errors = collectConsoleErrors(page);
   await openHomeWithDevices(page);
   await home(page).getByText('Rooftop solar').click();
   await page.getByTestId('tour_start_modal').getByText('Quick tour').click();
@@ -206,5 +197,4 @@ test('the inverter tour shows the day, the flow and the cards once, then the car
   await home(page).getByText('Rooftop solar').click();
   await expect(page.getByTestId('inverter_screen').getByText('Device related')).toBeVisible();
   await expect(page.getByTestId('tour_start_modal')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });

@@ -6,6 +6,7 @@ import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { openHomeAsAdmin } from './homePage';
 import { adminToken } from './poolToken';
+import { holdAt } from './clock';
 
 // The household KPI cards of the home screen and their modals against the stand-in server's
 // seeded household; the tests read the server's own totals with a token of their own to compare.
@@ -72,6 +73,22 @@ test("the carousel shows the six household cards with this month's figures", asy
   ]) {
     await expect(page.getByTestId(`kpi_card_${id}`)).toBeAttached();
   }
+  // At the phone's width the first card lines up with the title and the energy banner, and the
+  // row runs from one edge of the screen to the other.
+  const box = async (target: ReturnType<Page['getByTestId']>) => {
+    const found = await target.boundingBox();
+    if (!found) throw new Error('Not laid out');
+    return found;
+  };
+  const title = await box(page.getByRole('heading', { name: 'Your home' }));
+  const firstCard = await box(page.getByTestId('kpi_card_Balance'));
+  const row = await box(page.getByTestId('kpi_carousel'));
+  const banner = await box(page.getByTestId('energy_banner'));
+  expect(firstCard.x).toBeCloseTo(title.x, 0);
+  expect(firstCard.x).toBeCloseTo(banner.x, 0);
+  expect(row.x).toBeCloseTo(0, 0);
+  expect(row.x + row.width).toBeCloseTo(page.viewportSize()?.width ?? 0, 0);
+
   const consumption = page.getByTestId('kpi_card_Consumption');
   await expect(consumption).toContainText(energy.totalOverallConsumptionKwh.toFixed(2));
   await expect(consumption).toContainText('kWh');
@@ -79,74 +96,80 @@ test("the carousel shows the six household cards with this month's figures", asy
   await expectAccessible(page, 'the KPI carousel');
 });
 
-test("the consumption modal moves by month, year and to date with the server's figures", async ({
-  page,
-  request,
-  server,
-}) => {
-  void server;
-  const token = await adminToken(request);
-  await openCarousel(page);
-  const now = DateTime.now().setZone(HOUSEHOLD_TIME_ZONE);
-  const previous = now.minus({ months: 1 });
-  const thisMonth = await totals(
+// Today, and a day in January, whose previous month lies in the year before.
+const JANUARY = DateTime.fromISO('2027-01-20T12:00', { zone: HOUSEHOLD_TIME_ZONE });
+for (const [when, heldAt] of [
+  ['today', null],
+  ['in January', JANUARY],
+] as const) {
+  test(`the consumption modal moves by month, year and to date with the server's figures, ${when}`, async ({
+    page,
     request,
-    token,
-    'totalOverallConsumptionKwh',
-    month(now).from,
-    month(now).to,
-  );
-  const lastMonth = await totals(
-    request,
-    token,
-    'totalOverallConsumptionKwh',
-    month(previous).from,
-    month(previous).to,
-  );
-  const thisYear = await totals(
-    request,
-    token,
-    'totalOverallConsumptionKwh',
-    now.startOf('year').toISODate() as string,
-    now.endOf('year').toISODate() as string,
-  );
+    server,
+  }) => {
+    if (heldAt) await holdAt(page, server, heldAt);
+    const token = await adminToken(request);
+    await openCarousel(page);
+    const now = heldAt ?? DateTime.now().setZone(HOUSEHOLD_TIME_ZONE);
+    const previous = now.minus({ months: 1 });
+    const thisMonth = await totals(
+      request,
+      token,
+      'totalOverallConsumptionKwh',
+      month(now).from,
+      month(now).to,
+    );
+    const lastMonth = await totals(
+      request,
+      token,
+      'totalOverallConsumptionKwh',
+      month(previous).from,
+      month(previous).to,
+    );
+    // The year of the previous month: in January that is last year.
+    const previousYear = await totals(
+      request,
+      token,
+      'totalOverallConsumptionKwh',
+      previous.startOf('year').toISODate() as string,
+      previous.endOf('year').toISODate() as string,
+    );
 
-  await page.getByTestId('kpi_card_Consumption').click();
-  const modal = page.getByTestId('kpi_modal_Consumption');
-  await expect(modal).toBeVisible();
-  const total = modal.getByTestId('kpi_modal_total');
-  const label = modal.getByTestId('kpi_interval_label');
-  await expect(label).toHaveText(now.toFormat('LLL yyyy', { locale: 'en' }));
-  await expect(total).toHaveText(`${thisMonth.totalOverallConsumptionKwh.toFixed(2)}kWh`);
-  await expect(
-    modal.getByText("If your inverter isn't connected to Korvo", { exact: false }),
-  ).toBeVisible();
-  await expectAccessible(page, 'the consumption modal');
+    await page.getByTestId('kpi_card_Consumption').click();
+    const modal = page.getByTestId('kpi_modal_Consumption');
+    await expect(modal).toBeVisible();
+    const total = modal.getByTestId('kpi_modal_total');
+    const label = modal.getByTestId('kpi_interval_label');
+    await expect(label).toHaveText(now.toFormat('LLL yyyy', { locale: 'en' }));
+    await expect(total).toHaveText(`${thisMonth.totalOverallConsumptionKwh.toFixed(2)}kWh`);
+    await expect(
+      modal.getByText("If your inverter isn't connected to Korvo", { exact: false }),
+    ).toBeVisible();
+    await expectAccessible(page, 'the consumption modal');
 
-  await modal.getByTestId('kpi_interval_previous').click();
-  await expect(label).toHaveText(previous.toFormat('LLL yyyy', { locale: 'en' }));
-  await expect(total).toHaveText(`${lastMonth.totalOverallConsumptionKwh.toFixed(2)}kWh`);
+    await modal.getByTestId('kpi_interval_previous').click();
+    await expect(label).toHaveText(previous.toFormat('LLL yyyy', { locale: 'en' }));
+    await expect(total).toHaveText(`${lastMonth.totalOverallConsumptionKwh.toFixed(2)}kWh`);
 
-  await modal.getByTestId('kpi_chart_mode').click();
-  await expectAccessible(page, 'the chart-mode drawer');
-  await page.getByTestId('label_Year').click();
-  await expect(label).toHaveText(String(previous.year));
-  await expect(modal.getByTestId('kpi_chart_mode')).toHaveText('Year');
-  if (previous.year === now.year) {
-    await expect(total).toHaveText(`${thisYear.totalOverallConsumptionKwh.toFixed(2)}kWh`);
-  }
+    await modal.getByTestId('kpi_chart_mode').click();
+    await expectAccessible(page, 'the chart-mode drawer');
+    await page.getByTestId('label_Year').click();
+    await expect(label).toHaveText(String(previous.year));
+    await expect(modal.getByTestId('kpi_chart_mode')).toHaveText('Year');
+    await expect(total).toHaveText(`${previousYear.totalOverallConsumptionKwh.toFixed(2)}kWh`);
 
-  await modal.getByTestId('kpi_chart_mode').click();
-  await page.getByTestId('label_To Date').click();
-  await expect(modal.getByTestId('kpi_interval')).toBeHidden();
-  await expect(modal.getByTestId('kpi_chart_mode')).toHaveText('To Date');
+    await modal.getByTestId('kpi_chart_mode').click();
+    await page.getByTestId('label_To Date').click();
+    await expect(modal.getByTestId('kpi_interval')).toBeHidden();
+    await expect(modal.getByTestId('kpi_chart_mode')).toHaveText('To Date');
 
-  // Closing restarts the modal at the current month.
-  await closeModal(page);
-  await page.getByTestId('kpi_card_Consumption').click();
-  await expect(label).toHaveText(now.toFormat('LLL yyyy', { locale: 'en' }));
-  await expect(modal.getByTestId('kpi_chart_mode')).toHaveText('Month');
-});
+    // Closing restarts the modal at the current month.
+    await closeModal(page);
+    await page.getByTestId('kpi_card_Consumption').click();
+    await expect(label).toHaveText(now.toFormat('LLL yyyy', { locale: 'en' }));
+    await expect(modal.getByTestId('kpi_chart_mode')).toHaveText('Month');
+  });
+}
 
 test('each household card opens its own modal and explanation', async ({ page, server }) => {
   await openCarousel(page);

@@ -32,8 +32,6 @@ test('the bell opens the list in pages; opening one marks it seen and the bell f
   page,
   server,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await openHomeAsAdmin(page);
   await openList(page, 7);
 
@@ -76,8 +74,6 @@ test('the bell opens the list in pages; opening one marks it seen and the bell f
     (op) => op.operationName === 'setNotificationsSeen',
   );
   expect(marked.map((op) => op.variables)).toEqual([{ ids: ['notification-26'] }]);
-
-  expect(errors).toEqual([]);
 });
 
 test('Mark all as read clears every card and the bell, and comes back if the server refuses', async ({

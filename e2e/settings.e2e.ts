@@ -7,8 +7,6 @@ test('the gear opens the settings menu, its rows lead on, and Logout signs out f
   page,
   server,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await openHomeAsAdmin(page);
 
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
@@ -68,6 +66,4 @@ test('the gear opens the settings menu, its rows lead on, and Logout signs out f
   await page.goBack();
   await expect(page.getByTestId(TestIDs.WELCOME_LOGIN_BTN)).toBeVisible();
   await expect(page.getByTestId('home_screen')).toHaveCount(0);
-
-  expect(errors).toEqual([]);
 });

@@ -81,6 +81,32 @@ test('an edited custom window is kept', async ({ page }) => {
   await expect(page.getByText('Window 2 - 31.5¢')).toBeVisible();
 });
 
+test('the custom tariff editor sends nothing when left unchanged, nor for a tariff it cannot read', async ({
+  page,
+  server,
+}) => {
+  const saves = async () =>
+    (await server.operations()).filter((entry) => entry.operationName === 'updateCustomTariff');
+  const leave = async () => {
+    await page.getByTestId('back_action').last().click();
+    await expect(page.getByTestId('tariffs_screen')).toBeVisible();
+  };
+  await openHomeAsAdmin(page);
+  await followLink(page, '/tariffs/custom/tariff-custom-household-1');
+  await expect(page.getByText('Window 2 - 29.0¢')).toBeVisible();
+  await leave();
+
+  // Another household's tariff reads as unknown, as does one that does not exist.
+  await followLink(page, '/tariffs/custom/tariff-nowhere');
+  await expect(
+    page.getByText('Unable to fetch your custom tariff, please try again later'),
+  ).toBeVisible();
+  await expect(page.getByText(/^Window \d - /)).toHaveCount(0);
+  await expectAccessible(page, 'the custom tariff editor of a tariff it cannot read');
+  await leave();
+  expect(await saves()).toEqual([]);
+});
+
 test('a custom window cannot end before it starts or swallow its neighbour, and the next window follows its new end', async ({
   page,
 }) => {

@@ -1,6 +1,6 @@
 import { expectAccessible } from './a11y';
 import { EVENING_PEAK, holdAt } from './clock';
-import { collectConsoleErrors, pageRequests, scrollToEnd } from './devicePages';
+import { pageRequests, scrollToEnd } from './devicePages';
 import { expect, test } from './fixtures';
 import { openVehicleScreen } from './vehiclePage';
 
@@ -17,7 +17,6 @@ test('the charge history pages by twenty over all 67 charges, splits the month a
   page,
   server,
 }) => {
-  const errors = collectConsoleErrors(page);
   await openVehicleScreen(page);
   await page.getByTestId('electric_vehicle_screen_charge_history_button').click();
   const history = page.getByTestId('electric_vehicle_charge_history_screen');
@@ -84,7 +83,6 @@ test('the charge history pages by twenty over all 67 charges, splits the month a
     (o) => o.operationName === 'myElectricVehicleChargeHistorySegments',
   );
   expect(segmentReads).toHaveLength(1);
-  expect(errors).toEqual([]);
 });
 
 test('a failed first page offers "Reload page"', async ({ page, server }) => {

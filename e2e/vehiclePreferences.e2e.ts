@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { demoUsers } from '../scripts/lib/pool';
 import { expectAccessible } from './a11y';
-import { collectConsoleErrors } from './devicePages';
 import { expect, test } from './fixtures';
 import { openHome } from './homePage';
 import { openVehicleScreen } from './vehiclePage';
@@ -38,7 +37,6 @@ test('the device notifications save each switch at once, and a failed save puts 
   page,
   server,
 }) => {
-  const errors = collectConsoleErrors(page);
   const preferences = await openPreferences(page);
   await preferences
     .getByTestId('electric_vehicle_preferences_screen_device_notifications_button')
@@ -89,7 +87,6 @@ test('the device notifications save each switch at once, and a failed save puts 
     .getByTestId('electric_vehicle_preferences_screen_device_notifications_button')
     .click();
   await expect(allowAll).not.toBeChecked();
-  expect(errors).toEqual([]);
 });
 
 test('about this device and the charge limit guide', async ({ page }) => {
@@ -113,7 +110,6 @@ test('removing the car: two feedback steps, a failure retried, and the car gone 
   page,
   server,
 }) => {
-  const errors = collectConsoleErrors(page);
   const preferences = await openPreferences(page);
   await preferences.getByTestId('electric_vehicle_preferences_screen_delete_device_button').click();
   const flow = page.getByTestId('electric_vehicle_delete_device_screen');
@@ -161,7 +157,6 @@ test('removing the car: two feedback steps, a failure retried, and the car gone 
   await expect(home).toBeVisible();
   await expect(home.getByTestId('battery_device_card')).toBeVisible();
   await expect(home.getByTestId('electric_vehicle_device_card')).toHaveCount(0);
-  expect(errors).toEqual([]);
 
   await openHome(page, demoUsers.viewer);
   await expect(page.getByTestId('battery_device_card')).toBeVisible();

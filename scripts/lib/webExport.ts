@@ -12,11 +12,15 @@ const root = path.join(__dirname, '..', '..');
 // folder of its own (the default one in the system's temporary folder is shared with every other
 // build on the machine, which would lend it another run's addresses), and starts it afresh unless
 // `clearCache` is false. Each build mode keeps its own cache under that folder (metro.config.js).
+// With `dev`, the bundle is React's development build, which reports misuse (unknown properties,
+// missing keys) on the console; the browser tests run it so that those reports fail them. It is
+// left unminified, so the reports name the app's components.
 export function exportWeb(options: {
   stack?: Stack;
   outputDir: string;
   cacheDir: string;
   stdio: StdioOptions;
+  dev?: boolean;
   sourceMaps?: boolean;
   catalogue?: boolean;
   clearCache?: boolean;
@@ -30,6 +34,7 @@ export function exportWeb(options: {
       '--platform',
       'web',
       ...(options.clearCache === false ? [] : ['--clear']),
+      ...(options.dev ? ['--dev', '--no-minify'] : []),
       '--output-dir',
       options.outputDir,
       ...(options.sourceMaps ? ['--source-maps'] : []),

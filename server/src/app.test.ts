@@ -152,6 +152,39 @@ describe('the stand-in server over HTTP', () => {
     });
   });
 
+  it('sets how long a car takes to stop, until the next reset', async () => {
+    await control('/reset', { now: TEST_NOW });
+    const stop = async () => {
+      const { data } = await graphql('query v { myElectricVehicles { task { id } } }');
+      const { id } = (data as { myElectricVehicles: { task: { id: string } }[] })
+        .myElectricVehicles[0].task;
+      const answer = await graphql(
+        `mutation c { cancelElectricVehicleTask(input: {taskId: "${id}", electricVehicleId: "vehicle-1"}) { task { type } } }`,
+      );
+      return (answer.data as { cancelElectricVehicleTask: { task: { type: string } } })
+        .cancelElectricVehicleTask.task.type;
+    };
+    expect((await control('/vehicle', { id: 'vehicle-1', stopMs: 0 })).status).toBe(200);
+    expect(await stop()).toBe('IDLE');
+
+    // After a reset the car takes its time again; a refused setting changes nothing.
+    await control('/reset', { now: TEST_NOW });
+    const refused = { id: 'vehicle-1', state: 'CHARGING', stateOfCharge: 80, stopMs: 0 };
+    expect((await control('/vehicle', refused)).status).toBe(400);
+    expect(await stop()).toBe('SCHEDULED_SMART');
+    for (const wrong of [
+      { id: 'vehicle-1' },
+      { id: 'vehicle-1', stopMs: -1 },
+      { id: 'vehicle-1', stopMs: 60_001 },
+      { id: 'vehicle-1', stopMs: '100' },
+      { id: 'vehicle-9', stopMs: 100 },
+      { id: 'vehicle-1', stopMs: 100, stateOfCharge: 50 },
+      [100],
+    ]) {
+      expect((await control('/vehicle', wrong)).status).toBe(400);
+    }
+  });
+
   it('puts the vehicle in each state the vehicle header tells apart', async () => {
     await control('/reset', { now: TEST_NOW });
     const QUERY =

@@ -206,8 +206,8 @@ export function parseClock(body: unknown): Parsed<string | null> {
 
 // The vehicle states a test (or a person trying the app) can put a vehicle in: one per state the
 // vehicle screen's header tells apart. "Stopping" is not among them: the phone shows it from the
-// user's "End boost" or cancel until the server reports the car idle, so a slow cancel (a `delay`
-// fault on cancelElectricVehicleTask) holds it.
+// user's "End boost" or cancel until the server reports the car idle, which it does once the car
+// has stopped drawing power (`stopMs` after the cancel).
 export const VEHICLE_STATES = [
   'UNPLUGGED',
   'PLUGGED',
@@ -218,33 +218,43 @@ export const VEHICLE_STATES = [
 ] as const;
 export type VehicleState = (typeof VEHICLE_STATES)[number];
 
+// The longest a test may make a car take to stop, so no charge is held for ever.
+export const MAX_VEHICLE_STOP_MS = 60_000;
+
+// A vehicle's state, how long it takes to stop after a cancel, or both.
 export type VehicleStateSetting = {
   id: string;
-  state: VehicleState;
-  // The charge level to start from, in percent; the vehicle's own level when absent.
+  state?: VehicleState;
+  // The charge level to start the state from, in percent; the vehicle's own level when absent.
   stateOfCharge?: number;
+  // How long the car takes to stop drawing power after its charge is cancelled (until reset).
+  stopMs?: number;
 };
+
+const isNumberFrom = (value: unknown, min: number, max: number): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= min && value <= max;
 
 export function parseVehicleState(body: unknown): Parsed<VehicleStateSetting> {
   if (!isObject(body)) return { ok: false, problem: 'A vehicle state must be a JSON object' };
-  const { id, state, stateOfCharge } = body;
+  const { id, state, stateOfCharge, stopMs } = body;
   if (typeof id !== 'string' || id === '') return { ok: false, problem: 'id must be a vehicle id' };
-  if (!VEHICLE_STATES.includes(state as VehicleState))
+  if (state === undefined && stopMs === undefined)
+    return { ok: false, problem: 'A vehicle setting takes a state, a stopMs or both' };
+  if (state !== undefined && !VEHICLE_STATES.includes(state as VehicleState))
     return { ok: false, problem: `state must be one of ${VEHICLE_STATES.join(', ')}` };
-  if (
-    stateOfCharge !== undefined &&
-    (typeof stateOfCharge !== 'number' ||
-      !Number.isFinite(stateOfCharge) ||
-      stateOfCharge < 0 ||
-      stateOfCharge > 100)
-  )
+  if (stateOfCharge !== undefined && state === undefined)
+    return { ok: false, problem: 'stateOfCharge goes with a state' };
+  if (stateOfCharge !== undefined && !isNumberFrom(stateOfCharge, 0, 100))
     return { ok: false, problem: 'stateOfCharge must be a number from 0 to 100' };
+  if (stopMs !== undefined && !isNumberFrom(stopMs, 0, MAX_VEHICLE_STOP_MS))
+    return { ok: false, problem: `stopMs must be a number from 0 to ${MAX_VEHICLE_STOP_MS}` };
   return {
     ok: true,
     value: {
       id,
-      state: state as VehicleState,
-      ...(stateOfCharge === undefined ? {} : { stateOfCharge: stateOfCharge as number }),
+      ...(state === undefined ? {} : { state: state as VehicleState }),
+      ...(stateOfCharge === undefined ? {} : { stateOfCharge }),
+      ...(stopMs === undefined ? {} : { stopMs }),
     },
   };
 }

@@ -55,6 +55,20 @@ describe.each([
     expect(sum(withInverters.data)).toBeCloseTo(Number(total.totalEarnings), 6);
   });
 
+  it('counts the balance as earnings less costs, on every bar and in the total', async () => {
+    const total = await charts('myHouseholdTotalBalance', month);
+    const modal = await charts('myHouseholdBalance', bars);
+    const items = modal.items as unknown as { earnings: string; costs: string; balance: string }[];
+    expect(items.length).toBeGreaterThan(0);
+    for (const item of items) {
+      expect(Number(item.balance)).toBeCloseTo(Number(item.earnings) - Number(item.costs), 6);
+    }
+    expect(Number(total.totalBalance)).toBeCloseTo(
+      Number(total.totalEarnings) - Number(total.totalCosts),
+      6,
+    );
+  });
+
   it('has the same CO2 footprint on its card as in its bars', async () => {
     const total = await charts('myHouseholdTotalCO2Footprint', month);
     const modal = await charts('myHouseholdCO2Footprint', bars);

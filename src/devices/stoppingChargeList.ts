@@ -39,13 +39,12 @@ export function removeStoppingChargeVehicle(
 }
 
 type PolledVehicle = Maybe<{ id?: Maybe<string>; task?: Maybe<{ type?: Maybe<string> }> }>;
+// The vehicles of one answer of a vehicle query.
+export type PolledVehicles = Maybe<readonly PolledVehicle[]>;
 
 // Ids of the polled vehicles whose task went idle while they were being stopped;
 // a vehicle without a task keeps its entry.
-export function getIdleStoppingVehicleIds(
-  vehicles: Maybe<readonly PolledVehicle[]>,
-  list: StoppingList,
-): string[] {
+export function getIdleStoppingVehicleIds(vehicles: PolledVehicles, list: StoppingList): string[] {
   const ids: string[] = [];
   for (const vehicle of vehicles ?? []) {
     const id = vehicle?.id;

@@ -50,10 +50,28 @@ describe('stopping-charge list writer', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { writer, persist, current, published } = setUp();
     persist.mockRejectedValueOnce(new Error('disk full'));
-    await expect(writer.add('a', 'BOOST')).resolves.toBeUndefined();
+    await expect(writer.add('a', 'BOOST')).resolves.toBe(false);
     expect(published).toEqual([]);
     await writer.add('b', 'CHARGE');
     expect(current()).toEqual([{ vehicleId: 'b', previousChargeState: 'CHARGE' }]);
     log.mockRestore();
+  });
+
+  it('removes the vehicles an answer reports idle from the list the earlier changes left', async () => {
+    const { writer, current, persist } = setUp([{ vehicleId: 'b', previousChargeState: 'CHARGE' }]);
+    const idle = (id: string) => ({ id, task: { type: 'IDLE' } });
+    const boosting = (id: string) => ({ id, task: { type: 'BOOSTING' } });
+    // The add is still being stored when the answer comes: it counts.
+    const adding = writer.add('a', 'BOOST');
+    await expect(writer.removeIdle([idle('a'), boosting('b')])).resolves.toBe(true);
+    await adding;
+    expect(current()).toEqual([{ vehicleId: 'b', previousChargeState: 'CHARGE' }]);
+
+    // An answer that changes nothing writes nothing.
+    persist.mockClear();
+    await expect(
+      writer.removeIdle([boosting('b'), idle('c'), { id: 'b', task: null }]),
+    ).resolves.toBe(false);
+    expect(persist).not.toHaveBeenCalled();
   });
 });

@@ -9,7 +9,11 @@ import {
 import { keyValueStore } from '@/session/storage';
 import { StorageKeys } from '@/session/storageKeys';
 import { stoppingChargeVehicles as stoppingChargeVehiclesVar } from '@/session/variables';
-import { findStoppingChargeVehicle, type StoppingChargeVehicle } from './stoppingChargeList';
+import {
+  findStoppingChargeVehicle,
+  type PolledVehicles,
+  type StoppingChargeVehicle,
+} from './stoppingChargeList';
 import { createStoppingChargeListWriter } from './stoppingChargeListWriter';
 
 // One writer for the whole app, so changes from every screen queue behind each other.
@@ -57,6 +61,16 @@ export function useStoppingChargeVehicles() {
     [publishToCache],
   );
 
+  // A vehicle stays "Stopping" until the server reports its task idle. Give this the vehicles
+  // of each answer of a vehicle query (a poll, a refresh), never what the cache shows: the
+  // cancel's own answer can carry an idle task while the car is still drawing power.
+  const clearStoppedVehicles = useCallback(
+    async (answeredVehicles: PolledVehicles) => {
+      if (await writer.removeIdle(answeredVehicles)) publishToCache();
+    },
+    [publishToCache],
+  );
+
   const stoppingChargeVehicle = useCallback(
     (vehicleId: string | null | undefined) => findStoppingChargeVehicle(list, vehicleId),
     [list],
@@ -67,5 +81,6 @@ export function useStoppingChargeVehicles() {
     stoppingChargeVehicle,
     addStoppingChargeVehicle,
     removeStoppingChargeVehicle,
+    clearStoppedVehicles,
   };
 }

@@ -12,7 +12,7 @@ export type { TariffChartBar };
 type TimedSegment = { startTimeInclusive: string; endTimeExclusive: string };
 
 export function tariffRatesToChartData(
-  segments: readonly (TimedSegment & { cost: number; price: TariffPrice })[],
+  segments: readonly (TimedSegment & { cost: number | null; price: TariffPrice })[],
   colours: LevelColors,
 ): TariffChartBar[] {
   return segments.map((segment) => ({

@@ -3,7 +3,7 @@ import { TariffPrice } from './gridSignals';
 
 const { Cheap: C, Normal: N, Expensive: E } = TariffPrice;
 
-const segmentsCosting = (costs: number[]) =>
+const segmentsCosting = (costs: (number | null)[]) =>
   costs.map((cost, i) => ({
     startTimeInclusive: `${String(i).padStart(2, '0')}:00`,
     endTimeExclusive: `${String(i + 1).padStart(2, '0')}:00`,
@@ -23,6 +23,8 @@ describe('formatTariff', () => {
     ['a negative lowest cost', [-2, 10, 30], [N, N, E]],
     ['decimal bounds in major units', [0.1, 0.125, 0.2, 0.25], [C, C, N, E]],
     ['minor units with float noise', [0.1 * 100, 12.5, 20.000000000000004, 25], [C, C, N, E]],
+    ['windows without a price among priced ones', [null, 10, 20, null, 25], [N, C, N, N, E]],
+    ['no window priced', [null, null], [N, N]],
   ])('%s', (_, costs, classes) => {
     expect(formatTariff(segmentsCosting(costs)).map((s) => s.price)).toEqual(classes);
   });

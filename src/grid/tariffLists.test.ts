@@ -28,9 +28,11 @@ describe('buildTariffLists', () => {
     expect(lists.today).toBe(lists.weekday);
   });
 
-  it('leaves out a window without a price instead of showing it as free', () => {
-    const unpriced = [...segments, { ...segments[0], cost: null }];
-    expect(buildTariffLists(unpriced, zone).all?.map((s) => s.cost)).toEqual([25.34, 2.95, 0]);
+  it('keeps a window without a price, with no cost rather than a free one', () => {
+    const unpriced = [...segments, { ...segments[0], cost: null }, { ...segments[0], cost: ' ' }];
+    const lists = listsAt(at('2026-12-23T10:00'), unpriced, zone);
+    expect(lists.all?.map((s) => s.cost)).toEqual([25.34, 2.95, 0, null, null]);
+    expect(lists.today?.map((s) => s.cost)).toEqual([25.34, 0, null, null]);
   });
 
   it("picks the weekend list on a Saturday in the site's zone, still Friday in UTC", () => {
@@ -44,8 +46,9 @@ describe('buildTariffLists', () => {
     expect(listsAt(at('2026-12-26T08:00'), weekdayOnly, zone).today).toEqual([]);
   });
 
-  it('gives no list for today without a usable zone, but keeps the others', () => {
-    for (const siteZone of [null, 'Not/AZone']) {
+  it('gives no list for today without an accepted zone, but keeps the others', () => {
+    // "UTC" and "Etc/GMT-10" are zones the date library knows but the app's list does not accept.
+    for (const siteZone of [null, 'Not/AZone', 'UTC', 'Etc/GMT-10']) {
       const lists = buildTariffLists(segments, siteZone);
       expect(lists.today).toBeNull();
       expect(lists.weekday).toHaveLength(2);

@@ -11,11 +11,14 @@ export type ServerTariffSegment = {
   dayType: string;
 };
 
-/** A tariff segment once loaded: cost per kWh in the currency's minor unit (cents, pence). */
+/**
+ * A tariff segment once loaded: cost per kWh in the currency's minor unit (cents, pence), or
+ * null for a window the server gives no price.
+ */
 export type LoadedTariffSegment = {
   startTimeInclusive: string;
   endTimeExclusive: string;
-  cost: number;
+  cost: number | null;
   dayType: string;
 };
 
@@ -27,26 +30,23 @@ export type TariffLists = {
 };
 
 /**
- * Copies of the server's segments, in the server's order, with each cost
- * converted to minor units (× 100, decimal-safe and unrounded). A window
- * without a price is left out rather than shown as free. No tariff or a
- * tariff without segments gives null.
+ * Copies of every one of the server's segments, in the server's order, with each cost
+ * converted to minor units (× 100, decimal-safe and unrounded). A window without a price
+ * stays, with the cost null (never taken for free). No tariff or a tariff without
+ * segments gives null.
  */
 export function toLoadedSegments(
   segments: readonly ServerTariffSegment[] | null | undefined,
 ): LoadedTariffSegment[] | null {
   if (!segments || segments.length === 0) return null;
-  return segments.flatMap((segment) => {
+  return segments.map((segment) => {
     const cost = parseCost(segment.cost);
-    if (cost === null) return [];
-    return [
-      {
-        startTimeInclusive: segment.startTimeInclusive,
-        endTimeExclusive: segment.endTimeExclusive,
-        cost: toMinorUnits(cost),
-        dayType: segment.dayType,
-      },
-    ];
+    return {
+      startTimeInclusive: segment.startTimeInclusive,
+      endTimeExclusive: segment.endTimeExclusive,
+      cost: cost === null ? null : toMinorUnits(cost),
+      dayType: segment.dayType,
+    };
   });
 }
 

@@ -12,7 +12,7 @@ import { onDemandCode, preloadWhenIdle, useOnDemandCode } from '@/hooks/onDemand
 import { UnsignedNavigator } from '@/screens/unsigned';
 import { crashReporter } from '@/sentry';
 import { InitScreen } from './InitScreen';
-import { linking } from './linking';
+import { linking, onUnhandledAction } from './linking';
 
 // The signed-in side holds nearly all of the app, so it is code of its own that the start does not
 // wait for: the signed-out screens show at once, and ask for it as soon as the app is idle, so it
@@ -44,6 +44,7 @@ export function Navigation() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      onUnhandledAction={onUnhandledAction}
       theme={DefaultTheme}
       // The browser tab shows the focused screen's title (set by its frame), never a route name.
       documentTitle={{ formatter: formatDocumentTitle }}

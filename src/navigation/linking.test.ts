@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { linking } from './linking';
+import { linking, onUnhandledAction } from './linking';
 
 const config = linking.config!;
 
@@ -83,5 +83,18 @@ describe('linking', () => {
     '/tariffs/edit',
   ])('names no screen for %s', (path) => {
     expect(getStateFromPath(path, config)).toBeUndefined();
+  });
+});
+
+describe('an action no navigator takes', () => {
+  it('says nothing of a reset to the other side, and reports anything else', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    onUnhandledAction({ type: 'RESET', payload: { routes: [{ name: 'ScreenMainApp' }] } });
+    expect(error).not.toHaveBeenCalled();
+    onUnhandledAction({ type: 'NAVIGATE', payload: { name: 'ScreenNowhere' } });
+    expect(error).toHaveBeenCalledWith(
+      'The action \'NAVIGATE\' with payload {"name":"ScreenNowhere"} was not handled by any navigator.',
+    );
+    error.mockRestore();
   });
 });

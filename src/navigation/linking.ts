@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, NavigationAction } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import { helpCenterLinking } from '@/screens/helpCenter/helpCenterRoutes';
@@ -35,3 +35,17 @@ export const linking: LinkingOptions<AppParamList> = {
   prefixes: appPrefixes(),
   config: { screens: linkedScreens },
 };
+
+// The browser's back and forward keep the pages of the other side (a signed-in page after
+// sign-out, for instance): going back to one resets the root to a state whose navigator is not
+// mounted, so no navigator takes it and the shown side stays, as it should. That reset is
+// expected and says nothing; any other action that no navigator takes is a mistake in the app,
+// reported in development as the navigation library would.
+export function onUnhandledAction(action: Readonly<NavigationAction>): void {
+  if (action.type === 'RESET' || process.env.NODE_ENV === 'production') return;
+  console.error(
+    `The action '${action.type}'${
+      action.payload ? ` with payload ${JSON.stringify(action.payload)}` : ''
+    } was not handled by any navigator.`,
+  );
+}

@@ -22,9 +22,9 @@ export async function loadTourFlags(
     try {
       values[tourFlagNames[key]] = await readFlag(processStorageKey(key, userId));
     } catch (error) {
-      // A failed read counts as a tour not taken yet.
+      // A flag that cannot be read is neither taken nor not taken: it offers nothing.
       console.log(`Could not read the tour flag ${key}:`, error);
-      values[tourFlagNames[key]] = false;
+      values[tourFlagNames[key]] = undefined;
     }
   }
   onLoadingKey?.(undefined);

@@ -81,10 +81,14 @@ describe('tour flags in the device store', () => {
     expect(seen).toEqual([tourFlags.ELECTRIC_VEHICLE, tourFlags.INVERTER, undefined]);
   });
 
-  it('counts a failed read as not taken', async () => {
+  it('knows a flag that cannot be read as neither taken nor not taken, and reads the others', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await storeTourFlag('alice', tourFlags.INVERTER);
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
-    expect((await loadTourFlags('alice', [tourFlags.BATTERY])).batteryFlag).toBe(false);
+    expect(await loadTourFlags('alice', [tourFlags.BATTERY, tourFlags.INVERTER])).toMatchObject({
+      batteryFlag: undefined,
+      inverterFlag: true,
+    });
     log.mockRestore();
   });
 });

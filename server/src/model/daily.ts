@@ -131,7 +131,8 @@ function computeHouseholdDay(
     generationKwh: round(generation),
     costs,
     earnings,
-    balance: round(costs - earnings),
+    // What the household earned less what it spent: negative when it spent more.
+    balance: round(earnings - costs),
     solarSavings,
     savings: round(solarSavings + batterySavings),
     co2FootprintGrams: round(gridKwh * between(`${household.id}:co2:${date}`, 380, 560), 0),

@@ -117,6 +117,9 @@ export type TaskRecord = {
   segments: TimeWindow[];
   measurements: { dateTime: string; stateOfCharge: number }[];
   updatedAt: string;
+  // Set once the task was cancelled: the instant the car has stopped drawing power, when the
+  // task closes and the vehicle goes idle.
+  stopsAt?: string;
   // A boost whose car has not answered yet (set only by a test control): it draws no power until
   // the task changes, so the vehicle stays "Initializing".
   awaitingCar?: boolean;
@@ -178,6 +181,9 @@ export type VehicleRecord = {
   // Instant up to which the charge level was brought forward.
   settledAt: string;
   taskCounter: number;
+  // How long the car takes to stop drawing power after its charge is cancelled, in ms (set by a
+  // test control; `DEFAULT_VEHICLE_STOP_MS` otherwise).
+  stopMs?: number;
 };
 
 export type BatteryRecord = {

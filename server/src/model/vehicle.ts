@@ -21,6 +21,9 @@ const HOUR = 3_600_000;
 const FIVE_MINUTES = 300_000;
 // A boost is asked of the car first; it starts drawing power this long after the request.
 export const BOOST_START_DELAY_MS = 8_000;
+// A cancelled charge goes on until the car has stopped, this long after the request (unless a
+// test sets another delay); only then is the task closed and the vehicle idle.
+export const DEFAULT_VEHICLE_STOP_MS = 4_000;
 
 export type VehicleContext = {
   household: HouseholdRecord;
@@ -302,15 +305,45 @@ export function settleVehicle(store: Store, vehicle: VehicleRecord, nowMs: numbe
     if (task.type === 'IDLE') break;
     const reached = reachedTargetAt(vehicle, task);
     const readyBy = task.targetReadyByDateTime ? Date.parse(task.targetReadyByDateTime) : null;
+    const stopsAt = task.stopsAt ? Date.parse(task.stopsAt) : null;
     const scheduled = task.type !== 'BOOSTING' && task.type !== 'RESERVE_MILEAGE';
-    const ends = [reached, scheduled ? readyBy : null].filter((t): t is number => t !== null);
+    const ends = [reached, scheduled ? readyBy : null, stopsAt].filter(
+      (t): t is number => t !== null,
+    );
     const endAt = ends.length > 0 ? Math.min(...ends) : null;
     if (endAt === null || endAt > nowMs) break;
+    if (stopsAt !== null) {
+      // A task being stopped ends idle, even when it reached its target first.
+      const soc = closeTask(
+        vehicle,
+        ctx,
+        endAt,
+        endAt === stopsAt ? 'CLOSED_CANCELED' : 'CLOSED_COMPLETED',
+      );
+      vehicle.task = idleTask(vehicle, ctx, endAt, soc);
+      break;
+    }
     const soc = closeTask(vehicle, ctx, endAt, 'CLOSED_COMPLETED');
     vehicle.task = makeTask(vehicle, ctx, endAt, soc, planForMode(vehicle, ctx, endAt));
   }
   vehicle.stateOfCharge = stateOfChargeAt(vehicle, vehicle.task, nowMs);
   vehicle.settledAt = new Date(nowMs).toISOString();
+}
+
+// Stops the vehicle's task: the car goes on as it was until it has stopped, its `stopMs` after
+// the request, and then the task is closed as cancelled and the vehicle is idle (at once
+// without a delay). A task already being stopped keeps its first stop.
+export function stopTask(store: Store, vehicle: VehicleRecord, atMs: number): void {
+  const task = vehicle.task;
+  if (task.type === 'IDLE' || task.stopsAt) return;
+  const ctx = vehicleContext(store, vehicle);
+  const stopMs = vehicle.stopMs ?? DEFAULT_VEHICLE_STOP_MS;
+  if (stopMs <= 0) {
+    const soc = closeTask(vehicle, ctx, atMs, 'CLOSED_CANCELED');
+    vehicle.task = idleTask(vehicle, ctx, atMs, soc);
+    return;
+  }
+  task.stopsAt = iso(atMs + stopMs, ctx.zone);
 }
 
 // Changes what the running task aims at, keeping its id; the level reached so far stays.

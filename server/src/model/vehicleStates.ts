@@ -43,8 +43,9 @@ function withWindowFrom(
 }
 
 // Puts a vehicle in one of the states the vehicle header tells apart, from the current instant:
-// its plug and a fresh task. The task it had is dropped, not filed in the history. Gives the
-// reason when it cannot.
+// its plug and a fresh task. The task it had is dropped, not filed in the history. A `stopMs`
+// sets how long the car takes to stop after a cancel, with or without a state. Gives the reason
+// when it cannot (and then changes nothing).
 export function putVehicleInState(
   store: Store,
   setting: VehicleStateSetting,
@@ -52,6 +53,11 @@ export function putVehicleInState(
 ): string | null {
   const vehicle = store.vehicles.get(setting.id);
   if (!vehicle) return `No vehicle ${quoted(setting.id)}`;
+  const { state } = setting;
+  if (state === undefined) {
+    vehicle.stopMs = setting.stopMs;
+    return null;
+  }
   settleVehicle(store, vehicle, atMs);
   const ctx = vehicleContext(store, vehicle);
   const soc = setting.stateOfCharge ?? vehicle.stateOfCharge;
@@ -64,15 +70,15 @@ export function putVehicleInState(
     source: 'DEFAULT' as const,
   };
 
-  if (setting.state === 'CHARGING' && soc >= plan.target) {
+  if (state === 'CHARGING' && soc >= plan.target) {
     return `The vehicle cannot charge: it is at ${soc}%, its charge target is ${plan.target}%`;
   }
-  if (setting.state === 'BOOSTING' && soc >= boostTarget) {
+  if (state === 'BOOSTING' && soc >= boostTarget) {
     return `The vehicle cannot boost: it is at ${soc}%, its boost target is ${boostTarget}%`;
   }
 
   let task: TaskRecord;
-  switch (setting.state) {
+  switch (state) {
     case 'UNPLUGGED':
     case 'PLUGGED':
       task = idleTask(vehicle, ctx, atMs, soc);
@@ -101,11 +107,12 @@ export function putVehicleInState(
       task = makeTask(vehicle, ctx, atMs - BOOST_START_DELAY_MS, soc, boostPlan);
       break;
   }
-  const plugged = setting.state !== 'UNPLUGGED';
+  const plugged = state !== 'UNPLUGGED';
   vehicle.isPlugged = plugged;
   vehicle.isPluggedAtHome = plugged;
   vehicle.task = task;
   vehicle.stateOfCharge = soc;
   vehicle.settledAt = new Date(atMs).toISOString();
+  if (setting.stopMs !== undefined) vehicle.stopMs = setting.stopMs;
   return null;
 }

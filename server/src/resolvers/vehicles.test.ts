@@ -1,7 +1,8 @@
 import { setClock } from '../clock';
+import { DEFAULT_VEHICLE_STOP_MS } from '../model/vehicle';
 import { TEST_NOW, testApp, tokens } from '../testing/harness';
 
-const { send, reset } = testApp();
+const { app, send, reset } = testApp();
 
 const VEHICLE = `query v { myElectricVehicles(deviceIds: ["vehicle-1"]) {
   id stateOfCharge isCharging
@@ -32,6 +33,13 @@ type Vehicle = {
   };
 };
 
+// How long the seeded car takes to stop after a cancel.
+function setStopMs(ms: number) {
+  const record = app.store().vehicles.get('vehicle-1');
+  if (!record) throw new Error('No seeded vehicle');
+  record.stopMs = ms;
+}
+
 async function vehicle(): Promise<Vehicle> {
   const answer = await send(VEHICLE);
   expect(answer.errors).toBeUndefined();
@@ -40,6 +48,8 @@ async function vehicle(): Promise<Vehicle> {
 
 const later = (minutes: number) =>
   setClock(new Date(Date.parse(TEST_NOW) + minutes * 60_000).toISOString());
+const seconds = (count: number) =>
+  setClock(new Date(Date.parse(TEST_NOW) + count * 1000).toISOString());
 
 const BOOST = `mutation b { createElectricVehicleTask(input: {task: BOOST, electricVehicleId: "vehicle-1"}) { id task { id type } } }`;
 const cancel = (taskId: string) =>
@@ -62,7 +72,7 @@ describe('vehicle tasks', () => {
     expect(v.closedTasks.total).toBe(67);
   });
 
-  it('boosts over time with the clock, and a cancel leaves an idle task and a history entry', async () => {
+  it('boosts over time with the clock, and a cancel leaves an idle task and a history entry once the car has stopped', async () => {
     const boosted = await send(BOOST);
     expect(boosted.errors).toBeUndefined();
     const boost = (
@@ -82,6 +92,16 @@ describe('vehicle tasks', () => {
 
     const cancelled = await send(cancel(boost.id));
     expect(cancelled.errors).toBeUndefined();
+    // The car takes a few seconds to stop: the cancel's answer and a poll meanwhile still show
+    // the boost, and a second cancel of it changes nothing.
+    expect(cancelled.data).toMatchObject({
+      cancelElectricVehicleTask: { task: { id: boost.id, type: 'BOOSTING', state: 'ONGOING' } },
+    });
+    seconds(120 * 60 + 3);
+    expect(await vehicle()).toMatchObject({ isCharging: true, task: { id: boost.id } });
+    expect((await send(cancel(boost.id))).errors).toBeUndefined();
+
+    seconds(120 * 60 + DEFAULT_VEHICLE_STOP_MS / 1000);
     const after = await vehicle();
     expect(after.task).toMatchObject({ type: 'IDLE', state: 'ONGOING' });
     expect(after.isCharging).toBe(false);
@@ -91,16 +111,42 @@ describe('vehicle tasks', () => {
       type: 'BOOSTING',
       state: 'CLOSED_CANCELED',
       initialStateOfCharge: 46,
-      finalStateOfCharge: charging.stateOfCharge,
     });
+    // It charged until the car stopped (a few seconds add less than the level's 0.1 steps).
+    expect(after.closedTasks.items[0].finalStateOfCharge).toBeGreaterThanOrEqual(
+      charging.stateOfCharge,
+    );
+    expect(after.stateOfCharge).toBe(after.closedTasks.items[0].finalStateOfCharge);
     expect(after.closedTasks.items[0].cost).toBeGreaterThan(0);
 
     // Idle stays idle: the level no longer moves.
     later(600);
     expect(await vehicle()).toMatchObject({
-      stateOfCharge: charging.stateOfCharge,
+      stateOfCharge: after.stateOfCharge,
       task: { type: 'IDLE' },
     });
+  });
+
+  it('stops at once when the stop takes no time', async () => {
+    setStopMs(0);
+    const boosted = await send(BOOST);
+    const { task } = (boosted.data as { createElectricVehicleTask: { task: { id: string } } })
+      .createElectricVehicleTask;
+    const cancelled = await send(cancel(task.id));
+    expect(cancelled.data).toMatchObject({ cancelElectricVehicleTask: { task: { type: 'IDLE' } } });
+  });
+
+  it('leaves a boost that reaches its target while the car stops idle, not in the charge mode', async () => {
+    // A car that takes hours to stop, so the boost reaches 90 % first.
+    setStopMs(8 * 60 * 60_000);
+    const boosted = await send(BOOST);
+    const { task } = (boosted.data as { createElectricVehicleTask: { task: { id: string } } })
+      .createElectricVehicleTask;
+    await send(cancel(task.id));
+    later(6 * 60);
+    const v = await vehicle();
+    expect(v).toMatchObject({ stateOfCharge: 90, isCharging: false, task: { type: 'IDLE' } });
+    expect(v.closedTasks.items[0]).toMatchObject({ id: task.id, state: 'CLOSED_COMPLETED' });
   });
 
   it('ends a boost at its target and goes back to the charge mode', async () => {

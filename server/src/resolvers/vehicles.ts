@@ -7,12 +7,12 @@ import { parseInstant } from '../model/time';
 import type { ChargeModeType, PreferenceSourceV2, Store, VehicleRecord } from '../model/types';
 import {
   closeTask,
-  idleTask,
   isChargingAt,
   makeTask,
   planForMode,
   rangeAt,
   replan,
+  stopTask,
   vehicleContext,
   vehicleError,
 } from '../model/vehicle';
@@ -162,12 +162,7 @@ export const vehicleResolvers = {
     ) => {
       const vehicle = ownVehicle(ctx.store, requireUser(ctx), input.electricVehicleId);
       currentTaskCheck(vehicle, input.taskId);
-      if (vehicle.task.type !== 'IDLE') {
-        const context = vehicleContext(ctx.store, vehicle);
-        const at = now().getTime();
-        const soc = closeTask(vehicle, context, at, 'CLOSED_CANCELED');
-        vehicle.task = idleTask(vehicle, context, at, soc);
-      }
+      stopTask(ctx.store, vehicle, now().getTime());
       return vehicle;
     },
     manualOverrideEvTask: (

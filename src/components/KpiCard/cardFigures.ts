@@ -28,3 +28,13 @@ export function getQuantityFigure(amount: number | null | undefined): string {
 export function getPercentFigure(share: number | null | undefined): string {
   return `${Number.isFinite(share) ? share : 0}%`;
 }
+
+// What a card shows in place of a figure that could not be read: "--", after the currency's
+// symbol for money and before the unit for quantities.
+export const UNAVAILABLE_FIGURE = '--';
+
+export function getUnavailableMoneyFigure(
+  formatCost: FormatCost,
+): { sign: string } & CostWithCurrency {
+  return { sign: '', currencySymbol: formatCost(0).currencySymbol, value: UNAVAILABLE_FIGURE };
+}

@@ -8,5 +8,7 @@ export {
   getPriceFigure,
   getQuantityFigure,
   getSignedMoneyFigure,
+  getUnavailableMoneyFigure,
+  UNAVAILABLE_FIGURE,
 } from './cardFigures';
 export { moneyErrorText, signedMoneyText, type FormatCost } from './money';

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime, Settings } from 'luxon';
+import { G } from 'react-native-svg';
 
 import { Ruler, RulerMode, RulerReversed } from '.';
 import { dragRuler } from './rulerTesting';
@@ -48,6 +49,21 @@ describe('Ruler', () => {
     expect(calls.active.mock.calls).toEqual([[true], [false]]);
     expect(calls.primary.mock.calls).toEqual([[52]]);
     expect(surface.props['aria-valuetext']).toBe('52 %');
+  });
+
+  it('draws its strip where the drag puts it, moved by an SVG transform', () => {
+    renderRuler();
+    // Groups are placed by transform: the web's page elements have no translate properties.
+    const placements = () =>
+      screen.UNSAFE_getAllByType(G).map((group) => {
+        const { transform, translateX, translateY } = group.props as Record<string, unknown>;
+        return translateX === undefined && translateY === undefined ? transform : 'translate props';
+      });
+    // Tick 50 under the selector in the middle: tick 0 lies 50 × 10 px left of 163 px.
+    expect(placements()).toContain('translate(-337 43)');
+    expect(placements()).not.toContain('translate props');
+    dragRuler(screen.getByTestId('ruler'), [-23], { release: false });
+    expect(placements()).toContain('translate(-360 43)');
   });
 
   it('reports the first release at the same value, then nothing for a repeat', () => {

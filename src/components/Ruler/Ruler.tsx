@@ -259,7 +259,7 @@ export function Ruler({
         {...strip.controlProps}
       >
         <Svg width={width} height={height} pointerEvents="none">
-          <G translateX={strip.state.offset} translateY={h}>
+          <G transform={`translate(${strip.state.offset} ${h})`}>
             <Strip
               numberOfLines={numberOfLines}
               bigLinesAt={bigLinesAt}

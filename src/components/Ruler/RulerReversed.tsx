@@ -238,7 +238,7 @@ export function RulerReversed({
         {...strip.controlProps}
       >
         <Svg width={width} height={SURFACE_HEIGHT} pointerEvents="none">
-          <G translateX={strip.state.offset}>
+          <G transform={`translate(${strip.state.offset} 0)`}>
             <ReversedStrip
               lineCount={frame.lineCount}
               nowIndex={frame.nowIndex}

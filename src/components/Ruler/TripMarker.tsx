@@ -9,7 +9,7 @@ export function TripMarker({ x, y }: { x: number; y: number }) {
   // One gradient per marker: two rulers on a page must not share an id.
   const gradientId = `ruler_trip_${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
-    <G translateX={x} translateY={y}>
+    <G transform={`translate(${x} ${y})`}>
       <Defs>
         {/* In the line's own units: a flat line has no height for a bounding-box gradient. */}
         <LinearGradient

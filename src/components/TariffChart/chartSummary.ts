@@ -13,13 +13,16 @@ export function describeTariffDay(
   coinage: string,
 ): string {
   const subject = mode === 'price' ? "Today's energy price" : "Today's grid CO2 intensity";
-  if (bars.length === 0) return `${subject}: no data`;
-  const figure = (bar: TariffChartBar) =>
+  // Windows without a figure have nothing to tell.
+  const figured = bars.flatMap((bar) => (bar.y === null ? [] : [{ ...bar, y: bar.y }]));
+  if (figured.length === 0) return `${subject}: no data`;
+  type FiguredBar = (typeof figured)[number];
+  const figure = (bar: FiguredBar) =>
     mode === 'price' ? `${Number(bar.y.toFixed(2))}${coinage}` : `${Math.round(bar.y)} g/kWh`;
-  const window = (bar: TariffChartBar) => `${figure(bar)} from ${clock(bar.x)} to ${clock(bar.x2)}`;
-  let lowest = bars[0];
-  let highest = bars[0];
-  for (const bar of bars) {
+  const window = (bar: FiguredBar) => `${figure(bar)} from ${clock(bar.x)} to ${clock(bar.x2)}`;
+  let lowest = figured[0];
+  let highest = figured[0];
+  for (const bar of figured) {
     if (bar.y < lowest.y) lowest = bar;
     if (bar.y > highest.y) highest = bar;
   }

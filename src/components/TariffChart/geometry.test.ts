@@ -71,6 +71,15 @@ describe('bars of a day', () => {
     ]);
   });
 
+  it('keeps a window without a figure out of the drawing and the axis', () => {
+    const withGap = [bar(0, 420, 10), { ...bar(420, 960, 0), y: null }, bar(960, 1440, 12)];
+    expect(getValueAxisTop(withGap, 'price')).toBe(15);
+    const scaled = getScaledBars(withGap, 1440, 15);
+    expect(scaled.map(({ id }) => id)).toEqual([0, 2]);
+    // No bar covers the window, so the marker there is gray.
+    expect(getColorUnderNow(scaled, 600)).toBe('#5D6679');
+  });
+
   it('lets a bar ending "24:00" reach the right edge', () => {
     const [last] = getScaledBars([bar(1260, 1440, 5)], 300, 5);
     expect(last.scaledX2).toBe(300);

@@ -13,8 +13,11 @@ const PAST_OPACITY = 0.2;
 
 export type ChartMode = 'price' | 'co2';
 
-/** One bar of the tariff chart: minutes of the day `x` to `x2`, height `y`, fill colour `value`. */
-export type TariffChartBar = { x: number; x2: number; y: number; value: string };
+/**
+ * One bar of the tariff chart: minutes of the day `x` to `x2`, height `y`, fill colour `value`.
+ * A window without a figure (`y` null) keeps its place in the data but draws no bar.
+ */
+export type TariffChartBar = { x: number; x2: number; y: number | null; value: string };
 
 /** The plot's width: the chart's width less the tick column when there is one. */
 export function getPlotWidth(width: number, isYAxis: boolean): number {
@@ -32,7 +35,10 @@ export function getXScale(plotWidth: number): (minutes: number) => number {
  * the top is never below 0.
  */
 export function getValueAxisTop(bars: readonly TariffChartBar[], mode: ChartMode): number {
-  const max = Math.max(0, ...bars.map((bar) => bar.y).filter(Number.isFinite));
+  const max = Math.max(
+    0,
+    ...bars.flatMap((bar) => (bar.y !== null && Number.isFinite(bar.y) ? [bar.y] : [])),
+  );
   if (mode !== 'price') return max;
   // Rounded to 12 significant digits first, so 25.000000000000004 still tops out at 25.
   return Math.ceil(Number((max / 5).toPrecision(12))) * 5;
@@ -71,7 +77,7 @@ export type ScaledBar = {
 
 /**
  * The bars to draw, in list order: a bar that ends before it starts (such as
- * one ending "00:00") or has unreadable times is left out.
+ * one ending "00:00"), has unreadable times or has no figure is left out.
  */
 export function getScaledBars(
   bars: readonly TariffChartBar[],
@@ -80,14 +86,16 @@ export function getScaledBars(
 ): ScaledBar[] {
   const xScale = getXScale(plotWidth);
   return bars.flatMap((datum, index) => {
+    const { y } = datum;
     if (!Number.isFinite(datum.x) || !Number.isFinite(datum.x2) || datum.x2 < datum.x) return [];
+    if (y === null) return [];
     return [
       {
         id: index,
         datum,
         scaledX: xScale(datum.x),
         scaledX2: xScale(datum.x2),
-        scaledY: getBarTop(datum.y, axisTop),
+        scaledY: getBarTop(y, axisTop),
       },
     ];
   });

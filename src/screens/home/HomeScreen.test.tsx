@@ -1,77 +1,15 @@
-import { ApolloProvider } from '@apollo/client';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { createCache } from '@/api/cache';
 import { colors } from '@/components/colors';
-import { MixpanelContext, type MixpanelValue } from '@/providers/Mixpanel';
-import { ToastWrapper } from '@/providers/Toasts';
-import { createCountingClient } from '@/testing/countingApolloClient';
-import { vppAnswer } from '@/screens/bdr/testing/vppAnswers';
-import { HomeScreen } from './HomeScreen';
 import { answerFrom, homeData } from './testing/homeFixtures';
+import { householdAnswers, me, renderHome, tracker } from './testing/renderHomeScreen';
 
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-
-const me = (fields: Record<string, unknown>) => ({
-  me: { __typename: 'EndUser', id: 'user-1', ...fields },
-});
-
-type Answers = Record<string, unknown>;
-
-// The demo-like household: devices, a tariff, the banners flag and the programme.
-function householdAnswers(changes: Answers = {}): Answers {
-  return {
-    ...homeData({
-      retailTariff: {
-        __typename: 'Tariff',
-        name: 'Harbour',
-        currency: 'AUD',
-        segments: [],
-      },
-    }),
-    myHouseholdBanners: me({
-      household: {
-        __typename: 'Household',
-        banners: { __typename: 'HouseholdBanners', showLinkPowerMeterBanner: false },
-      },
-    }),
-    myVppPrograms: vppAnswer(),
-    myUnseenNotificationsCount: me({ unseenNotificationsCount: 7 }),
-    ...changes,
-  };
-}
-
-const Stack = createNativeStackNavigator();
-const tracker: MixpanelValue = {
-  track: jest.fn(async () => undefined),
-  trackWithProperties: jest.fn(async () => undefined),
-  updateUserId: jest.fn(async () => undefined),
-};
-
-function renderHome(respond: Parameters<typeof createCountingClient>[0]) {
-  const api = createCountingClient(respond, createCache());
-  render(
-    <ApolloProvider client={api.client}>
-      <MixpanelContext.Provider value={tracker}>
-        <ToastWrapper>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="ScreenHome" component={HomeScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ToastWrapper>
-      </MixpanelContext.Provider>
-    </ApolloProvider>,
-  );
-  return api;
-}
 
 // Host elements in drawing order.
 function hostOrder(root: ReactTestInstance): ReactTestInstance[] {

@@ -95,18 +95,23 @@ export function HomeScreen() {
               co2Thresholds={kpis.co2Thresholds}
             />
           </View>
-          <HomeScreenKpiCarousel
-            loading={isLoading}
-            timezone={kpis.timezone}
-            isTimezoneValid={kpis.isTimezoneValid}
-            balance={kpis.balance}
-            savings={kpis.savings}
-            co2Footprint={kpis.co2Footprint}
-            consumption={kpis.consumption}
-            avgCostPerKWh={kpis.avgCostPerKWh}
-            selfPowered={kpis.selfPowered}
-            householdHasInverters={devices.householdHasInverters}
-          />
+          {/* The carousel reaches over the block's side padding to the screen's edges: its own
+              inset lines the first card up with the title, and it scrolls to the right edge. */}
+          <View style={styles.carousel}>
+            <HomeScreenKpiCarousel
+              loading={isLoading}
+              timezone={kpis.timezone}
+              isTimezoneValid={kpis.isTimezoneValid}
+              isUnavailable={kpis.isUnavailable}
+              balance={kpis.balance}
+              savings={kpis.savings}
+              co2Footprint={kpis.co2Footprint}
+              consumption={kpis.consumption}
+              avgCostPerKWh={kpis.avgCostPerKWh}
+              selfPowered={kpis.selfPowered}
+              householdHasInverters={devices.householdHasInverters}
+            />
+          </View>
           <Banner isHomeScreenLoading={isLoading} inverters={devices.inverters} />
         </View>
         <DeviceList
@@ -132,6 +137,7 @@ const styles = EStyleSheet.create({
     paddingTop: '2rem',
     paddingBottom: '3rem',
   },
+  carousel: { marginHorizontal: '-2rem' },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,7 +11,7 @@ import { MixpanelContext } from '@/providers/Mixpanel';
 import { TariffsScreen } from './TariffsScreen';
 
 const zone = 'Australia/Sydney';
-type Window = [string, string, number, 'WEEKDAY' | 'WEEKEND'];
+type Window = [string, string, number | null, 'WEEKDAY' | 'WEEKEND'];
 
 const tariff = (name: string, windows: Window[]) => ({
   __typename: 'Tariff',
@@ -128,6 +128,22 @@ describe('TariffsScreen', () => {
     const feedInCard = screen.getByTestId('feed_in_tariff');
     expect(within(feedInCard).getByText('Feed-in tariff')).toBeTruthy();
     expect(rowTexts(feedInTable)).toEqual([['00:00', '24:00', '5']]);
+  });
+
+  it('keeps a window without a price: "--" in the table and no bar in the chart', async () => {
+    const gap = tariff('Harbour Gap', [
+      ['00:00', '07:00', 0.1825, 'WEEKDAY'],
+      ['07:00', '17:00', null, 'WEEKDAY'],
+      ['17:00', '24:00', 0.0295, 'WEEKDAY'],
+    ]);
+    renderScreen([retail(gap), feedIn(null)]);
+    expect(await screen.findByText('Harbour Gap')).toBeTruthy();
+    expect(rowTexts(screen.getByTestId('tariff_table'))).toEqual([
+      ['00:00', '07:00', '18.3'],
+      ['07:00', '17:00', '--'],
+      ['17:00', '24:00', '3'],
+    ]);
+    expect(screen.getAllByTestId('tariff_chart_bar')).toHaveLength(2);
   });
 
   it('shows no feed-in card for a household without a feed-in tariff', async () => {

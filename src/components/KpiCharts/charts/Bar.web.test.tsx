@@ -36,8 +36,15 @@ describe('the web build’s bar', () => {
     });
   });
 
-  it('takes the vector kit’s shape when given any further property', () => {
-    render(<BarShape width={9} height={40} x={20} y={162} fill="red" opacity={0.5} />);
-    expect(screen.UNSAFE_getByType(Path).props).toMatchObject({ opacity: 0.5, fill: 'red' });
+  it('takes the vector kit’s shape when given any further property, its press as the click alone', () => {
+    const onPress = jest.fn();
+    render(
+      <BarShape width={9} height={40} x={20} y={162} fill="red" opacity={0.5} onPress={onPress} />,
+    );
+    const shape = screen.UNSAFE_getByType(Path);
+    // A press would have the kit hand the page element touch-responder properties it lacks.
+    expect(shape.props).toMatchObject({ opacity: 0.5, fill: 'red', onPress: null });
+    fireEvent(shape, 'click', { type: 'click' });
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

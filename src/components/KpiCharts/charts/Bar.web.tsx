@@ -1,6 +1,6 @@
 import { memo, type MouseEvent } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import { Path } from 'react-native-svg';
+import { Path, type PathProps } from 'react-native-svg';
 
 import { colors } from '../../colors';
 import { barPathAt } from '../geometry/bars';
@@ -28,22 +28,18 @@ export function BarShape({
 }: BarProps) {
   const d = barPathAt(width, height, x, y, cornerRadius, isInverted);
   const paint = selected ? colors.gray[0] : fill;
+  // The kit's own shapes hand their press handler the click event in the same way.
+  const onClick = onPress
+    ? (event: MouseEvent) => onPress(event as unknown as GestureResponderEvent)
+    : undefined;
   if (Object.keys(pathProps).length > 0) {
-    return <Path d={d} fill={paint} testID={testID} onPress={onPress} {...pathProps} />;
+    // The kit's shape would also hand the element touch-responder handlers that page elements do
+    // not have (React reports each as an unknown property): a null press keeps them off, and the
+    // press is given as the click, which the kit passes on but does not type.
+    const press = { onPress: null, onClick } as unknown as Partial<PathProps>;
+    return <Path d={d} fill={paint} testID={testID} {...pathProps} {...press} />;
   }
-  return (
-    <path
-      d={d}
-      fill={paint}
-      data-testid={testID}
-      // The kit's own shapes hand their press handler the click event in the same way.
-      onClick={
-        onPress
-          ? (event: MouseEvent) => onPress(event as unknown as GestureResponderEvent)
-          : undefined
-      }
-    />
-  );
+  return <path d={d} fill={paint} data-testid={testID} onClick={onClick} />;
 }
 
 export const Bar = memo(BarShape);

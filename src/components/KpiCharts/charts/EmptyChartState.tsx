@@ -12,7 +12,7 @@ export function EmptyChartState({ width, yDiff = 0 }: { width: number; yDiff?: n
         <Rect key={x} x={x} y={80 + yDiff} width={2} height={1} fill={colors.gray[225]} />
       ))}
       {/* A small empty-chart icon: three bars of a chart outlined in the gap's grey. */}
-      <G translateX={half - 44} translateY={68 + yDiff}>
+      <G transform={`translate(${half - 44} ${68 + yDiff})`}>
         <Path
           d="M1 16V9h4v7M8 16V4h4v12M15 16V1h4v15M0 16.5h20"
           stroke={colors.gray[200]}

@@ -73,16 +73,28 @@ describe('useKpiModal', () => {
     expect(result.current).toMatchObject({ mode: ChartMode.Month, referenceDate: '2024-05-31' });
   });
 
-  it('holds nothing and ignores both operations while the zone is not valid', () => {
-    const { result, rerender } = render('Not/AZone');
-    act(() => result.current.updateChartMode(ChartMode.Year));
-    act(() => result.current.onChangeInterval(Backwards));
-    expect(result.current).toMatchObject({ mode: ChartMode.Month });
-    expect(result.current.referenceDate).toBeUndefined();
-    expect(result.current.from).toBeUndefined();
+  // "UTC" and "Etc/GMT+5" are zones the date library knows but the app's list does not accept.
+  it.each(['Not/AZone', 'UTC', 'Etc/GMT+5', 'europe/berlin'])(
+    'holds nothing and ignores both operations while the zone is not valid (%s)',
+    (zone) => {
+      const { result, rerender } = render(zone);
+      act(() => result.current.updateChartMode(ChartMode.Year));
+      act(() => result.current.onChangeInterval(Backwards));
+      expect(result.current).toMatchObject({ mode: ChartMode.Month });
+      expect(result.current.referenceDate).toBeUndefined();
+      expect(result.current.from).toBeUndefined();
 
-    rerender({ timezone: BERLIN });
-    expect(result.current.referenceDate).toBe('2024-05-31');
+      rerender({ timezone: BERLIN });
+      expect(result.current.referenceDate).toBe('2024-05-31');
+    },
+  );
+
+  it('keeps the held date for To Date when the zone turns to one that is not accepted', () => {
+    const { result, rerender } = render();
+    act(() => result.current.onChangeInterval(Backwards));
+    rerender({ timezone: 'UTC' });
+    act(() => result.current.updateChartMode(ChartMode.ToDate));
+    expect(result.current).toMatchObject({ mode: ChartMode.ToDate, referenceDate: '2024-04-30' });
   });
 
   it('keeps the held date when the zone changes', () => {

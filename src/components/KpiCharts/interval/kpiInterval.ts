@@ -1,4 +1,5 @@
-import { isValidChartTimeZone } from '../geometry/chartZone';
+import { isValidTimeZoneName } from '@/utils/timeZones';
+
 import { ChartMode } from '../vocabulary/chartMode';
 import { IntervalChangeType } from '../vocabulary/intervalChangeType';
 import {
@@ -17,9 +18,10 @@ export type KpiIntervalState = {
   referenceDate?: string;
 };
 
-// The last day of the current month in the household's zone; none while the zone is not valid.
+// The last day of the current month in the household's zone; none while the zone is not one of
+// the app's accepted names (a zone the date library knows, such as "UTC", is not enough).
 export function getDefaultReferenceDate(timezone: string | null | undefined): string | undefined {
-  if (!isValidChartTimeZone(timezone)) return undefined;
+  if (!isValidTimeZoneName(timezone)) return undefined;
   return kpiEndOfMonth(kpiTodayAtZone(timezone));
 }
 
@@ -65,6 +67,6 @@ export function changeKpiChartMode(
   if (mode === ChartMode.Month) return { mode, referenceDate: kpiEndOfMonth(referenceDate) };
   if (mode === ChartMode.Year) return { mode, referenceDate: kpiEndOfYear(referenceDate) };
   // To Date (and any other mode) ends today; the held date stays if the zone went invalid meanwhile.
-  const today = isValidChartTimeZone(timezone) ? kpiTodayAtZone(timezone) : referenceDate;
+  const today = isValidTimeZoneName(timezone) ? kpiTodayAtZone(timezone) : referenceDate;
   return { mode, referenceDate: today };
 }

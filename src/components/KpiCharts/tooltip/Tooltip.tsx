@@ -48,7 +48,9 @@ export function Tooltip({
   const { width, height } = getTooltipSize(type);
   const left = getTooltipLeft(x, width, minX, maxX, cornerRadius);
   return (
-    <G testID="kpi_chart_tooltip" translateX={left} translateY={y}>
+    // The offset as an SVG transform: the web build hands separate translate props to the page
+    // element, which has no such attributes.
+    <G testID="kpi_chart_tooltip" transform={`translate(${left} ${y})`}>
       <Path d={buildTooltipBoxPath(width, height, cornerRadius)} fill={palette.gray[0]} />
       <Title timestamp={datum.timestamp} mode={mode} timezone={timezone} width={width} />
       <TooltipFigures

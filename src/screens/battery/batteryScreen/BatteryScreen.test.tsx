@@ -29,6 +29,8 @@ const INVALID_ZONE =
 
 // The screens draw a good deal: on a busy machine their answers may take a while to show.
 const SLOW = { timeout: 5000 };
+// A test waits for several answers in turn, so it gets longer than one wait in all.
+jest.setTimeout(30_000);
 
 type Answers = Record<string, unknown>;
 const respondWith = (changes: Answers = {}) => answerFrom(() => batteryAnswers(changes));

@@ -18,11 +18,6 @@ import {
 } from '../testing/homeFixtures';
 import { useHomeScreenDevices } from './useHomeScreenDevices';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
-
 // Every card draws itself in the shared frame: count the frame's renders per card title.
 const renders: Record<string, number> = {};
 jest.mock('../components/DeviceCard', () => {

@@ -1,4 +1,4 @@
-export { HOME_POLL_INTERVAL_MS, usePollWhileFocused } from './usePollWhileFocused';
+export { HOME_POLL_INTERVAL_MS, usePollWhileMounted } from './usePollWhileMounted';
 export { useHomeScreenBanner } from './useHomeScreenBanner';
 export { useHomeScreenDevices } from './useHomeScreenDevices';
 export { useHomeScreenKPIs } from './useHomeScreenKPIs';

@@ -1,4 +1,4 @@
-import { ApolloProvider } from '@apollo/client';
+import { ApolloProvider, gql } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -9,12 +9,6 @@ import { createCountingClient } from '@/testing/countingApolloClient';
 import { answerFrom, homeData, type HomeAnswers, vehicleAnswer } from '../testing/homeFixtures';
 import { useHomeScreenDevices } from './useHomeScreenDevices';
 
-let mockIsFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => mockIsFocused,
-}));
-
 const POLLED = [
   'myBatteries',
   'myInverterDeviceCards',
@@ -22,14 +16,24 @@ const POLLED = [
   'devicesBeingOnboarded',
 ];
 
-function setUp(answers: HomeAnswers = {}, failing: string[] = []) {
+// `hold` may keep a request from being answered until its promise settles (given the
+// operation's name and how many requests of it were sent, this one included).
+function setUp(
+  answers: HomeAnswers = {},
+  failing: string[] = [],
+  hold: (name: string, seen: number) => Promise<void> | undefined = () => undefined,
+) {
   let table = homeData(answers);
   for (const name of failing) table[name] = undefined;
   const cache = createCache();
-  const counting = createCountingClient(
-    answerFrom(() => table),
-    cache,
-  );
+  const answer = answerFrom(() => table);
+  const seen = new Map<string, number>();
+  const counting = createCountingClient(async (operation) => {
+    const name = operation.operationName;
+    seen.set(name, (seen.get(name) ?? 0) + 1);
+    await hold(name, seen.get(name) ?? 0);
+    return answer(operation);
+  }, cache);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={counting.client}>{children}</ApolloProvider>
   );
@@ -52,7 +56,6 @@ const advance = (ms: number) =>
   });
 
 beforeEach(async () => {
-  mockIsFocused = true;
   stoppingChargeVehicles([]);
   await AsyncStorage.clear();
   jest.useFakeTimers();
@@ -60,28 +63,32 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('useHomeScreenDevices', () => {
-  it('polls the four device lists every 5000 ms while focused, and nothing else', async () => {
-    const { count } = setUp();
+  it('polls the four device lists every 5000 ms, one request each, and nothing else', async () => {
+    const { count, rerender } = setUp();
     await advance(0);
     for (const name of POLLED) expect(count(name)).toBe(1);
 
-    await advance(4 * 5000);
+    // A redraw neither adds requests nor restarts the polls.
+    await advance(2500);
+    rerender({});
+    await advance(2500 + 3 * 5000);
     for (const name of POLLED) expect(count(name)).toBe(5);
     expect(count('myHouseholdRetailTariff')).toBe(1);
   });
 
-  it('does not poll while another screen covers it, and goes on once it is shown again', async () => {
-    const { count, rerender } = setUp();
-    await advance(0);
-    mockIsFocused = false;
-    rerender({});
-    await advance(3 * 5000);
-    for (const name of POLLED) expect(count(name)).toBe(1);
-
-    mockIsFocused = true;
-    rerender({});
-    await advance(2 * 5000);
-    for (const name of POLLED) expect(count(name)).toBe(3);
+  it('sends no poll of a list while its last one is unanswered', async () => {
+    // The second vehicle request hangs until released.
+    let release = () => {};
+    const hanging = new Promise<void>((resolve) => (release = resolve));
+    const { count } = setUp({}, [], (name, seen) =>
+      name === 'myElectricVehicleDeviceCards' && seen === 2 ? hanging : undefined,
+    );
+    await advance(4 * 5000);
+    expect(count('myElectricVehicleDeviceCards')).toBe(2);
+    expect(count('myBatteries')).toBe(5);
+    release();
+    await advance(5000);
+    expect(count('myElectricVehicleDeviceCards')).toBe(3);
   });
 
   it('stops polling when the screen goes away', async () => {
@@ -198,6 +205,43 @@ describe('useHomeScreenDevices', () => {
       expect(await AsyncStorage.getItem('@stopping_charge_vehicles')).toBe(
         '[{"vehicleId":"ev-3","previousChargeState":"BOOST"}]',
       );
+    });
+
+    it('goes by the answers of the vehicle query, not by what else reaches the cache', async () => {
+      stoppingChargeVehicles([{ vehicleId: 'ev-1', previousChargeState: 'BOOST' }]);
+      const { answer, client } = setUp({
+        vehicles: [vehicleAnswer({ id: 'ev-1', task: task('BOOSTING'), isCharging: true })],
+      });
+      await advance(0);
+      // The cancel's own answer already carries the idle task while the car still charges.
+      act(() => {
+        client.cache.writeFragment({
+          id: 'ElectricVehicle:ev-1',
+          fragment: gql`
+            fragment CancelAnswer on ElectricVehicle {
+              task {
+                id
+                type
+              }
+            }
+          `,
+          data: { __typename: 'ElectricVehicle', task: task('IDLE') },
+        });
+      });
+      await advance(4000);
+      expect(stoppingChargeVehicles()).toHaveLength(1);
+
+      // The next poll reports the task idle (the same data the cache holds by now).
+      answer({ vehicles: [vehicleAnswer({ id: 'ev-1', task: task('IDLE') })] });
+      await advance(1000);
+      expect(stoppingChargeVehicles()).toEqual([]);
+    });
+
+    it('takes the first answer after a restart as a report too', async () => {
+      stoppingChargeVehicles([{ vehicleId: 'ev-1', previousChargeState: 'BOOST' }]);
+      setUp({ vehicles: [vehicleAnswer({ id: 'ev-1', task: task('IDLE') })] });
+      await advance(0);
+      expect(stoppingChargeVehicles()).toEqual([]);
     });
 
     it('keeps the entry of a vehicle that still boosts', async () => {

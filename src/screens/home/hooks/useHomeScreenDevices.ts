@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import {
   useDevicesBeingOnboardedQuery,
@@ -7,19 +7,17 @@ import {
   useMyHouseholdRetailTariffQuery,
   useMyInverterDeviceCardsQuery,
 } from '@/graphql/generated';
-import { getIdleStoppingVehicleIds } from '@/devices/stoppingChargeList';
 import { useStoppingChargeVehicles } from '@/devices/useStoppingChargeVehicles';
-import { usePollWhileFocused } from './usePollWhileFocused';
+import { usePollWhileMounted } from './usePollWhileMounted';
 
-// The household's devices for the home screen, polled while it is shown.
+const listOptions = { fetchPolicy: 'cache-and-network' } as const;
+
+// The household's devices for the home screen, polled every 5000 ms while it is mounted.
 export function useHomeScreenDevices() {
-  const poll = usePollWhileFocused();
-  const options = { fetchPolicy: 'cache-and-network', ...poll } as const;
-
-  const batteriesQuery = useMyBatteriesQuery(options);
-  const invertersQuery = useMyInverterDeviceCardsQuery(options);
-  const vehiclesQuery = useMyElectricVehicleDeviceCardsQuery(options);
-  const onboardingQuery = useDevicesBeingOnboardedQuery(options);
+  const batteriesQuery = useMyBatteriesQuery(listOptions);
+  const invertersQuery = useMyInverterDeviceCardsQuery(listOptions);
+  const vehiclesQuery = useMyElectricVehicleDeviceCardsQuery(listOptions);
+  const onboardingQuery = useDevicesBeingOnboardedQuery(listOptions);
   const retailTariffQuery = useMyHouseholdRetailTariffQuery();
 
   // A failed poll keeps the last answer on screen.
@@ -29,19 +27,31 @@ export function useHomeScreenDevices() {
   const onboardedDevices = (onboardingQuery.data ?? onboardingQuery.previousData)?.me?.household
     ?.onboardingDevices;
 
-  // A vehicle whose charge was being stopped leaves the stopping list once its task is
-  // reported idle. Checked on every vehicle answer and on every change of the list, so an
-  // entry added after its vehicle already went idle does not linger.
-  const { stoppingChargeVehicles, removeStoppingChargeVehicle } = useStoppingChargeVehicles();
-  useEffect(() => {
-    for (const vehicleId of getIdleStoppingVehicleIds(electricVehicles, stoppingChargeVehicles)) {
-      void removeStoppingChargeVehicle(vehicleId);
-    }
-  }, [electricVehicles, stoppingChargeVehicles, removeStoppingChargeVehicle]);
-
+  // A vehicle whose charge was being stopped leaves the stopping list once an answer of the
+  // vehicle query reports its task idle: the first answer, every poll and every refresh. Changes
+  // the cache gets otherwise (the cancel's own answer) do not count.
+  const { clearStoppedVehicles } = useStoppingChargeVehicles();
   const { refetch: refetchBatteries } = batteriesQuery;
   const { refetch: refetchInverters } = invertersQuery;
-  const { refetch: refetchVehicles } = vehiclesQuery;
+  const { refetch: refetchVehiclesQuery } = vehiclesQuery;
+  const { refetch: refetchOnboarding } = onboardingQuery;
+  const refetchVehicles = useCallback(async () => {
+    const answer = await refetchVehiclesQuery();
+    await clearStoppedVehicles(answer.data?.myElectricVehicles);
+    return answer;
+  }, [refetchVehiclesQuery, clearStoppedVehicles]);
+  // The first answer is the end of the first load (with "cache-and-network" the query loads
+  // until the server has answered, whatever the cache held).
+  const firstAnswerSeen = useRef(false);
+  const { loading: vehiclesLoading, data: vehiclesData, error: vehiclesError } = vehiclesQuery;
+  useEffect(() => {
+    if (firstAnswerSeen.current || vehiclesLoading) return;
+    firstAnswerSeen.current = true;
+    if (vehiclesData && !vehiclesError) void clearStoppedVehicles(vehiclesData.myElectricVehicles);
+  }, [vehiclesLoading, vehiclesData, vehiclesError, clearStoppedVehicles]);
+
+  usePollWhileMounted([refetchBatteries, refetchInverters, refetchVehicles, refetchOnboarding]);
+
   const onDevicesRefresh = useCallback(
     () => Promise.all([refetchBatteries(), refetchInverters(), refetchVehicles()]),
     [refetchBatteries, refetchInverters, refetchVehicles],

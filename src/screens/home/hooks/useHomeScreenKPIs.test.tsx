@@ -183,8 +183,28 @@ describe('useHomeScreenKPIs', () => {
       co2Footprint: 0,
       co2Thresholds: { mediumInclusiveGramsPerKWh: 217, highInclusiveGramsPerKWh: 434 },
       isLoadingKPIs: false,
+      isUnavailable: false,
     });
     expect(screen.queryByText(/Encountered an error/)).toBeNull();
+  });
+
+  it('says so when the zone cannot be read, asks no total and marks the figures unavailable', async () => {
+    const { result, count } = setUp('Australia/Sydney', true, {
+      failing: ['myHouseholdTimezone'],
+    });
+    await settle();
+    expect(
+      screen.getByText(
+        "Encountered an error loading this month's Household data, please try again.",
+      ),
+    ).toBeTruthy();
+    expect(count('myHouseholdTotalBalance')).toBe(0);
+    expect(result.current).toMatchObject({
+      timezone: '',
+      isTimezoneValid: false,
+      isUnavailable: true,
+      isLoadingKPIs: false,
+    });
   });
 
   it('shows the toast of a failed total and keeps its figure at 0', async () => {

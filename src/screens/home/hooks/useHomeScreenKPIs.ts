@@ -43,6 +43,10 @@ export function useHomeScreenKPIs(householdHasInverters: boolean) {
   useLoadingErrorToast(consumption.error, "this month's Household Consumption data", loadingError);
   useLoadingErrorToast(balance.error, "this month's Household Balance data", loadingError);
   useLoadingErrorToast(savings.error, "this month's Household Savings data", loadingError);
+  // Without the household's zone (its read failed) none of the month's totals can be asked: one
+  // toast says so for all of them, and the cards show no figure rather than a zero.
+  const zoneError = timezoneQuery.data ? undefined : timezoneQuery.error;
+  useLoadingErrorToast(zoneError, "this month's Household data", loadingError);
 
   // The whole calendar month of today in the household's zone, asked once per change of
   // zone or inverters; it is not moved when the month turns while the screen stays open.
@@ -93,6 +97,7 @@ export function useHomeScreenKPIs(householdHasInverters: boolean) {
   return {
     timezone,
     isTimezoneValid,
+    isUnavailable: !!zoneError,
     ...values,
     isLoadingKPIs:
       timezoneQuery.loading ||

@@ -1,4 +1,5 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { GraphQLError } from 'graphql';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -160,11 +161,41 @@ describe('custom tariff editor', () => {
   });
 
   it('says so when the save fails', async () => {
-    renderEditor([tariffAnswer, save(rates, new Error('server down'))]);
+    const one: CustomTariffRate[] = [{ from: '00:00', to: '24:00', rate: 0, dayType: 'WEEKDAY' }];
+    renderEditor([tariffAnswer, save(one, new Error('server down'))]);
     await screen.findByText('Window 1 - 20.0c');
+    fireEvent.press(screen.getByTestId('window_count_card'));
+    fireEvent.press(screen.getByTestId('label_1'));
     leaveEditor();
     expect(
       await screen.findByText('Unable to save your custom tariff, please try again later'),
     ).toBeTruthy();
+  });
+
+  it('sends nothing when left without a change', async () => {
+    renderEditor([tariffAnswer, save(rates, saved)]);
+    await screen.findByText('Window 1 - 20.0c');
+    leaveEditor();
+    await waitFor(() => expect(screen.queryByText('Edit custom tariff')).toBeNull());
+    await act(async () => {});
+    expect(saved).not.toHaveBeenCalled();
+  });
+
+  it("says so when the tariff cannot be read (unknown or another household's), and sends nothing", async () => {
+    renderEditor([
+      {
+        request: tariffAnswer.request,
+        result: { errors: [new GraphQLError('No tariff with id "custom-1" for your household')] },
+      },
+      save([], saved),
+    ]);
+    expect(
+      await screen.findByText('Unable to fetch your custom tariff, please try again later'),
+    ).toBeTruthy();
+    expect(screen.queryByText(/^Window \d/)).toBeNull();
+    expect(screen.getByTestId('tariff_chart_no_data')).toBeTruthy();
+    leaveEditor();
+    await act(async () => {});
+    expect(saved).not.toHaveBeenCalled();
   });
 });

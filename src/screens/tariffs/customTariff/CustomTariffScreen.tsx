@@ -20,6 +20,8 @@ import { useCustomTariff } from './useCustomTariff';
 type Props = NativeStackScreenProps<TariffsStackParamList, 'ScreenCustomTariff'>;
 
 export const CUSTOM_TARIFF_SAVE_ERROR = 'Unable to save your custom tariff, please try again later';
+export const CUSTOM_TARIFF_LOAD_ERROR =
+  'Unable to fetch your custom tariff, please try again later';
 
 const dayTabs = [
   { id: CustomTariffDayType.Weekday, title: 'Weekdays' },
@@ -32,6 +34,7 @@ export function CustomTariffScreen({ navigation, route }: Props) {
   const { tariffId, wasJustCreated } = route.params;
   const toasts = useToasts();
   const onSaveError = useCallback(() => toasts.error(CUSTOM_TARIFF_SAVE_ERROR), [toasts]);
+  const onLoadError = useCallback(() => toasts.error(CUSTOM_TARIFF_LOAD_ERROR), [toasts]);
   const {
     dayType,
     setDayType,
@@ -41,7 +44,7 @@ export function CustomTariffScreen({ navigation, route }: Props) {
     handleSetWindowCount,
     displayedWindows,
     displayedChartData,
-  } = useCustomTariff(tariffId, route, onSaveError);
+  } = useCustomTariff(tariffId, route, onSaveError, onLoadError);
   const picker = useBooleanState(false);
 
   const isWeekend = dayType === CustomTariffDayType.Weekend;

@@ -42,7 +42,7 @@ const saved = jest.fn(() => ({
   },
 }));
 
-function setUp(mocks: MockedResponse[], onSaveError = jest.fn()) {
+function setUp(mocks: MockedResponse[], onSaveError = jest.fn(), onLoadError = jest.fn()) {
   const cache = createCache();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <MockedProvider mocks={mocks} cache={cache}>
@@ -50,16 +50,17 @@ function setUp(mocks: MockedResponse[], onSaveError = jest.fn()) {
     </MockedProvider>
   );
   const hook = renderHook(
-    ({ route }: { route: CustomTariffRoute }) => useCustomTariff('custom-1', route, onSaveError),
+    ({ route }: { route: CustomTariffRoute }) =>
+      useCustomTariff('custom-1', route, onSaveError, onLoadError),
     { wrapper, initialProps: { route: { params: {} } } },
   );
-  return { ...hook, onSaveError };
+  return { ...hook, onSaveError, onLoadError };
 }
 
 describe('useCustomTariff', () => {
   beforeEach(() => saved.mockClear());
 
-  it('opens a tariff without weekend windows with "Use same as weekday" on, and saves weekdays only', async () => {
+  it('opens a tariff without weekend windows with "Use same as weekday" on, and sends nothing when left unchanged', async () => {
     const { result, unmount, onSaveError } = setUp([tariffAnswer, saveOf(rates, saved)]);
     await waitFor(() => expect(result.current.windowCount).toBe(3));
     expect(result.current.isEnabled).toBe(true);
@@ -68,8 +69,13 @@ describe('useCustomTariff', () => {
       'NORMAL',
       'EXPENSIVE',
     ]);
+    // Turning the switch off and on again leaves the tariff as it was.
+    act(() => result.current.setDayType(CustomTariffDayType.Weekend));
+    act(() => result.current.toggleSwitch());
+    act(() => result.current.toggleSwitch());
     unmount();
-    await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(saved).not.toHaveBeenCalled();
     expect(onSaveError).not.toHaveBeenCalled();
   });
 
@@ -135,22 +141,29 @@ describe('useCustomTariff', () => {
   });
 
   it('reports a failed save', async () => {
+    const one: CustomTariffRate[] = [
+      { from: '00:00', to: '24:00', rate: 0, dayType: CustomTariffDayType.Weekday },
+    ];
     const { result, unmount, onSaveError } = setUp([
       tariffAnswer,
-      saveOf(rates, new Error('server down')),
+      saveOf(one, new Error('server down')),
     ]);
     await waitFor(() => expect(result.current.windowCount).toBe(3));
+    act(() => result.current.handleSetWindowCount('1'));
     unmount();
     await waitFor(() => expect(onSaveError).toHaveBeenCalledTimes(1));
   });
 
-  it('sends nothing when the tariff could not be read', async () => {
+  it('reports a tariff that could not be read, and sends nothing, whatever was pressed', async () => {
     const failing: MockedResponse = { ...tariffAnswer, result: undefined, error: new Error('x') };
-    const { result, unmount, onSaveError } = setUp([failing]);
-    await act(async () => {});
+    const { result, unmount, onSaveError, onLoadError } = setUp([failing]);
+    await waitFor(() => expect(onLoadError).toHaveBeenCalledTimes(1));
     expect(result.current.displayedWindows).toEqual([]);
+    act(() => result.current.handleSetWindowCount('2'));
+    act(() => result.current.toggleSwitch());
     unmount();
     await act(async () => {});
+    expect(saved).not.toHaveBeenCalled();
     expect(onSaveError).not.toHaveBeenCalled();
   });
 });

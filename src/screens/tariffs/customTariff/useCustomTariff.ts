@@ -32,20 +32,25 @@ function shownWindows(
 /**
  * The custom tariff editor's working copy: loaded from the server, changed by
  * the tab, the "Use same as weekday" switch, the window count and windows
- * handed back from the window screen, and saved once when the editor is left.
- * A failed save is reported through `onSaveError`.
+ * handed back from the window screen, and saved once when the editor is left,
+ * if it differs from what the server gave. A failed read (an unknown tariff, or
+ * another household's) is reported through `onLoadError` and leaves nothing to
+ * edit or save; a failed save through `onSaveError`.
  */
 export function useCustomTariff(
   tariffId: string | null | undefined,
   route: CustomTariffRoute,
   onSaveError?: () => void,
+  onLoadError?: () => void,
 ) {
   const [copy, setCopy] = useState<CustomTariffWorkingCopy | null>(null);
+  // The copy as the latest answer gave it, to tell whether anything was changed.
+  const [loaded, setLoaded] = useState<CustomTariffWorkingCopy | null>(null);
   const [dayType, setDayTypeState] = useState<CustomTariffDayType>(CustomTariffDayType.Weekday);
   const [windowCount, setWindowCount] = useState(0);
   const [isEnabled, setIsEnabled] = useState(false);
 
-  const { data } = useCustomTariffQuery({
+  const { data, error } = useCustomTariffQuery({
     fetchPolicy: 'cache-and-network',
     variables: { id: tariffId ?? '' },
     skip: !tariffId,
@@ -57,10 +62,17 @@ export function useCustomTariff(
     if (data?.tariff) {
       const built = buildWorkingCopy(data.tariff);
       setCopy(built);
+      setLoaded(built);
       setWindowCount(built.weekday.length);
       setIsEnabled(built.weekend.length === 0);
     }
   }
+
+  // A read that failed before any answer leaves nothing to edit: say so, once per failure.
+  const loadFailed = !!error && !copy;
+  useEffect(() => {
+    if (loadFailed) onLoadError?.();
+  }, [loadFailed, error, onLoadError]);
 
   // A window handed back by the window screen takes its place among its day type's windows.
   const handedBack = route.params?.tariffWindow ?? null;
@@ -102,15 +114,23 @@ export function useCustomTariff(
 
   // Saving on leaving: the latest copy is sent once when the editor is removed.
   const [updateCustomTariff] = useUpdateCustomTariffMutation();
-  const latest = useRef({ copy, updateCustomTariff, onSaveError });
+  const latest = useRef({ copy, loaded, updateCustomTariff, onSaveError });
   useEffect(() => {
-    latest.current = { copy, updateCustomTariff, onSaveError };
+    latest.current = { copy, loaded, updateCustomTariff, onSaveError };
   });
   useEffect(
     () => () => {
-      const { copy: last, updateCustomTariff: save, onSaveError: report } = latest.current;
-      if (!last) return;
-      save({ variables: { input: toUpdateCustomTariffInput(last) } }).catch(() => report?.());
+      const {
+        copy: last,
+        loaded: read,
+        updateCustomTariff: save,
+        onSaveError: report,
+      } = latest.current;
+      if (!last || !read) return;
+      const input = toUpdateCustomTariffInput(last);
+      // Nothing changed: nothing to send.
+      if (JSON.stringify(input) === JSON.stringify(toUpdateCustomTariffInput(read))) return;
+      save({ variables: { input } }).catch(() => report?.());
     },
     [],
   );

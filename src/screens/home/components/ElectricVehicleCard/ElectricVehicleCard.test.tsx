@@ -12,7 +12,8 @@ import {
 import { ToastWrapper } from '@/providers/Toasts';
 import { stoppingChargeVehicles } from '@/session/variables';
 import { createCountingClient } from '@/testing/countingApolloClient';
-import { vehicleAnswer } from '../../testing/homeFixtures';
+import { useHomeScreenDevices } from '../../hooks/useHomeScreenDevices';
+import { homeData, vehicleAnswer } from '../../testing/homeFixtures';
 import { ElectricVehicleCard } from '.';
 
 const ZONE = 'Australia/Sydney';
@@ -76,6 +77,31 @@ function renderCard(vehicle: Record<string, unknown>, respond: Respond = () => u
   return { ...view, ...counting, cache };
 }
 
+// The card as the home list shows it, from the home screen's polled devices.
+function renderPolledCard(respond: Respond) {
+  const counting = createCountingClient((operation) => {
+    const answer = respond(operation);
+    return answer === undefined ? new Error('unexpected request') : { data: answer as never };
+  }, createCache());
+  const Card = () => {
+    const vehicle = useHomeScreenDevices().electricVehicles?.[0];
+    return vehicle ? <ElectricVehicleCard electricVehicle={vehicle} timezone={ZONE} /> : null;
+  };
+  render(
+    <ApolloProvider client={counting.client}>
+      <ToastWrapper>
+        <Card />
+      </ToastWrapper>
+    </ApolloProvider>,
+  );
+  return counting;
+}
+
+const poll = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(5000);
+  });
+
 const settle = () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(50);
@@ -133,26 +159,45 @@ describe('ElectricVehicleCard', () => {
     expect(screen.queryByTestId('charge_animation')).toBeNull();
   });
 
-  it('ends a boost: "Stopping" with End boost disabled and a brand strip', async () => {
-    const { count } = renderCard(
-      vehicleAnswer({ isCharging: true, task: task('BOOSTING') }),
-      (operation) =>
-        operation.operationName === 'cancelElectricVehicleTask'
-          ? { cancelElectricVehicleTask: taskAnswer('ev-1', 'BOOSTING') }
-          : undefined,
-    );
-    expect(state()).toHaveTextContent('57% | Boosting');
-    fireEvent.press(boostButton());
-    await settle();
+  // The cancel's answer may still show the boost, or already the idle task while the car draws
+  // power: either way the card reads "Stopping" until a poll of the home list reports it idle.
+  it.each(['BOOSTING', 'IDLE'])(
+    'ends a boost: "Stopping" with End boost disabled until a poll finds the task idle (cancel answered %s)',
+    async (answeredTask) => {
+      const boosting = vehicleAnswer({ isCharging: true, task: task('BOOSTING') });
+      let polled = boosting;
+      const { count } = renderPolledCard((operation) => {
+        if (operation.operationName === 'cancelElectricVehicleTask')
+          return { cancelElectricVehicleTask: taskAnswer('ev-1', answeredTask) };
+        return homeData({ vehicles: [polled] })[operation.operationName];
+      });
+      await settle();
+      expect(state()).toHaveTextContent('57% | Boosting');
+      fireEvent.press(boostButton());
+      await settle();
 
-    expect(count('cancelElectricVehicleTask')).toBe(1);
-    expect(stoppingChargeVehicles()).toEqual([{ vehicleId: 'ev-1', previousChargeState: 'BOOST' }]);
-    expect(state()).toHaveTextContent('57% | Stopping');
-    expect(screen.getByTestId('electric_vehicle_device_card_dots')).toBeTruthy();
-    expect(boostButton()).toHaveTextContent('End boost');
-    expect(boostButton()).toBeDisabled();
-    expect(screen.getByTestId('charge_animation')).toBeTruthy();
-  });
+      expect(count('cancelElectricVehicleTask')).toBe(1);
+      expect(stoppingChargeVehicles()).toEqual([
+        { vehicleId: 'ev-1', previousChargeState: 'BOOST' },
+      ]);
+      expect(state()).toHaveTextContent('57% | Stopping');
+      expect(screen.getByTestId('electric_vehicle_device_card_dots')).toBeTruthy();
+      expect(boostButton()).toHaveTextContent('End boost');
+      expect(boostButton()).toBeDisabled();
+      expect(screen.getByTestId('charge_animation')).toBeTruthy();
+
+      // A poll while the car stops still finds it boosting.
+      await poll();
+      expect(state()).toHaveTextContent('57% | Stopping');
+
+      polled = vehicleAnswer({ isCharging: false, task: task('IDLE') });
+      await poll();
+      expect(stoppingChargeVehicles()).toEqual([]);
+      expect(state()).toHaveTextContent('57% | Plugged');
+      expect(screen.queryByTestId('electric_vehicle_device_card_dots')).toBeNull();
+      expect(screen.queryByTestId('charge_animation')).toBeNull();
+    },
+  );
 
   it('shows the toast and drops the stopping mark when ending the boost fails', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -52,6 +52,16 @@ describe('DemandResponseButton', () => {
     expect(bubble()).not.toBeNull();
   });
 
+  it('opens no bubble when the flag cannot be read', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    const { onPress } = await renderButton('alice');
+    expect(bubble()).toBeNull();
+    fireEvent.press(screen.getByLabelText('Tidewell'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    log.mockRestore();
+  });
+
   it('closes the bubble when the flag cannot be stored, and shows it again next time', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));

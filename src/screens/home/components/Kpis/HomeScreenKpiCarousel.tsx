@@ -19,6 +19,8 @@ export type HomeScreenKpiCarouselProps = {
   selfPowered: number;
   timezone?: string | null;
   isTimezoneValid: boolean;
+  // The month's figures could not be read (the household's zone is unknown): "--" on each card.
+  isUnavailable?: boolean;
   householdHasInverters: boolean;
 };
 
@@ -41,9 +43,10 @@ export function HomeScreenKpiCarousel({
   selfPowered,
   timezone,
   isTimezoneValid,
+  isUnavailable = false,
   householdHasInverters,
 }: HomeScreenKpiCarouselProps) {
-  const zone = { timezone, isTimezoneValid };
+  const zone = { timezone, isTimezoneValid, isUnavailable };
   const balanceCard = (
     <HomeScreenBalanceKpiCard balance={balance} hasInverters={householdHasInverters} {...zone} />
   );

@@ -1,5 +1,5 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { DateTime, Settings } from 'luxon';
 import type { ReactElement } from 'react';
@@ -124,16 +124,40 @@ describe('household KPI cards', () => {
     ]);
   });
 
+  const noFigures = {
+    balance: 0,
+    savings: 0,
+    co2Footprint: 0,
+    consumption: 0,
+    avgCostPerKWh: 0,
+    selfPowered: 0,
+  };
+
+  it('shows "--" on every card, not a zero, when the figures could not be read', () => {
+    renderWith(
+      <HomeScreenKpiCarousel
+        {...noFigures}
+        timezone=""
+        isTimezoneValid={false}
+        isUnavailable
+        householdHasInverters
+      />,
+      [],
+    );
+    const figures = screen.getAllByTestId('kpi_card_value').map((value) =>
+      within(value)
+        .queryAllByText(/./)
+        .map((text) => text.props.children)
+        .join(''),
+    );
+    expect(figures).toEqual(['€--', '€--', '€--', '--kg', '--kWh', '--%']);
+  });
+
   it('shows three skeleton tiles while the figures load', () => {
     renderWith(
       <HomeScreenKpiCarousel
         loading
-        balance={0}
-        savings={0}
-        co2Footprint={0}
-        consumption={0}
-        avgCostPerKWh={0}
-        selfPowered={0}
+        {...noFigures}
         isTimezoneValid
         householdHasInverters={false}
       />,

@@ -4,6 +4,8 @@ import type { KpiChartModalProps } from '@/components/KpiModal';
 export type HouseholdKpiCardProps = {
   timezone?: string | null;
   isTimezoneValid: boolean;
+  // This month's figures could not be read: the card shows "--" instead of a figure.
+  isUnavailable?: boolean;
 };
 
 // What every household KPI modal receives.

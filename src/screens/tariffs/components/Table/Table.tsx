@@ -8,11 +8,19 @@ import { TestIDs } from '@/constants/TestIDs';
 import { getCoinageFromCurrency } from '@/utils/currency';
 import { formatRate } from '@/grid/rates';
 
-export type TableRow = { startTimeInclusive: string; endTimeExclusive: string; cost: number };
+// `cost` is null for a window without a price.
+export type TableRow = {
+  startTimeInclusive: string;
+  endTimeExclusive: string;
+  cost: number | null;
+};
 
 type Props = { data?: readonly TableRow[] | null; currency?: string | null };
 
-/** The rate table of one tariff: from, to and the rate per kWh in minor units, one decimal. */
+/**
+ * The rate table of one tariff: from, to and the rate per kWh in minor units, one decimal
+ * ("--" for a window without a price).
+ */
 export function Table({ data, currency }: Props) {
   return (
     <View testID={TestIDs.TARIFF_TABLE} style={styles.card}>
@@ -41,7 +49,7 @@ export function Table({ data, currency }: Props) {
               {row.endTimeExclusive}
             </CustomText>
             <CustomText category="body-s" style={styles.rate}>
-              {formatRate(row.cost)}
+              {row.cost === null ? '--' : formatRate(row.cost)}
             </CustomText>
           </View>
         ))}

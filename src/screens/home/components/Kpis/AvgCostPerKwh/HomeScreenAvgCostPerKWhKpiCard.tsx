@@ -1,6 +1,11 @@
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import { gradients } from '@/components/colors';
-import { getPriceFigure, KpiCard, MoneyValue } from '@/components/KpiCard';
+import {
+  getPriceFigure,
+  getUnavailableMoneyFigure,
+  KpiCard,
+  MoneyValue,
+} from '@/components/KpiCard';
 import { useBooleanState } from '@/hooks/useBooleanState';
 import { useCurrency } from '@/utils/useCurrency';
 import { PricePerKwhIcon } from '@/components/KpiIcons';
@@ -13,6 +18,7 @@ export function HomeScreenAvgCostPerKWhKpiCard({
   avgCostPerKWh,
   timezone,
   isTimezoneValid,
+  isUnavailable = false,
 }: HouseholdKpiCardProps & { avgCostPerKWh: number }) {
   const modal = useBooleanState(false);
   const onPress = useKpiCardPress(
@@ -33,7 +39,13 @@ export function HomeScreenAvgCostPerKWhKpiCard({
         title="Price per kWh"
         gradient={gradients.purple2}
         Icon={PricePerKwhIcon}
-        Value={<MoneyValue {...getPriceFigure(avgCostPerKWh, getCostWithCurrency)} />}
+        Value={
+          <MoneyValue
+            {...(isUnavailable
+              ? getUnavailableMoneyFigure(getCostWithCurrency)
+              : getPriceFigure(avgCostPerKWh, getCostWithCurrency))}
+          />
+        }
         onPress={onPress}
       />
     </>

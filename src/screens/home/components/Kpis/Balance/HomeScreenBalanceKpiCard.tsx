@@ -1,4 +1,9 @@
-import { getSignedMoneyFigure, KpiCard, MoneyValue } from '@/components/KpiCard';
+import {
+  getSignedMoneyFigure,
+  getUnavailableMoneyFigure,
+  KpiCard,
+  MoneyValue,
+} from '@/components/KpiCard';
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import { gradients } from '@/components/colors';
 import { useBooleanState } from '@/hooks/useBooleanState';
@@ -13,6 +18,7 @@ export function HomeScreenBalanceKpiCard({
   balance,
   timezone,
   isTimezoneValid,
+  isUnavailable = false,
   hasInverters,
 }: HouseholdKpiCardProps & { balance: number; hasInverters: boolean }) {
   const modal = useBooleanState(false);
@@ -36,7 +42,13 @@ export function HomeScreenBalanceKpiCard({
         title={title}
         gradient={gradients.pink}
         Icon={BalanceIcon}
-        Value={<MoneyValue {...getSignedMoneyFigure(balance, getCostWithCurrency)} />}
+        Value={
+          <MoneyValue
+            {...(isUnavailable
+              ? getUnavailableMoneyFigure(getCostWithCurrency)
+              : getSignedMoneyFigure(balance, getCostWithCurrency))}
+          />
+        }
         onPress={onPress}
       />
     </>

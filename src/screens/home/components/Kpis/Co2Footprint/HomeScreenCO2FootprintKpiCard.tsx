@@ -1,6 +1,12 @@
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import { gradients } from '@/components/colors';
-import { getQuantityFigure, KpiCard, Co2Title, QuantityValue } from '@/components/KpiCard';
+import {
+  getQuantityFigure,
+  KpiCard,
+  Co2Title,
+  QuantityValue,
+  UNAVAILABLE_FIGURE,
+} from '@/components/KpiCard';
 import { useBooleanState } from '@/hooks/useBooleanState';
 import { Co2FootprintIcon } from '@/components/KpiIcons';
 import type { HouseholdKpiCardProps } from '../types';
@@ -12,6 +18,7 @@ export function HomeScreenCO2FootprintKpiCard({
   co2Footprint,
   timezone,
   isTimezoneValid,
+  isUnavailable = false,
 }: HouseholdKpiCardProps & { co2Footprint: number }) {
   const modal = useBooleanState(false);
   const onPress = useKpiCardPress(
@@ -32,7 +39,12 @@ export function HomeScreenCO2FootprintKpiCard({
         testID="CO2Footprint"
         gradient={gradients.orange}
         Icon={Co2FootprintIcon}
-        Value={<QuantityValue value={getQuantityFigure(co2Footprint)} unit="kg" />}
+        Value={
+          <QuantityValue
+            value={isUnavailable ? UNAVAILABLE_FIGURE : getQuantityFigure(co2Footprint)}
+            unit="kg"
+          />
+        }
         onPress={onPress}
       />
     </>

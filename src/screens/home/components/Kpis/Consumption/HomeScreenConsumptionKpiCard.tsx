@@ -1,6 +1,11 @@
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import { gradients } from '@/components/colors';
-import { getQuantityFigure, KpiCard, QuantityValue } from '@/components/KpiCard';
+import {
+  getQuantityFigure,
+  KpiCard,
+  QuantityValue,
+  UNAVAILABLE_FIGURE,
+} from '@/components/KpiCard';
 import { useBooleanState } from '@/hooks/useBooleanState';
 import { ConsumptionIcon } from '@/components/KpiIcons';
 import type { HouseholdKpiCardProps } from '../types';
@@ -12,6 +17,7 @@ export function HomeScreenConsumptionKpiCard({
   consumption,
   timezone,
   isTimezoneValid,
+  isUnavailable = false,
   hasInverters,
 }: HouseholdKpiCardProps & { consumption: number; hasInverters: boolean }) {
   const modal = useBooleanState(false);
@@ -33,7 +39,12 @@ export function HomeScreenConsumptionKpiCard({
         title="Consumption"
         gradient={gradients.purple}
         Icon={ConsumptionIcon}
-        Value={<QuantityValue value={getQuantityFigure(consumption)} unit="kWh" />}
+        Value={
+          <QuantityValue
+            value={isUnavailable ? UNAVAILABLE_FIGURE : getQuantityFigure(consumption)}
+            unit="kWh"
+          />
+        }
         onPress={onPress}
       />
     </>

@@ -1,6 +1,11 @@
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import { gradients } from '@/components/colors';
-import { getSignedMoneyFigure, KpiCard, MoneyValue } from '@/components/KpiCard';
+import {
+  getSignedMoneyFigure,
+  getUnavailableMoneyFigure,
+  KpiCard,
+  MoneyValue,
+} from '@/components/KpiCard';
 import { useBooleanState } from '@/hooks/useBooleanState';
 import { useCurrency } from '@/utils/useCurrency';
 import { SavingsIcon } from '@/components/KpiIcons';
@@ -13,6 +18,7 @@ export function HomeScreenSavingsKpiCard({
   savings,
   timezone,
   isTimezoneValid,
+  isUnavailable = false,
 }: HouseholdKpiCardProps & { savings: number }) {
   const modal = useBooleanState(false);
   const onPress = useKpiCardPress(
@@ -33,7 +39,13 @@ export function HomeScreenSavingsKpiCard({
         title="Savings"
         gradient={gradients.blue}
         Icon={SavingsIcon}
-        Value={<MoneyValue {...getSignedMoneyFigure(savings, getCostWithCurrency)} />}
+        Value={
+          <MoneyValue
+            {...(isUnavailable
+              ? getUnavailableMoneyFigure(getCostWithCurrency)
+              : getSignedMoneyFigure(savings, getCostWithCurrency))}
+          />
+        }
         onPress={onPress}
       />
     </>

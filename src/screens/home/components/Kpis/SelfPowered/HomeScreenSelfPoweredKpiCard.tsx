@@ -1,6 +1,6 @@
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import { gradients } from '@/components/colors';
-import { getPercentFigure, KpiCard, PercentValue } from '@/components/KpiCard';
+import { getPercentFigure, KpiCard, PercentValue, UNAVAILABLE_FIGURE } from '@/components/KpiCard';
 import { useBooleanState } from '@/hooks/useBooleanState';
 import { SelfPoweredIcon } from '@/components/KpiIcons';
 import type { HouseholdKpiCardProps } from '../types';
@@ -12,6 +12,7 @@ export function HomeScreenSelfPoweredKpiCard({
   selfPowered,
   timezone,
   isTimezoneValid,
+  isUnavailable = false,
 }: HouseholdKpiCardProps & { selfPowered: number }) {
   const modal = useBooleanState(false);
   const onPress = useKpiCardPress(
@@ -31,7 +32,11 @@ export function HomeScreenSelfPoweredKpiCard({
         title="Self powered"
         gradient={gradients.green}
         Icon={SelfPoweredIcon}
-        Value={<PercentValue text={getPercentFigure(selfPowered)} />}
+        Value={
+          <PercentValue
+            text={isUnavailable ? `${UNAVAILABLE_FIGURE}%` : getPercentFigure(selfPowered)}
+          />
+        }
         onPress={onPress}
       />
     </>
