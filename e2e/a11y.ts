@@ -47,6 +47,11 @@ export const paletteContrastExceptions: readonly {
     tokens: 'semantic error on semantic error_1 over gray 50: a form error on a light screen',
   },
   {
+    foreground: '#eb4d3d',
+    background: '#2e3749',
+    tokens: 'semantic error on gray 300: the vehicle header\'s "Boosting" state',
+  },
+  {
     foreground: '#008a71',
     background: '#f0f9f0',
     tokens: 'green 2 on semantic success_1 over gray 0: success toasts',

@@ -2,21 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
-import { openHomeAsAdmin } from './homePage';
+import { openVehicleScreen } from './vehiclePage';
 
 // The vehicle screen polls every 5000 ms, so a change on the server shows within a poll or two.
 const AFTER_POLLS = { timeout: 15_000 };
 test.setTimeout(120_000);
 
 test.beforeEach(async ({ server }) => server.reset());
-
-// From the home screen's vehicle card, past the tour offer of a first visit.
-async function openVehicleScreen(page: Page) {
-  await openHomeAsAdmin(page);
-  await page.getByTestId('electric_vehicle_device_card').click();
-  await page.getByText('Skip', { exact: true }).click();
-  await expect(page.getByTestId('electric_vehicle_screen_header_title')).toHaveText('Family car');
-}
 
 // The vehicle screen's own parts (the home screen stays mounted beneath it).
 const header = (page: Page) => {

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { colors } from '@/components/colors';
 import { Ruler } from '@/components/Ruler';
 import { getWholeDistanceUnits } from '@/utils/distance';
-import type { Mileage } from '../../useCalculateMileage';
+import type { Mileage } from '../../mileage';
 import { chargeToTickColor } from './chargeToBands';
 
 // Read once, as the window was when the app loaded.

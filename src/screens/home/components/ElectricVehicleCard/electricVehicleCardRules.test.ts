@@ -1,7 +1,6 @@
 import { DateTime } from 'luxon';
 
 import {
-  getBoostPress,
   getChargePrefix,
   getVehicleCardButton,
   getVehicleCardFooter,
@@ -83,31 +82,6 @@ describe('home vehicle card rules', () => {
     expect(getVehicleCardFooter({ isCharging, isBoosting, previousChargeState: previous })).toEqual(
       { show, color },
     );
-  });
-
-  it.each([
-    [
-      { isBoosting: true, vehicleId: 'ev', taskId: 't' },
-      { action: 'cancel', vehicleId: 'ev', taskId: 't' },
-    ],
-    [
-      { isBoosting: true, vehicleId: 'ev', taskId: null },
-      { action: 'error', message: 'Unable to cancel Boosted charging, please try again later' },
-    ],
-    [
-      { isBoosting: true, vehicleId: '', taskId: 't' },
-      { action: 'error', message: 'Unable to cancel Boosted charging, please try again later' },
-    ],
-    [
-      { isBoosting: false, vehicleId: 'ev', taskId: null },
-      { action: 'create', vehicleId: 'ev' },
-    ],
-    [
-      { isBoosting: false, vehicleId: undefined, taskId: 't' },
-      { action: 'error', message: 'Unable to Boost charging, please try again later' },
-    ],
-  ])('a boost button press with %j', (input, press) => {
-    expect(getBoostPress(input)).toEqual(press);
   });
 
   describe('target text', () => {

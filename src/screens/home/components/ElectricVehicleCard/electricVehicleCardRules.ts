@@ -1,7 +1,6 @@
 import { ElectricVehicleTaskType, PreviousChargeState } from '@/graphql/enums';
 import type { Maybe } from '@/devices/inputTypes';
 import { colors } from '@/components/colors';
-import { CANCEL_BOOST_ERROR_MESSAGE, START_BOOST_ERROR_MESSAGE } from '@/devices/vehicleState';
 import {
   formatHoursAndMinutes,
   formatShortDayName,
@@ -68,31 +67,6 @@ export function getVehicleCardFooter({
         ? colors.brand
         : colors.green[1],
   };
-}
-
-export type BoostPress =
-  | { action: 'cancel'; vehicleId: string; taskId: string }
-  | { action: 'create'; vehicleId: string }
-  | { action: 'error'; message: string };
-
-// What a press on "Boost" or "End boost" does; a request is never sent without its ids.
-export function getBoostPress({
-  isBoosting,
-  vehicleId,
-  taskId,
-}: {
-  isBoosting: boolean;
-  vehicleId: Maybe<string>;
-  taskId: Maybe<string>;
-}): BoostPress {
-  if (isBoosting) {
-    return vehicleId && taskId
-      ? { action: 'cancel', vehicleId, taskId }
-      : { action: 'error', message: CANCEL_BOOST_ERROR_MESSAGE };
-  }
-  return vehicleId
-    ? { action: 'create', vehicleId }
-    : { action: 'error', message: START_BOOST_ERROR_MESSAGE };
 }
 
 const TASKS_WITH_TARGET: readonly string[] = [

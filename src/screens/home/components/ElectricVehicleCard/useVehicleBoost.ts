@@ -1,15 +1,12 @@
 import { useCallback } from 'react';
 
 import { ElectricVehicleCreateTaskType, PreviousChargeState } from '@/graphql/enums';
-import {
-  useCancelElectricVehicleTaskMutation,
-  useCreateElectricVehicleTaskMutation,
-} from '@/graphql/generated';
+import { useCreateElectricVehicleTaskMutation } from '@/graphql/generated';
 import { useToasts } from '@/providers/Toasts';
 import type { Maybe } from '@/devices/inputTypes';
-import { useStoppingChargeVehicles } from '@/devices/useStoppingChargeVehicles';
+import { getBoostPress } from '@/devices/taskCommands';
+import { useStopVehicleCharge } from '@/devices/useStopVehicleCharge';
 import { CANCEL_BOOST_ERROR_MESSAGE, START_BOOST_ERROR_MESSAGE } from '@/devices/vehicleState';
-import { getBoostPress } from './electricVehicleCardRules';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -23,9 +20,8 @@ export function useVehicleBoost(vehicle: {
 }) {
   const { id, title, isBoosting, taskId } = vehicle;
   const toasts = useToasts();
-  const { addStoppingChargeVehicle, removeStoppingChargeVehicle } = useStoppingChargeVehicles();
+  const stopCharge = useStopVehicleCharge();
   const [createTask] = useCreateElectricVehicleTaskMutation();
-  const [cancelTask] = useCancelElectricVehicleTaskMutation();
 
   return useCallback(async () => {
     const press = getBoostPress({ isBoosting, vehicleId: id, taskId });
@@ -34,18 +30,15 @@ export function useVehicleBoost(vehicle: {
       return;
     }
     if (press.action === 'cancel') {
-      // The vehicle reads "Stopping" until the server reports it idle; the cancel goes out at once.
-      const adding = addStoppingChargeVehicle(press.vehicleId, PreviousChargeState.Boost);
       try {
-        await cancelTask({
-          variables: { input: { taskId: press.taskId, electricVehicleId: press.vehicleId } },
+        await stopCharge({
+          vehicleId: press.vehicleId,
+          taskId: press.taskId,
+          previousChargeState: PreviousChargeState.Boost,
         });
       } catch (error) {
         console.log(`Error cancelling Boosting for vehicle ${id} - ${title}: ${messageOf(error)}`);
         toasts.error(CANCEL_BOOST_ERROR_MESSAGE);
-        // The boost goes on, so the vehicle is not being stopped after all.
-        await adding;
-        await removeStoppingChargeVehicle(press.vehicleId);
       }
       return;
     }
@@ -59,15 +52,5 @@ export function useVehicleBoost(vehicle: {
       console.log(`Error starting Boosting for vehicle ${id} - ${title}: ${messageOf(error)}`);
       toasts.error(START_BOOST_ERROR_MESSAGE);
     }
-  }, [
-    id,
-    title,
-    isBoosting,
-    taskId,
-    toasts,
-    addStoppingChargeVehicle,
-    removeStoppingChargeVehicle,
-    createTask,
-    cancelTask,
-  ]);
+  }, [id, title, isBoosting, taskId, toasts, stopCharge, createTask]);
 }
