@@ -62,6 +62,11 @@ export const paletteContrastExceptions: readonly {
     tokens: 'orange 1 on semantic warning_light: the warning message',
   },
   {
+    foreground: '#ff9d0a',
+    background: '#ffffff',
+    tokens: "semantic warning on gray 0: a ruler's value that the server's forecast moved",
+  },
+  {
     foreground: '#8b8f96',
     background: '#2e3749',
     tokens:

@@ -1,8 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { openHomeAsAdmin } from './homePage';
+import { dragRuler } from './ruler';
 
 // The seeded car charges smartly to 80 % by 07:00 and boosts to 90 %. Its rulers move one step
 // (1 % or 5 minutes) for every 10 px the strip is dragged.
@@ -15,33 +16,6 @@ const preferenceSaves = async (server: Server) =>
   (await server.operations())
     .filter((op) => op.operationName === 'updateElectricVehiclePreferences')
     .map((op) => op.variables);
-
-// A real drag across a ruler, in moves of 10 px, by mouse or by a finger.
-async function dragRuler(page: Page, ruler: Locator, dx: number, by: 'mouse' | 'touch' = 'mouse') {
-  await ruler.scrollIntoViewIfNeeded();
-  const box = await ruler.boundingBox();
-  if (!box) throw new Error('The ruler is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const steps = Math.max(1, Math.round(Math.abs(dx) / 10));
-  if (by === 'mouse') {
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let k = 1; k <= steps; k += 1) await page.mouse.move(x + (dx * k) / steps, y);
-    await page.mouse.up();
-    return;
-  }
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: at, y }],
-    });
-  await touch('touchStart', x);
-  for (let k = 1; k <= steps; k += 1) await touch('touchMove', x + (dx * k) / steps);
-  await touch('touchEnd', x + dx);
-  await cdp.detach();
-}
 
 // From the home screen to the vehicle's preferences, past the tour offer of a first visit.
 async function openPreferences(page: Page) {

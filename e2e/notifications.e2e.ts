@@ -118,7 +118,7 @@ test('the action buttons lead to the vehicle schedules and to the programme', as
   ).toBeVisible();
   await expectAccessible(page, 'a warning notification with its action');
   await detail.getByTestId(TestIDs.NOTIFICATION_DETAIL_ACTION_BUTTON).click();
-  await expect(page.getByTestId('ScreenElectricVehicleEditTask')).toBeVisible();
+  await expect(page.getByTestId('electric_vehicle_edit_task_screen')).toBeVisible();
   expect(decodeURIComponent(page.url())).toContain('vehicleId=vehicle-1');
 
   // The programme's invitation leads to its join screen.

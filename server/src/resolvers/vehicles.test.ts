@@ -249,6 +249,54 @@ describe('vehicle tasks', () => {
     expect(data.a[0].expectedReadyByTime).toBe('2026-12-26T15:05:00.000+11:00');
     expect(data.b[0].expectedStateOfCharge).toBe(65);
   });
+
+  it.each([
+    [
+      'a level above 100',
+      'expectedReadyByTime(stateOfChargePercent: 101)',
+      'stateOfChargePercent must be a whole percentage from 0 to 100',
+    ],
+    [
+      'a time that is not a date-time',
+      'expectedStateOfCharge(readyByTime: "tomorrow")',
+      'readyByTime must be an ISO 8601 date-time',
+    ],
+  ])('refuses a forecast for %s', async (_, field, message) => {
+    const answer = await send(
+      `query f { myElectricVehicles(deviceIds: ["vehicle-1"]) { ${field} } }`,
+    );
+    expect(answer.errors?.[0].message).toBe(message);
+  });
+
+  it.each([
+    [
+      'a level of 0',
+      '{costSaver: {targetChargePercent: 0, preferencesSource: CUSTOM}}',
+      'targetChargePercent must be a whole percentage from 1 to 100',
+    ],
+    [
+      'a ready-by in the past',
+      '{smart: {targetChargePercent: 80, targetReadyByDateTime: "2026-12-25T09:00:00.000+11:00", preferencesSource: CUSTOM}}',
+      'targetReadyByDateTime must be in the future',
+    ],
+    [
+      'a boost override of a schedule',
+      '{boost: {targetChargePercent: 80}}',
+      'Only a boost can take a boost override',
+    ],
+    [
+      'two variants',
+      '{boost: {targetChargePercent: 80}, costSaver: {targetChargePercent: 80, preferencesSource: CUSTOM}}',
+      'override must hold exactly one of its fields',
+    ],
+  ])('refuses an override with %s, and keeps the task', async (_, override, message) => {
+    const { task } = await vehicle();
+    const answer =
+      await send(`mutation o { manualOverrideEvTask(input: {electricVehicleId: "vehicle-1",
+      taskId: "${task.id}", override: ${override}}) { id } }`);
+    expect(answer.errors?.[0].message).toBe(message);
+    expect((await vehicle()).task).toEqual(task);
+  });
 });
 
 describe("the vehicle's settings and removal", () => {

@@ -8,6 +8,7 @@ import { ElectricVehicleAboutDevice } from './aboutDevice/ElectricVehicleAboutDe
 import { ElectricVehicleChargeHistory } from './chargeHistory/ElectricVehicleChargeHistory';
 import { ElectricVehicleChargeLimit } from './chargeLimit/ElectricVehicleChargeLimit';
 import { ElectricVehicleChargeModesScreen } from './chargeModes/ElectricVehicleChargeModesScreen';
+import { EditTaskScreen } from './editTask/EditTaskScreen';
 import type { ElectricVehicleParamList } from './electricVehicleRoutes';
 import { ElectricVehiclePreferencesNavigator } from './preferences/ElectricVehiclePreferencesNavigator';
 import { ElectricVehicleScreen } from './vehicleScreen';
@@ -51,10 +52,7 @@ export function ElectricVehicleNavigator() {
         name={Screens.SCREEN_ELECTRIC_VEHICLE_MONITOR_CONSUMPTION_ONLY}
         component={PlaceholderScreen}
       />
-      <Stack.Screen
-        name={Screens.SCREEN_ELECTRIC_VEHICLE_EDIT_TASK}
-        component={PlaceholderScreen}
-      />
+      <Stack.Screen name={Screens.SCREEN_ELECTRIC_VEHICLE_EDIT_TASK} component={EditTaskScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,10 +1,11 @@
+import { useMemo } from 'react';
 import { Dimensions } from 'react-native';
 
 import { colors } from '@/components/colors';
 import { Ruler } from '@/components/Ruler';
 import { getWholeDistanceUnits } from '@/utils/distance';
 import type { Mileage } from '../../mileage';
-import { chargeToTickColor } from './chargeToBands';
+import { chargeTicksAround, chargeToTickColor } from './chargeToBands';
 
 // Read once, as the window was when the app loaded.
 export const CHARGE_RULER_WIDTH = Math.max(0, Dimensions.get('window').width - 32);
@@ -23,6 +24,10 @@ export type ChargeToRulerProps = {
   setIsRulerActive: (active: boolean) => void;
   isDisabled?: boolean;
   minValue?: number;
+  // Colours the ticks and labels around the vehicle's charge instead of the preset bands.
+  currentCharge?: number;
+  valueColor?: string;
+  width?: number;
 };
 
 // Stable across renders, so a drag redraws only the strip's position.
@@ -42,7 +47,14 @@ export function ChargeToRuler({
   setIsRulerActive,
   isDisabled,
   minValue,
+  currentCharge,
+  valueColor,
+  width = CHARGE_RULER_WIDTH,
 }: ChargeToRulerProps) {
+  const around = useMemo(
+    () => (currentCharge === undefined ? undefined : chargeTicksAround(currentCharge)),
+    [currentCharge],
+  );
   return (
     <Ruler
       rulerTestID={rulerTestID}
@@ -51,7 +63,7 @@ export function ChargeToRuler({
       defaultValue={defaultValue}
       primaryValueUnit="%"
       secondaryValue={`${mileage[0]} ${getWholeDistanceUnits(mileage[1])}`}
-      width={CHARGE_RULER_WIDTH}
+      width={width}
       numberOfLines={101}
       bigLinesAt={10}
       bigLinesStartAt={0}
@@ -59,14 +71,15 @@ export function ChargeToRuler({
       linesDiff={10}
       bigLineHigher={1.4}
       bigLabel={percentLabel}
-      linePathProps={tickProps}
-      labelsProps={labelProps}
+      linePathProps={around?.ticks ?? tickProps}
+      labelsProps={around?.labels ?? labelProps}
       selectorPathProps={selectorProps}
       setIsRulerActive={setIsRulerActive}
       onPrimaryValueChange={onChange}
       onSecondaryValueChange={onMove}
       isDisabled={isDisabled}
       minValue={minValue}
+      valueColor={valueColor}
     />
   );
 }
