@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { EVENING_PEAK, holdAt } from './clock';
-import { openHomeWithDevices, openSkippingTour } from './devicePages';
+import { openHomeWithDevices, openSkippingTour, pageRequests, scrollToEnd } from './devicePages';
 import { expect, test } from './fixtures';
 
 // The battery's charge cycle history and the inverter's generation history against the seeded
@@ -12,25 +12,6 @@ import { expect, test } from './fixtures';
 test.beforeEach(async ({ page, server }) => {
   await holdAt(page, server, EVENING_PEAK);
 });
-
-// Scrolls the list down to its end, which asks for the next page. The list draws its cards as
-// they come into view, so the end moves a few times before it is reached.
-async function scrollToEnd(page: Page, list: Locator) {
-  await list.hover();
-  for (let step = 0; step < 4; step += 1) {
-    await page.mouse.wheel(0, 5000);
-    await page.waitForTimeout(250);
-  }
-}
-
-async function pageRequests(
-  server: { operations: () => Promise<{ operationName: string | null; variables: unknown }[]> },
-  operation: string,
-) {
-  return (await server.operations())
-    .filter((o) => o.operationName === operation)
-    .map((o) => (o.variables as { cursor?: string | null }).cursor ?? null);
-}
 
 async function openBatteryHistory(page: Page) {
   await openHomeWithDevices(page);

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { e2eEnv } from './env';
@@ -58,4 +58,24 @@ export async function readKpiExplanation(
   await expectAccessible(page, a11yState);
   await page.mouse.click(195, 20);
   await expect(page.getByTestId(bodyTestID)).toHaveCount(0);
+}
+
+// Scrolls the list down to its end, which asks for the next page. The list draws its cards as
+// they come into view, so the end moves a few times before it is reached.
+export async function scrollToEnd(page: Page, list: Locator) {
+  await list.hover();
+  for (let step = 0; step < 4; step += 1) {
+    await page.mouse.wheel(0, 5000);
+    await page.waitForTimeout(250);
+  }
+}
+
+// The cursors with which a paged history was asked for, in order (null for the first page).
+export async function pageRequests(
+  server: { operations: () => Promise<{ operationName: string | null; variables: unknown }[]> },
+  operation: string,
+) {
+  return (await server.operations())
+    .filter((o) => o.operationName === operation)
+    .map((o) => (o.variables as { cursor?: string | null }).cursor ?? null);
 }

@@ -204,7 +204,7 @@ test('the info menu leads to the preferences, the history and troubleshooting, a
   const visits: [string, string | RegExp][] = [
     // The preferences stack opens on its menu.
     ['electric_vehicle_screen_device_preferences_button', 'Device preferences'],
-    ['electric_vehicle_screen_charge_history_button', 'ScreenElectricVehicleChargeHistory'],
+    ['electric_vehicle_screen_charge_history_button', 'Charge history'],
     // The help centre's electric-car area.
     ['electric_vehicle_screen_troubleshooting_button', 'Electric car'],
   ];

@@ -14,3 +14,4 @@ export * from './kpis';
 export * from './history';
 export * from './removal';
 export { useLeaveOnReadFailure } from './useLeaveOnReadFailure';
+export { formatHoursAndMinutes, toZonedDateTime } from './zonedTime';

@@ -1,6 +1,6 @@
 import { setClock } from '../clock';
 import { DEFAULT_VEHICLE_STOP_MS } from '../model/vehicle';
-import { TEST_NOW, testApp } from '../testing/harness';
+import { TEST_NOW, testApp, tokens } from '../testing/harness';
 
 const { app, send, reset } = testApp();
 
@@ -296,5 +296,46 @@ describe('vehicle tasks', () => {
       taskId: "${task.id}", override: ${override}}) { id } }`);
     expect(answer.errors?.[0].message).toBe(message);
     expect((await vehicle()).task).toEqual(task);
+  });
+});
+
+describe("the vehicle's settings and removal", () => {
+  const NOTIFICATIONS = `query n { myElectricVehicles(deviceIds: ["vehicle-1"]) { preferences { notificationSetting { disableAllEvents blackListEvents } } } }`;
+  const saveNotifications = (list: string, disableAll: boolean) =>
+    `mutation s { updateElectricVehiclePreferences(electricVehiclePreferences: {electricVehicleId: "vehicle-1", patch: {notificationSetting: {blackListEvents: [${list}], disableAllEvents: ${disableAll}}}}) { id } }`;
+  const ALL_VEHICLES = `query a { myElectricVehicles { id } }`;
+  const REMOVE = `mutation r { deleteElectricVehicle(id: "vehicle-1") }`;
+
+  it('keeps the notification list as sent, unknown event names refused', async () => {
+    expect(
+      (await send(saveNotifications('EV_ONBOARDED, OPTIMIZED_SCHEDULE_COMPLETED', true))).errors,
+    ).toBeUndefined();
+    expect((await send(NOTIFICATIONS)).data).toEqual({
+      myElectricVehicles: [
+        {
+          preferences: {
+            notificationSetting: {
+              disableAllEvents: true,
+              blackListEvents: ['EV_ONBOARDED', 'OPTIMIZED_SCHEDULE_COMPLETED'],
+            },
+          },
+        },
+      ],
+    });
+    expect((await send(saveNotifications('NOT_AN_EVENT', false))).errors).toHaveLength(1);
+  });
+
+  it('removes the car for every member of the household, and only an admin may', async () => {
+    expect((await send(REMOVE, {}, tokens.viewer)).errors?.[0].message).toBe(
+      'Only household admins can remove devices',
+    );
+    expect((await send(REMOVE, {}, tokens.programme)).errors).toHaveLength(1);
+    expect(await send(REMOVE)).toEqual({ data: { deleteElectricVehicle: true } });
+    for (const token of [tokens.admin, tokens.newcomer, tokens.viewer]) {
+      expect((await send(ALL_VEHICLES, {}, token)).data).toEqual({ myElectricVehicles: [] });
+    }
+    // Gone is gone: a second removal and a read of the car are refused.
+    expect((await send(REMOVE)).errors).toHaveLength(1);
+    expect((await send(NOTIFICATIONS)).errors).toHaveLength(1);
   });
 });

@@ -24,6 +24,8 @@ export type DeviceHistoryListProps<T extends HistoryDay> = {
   loading: boolean;
   rows: HistoryRow<T>[];
   keyPrefix: string;
+  // The row's own key after the prefix (its position without one).
+  keyOf?: (row: HistoryRow<T>) => string | number;
   firstOlderIndex?: number;
   showThisMonthTitle: boolean;
   olderTitle: string;
@@ -85,6 +87,7 @@ export function DeviceHistoryList<T extends HistoryDay>({
   loading,
   rows,
   keyPrefix,
+  keyOf = (row) => row.id,
   firstOlderIndex,
   showThisMonthTitle,
   olderTitle,
@@ -113,7 +116,7 @@ export function DeviceHistoryList<T extends HistoryDay>({
       style={styles.page}
       contentContainerStyle={styles.content}
       data={rows}
-      keyExtractor={(row) => `${keyPrefix}${row.id}`}
+      keyExtractor={(row) => `${keyPrefix}${keyOf(row)}`}
       bounces={false}
       overScrollMode="never"
       showsVerticalScrollIndicator={false}

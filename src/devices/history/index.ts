@@ -5,6 +5,7 @@ export {
   type HistoryPage,
   type HistoryQuery,
 } from './useDeviceHistory';
+export { DeviceHistoryList, type DeviceHistoryListProps } from './DeviceHistoryList';
 export { DeviceDayModal, type DayFigure } from './DeviceDayModal';
 export {
   DeviceHistoryScreen,

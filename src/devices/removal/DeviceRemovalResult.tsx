@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StatusBar, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { useDocumentTitle } from '@/components/accessibility';
-import { Button } from '@/components/Button';
+import { Button, ButtonType } from '@/components/Button';
 import { colors } from '@/components/colors';
 import { CloseIcon } from '@/components/Icons';
 import { Loading } from '@/components/Loaders';
@@ -55,6 +55,21 @@ function ResultPage({
   );
 }
 
+// The cross that leaves the removal for the device's preferences.
+export function RemovalCloseAction({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      testID={TestIDs.CLOSE_ACTION}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      hitSlop={10}
+      onPress={onPress}
+    >
+      <CloseIcon width={18} height={18} color={colors.gray[300]} />
+    </Pressable>
+  );
+}
+
 // The device is gone: the way home.
 export function DeviceRemovalSuccess({
   heading,
@@ -77,32 +92,36 @@ export function DeviceRemovalSuccess({
 
 // The removal failed: close back to the preferences, or try again under a blocking overlay.
 export function DeviceRemovalFailure({
+  heading = REMOVAL_FAILED_HEADING,
   onClose,
   onRetry,
+  onTroubleshoot,
   sending,
 }: {
+  heading?: string;
   onClose: () => void;
   onRetry: () => void;
+  // The help centre's page for the device, as a second button.
+  onTroubleshoot?: () => void;
   sending: boolean;
 }) {
   return (
     <>
       <ResultPage
-        heading={REMOVAL_FAILED_HEADING}
+        heading={heading}
         text={REMOVAL_FAILED_TEXT}
         picture={failurePicture}
-        top={
-          <Pressable
-            testID={TestIDs.CLOSE_ACTION}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={10}
-            onPress={onClose}
-          >
-            <CloseIcon width={18} height={18} color={colors.gray[300]} />
-          </Pressable>
+        top={<RemovalCloseAction onPress={onClose} />}
+        button={
+          <>
+            <Button onPress={onRetry}>Try again</Button>
+            {onTroubleshoot ? (
+              <Button type={ButtonType.Secondary} onPress={onTroubleshoot} style={styles.second}>
+                Troubleshoot
+              </Button>
+            ) : null}
+          </>
         }
-        button={<Button onPress={onRetry}>Try again</Button>}
       />
       <Modal visible={sending} testID={TestIDs.LOADING_MODAL} accessibilityLabel="Loading">
         <Loading />
@@ -125,4 +144,5 @@ const styles = EStyleSheet.create({
   muted: { color: colors.gray[200] },
   picture: { width: 217, height: 282 },
   bottom: { padding: '2rem', paddingBottom: '4rem' },
+  second: { marginTop: '2rem' },
 });

@@ -2,6 +2,7 @@ export { DeviceRemovalDialog, type RemovalWords } from './DeviceRemovalDialog';
 export {
   DeviceRemovalFailure,
   DeviceRemovalSuccess,
+  RemovalCloseAction,
   REMOVAL_FAILED_HEADING,
   REMOVAL_FAILED_TEXT,
 } from './DeviceRemovalResult';

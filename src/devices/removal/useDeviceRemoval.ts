@@ -18,13 +18,15 @@ export type DeviceRemovalOptions = {
   listField: 'myBatteries' | 'myInverters' | 'myElectricVehicles';
   // "Battery", "Inverter" or "EV", as the analytics event names the device.
   energyDevice: string;
+  // "Delete Device" goes out before the request (the vehicle's flow) rather than after a removal.
+  announceFirst?: boolean;
   onRemoved: () => void;
   onFailed: () => void;
 };
 
 // Removing a device: the confirmation dialog's state, the request (one at a time), the cache
-// edit and "Delete Device" before `onRemoved`; a refusal, an error or an answer other than true
-// goes to `onFailed` with nothing changed.
+// edit and "Delete Device" before `onRemoved` (or before the request, with `announceFirst`); a
+// refusal, an error or an answer other than true goes to `onFailed` with nothing changed.
 export type DeviceRemoval = ReturnType<typeof useDeviceRemoval>;
 
 export function useDeviceRemoval({
@@ -32,6 +34,7 @@ export function useDeviceRemoval({
   remove,
   listField,
   energyDevice,
+  announceFirst = false,
   onRemoved,
   onFailed,
 }: DeviceRemovalOptions) {
@@ -48,6 +51,7 @@ export function useDeviceRemoval({
     if (sending.current) return;
     sending.current = true;
     send('confirm');
+    if (announceFirst) await track(AnalyticsEvents.DELETE_DEVICE, { energyDevice });
     let removed = false;
     try {
       // A request without a device would remove nothing: it counts as failed.
@@ -57,14 +61,25 @@ export function useDeviceRemoval({
     }
     if (removed) {
       dropFromCachedList(cache, listField, deviceId);
-      await track(AnalyticsEvents.DELETE_DEVICE, { energyDevice });
+      if (!announceFirst) await track(AnalyticsEvents.DELETE_DEVICE, { energyDevice });
     }
     // The dialog closes before the result screen shows, so it never lingers over it.
     sending.current = false;
     send('settle');
     if (removed) onRemoved();
     else onFailed();
-  }, [cache, deviceId, energyDevice, listField, onFailed, onRemoved, remove, send, track]);
+  }, [
+    announceFirst,
+    cache,
+    deviceId,
+    energyDevice,
+    listField,
+    onFailed,
+    onRemoved,
+    remove,
+    send,
+    track,
+  ]);
 
   return {
     isDialogOpen: state !== 'closed',

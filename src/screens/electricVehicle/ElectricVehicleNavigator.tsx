@@ -4,6 +4,9 @@ import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { Screens } from '@/navigation/Screens';
 import { stackScreenOptions } from '@/navigation/stackOptions';
 import { ElectricVehicleBoostSettingsScreen } from './boostSettings/ElectricVehicleBoostSettingsScreen';
+import { ElectricVehicleAboutDevice } from './aboutDevice/ElectricVehicleAboutDevice';
+import { ElectricVehicleChargeHistory } from './chargeHistory/ElectricVehicleChargeHistory';
+import { ElectricVehicleChargeLimit } from './chargeLimit/ElectricVehicleChargeLimit';
 import { ElectricVehicleChargeModesScreen } from './chargeModes/ElectricVehicleChargeModesScreen';
 import { EditTaskScreen } from './editTask/EditTaskScreen';
 import type { ElectricVehicleParamList } from './electricVehicleRoutes';
@@ -25,7 +28,7 @@ export function ElectricVehicleNavigator() {
       />
       <Stack.Screen
         name={Screens.SCREEN_ELECTRIC_VEHICLE_ABOUT_DEVICE}
-        component={PlaceholderScreen}
+        component={ElectricVehicleAboutDevice}
       />
       <Stack.Screen
         name={Screens.SCREEN_ELECTRIC_VEHICLE_CHARGE_MODES}
@@ -33,7 +36,7 @@ export function ElectricVehicleNavigator() {
       />
       <Stack.Screen
         name={Screens.SCREEN_ELECTRIC_VEHICLE_CHARGE_HISTORY}
-        component={PlaceholderScreen}
+        component={ElectricVehicleChargeHistory}
       />
       <Stack.Screen
         name={Screens.SCREEN_ELECTRIC_VEHICLE_BOOST_SETTING}
@@ -45,7 +48,7 @@ export function ElectricVehicleNavigator() {
       />
       <Stack.Screen
         name={Screens.SCREEN_ELECTRIC_VEHICLE_CHARGE_LIMIT}
-        component={PlaceholderScreen}
+        component={ElectricVehicleChargeLimit}
       />
       <Stack.Screen
         name={Screens.SCREEN_ELECTRIC_VEHICLE_MONITOR_CONSUMPTION_ONLY}

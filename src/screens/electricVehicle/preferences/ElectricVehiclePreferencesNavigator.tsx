@@ -1,9 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { Screens } from '@/navigation/Screens';
 import { stackScreenOptions } from '@/navigation/stackOptions';
 import type { ElectricVehiclePreferencesParamList } from '../electricVehicleRoutes';
+import { ElectricVehicleDeviceNotificationsScreen } from '../deviceNotifications/ElectricVehicleDeviceNotificationsScreen';
+import {
+  DeleteElectricVehicleErrorScreen,
+  DeleteElectricVehicleSuccessScreen,
+} from '../removal/DeleteElectricVehicleResultScreens';
+import { ElectricVehicleDeleteDevice } from '../removal/ElectricVehicleDeleteDevice';
 import { ElectricVehiclePreferencesScreen } from './ElectricVehiclePreferencesScreen';
 
 const Stack = createNativeStackNavigator<ElectricVehiclePreferencesParamList>();
@@ -18,19 +23,19 @@ export function ElectricVehiclePreferencesNavigator() {
       />
       <Stack.Screen
         name={Screens.SCREEN_ELECTRIC_VEHICLE_DELETE_DEVICE}
-        component={PlaceholderScreen}
+        component={ElectricVehicleDeleteDevice}
       />
       <Stack.Screen
         name={Screens.SCREEN_ELECTRIC_VEHICLE_DELETE_DEVICE_SUCCESS}
-        component={PlaceholderScreen}
+        component={DeleteElectricVehicleSuccessScreen}
       />
       <Stack.Screen
         name={Screens.SCREEN_ELECTRIC_VEHICLE_DELETE_DEVICE_ERROR}
-        component={PlaceholderScreen}
+        component={DeleteElectricVehicleErrorScreen}
       />
       <Stack.Screen
         name={Screens.SCREEN_ELECTRIC_VEHICLE_DEVICE_NOTIFICATIONS}
-        component={PlaceholderScreen}
+        component={ElectricVehicleDeviceNotificationsScreen}
       />
     </Stack.Navigator>
   );

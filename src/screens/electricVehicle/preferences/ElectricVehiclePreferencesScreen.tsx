@@ -3,14 +3,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '@/components/colors';
 import type { IconProps } from '@/components/Icons';
 import { ListLoader } from '@/components/ListLoader';
 import { Menu, type MenuItemRecord } from '@/components/Menu';
 import { Screen } from '@/components/Screen';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { TestIDs } from '@/constants/TestIDs';
-import { getChargeModeTitle } from '@/devices';
+import { getChargeModeTitle, removalMenuItem } from '@/devices';
 import { useMyElectricVehiclePreferencesQuery } from '@/graphql/generated';
 import { Screens } from '@/navigation/Screens';
 import {
@@ -21,7 +20,6 @@ import {
 } from '../electricVehicleRoutes';
 import {
   BellIcon,
-  BinIcon,
   BoltIcon,
   CarIcon,
   ChargeLimitIcon,
@@ -147,18 +145,15 @@ export function ElectricVehiclePreferencesScreen({ route }: Props) {
             <Menu
               style={[styles.list, styles.last]}
               items={[
-                {
-                  title: 'Permanently delete device',
-                  titleStyle: styles.delete,
-                  accessoryRight: () => <BinIcon color={colors.brand} />,
-                  btnTestID: TestIDs.ELECTRIC_VEHICLE_PREFERENCES_SCREEN_DELETE_DEVICE_BUTTON,
-                  onPress: () =>
+                removalMenuItem(
+                  () =>
                     openElectricVehiclePreferencesRoute(
                       navigation,
                       Screens.SCREEN_ELECTRIC_VEHICLE_DELETE_DEVICE,
                       vehicleId,
                     ),
-                },
+                  TestIDs.ELECTRIC_VEHICLE_PREFERENCES_SCREEN_DELETE_DEVICE_BUTTON,
+                ),
               ]}
             />
           </>
@@ -172,5 +167,4 @@ const styles = EStyleSheet.create({
   first: { marginTop: '2rem' },
   list: { marginTop: '3rem' },
   last: { marginBottom: '3rem' },
-  delete: { color: colors.brand },
 });

@@ -44,5 +44,3 @@ export const EyeIcon = outline(
 );
 // A bell: notifications.
 export const BellIcon = outline('M6 16V11a6 6 0 0 1 12 0v5l2 2H4l2-2zM10 21h4');
-// A bin: removal.
-export const BinIcon = outline('M4 6h16M9 6V4h6v2M6 6l1 15h10l1-15M10 10v7M14 10v7');

@@ -1,0 +1,159 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { colors } from '@/components/colors';
+import { InfoIcon } from '@/components/Icons';
+import { Loading } from '@/components/Loaders';
+import { Screen } from '@/components/Screen';
+import { CustomText } from '@/components/Text';
+import { ViewBackdrop } from '@/components/ViewBackdrop';
+import { WarningMessage } from '@/components/WarningMessage';
+import { TestIDs } from '@/constants/TestIDs';
+import { useLeaveOnReadFailure } from '@/devices';
+import { useMyElectricVehicleCapabilitiesQuery } from '@/graphql/generated';
+import type { Screens } from '@/navigation/Screens';
+import type { ElectricVehicleParamList } from '../electricVehicleRoutes';
+import {
+  hasMissingCapabilities,
+  INSTABILITY_TEXT,
+  INSTABILITY_TITLE,
+  MISSING_CAPABILITIES_TEXT,
+  MISSING_CAPABILITIES_TITLE,
+  toVehicleCapabilities,
+} from './capabilitiesRules';
+
+type Props = NativeStackScreenProps<
+  ElectricVehicleParamList,
+  typeof Screens.SCREEN_ELECTRIC_VEHICLE_ABOUT_DEVICE
+>;
+
+// A tick in a ring when the capability is there, a struck ring when it is not.
+export function Check({ enabled }: { enabled: boolean }) {
+  const color = enabled ? colors.gray[400] : colors.gray[200];
+  return (
+    <Svg width={12} height={12} viewBox="0 0 12 12" style={styles.check}>
+      <Circle cx={6} cy={6} r={5.25} stroke={color} strokeWidth={1.5} fill="none" />
+      <Path
+        d={enabled ? 'M3.5 6.2 5.2 7.8 8.5 4.4' : 'M4 4l4 4M8 4l-4 4'}
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+export function Capability({ label, enabled }: { label: string; enabled: boolean }) {
+  return (
+    <View
+      style={styles.capability}
+      accessible
+      accessibilityLabel={`${label}: ${enabled ? 'available' : 'not available'}`}
+    >
+      <Check enabled={enabled} />
+      <CustomText category="body-m" style={enabled ? null : styles.missingText}>
+        {label}
+      </CustomText>
+    </View>
+  );
+}
+
+// "About this device": which remote capabilities the car's link offers, what a missing one
+// means, and a warning while the link is not yet reliable. A failed read leaves the page.
+export function ElectricVehicleAboutDevice({ navigation, route }: Props) {
+  const { vehicleId } = route.params;
+  const { data, loading, error } = useMyElectricVehicleCapabilitiesQuery({
+    variables: { deviceId: vehicleId },
+  });
+  useLeaveOnReadFailure(
+    error,
+    useCallback(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+    }, [navigation]),
+  );
+  const capabilities = toVehicleCapabilities(data);
+  const missing = hasMissingCapabilities(capabilities);
+  const shown = !loading && !error;
+
+  return (
+    <Screen
+      topNavigation={{
+        title: 'About this device',
+        screenTestID: TestIDs.ELECTRIC_VEHICLE_ABOUT_DEVICE_SCREEN,
+      }}
+    >
+      <ViewBackdrop
+        backdrop={
+          loading ? (
+            <View style={styles.loading}>
+              <Loading />
+            </View>
+          ) : (
+            <View style={[styles.widget, missing ? styles.joined : null]}>
+              <CustomText category="body-l">Capabilities</CustomText>
+              <View style={styles.list}>
+                <Capability label="Charge state" enabled={capabilities.chargeStateEnabled} />
+                <Capability label="Location" enabled={capabilities.locationEnabled} />
+                <Capability
+                  label="Start/stop charge"
+                  enabled={capabilities.startStopChargeEnabled}
+                />
+              </View>
+            </View>
+          )
+        }
+      >
+        {shown && missing ? (
+          <View style={styles.info}>
+            <InfoIcon width={20} height={20} color={colors.semantic.info} style={styles.icon} />
+            <View style={styles.infoTexts}>
+              <CustomText category="body-s-bold" style={styles.infoText}>
+                {MISSING_CAPABILITIES_TITLE}
+              </CustomText>
+              <CustomText category="body-s" style={styles.infoText}>
+                {MISSING_CAPABILITIES_TEXT}
+              </CustomText>
+            </View>
+          </View>
+        ) : null}
+        {shown && !capabilities.reliability ? (
+          <View style={styles.warning}>
+            <WarningMessage title={INSTABILITY_TITLE} body={INSTABILITY_TEXT} />
+          </View>
+        ) : null}
+      </ViewBackdrop>
+    </Screen>
+  );
+}
+
+const styles = EStyleSheet.create({
+  loading: { width: '12rem', height: '12rem', alignSelf: 'center', marginTop: '30rem' },
+  widget: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: colors.gray[0],
+    borderRadius: '1rem',
+    paddingHorizontal: '2rem',
+    paddingVertical: '3rem',
+  },
+  joined: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  list: { gap: '1rem' },
+  capability: { flexDirection: 'row', alignItems: 'center' },
+  check: { marginRight: '1rem' },
+  missingText: { color: colors.gray[200] },
+  info: {
+    flexDirection: 'row',
+    backgroundColor: colors.semantic.info_light,
+    borderBottomLeftRadius: '1rem',
+    borderBottomRightRadius: '1rem',
+    padding: '2rem',
+  },
+  icon: { marginRight: '1rem' },
+  infoTexts: { flex: 1 },
+  infoText: { color: colors.blue[1] },
+  warning: { marginTop: '2rem' },
+});

@@ -1,0 +1,170 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image, Switch, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
+import { Button } from '@/components/Button';
+import { colors } from '@/components/colors';
+import { Divider } from '@/components/Divider';
+import { ListLoader } from '@/components/ListLoader';
+import { Loading } from '@/components/Loaders';
+import { Modal } from '@/components/Modal';
+import { Screen } from '@/components/Screen';
+import { CustomText } from '@/components/Text';
+import { ViewBackdrop } from '@/components/ViewBackdrop';
+import { WarningMessage } from '@/components/WarningMessage';
+import { TestIDs } from '@/constants/TestIDs';
+import type { Screens } from '@/navigation/Screens';
+import type { ElectricVehiclePreferencesParamList } from '../electricVehicleRoutes';
+import { getSwitchColor, SCHEDULER_EVENTS } from './deviceNotificationsRules';
+import { SchedulerIcon } from './SchedulerIcon';
+import { useElectricVehicleDeviceNotifications } from './useElectricVehicleDeviceNotifications';
+
+const carPicture = require('../../../../assets/images/ev/ev.png');
+
+type Props = NativeStackScreenProps<
+  ElectricVehiclePreferencesParamList,
+  typeof Screens.SCREEN_ELECTRIC_VEHICLE_DEVICE_NOTIFICATIONS
+>;
+
+export const READ_FAILED_TITLE = 'Your notification settings could not be loaded';
+export const READ_FAILED_TEXT = 'Reload them before making a change.';
+
+const doNothing = () => {};
+
+function SettingSwitch({
+  label,
+  value,
+  disabled,
+  onValueChange,
+  testID,
+}: {
+  label: string;
+  value: boolean;
+  disabled: boolean;
+  onValueChange: (value: boolean) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <CustomText category="body-m">{label}</CustomText>
+      <Switch
+        testID={testID}
+        accessibilityLabel={label}
+        value={value}
+        disabled={disabled}
+        onValueChange={onValueChange}
+        thumbColor={getSwitchColor(value)}
+        trackColor={{ false: colors.gray[100], true: colors.gray[100] }}
+        ios_backgroundColor={colors.gray[100]}
+        // The web's switch takes the "on" thumb and track colours apart.
+        {...({
+          activeThumbColor: getSwitchColor(true),
+          activeTrackColor: colors.gray[100],
+        } as object)}
+      />
+    </View>
+  );
+}
+
+// Which notifications the server sends about the vehicle: all or none, and each scheduler event.
+export function ElectricVehicleDeviceNotificationsScreen({ route }: Props) {
+  const { vehicleId } = route.params;
+  const screen = useElectricVehicleDeviceNotifications(vehicleId);
+  const { settings, readFailed } = screen;
+
+  return (
+    <Screen
+      topNavigation={{
+        title: 'Device notifications',
+        screenTestID: TestIDs.ELECTRIC_VEHICLE_DEVICE_NOTIFICATIONS_SCREEN,
+      }}
+    >
+      <ViewBackdrop
+        backdrop={
+          screen.loading ? (
+            <ListLoader numberOfItems={1} />
+          ) : (
+            <View style={styles.card}>
+              <View style={styles.cardTitle}>
+                <Image
+                  source={carPicture}
+                  style={styles.car}
+                  resizeMode="contain"
+                  accessibilityIgnoresInvertColors
+                />
+                <CustomText category="body-l-bold" headingLevel={2}>
+                  Electric car
+                </CustomText>
+              </View>
+              <Divider />
+              <SettingSwitch
+                label="Allow notifications"
+                testID={TestIDs.ELECTRIC_VEHICLE_DEVICE_NOTIFICATIONS_SCREEN_ALLOW_ALL_TOGGLE}
+                value={settings.allowAll}
+                disabled={readFailed}
+                onValueChange={screen.setAllowAll}
+              />
+            </View>
+          )
+        }
+      >
+        {!screen.loading && readFailed ? (
+          <View style={styles.failure}>
+            <WarningMessage title={READ_FAILED_TITLE} body={READ_FAILED_TEXT} />
+            <Button size="medium" onPress={screen.retry}>
+              Reload
+            </Button>
+          </View>
+        ) : null}
+        {!screen.loading && settings.allowAll ? (
+          <View style={[styles.card, styles.scheduler]}>
+            <View style={styles.cardTitle}>
+              <SchedulerIcon />
+              <CustomText category="body-l-bold" headingLevel={2}>
+                Scheduler
+              </CustomText>
+            </View>
+            <Divider />
+            {SCHEDULER_EVENTS.map((event) => (
+              <SettingSwitch
+                key={event.type}
+                label={event.text}
+                testID={event.testID}
+                value={!settings.blackList.includes(event.type)}
+                disabled={readFailed}
+                onValueChange={(allowed) => screen.setEventAllowed(event.type, allowed)}
+              />
+            ))}
+          </View>
+        ) : null}
+      </ViewBackdrop>
+      <Modal
+        visible={screen.saving}
+        onBackdropPress={doNothing}
+        testID={TestIDs.LOADING_MODAL}
+        accessibilityLabel="Saving"
+      >
+        <Loading />
+      </Modal>
+    </Screen>
+  );
+}
+
+const styles = EStyleSheet.create({
+  card: {
+    backgroundColor: colors.gray[0],
+    borderRadius: '1rem',
+    paddingHorizontal: '2rem',
+    paddingVertical: '1rem',
+  },
+  cardTitle: { flexDirection: 'row', alignItems: 'center', gap: '1.5rem', paddingVertical: '1rem' },
+  car: { width: 48, height: 32 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: '7rem',
+  },
+  scheduler: { marginTop: '2rem' },
+  failure: { marginTop: '2rem', gap: '2rem' },
+});
