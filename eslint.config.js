@@ -160,6 +160,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app logs through its logger (src/logger), which writes to the console in a development
+    // build and to the crash reporter in a build with a key.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts?(x)', 'src/**/*.bench.tsx', 'src/**/testing/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Playwright fixtures take `{}` and a `use` callback that is not a React hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

@@ -3,6 +3,7 @@ import * as Linking from 'expo-linking';
 import { StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { logger } from '@/logger';
 import { apiClient } from '@/api/apiClient';
 import { AppUpdateModal } from '@/components/AppUpdateModal';
 import { colors } from '@/components/colors';
@@ -23,7 +24,7 @@ export function App() {
 
   if (!ready) return null;
   // Links open no screen of their own; they are only logged.
-  if (url) console.log(deepLinkLogLine(url));
+  if (url) logger.info(deepLinkLogLine(url));
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

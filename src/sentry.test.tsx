@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { createLogger } from './logger';
 import { createCrashReporter } from './sentry';
 
 type SentryModule = typeof import('@sentry/react-native');
@@ -12,6 +13,9 @@ function fakeSentry() {
   const module = {
     init: jest.fn(),
     setUser: jest.fn(),
+    addBreadcrumb: jest.fn(),
+    captureException: jest.fn(),
+    captureMessage: jest.fn(),
     reactNavigationIntegration: jest.fn(() => navigation),
     mobileReplayIntegration: jest.fn(() => replay),
     wrap: jest.fn((Root: (props: object) => ReactNode) => {
@@ -81,6 +85,28 @@ describe('crash reporter', () => {
     expect(navigation.registerNavigationContainer).toHaveBeenCalledWith(ref);
     reporter.setUser({ email: 'user@example.com', id: 'user-1' });
     expect(module.setUser).toHaveBeenCalledWith({ email: 'user@example.com', id: 'user-1' });
+  });
+
+  it("takes the logger's lines only once it runs, and never without a key", async () => {
+    const { module, load } = fakeSentry();
+    const logger = createLogger();
+    createCrashReporter('', load, logger);
+    const reporter = createCrashReporter('https://key@reports.example/1', load, logger);
+    logger.error('before the start');
+    await reporter.start();
+    const failure = new Error('refused');
+    logger.error('Device link: the result handler failed:', failure);
+    logger.info('401');
+    expect(module.captureException).toHaveBeenCalledTimes(1);
+    expect(module.captureException).toHaveBeenCalledWith(failure, {
+      extra: { log: 'Device link: the result handler failed: refused' },
+    });
+    expect(module.addBreadcrumb).toHaveBeenCalledWith({
+      category: 'log',
+      level: 'info',
+      message: '401',
+    });
+    expect(module.captureMessage).not.toHaveBeenCalled();
   });
 
   it('starts the app without crash reports when the reporter cannot be loaded', async () => {

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 import { config } from './config';
+import { crashReporterTransport, logger as appLogger, type Logger } from './logger';
 
 type SentryModule = typeof import('@sentry/react-native');
 type NavigationIntegration = ReturnType<SentryModule['reactNavigationIntegration']>;
@@ -18,7 +19,12 @@ export type CrashReporter = {
 // The crash and performance reporter. Its SDK is large, so it is loaded only when the build has a
 // key for it (without one it would send nothing): a build without a key never loads it, and one
 // with a key holds the first render until the reporter runs, so the whole app lies inside it.
-export function createCrashReporter(dsn: string, load: () => Promise<SentryModule>): CrashReporter {
+// Once it runs, the logger's lines reach it too.
+export function createCrashReporter(
+  dsn: string,
+  load: () => Promise<SentryModule>,
+  logger: Logger = appLogger,
+): CrashReporter {
   const configured = dsn.trim() !== '';
   let sentry: SentryModule | null = null;
   let navigation: NavigationIntegration | null = null;
@@ -45,10 +51,11 @@ export function createCrashReporter(dsn: string, load: () => Promise<SentryModul
               ],
             });
             sentry = module;
+            logger.addTransport(crashReporterTransport(module));
           },
           (error: unknown) => {
             // The app starts all the same, without crash reports.
-            console.warn('The crash reporter could not be loaded', error);
+            logger.warn('The crash reporter could not be loaded', error);
           },
         )
       : Promise.resolve();

@@ -1,6 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
+import { logger } from '@/logger';
 import { loadFonts } from './fontLoading';
 import { restoreSession } from '@/session/restore';
 
@@ -8,7 +9,7 @@ async function warnOnFailure(what: string, run: () => Promise<unknown>): Promise
   try {
     await run();
   } catch (error) {
-    console.warn(`Could not ${what}:`, error);
+    logger.warn(`Could not ${what}:`, error);
   }
 }
 

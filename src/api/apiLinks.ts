@@ -1,6 +1,7 @@
 import { ApolloLink, from, HttpLink } from '@apollo/client';
 import { onError } from '@apollo/client/link/error';
 
+import { logger } from '@/logger';
 import { endAccessToken } from '@/session/endAccessToken';
 import { accessToken } from '@/session/variables';
 
@@ -32,22 +33,22 @@ export const errorLink = onError(({ graphQLErrors, networkError, response, opera
   graphQLErrors?.forEach((error) => {
     const { message, locations, path } = error;
     const { originalError } = error as { originalError?: unknown };
-    console.log(`[GraphQL error]: Response: ${JSON.stringify(response)}`);
+    logger.info(`[GraphQL error]: Response: ${JSON.stringify(response)}`);
     if (message.includes('Unauthorized')) {
       endAccessToken(sentAccessToken);
-      console.log('401');
+      logger.info('401');
     }
-    console.log(
+    logger.info(
       `[GraphQL error]: Message: ${message}, Location: ${JSON.stringify(locations)}, Path: ${path}, Original: ${originalError}`,
     );
   });
   if (networkError) {
     const { statusCode } = networkError as { statusCode?: number };
     if (statusCode === 401) {
-      console.log('401');
+      logger.info('401');
       endAccessToken(sentAccessToken);
     } else {
-      console.log(`[Network error]: ${jsonText(networkError)}, ${JSON.stringify(response)}`);
+      logger.info(`[Network error]: ${jsonText(networkError)}, ${JSON.stringify(response)}`);
     }
   }
 });

@@ -1,3 +1,4 @@
+import { logger } from '@/logger';
 import { serializeStoppingChargeVehicles } from '@/session/stoppingChargeVehicles';
 import {
   addStoppingChargeVehicle,
@@ -34,7 +35,7 @@ export function createStoppingChargeListWriter({ read, persist, publish }: Write
       try {
         await persist(serializeStoppingChargeVehicles(next));
       } catch (error) {
-        console.log('Could not store the stopping-charge list:', error);
+        logger.info('Could not store the stopping-charge list:', error);
         return false;
       }
       publish(next);

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { logger } from '@/logger';
+
 // Code loaded on demand (a dynamic import), kept once it has arrived: what has been loaded can be
 // drawn at once, without a loading pass. A failed load may be tried again.
 export type OnDemandCode<T> = { load: () => Promise<T>; loaded: () => T | null };
@@ -34,7 +36,7 @@ export function useOnDemandCode<T>(code: OnDemandCode<T>): T | null {
         (loaded) => alive && setModule(() => loaded),
         (error: unknown) => {
           if (!alive) return;
-          console.warn('Part of the app could not be loaded', error);
+          logger.warn('Part of the app could not be loaded', error);
           retry = setTimeout(attempt, ON_DEMAND_RETRY_MS);
         },
       );

@@ -1,3 +1,5 @@
+import { logger } from '@/logger';
+
 // The device-linking module: `show` hands a link state from the server to the device-connection
 // service's linking interface, which reports back once with a result code and a message.
 // This build has no native linking module; the same JavaScript on every platform opens the
@@ -44,7 +46,7 @@ function deliver(callback: LinkResultCallback, code: string, message: string) {
     try {
       callback(code, message);
     } catch (error) {
-      console.error('Device link: the result handler failed:', error);
+      logger.error('Device link: the result handler failed:', error);
     }
   }, 0);
 }

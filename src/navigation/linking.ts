@@ -1,6 +1,7 @@
 import type { LinkingOptions, NavigationAction } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
+import { logger } from '@/logger';
 import { helpCenterLinking } from '@/screens/helpCenter/helpCenterRoutes';
 import { tariffsLinking } from '@/screens/tariffs/tariffRoutes';
 import type { AppParamList } from './routes';
@@ -43,7 +44,7 @@ export const linking: LinkingOptions<AppParamList> = {
 // reported in development as the navigation library would.
 export function onUnhandledAction(action: Readonly<NavigationAction>): void {
   if (action.type === 'RESET' || process.env.NODE_ENV === 'production') return;
-  console.error(
+  logger.error(
     `The action '${action.type}'${
       action.payload ? ` with payload ${JSON.stringify(action.payload)}` : ''
     } was not handled by any navigator.`,

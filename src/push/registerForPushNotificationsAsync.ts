@@ -1,3 +1,4 @@
+import { logger } from '@/logger';
 import { showAlert } from '@/components/Alert';
 import { colors } from '@/components/colors';
 import { config } from '@/config';
@@ -17,7 +18,7 @@ const GRANTED = 'granted';
 // channel. Gives the token, or null on an emulator, without permission or without a token.
 export async function registerForPushNotificationsAsync(): Promise<string | null> {
   if (pushPlatform.unavailableReason) {
-    console.log(`Push notifications are off: ${pushPlatform.unavailableReason}`);
+    logger.info(`Push notifications are off: ${pushPlatform.unavailableReason}`);
     return null;
   }
   let token: string | null = null;
@@ -31,7 +32,7 @@ export async function registerForPushNotificationsAsync(): Promise<string | null
     try {
       token = await pushPlatform.getPushToken(config.eas.projectId);
     } catch (error) {
-      console.log('No push token:', error);
+      logger.info('No push token:', error);
     }
   }
   pushPlatform.setChannel(DEFAULT_CHANNEL).catch(() => {});

@@ -1,5 +1,6 @@
 import { makeVar } from '@apollo/client';
 
+import { logger } from '@/logger';
 import { apiClient } from '@/api/apiClient';
 import { memoryStorage } from '@/providers/Cognito/identityClient';
 import { logout } from './auth';
@@ -19,7 +20,7 @@ export async function endDeletedAccountSession(): Promise<void> {
   } finally {
     memoryStorage.clear();
     await apiClient.clearStore().catch((error: unknown) => {
-      console.warn('Could not empty the cache after the deletion:', error);
+      logger.warn('Could not empty the cache after the deletion:', error);
     });
   }
 }

@@ -1,5 +1,6 @@
 import type { CognitoUserSession } from 'amazon-cognito-identity-js';
 
+import { logger } from '@/logger';
 import { apiClient } from '@/api/apiClient';
 import { AccessTokenDocument, type AccessTokenQuery } from '@/graphql/generated';
 import { createCognitoUser, createUserPool } from '@/providers/Cognito/identityClient';
@@ -21,7 +22,7 @@ export async function login(token: string, kept?: Credentials): Promise<void> {
     try {
       await keepCredentials(kept);
     } catch (error) {
-      console.warn('Could not keep the credentials:', error);
+      logger.warn('Could not keep the credentials:', error);
       return;
     }
     credentials(kept);
@@ -40,7 +41,7 @@ export async function logout(forget = false): Promise<void> {
       await forgetKeptCredentials();
     }
   } catch (error) {
-    console.warn('Could not forget the kept credentials:', error);
+    logger.warn('Could not forget the kept credentials:', error);
   } finally {
     accessToken(null);
   }
@@ -86,7 +87,7 @@ export async function doLogin(): Promise<void> {
       done();
     };
     const onFailure = async (error: unknown) => {
-      console.log('error', JSON.stringify(error));
+      logger.info('error', JSON.stringify(error));
       try {
         if (
           stillSignedInAs(username) &&
@@ -116,7 +117,7 @@ let refreshTimer: ReturnType<typeof setInterval> | null = null;
 export function startRefreshInterval(): void {
   if (refreshTimer) clearInterval(refreshTimer);
   const run = () => {
-    doLogin().catch((error: unknown) => console.warn('The re-sign-in could not run:', error));
+    doLogin().catch((error: unknown) => logger.warn('The re-sign-in could not run:', error));
   };
   run();
   refreshTimer = setInterval(run, REFRESH_INTERVAL_MS);

@@ -1,3 +1,4 @@
+import { logger } from '@/logger';
 import { keyValueStore, readKeptCredentials } from './storage';
 import { isFlagSet, StorageKeys } from './storageKeys';
 import { parseStoppingChargeVehicles } from './stoppingChargeVehicles';
@@ -10,7 +11,7 @@ async function step(what: string, run: () => Promise<void>): Promise<void> {
   try {
     await run();
   } catch (error) {
-    console.warn(`Could not restore ${what}:`, error);
+    logger.warn(`Could not restore ${what}:`, error);
   }
 }
 
@@ -18,7 +19,7 @@ async function readStored(key: string, fallback: string | null): Promise<string 
   try {
     return await keyValueStore.getItem(key);
   } catch (error) {
-    console.warn(`Could not read ${key}:`, error);
+    logger.warn(`Could not read ${key}:`, error);
     return fallback;
   }
 }

@@ -1,3 +1,4 @@
+import { logger } from '@/logger';
 import { readFlag, writeFlag } from '@/session/storage';
 import {
   getTourFlagKeysToLoad,
@@ -23,7 +24,7 @@ export async function loadTourFlags(
       values[tourFlagNames[key]] = await readFlag(processStorageKey(key, userId));
     } catch (error) {
       // A flag that cannot be read is neither taken nor not taken: it offers nothing.
-      console.log(`Could not read the tour flag ${key}:`, error);
+      logger.info(`Could not read the tour flag ${key}:`, error);
       values[tourFlagNames[key]] = undefined;
     }
   }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logger } from '@/logger';
 import { useMyIdQuery } from '@/graphql/generated';
 import { tourFlags, tourFlagNames, type TourFlag, unknownTourFlags } from './tourFlagKeys';
 import { loadTourFlags, storeTourFlag } from './tourFlagStore';
@@ -56,7 +57,7 @@ export function useTourFlags(requestedKeys: readonly TourFlag[]) {
         await storeTourFlag(forUser, key);
       } catch (error) {
         // The flag stays taken for this showing; the next load reads what the store holds.
-        console.log(`Could not store the tour flag ${key}:`, error);
+        logger.info(`Could not store the tour flag ${key}:`, error);
         return;
       }
       await reload(forUser, current.current.keysText);

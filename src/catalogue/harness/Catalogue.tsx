@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'r
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { logger } from '@/logger';
 import { webOnly } from '@/components/accessibility';
 import type { Args } from '../csf';
 import type { Matchers } from '../parameters';
@@ -24,7 +25,7 @@ export type CatalogueOptions = {
 export function createCatalogue({ files, parameters, storage }: CatalogueOptions): ComponentType {
   const index = indexStories(files);
   const matchers = parameters.controls.matchers;
-  for (const problem of index.problems) console.warn(`Component catalogue: ${problem}`);
+  for (const problem of index.problems) logger.warn(`Component catalogue: ${problem}`);
 
   return function ComponentCatalogue() {
     return (

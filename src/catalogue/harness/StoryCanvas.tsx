@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { logger } from '@/logger';
 import type { Args, Decorator } from '../csf';
 import { harnessColors } from './harnessStyles';
 import type { StoryEntry } from './storyIndex';
@@ -39,7 +40,7 @@ class StoryErrorBoundary extends Component<{ children: ReactNode }, BoundaryStat
   }
 
   componentDidCatch(error: Error, info: ErrorInfo) {
-    console.warn('A story could not be drawn', error, info.componentStack);
+    logger.warn('A story could not be drawn', error, info.componentStack);
   }
 
   render() {

@@ -1,3 +1,5 @@
+import { logger } from '@/logger';
+
 // What the catalogue keeps between starts: the story shown and the open panel, as one JSON
 // record under the catalogue's own key. Nothing of the app's own is written in catalogue mode.
 
@@ -26,7 +28,7 @@ export async function readSavedState(storage: CatalogueStorage): Promise<SavedSt
       ...(PANELS.includes(panel as Panel | null) ? { panel: panel as Panel | null } : null),
     };
   } catch (error) {
-    console.warn('The catalogue could not read its kept state', error);
+    logger.warn('The catalogue could not read its kept state', error);
     return {};
   }
 }
@@ -34,6 +36,6 @@ export async function readSavedState(storage: CatalogueStorage): Promise<SavedSt
 /** Keeps the state; a failed write is logged and changes nothing on screen. */
 export function writeSavedState(storage: CatalogueStorage, state: SavedState): void {
   storage.setItem(SAVED_STATE_KEY, JSON.stringify(state)).catch((error: unknown) => {
-    console.warn('The catalogue could not keep its state', error);
+    logger.warn('The catalogue could not keep its state', error);
   });
 }

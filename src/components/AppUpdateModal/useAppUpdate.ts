@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 import { useEffect, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
+import { logger } from '@/logger';
 import { config } from '@/config';
 import { whenIdle } from '@/hooks/onDemandCode';
 import { deviceLocale } from '@/utils/deviceLocale';
@@ -47,7 +48,7 @@ export function useAppUpdate(): AppUpdate {
         .then((answer) => {
           if (answer === 'new' && mounted) setStoreUpdate(true);
         })
-        .catch((error: unknown) => console.log('Error checking app version: ' + String(error)));
+        .catch((error: unknown) => logger.info('Error checking app version: ' + String(error)));
     });
     return () => {
       mounted = false;

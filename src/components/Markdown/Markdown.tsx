@@ -2,6 +2,7 @@ import { Fragment, useMemo, type ReactNode } from 'react';
 import { Linking, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
+import { logger } from '@/logger';
 import { colors } from '../colors';
 import { categoryStyles } from '../Text/categories';
 import { parseMarkdown, safeLinkUrl, type MarkdownNode } from './markdownRules';
@@ -16,7 +17,7 @@ export type MarkdownProps = {
 };
 
 function openLink(url: string) {
-  Linking.openURL(url).catch((error: unknown) => console.warn('Could not open a link:', error));
+  Linking.openURL(url).catch((error: unknown) => logger.warn('Could not open a link:', error));
 }
 
 type Draw = { textStyle: StyleProp<TextStyle>; onLinkPress: (url: string) => void };

@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 
+import { logger } from '@/logger';
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import { useMixpanel } from '@/providers/Mixpanel';
 
@@ -21,7 +22,7 @@ export function useKpiCardPress(
     try {
       await trackWithProperties(AnalyticsEvents.KPI_CHART_OPEN, { type, energyDevice });
     } catch (error) {
-      console.warn('KPI Chart Open was not tracked', error);
+      logger.warn('KPI Chart Open was not tracked', error);
     } finally {
       pending.current = false;
     }

@@ -1,5 +1,6 @@
 import { CognitoUser, CognitoUserPool, type ICognitoStorage } from 'amazon-cognito-identity-js';
 
+import { logger } from '@/logger';
 import { config } from '@/config';
 
 // The identity library's own store of tokens and device keys. It is kept in memory only, so no
@@ -19,7 +20,7 @@ export function createUserPool(): CognitoUserPool | null {
   try {
     return new CognitoUserPool({ ...config.cognitoPoolData, Storage: memoryStorage });
   } catch (error) {
-    console.error('The identity pool configuration is not usable:', error);
+    logger.error('The identity pool configuration is not usable:', error);
     return null;
   }
 }

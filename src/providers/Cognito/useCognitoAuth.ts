@@ -1,5 +1,6 @@
 import { useCallback, useContext } from 'react';
 
+import { logger } from '@/logger';
 import { showAlert } from '@/components/Alert';
 import { CognitoContext } from './CognitoProvider';
 import {
@@ -39,7 +40,7 @@ export function useCognitoAuth({
       cognitoUser.completeNewPasswordChallenge(newPassword, attributes, {
         onSuccess: (session) => onSession?.(session),
         onFailure: (error: IdentityError) => {
-          console.log(error);
+          logger.info(error);
           showAlert(errorText(error));
           onFailure?.(error);
         },

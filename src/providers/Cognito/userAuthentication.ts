@@ -4,6 +4,8 @@ import {
   type CognitoUserSession,
 } from 'amazon-cognito-identity-js';
 
+import { logger } from '@/logger';
+
 // What the identity service says on a refusal; the sign-in screen reads `code` and `message`.
 export type IdentityError = Error & { code?: string; name?: string };
 
@@ -49,7 +51,7 @@ export function userAuthentication(
         newPasswordRequired: (userAttributes: Record<string, unknown>) =>
           onNewPasswordRequired?.(challengeAttributes(userAttributes)),
         onFailure: (error: IdentityError) => {
-          console.log(errorText(error));
+          logger.info(errorText(error));
           onFailure?.(error);
         },
       },

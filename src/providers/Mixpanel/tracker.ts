@@ -1,3 +1,4 @@
+import { logger } from '@/logger';
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import {
   baseProperties,
@@ -57,7 +58,7 @@ export function createTracker(deps: TrackerDeps): Tracker {
     try {
       stored = await deps.readSessionStart();
     } catch (error) {
-      console.warn('Analytics: could not read the session start:', error);
+      logger.warn('Analytics: could not read the session start:', error);
       return;
     }
     const userId = userAtCall ?? readUserId();
@@ -69,10 +70,10 @@ export function createTracker(deps: TrackerDeps): Tracker {
     if (!deps.apiUrl) return;
     try {
       deps.send(trackingUrl(deps.apiUrl, buildEvent(name, base, properties))).catch((error) => {
-        console.warn('Analytics: an event could not be sent:', error);
+        logger.warn('Analytics: an event could not be sent:', error);
       });
     } catch (error) {
-      console.warn('Analytics: an event could not be sent:', error);
+      logger.warn('Analytics: an event could not be sent:', error);
     }
   }
 
@@ -84,7 +85,7 @@ export function createTracker(deps: TrackerDeps): Tracker {
       await deps.writeSessionStart(start);
       return true;
     } catch (error) {
-      console.warn('Analytics: could not store the session start:', error);
+      logger.warn('Analytics: could not store the session start:', error);
       // Not stored: events go on counting from the start that was.
       if (startedHere === start) startedHere = earlier;
       return false;

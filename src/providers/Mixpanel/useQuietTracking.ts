@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { logger } from '@/logger';
 import type { EventProperties } from './event';
 import { useMixpanel } from './useMixpanel';
 
@@ -14,7 +15,7 @@ export function useQuietTracking() {
       try {
         await trackWithProperties(name, properties);
       } catch (error) {
-        console.warn('Analytics: an event could not be sent:', error);
+        logger.warn('Analytics: an event could not be sent:', error);
       }
     },
     [trackWithProperties],

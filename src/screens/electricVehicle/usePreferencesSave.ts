@@ -4,6 +4,7 @@ import {
   useUpdateElectricVehiclePreferencesMutation,
   type ElectricVehiclePreferencesPatchInput,
 } from '@/graphql/generated';
+import { logger } from '@/logger';
 import { useToasts } from '@/providers/Toasts';
 import { preferencesInput } from './components/ChargeTimingModal';
 import { errors } from './messages';
@@ -32,7 +33,7 @@ export function usePreferencesSave(
         });
         return true;
       } catch (error) {
-        console.log(`${failureLog} ${vehicleId}: ${messageOf(error)}`);
+        logger.info(`${failureLog} ${vehicleId}: ${messageOf(error)}`);
         toasts.error(errors.GENERIC_SAVING_CHANGES);
         return false;
       }

@@ -1,3 +1,5 @@
+import { logger } from '@/logger';
+
 // The steps of signing out, in the order they run.
 export type SignOutSteps = {
   track: () => Promise<void>;
@@ -19,7 +21,7 @@ export async function runSignOut(steps: SignOutSteps): Promise<void> {
   try {
     await steps.resetCache();
   } catch (error) {
-    console.warn('Could not empty the cache at sign-out:', error);
+    logger.warn('Could not empty the cache at sign-out:', error);
   }
   try {
     steps.clearIdentityUser();

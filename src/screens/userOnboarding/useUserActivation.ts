@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { logger } from '@/logger';
 import { MeDocument, useSetEndUserActiveMutation } from '@/graphql/generated';
 import { useToasts } from '@/providers/Toasts';
 
@@ -21,7 +22,7 @@ export function useUserActivation({ onActive }: Options) {
     try {
       await setActive();
     } catch (error) {
-      console.warn('Could not activate the user:', error);
+      logger.warn('Could not activate the user:', error);
       toasts.error(ACTIVATION_ERROR);
       return;
     }

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { logger } from '@/logger';
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import { useStartDeviceOnboardingMutation } from '@/graphql/generated';
 import { Screens } from '@/navigation/Screens';
@@ -42,7 +43,7 @@ export function useDeviceHandOff(
 
   const fail = useCallback(
     async (errorText: string) => {
-      console.log(errorText);
+      logger.info(errorText);
       await track(AnalyticsEvents.ERROR_ADD_DEVICE_FLOW, {
         energyDevice: settings.resultEnergyDevice,
         errorMsg: errorText,
@@ -58,7 +59,7 @@ export function useDeviceHandOff(
     });
     startOnboarding({
       variables: { input: { deviceType: settings.onboardingDeviceType } },
-    }).catch((error: unknown) => console.log(`${settings.startFailureLog}${errorMessage(error)}`));
+    }).catch((error: unknown) => logger.info(`${settings.startFailureLog}${errorMessage(error)}`));
     if (settings.successToast) toasts.success(settings.successToast);
     if (device === HandOffDevice.ElectricVehicle) {
       openAddDeviceScreen(navigation, Screens.SCREEN_ELECTRIC_VEHICLE_TUTORIAL);

@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { logger } from '@/logger';
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import {
   MyHouseholdBannersDocument,
@@ -44,7 +45,7 @@ export function usePowerMeterHandOff() {
         errorMsg: errorText,
       });
       cancelOnboarding({ variables: { input } }).catch((error: unknown) =>
-        console.log(`${CANCEL_POWER_METER_FAILURE_LOG}${errorMessage(error)}`),
+        logger.info(`${CANCEL_POWER_METER_FAILURE_LOG}${errorMessage(error)}`),
       );
       openAddDeviceScreen(navigation, Screens.SCREEN_ADD_DEVICE_FAILURE, {
         title: settings.failureTitle,
@@ -58,7 +59,7 @@ export function usePowerMeterHandOff() {
 
   const generateOnboardingLink = useCallback(async () => {
     startOnboarding({ variables: { input } }).catch((error: unknown) =>
-      console.log(`${settings.startFailureLog}${errorMessage(error)}`),
+      logger.info(`${settings.startFailureLog}${errorMessage(error)}`),
     );
     await track(AnalyticsEvents.START_ADD_DEVICE_FLOW, {
       energyDevice: settings.startEnergyDevice,
@@ -74,7 +75,7 @@ export function usePowerMeterHandOff() {
     client
       .refetchQueries({ include: [MyHouseholdBannersDocument] })
       .catch((error: unknown) =>
-        console.log(`Error refetching the banners: ${errorMessage(error)}`),
+        logger.info(`Error refetching the banners: ${errorMessage(error)}`),
       );
     returnHome(navigation);
   }, [client, fail, link, navigation, startOnboarding, track]);

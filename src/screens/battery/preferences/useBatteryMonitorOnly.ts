@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { logger } from '@/logger';
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import {
   useMyBatteryHessPreferencesQuery,
@@ -38,7 +39,7 @@ export function useBatteryMonitorOnly(batteryId: string) {
       try {
         await update({ variables: { input: { batteryId, monitorOnly } } });
       } catch (error) {
-        console.log(
+        logger.info(
           `Error updating monitor only preference for battery ${batteryId}: ${
             error instanceof Error ? error.message : String(error)
           }`,

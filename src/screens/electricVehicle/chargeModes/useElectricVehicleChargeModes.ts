@@ -6,6 +6,7 @@ import {
   useUpdateElectricVehiclePreferencesMutation,
   type ElectricVehiclePreferencesPatchInput,
 } from '@/graphql/generated';
+import { logger } from '@/logger';
 import { useBooleanState } from '@/hooks/useBooleanState';
 import { useToasts } from '@/providers/Toasts';
 import type { ChargeModeUpdateRequest } from '../components/ChargeModeDrawer';
@@ -66,7 +67,7 @@ export function useElectricVehicleChargeModes(vehicleId: string) {
       try {
         await updateMode({ variables });
       } catch (error) {
-        console.log(`Error updating the charge mode of vehicle ${vehicleId}: ${messageOf(error)}`);
+        logger.info(`Error updating the charge mode of vehicle ${vehicleId}: ${messageOf(error)}`);
         closeDrawer();
         toasts.error(errors.GENERIC_SAVING_CHANGES);
         return;
@@ -85,7 +86,7 @@ export function useElectricVehicleChargeModes(vehicleId: string) {
           variables: { input: preferencesInput(fetchedId ?? '', patch, applyForOngoingTaskId) },
         });
       } catch (error) {
-        console.log(`Error saving the charge mode of vehicle ${vehicleId}: ${messageOf(error)}`);
+        logger.info(`Error saving the charge mode of vehicle ${vehicleId}: ${messageOf(error)}`);
         toasts.error(errors.GENERIC_SAVING_CHANGES);
         return;
       }

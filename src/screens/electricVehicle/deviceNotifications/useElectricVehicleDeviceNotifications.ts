@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
 
+import { logger } from '@/logger';
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import {
   MyElectricVehicleNotificationSettingsDocument,
@@ -84,7 +85,7 @@ export function useElectricVehicleDeviceNotifications(vehicleId: string) {
             }),
         });
       } catch (saveError) {
-        console.log(
+        logger.info(
           `Error updating notification settings for vehicle ${vehicleId}: ${
             saveError instanceof Error ? saveError.message : String(saveError)
           }`,

@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
+import { logger } from '@/logger';
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import type { ElectricVehicleSuggestedType } from '@/graphql/enums';
 import {
@@ -80,7 +81,7 @@ export function useEditTask(vehicleId: string, navigation: EditTaskNavigation) {
   const goBack = navigation.goBack;
   useEffect(() => {
     const fail = (error: unknown) => {
-      console.log(`Error loading the household's time zone: ${messageOf(error)}`);
+      logger.info(`Error loading the household's time zone: ${messageOf(error)}`);
       toasts.generalError();
       goBack();
     };
@@ -102,7 +103,7 @@ export function useEditTask(vehicleId: string, navigation: EditTaskNavigation) {
     let live = true;
     const fail = (error: unknown) => {
       if (!live) return;
-      console.log(`Error loading vehicle ${vehicleId} for editing: ${messageOf(error)}`);
+      logger.info(`Error loading vehicle ${vehicleId} for editing: ${messageOf(error)}`);
       setVehicleSettled(true);
       toasts.generalError();
     };
@@ -138,7 +139,7 @@ export function useEditTask(vehicleId: string, navigation: EditTaskNavigation) {
     skip: !vehicle,
     fetchPolicy: 'cache-and-network',
     onError: (error) => {
-      console.log(`Error loading the suggestions of vehicle ${vehicleId}: ${error.message}`);
+      logger.info(`Error loading the suggestions of vehicle ${vehicleId}: ${error.message}`);
       toasts.generalError();
     },
   });
@@ -190,7 +191,7 @@ export function useEditTask(vehicleId: string, navigation: EditTaskNavigation) {
         ...(refetch ? { refetchQueries: [{ query: MyElectricVehiclesDocument }] } : {}),
       });
     } catch (error) {
-      console.log(`Error overriding the task of vehicle ${vehicleId}: ${messageOf(error)}`);
+      logger.info(`Error overriding the task of vehicle ${vehicleId}: ${messageOf(error)}`);
       setShowModal(false);
       toasts.generalError();
       return;

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logger } from '@/logger';
 import { ElectricVehicleTaskType } from '@/graphql/enums';
 import {
   useSetExpectedReadyByTimeLazyQuery,
@@ -122,7 +123,7 @@ export function useManualOverrideTask({
       })
       .catch((error: unknown) => {
         if (isLatest(ticket))
-          console.log(
+          logger.info(
             `Error forecasting the ready-by of vehicle ${vehicleId}: ${messageOf(error)}`,
           );
       })
@@ -154,7 +155,7 @@ export function useManualOverrideTask({
       })
       .catch((error: unknown) => {
         if (!isLatest(ticket)) return;
-        console.log(`Error forecasting the charge of vehicle ${vehicleId}: ${messageOf(error)}`);
+        logger.info(`Error forecasting the charge of vehicle ${vehicleId}: ${messageOf(error)}`);
         toasts.generalError();
       })
       .finally(() => end(ticket));

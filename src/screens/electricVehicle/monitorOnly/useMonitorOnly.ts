@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { logger } from '@/logger';
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import {
   useMyElectricVehicleCapabilitiesQuery,
@@ -46,7 +47,7 @@ export function useMonitorOnly(vehicleId: string) {
   const { error: loadError } = preferences;
   useEffect(() => {
     if (!loadError) return;
-    console.log(
+    logger.info(
       `Error loading monitor only preference for vehicle ${vehicleId}: ${loadError.message}`,
     );
     toasts.error(MONITOR_ONLY_LOAD_ERROR);
@@ -76,7 +77,7 @@ export function useMonitorOnly(vehicleId: string) {
           ON: next,
         });
       } catch (error) {
-        console.warn('Set Monitor Only was not tracked', error);
+        logger.warn('Set Monitor Only was not tracked', error);
       }
     },
     [vehicleId, send, held, toasts, closeConfirmation, trackWithProperties],

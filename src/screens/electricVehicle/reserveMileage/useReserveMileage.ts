@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logger } from '@/logger';
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import {
   MyElectricVehiclePreferencesDocument,
@@ -135,7 +136,7 @@ export function useReserveMileage(vehicleId: string, navigation: Leaving) {
         trackWithProperties(AnalyticsEvents.MIN_SOC_SET, {
           ON: leaving.current.enabled,
           minSOC: leaving.current.charge,
-        }).catch((error: unknown) => console.warn('MinSoC Set was not tracked', error));
+        }).catch((error: unknown) => logger.warn('MinSoC Set was not tracked', error));
       }),
     [navigation, trackWithProperties],
   );

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { logger } from '@/logger';
 import { useStoppingChargeVehicles } from '@/devices';
 import {
   useMyElectricVehiclesQuery,
@@ -69,7 +70,7 @@ export function useElectricVehicleScreen(vehicleId: string) {
       try {
         await updatePreferences({ variables });
       } catch (error) {
-        console.log(`Error updating the charge mode of vehicle ${vehicleId}: ${messageOf(error)}`);
+        logger.info(`Error updating the charge mode of vehicle ${vehicleId}: ${messageOf(error)}`);
         done();
         toasts.error(errors.GENERIC_SAVING_CHANGES);
         return;

@@ -1,6 +1,7 @@
 import type { CognitoUser } from 'amazon-cognito-identity-js';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logger } from '@/logger';
 import { FORM_ERROR_DEFAULT_MESSAGE } from '@/components/Form';
 import { changeIdentityPassword, liveIdentityUser } from '@/providers/Cognito';
 import { keepChangedPassword } from '@/session/auth';
@@ -43,7 +44,7 @@ export function useChangePassword() {
     try {
       user = await liveIdentityUser(credentials()?.username);
     } catch (error) {
-      console.warn('No session for the password change:', error);
+      logger.warn('No session for the password change:', error);
       setFormMessage(FORM_ERROR_DEFAULT_MESSAGE);
       setWorking(false);
       return;
@@ -58,7 +59,7 @@ export function useChangePassword() {
       return;
     }
     keepChangedPassword(next).catch((error: unknown) =>
-      console.warn('Could not keep the new password:', error),
+      logger.warn('Could not keep the new password:', error),
     );
     setWorking(false);
     successTimer.current = setTimeout(() => setChanged(true), SUCCESS_DELAY_MS);

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { logger } from '@/logger';
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import { useSetEndUserArchivedMutation } from '@/graphql/generated';
 import { useCognitoAuth } from '@/providers/Cognito';
@@ -25,7 +26,7 @@ export function useDeleteAccount() {
     try {
       await archive();
     } catch (error) {
-      console.warn('The account could not be deleted:', error);
+      logger.warn('The account could not be deleted:', error);
       toasts.generalError();
       setConfirming(false);
       return;

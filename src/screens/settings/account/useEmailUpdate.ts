@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { logger } from '@/logger';
 import { liveIdentityUser, updateIdentityEmail } from '@/providers/Cognito';
 import { useToasts } from '@/providers/Toasts';
 import { credentials } from '@/session/variables';
@@ -21,7 +22,7 @@ export function useEmailUpdate() {
         const user = await liveIdentityUser(credentials()?.username);
         await updateIdentityEmail(user, email);
       } catch (error) {
-        console.warn('The e-mail change was refused:', error);
+        logger.warn('The e-mail change was refused:', error);
         setWorking(false);
         toasts.generalError();
         return;

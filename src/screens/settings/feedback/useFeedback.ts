@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { logger } from '@/logger';
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import { useSendFeedbackMutation } from '@/graphql/generated';
 import { useMixpanel } from '@/providers/Mixpanel';
@@ -31,7 +32,7 @@ export function useFeedback({ onSent }: Options) {
     try {
       await trackWithProperties(AnalyticsEvents.USER_FEEDBACK, { rating: word, text: comment });
     } catch (error) {
-      console.warn('Could not send the feedback event:', error);
+      logger.warn('Could not send the feedback event:', error);
     }
     let sent = false;
     try {

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { logger } from '@/logger';
 import { useToasts } from '@/providers/Toasts';
 import { keyValueStore } from '@/session/storage';
 import { appUnits } from '@/session/variables';
@@ -19,7 +20,7 @@ export function useSelectUnits() {
       try {
         await keyValueStore.setItem(unitStorageKeys[choice], word);
       } catch (error) {
-        console.warn('Could not store the units:', error);
+        logger.warn('Could not store the units:', error);
         toasts.generalError();
         return;
       }

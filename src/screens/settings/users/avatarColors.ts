@@ -1,3 +1,4 @@
+import { logger } from '@/logger';
 import { colors } from '@/components/colors';
 import { keyValueStore } from '@/session/storage';
 import { StorageKeys } from '@/session/storageKeys';
@@ -62,14 +63,14 @@ export async function resolveAvatarColors(
   try {
     stored = await getUsersWithColors();
   } catch (error) {
-    console.warn('Could not read the avatar colours:', error);
+    logger.warn('Could not read the avatar colours:', error);
   }
   const { list, changed } = colorsForMembers(stored, memberIds, random);
   if (changed) {
     try {
       await keyValueStore.setItem(StorageKeys.END_USERS_COLORS, JSON.stringify(list));
     } catch (error) {
-      console.warn('Could not keep the avatar colours:', error);
+      logger.warn('Could not keep the avatar colours:', error);
     }
   }
   return list;

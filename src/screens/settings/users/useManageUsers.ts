@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { logger } from '@/logger';
 import { EndUserRole, EndUserStatus } from '@/graphql/enums';
 import { useMeQuery, useMyHouseholdUsersQuery } from '@/graphql/generated';
 import { resolveAvatarColors, type ColorEntry } from './avatarColors';
@@ -13,7 +14,7 @@ export type MemberCard = { id: string; email: string; role: string; avatarColor:
 export function useManageUsers(random: () => number = Math.random) {
   const { data, loading } = useMyHouseholdUsersQuery({
     fetchPolicy: 'cache-and-network',
-    onError: (error) => console.log(`Error: ${error.message}`),
+    onError: (error) => logger.info(`Error: ${error.message}`),
   });
   const { data: me } = useMeQuery({ fetchPolicy: 'cache-only' });
   const endUsers = data?.me?.household?.endUsers;

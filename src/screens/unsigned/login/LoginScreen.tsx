@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { useForm } from 'react-hook-form';
 
+import { logger } from '@/logger';
 import { EmailInput, Form, FormError, PasswordInput, validationRules } from '@/components/Form';
 import { CustomText } from '@/components/Text';
 import { UnsignedScreenWrapper } from '@/components/UnsignedScreenWrapper';
@@ -49,7 +50,7 @@ export function LoginScreen({ navigation }: UnsignedScreenProps<typeof Screens.S
       .then((username) => {
         if (open && username) setValue('email', username, { shouldValidate: true });
       })
-      .catch((error: unknown) => console.warn('Could not read the kept user name:', error));
+      .catch((error: unknown) => logger.warn('Could not read the kept user name:', error));
     return () => {
       open = false;
     };

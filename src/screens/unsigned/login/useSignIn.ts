@@ -1,6 +1,7 @@
 import type { CognitoUser, CognitoUserSession } from 'amazon-cognito-identity-js';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logger } from '@/logger';
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import { useCognitoAuth } from '@/providers/Cognito';
 import type { ChallengeAttributes, IdentityError } from '@/providers/Cognito';
@@ -53,14 +54,14 @@ export function useSignIn({ onNewPasswordRequired }: SignInHandlers) {
           errorMessage,
           username: attempt?.username ?? '',
         }).catch((trackError: unknown) =>
-          console.warn('Could not send the sign-in error event:', trackError),
+          logger.warn('Could not send the sign-in error event:', trackError),
         ),
         new Promise((settle) => {
           giveUp = setTimeout(settle, TRACKING_WAIT_MS);
         }),
       ]);
       clearTimeout(giveUp);
-      console.log(`Login error: ${errorMessage}`);
+      logger.info(`Login error: ${errorMessage}`);
       const special = classifySignInError(error);
       if (special) setSpecialError(special);
       else setGeneralError(true);

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { useForm } from 'react-hook-form';
 
+import { logger } from '@/logger';
 import { avatarInfoAnimation, avatarSuccessAnimation } from '@/components/animations';
 import { colors } from '@/components/colors';
 import {
@@ -54,7 +55,7 @@ export function NewPasswordRequiredScreen({
     [],
   );
   const onFailure = useCallback((error: unknown) => {
-    console.log('Error', JSON.stringify(error));
+    logger.info('Error', JSON.stringify(error));
     dispatch({ type: 'refused' });
   }, []);
   const { handleNewPassword } = useCognitoAuth({ onSession, onFailure });

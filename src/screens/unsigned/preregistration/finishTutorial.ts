@@ -1,3 +1,4 @@
+import { logger } from '@/logger';
 import { writeFlag } from '@/session/storage';
 import { StorageKeys } from '@/session/storageKeys';
 import { appOnboardingDone } from '@/session/variables';
@@ -9,7 +10,7 @@ export async function finishTutorial(openLogin: () => void): Promise<void> {
   try {
     await writeFlag(StorageKeys.APP_ONBOARDING_DONE);
   } catch (error) {
-    console.warn('Could not keep the onboarding mark:', error);
+    logger.warn('Could not keep the onboarding mark:', error);
     return;
   }
   appOnboardingDone(true);

@@ -1,5 +1,6 @@
 import type { CognitoUserPool } from 'amazon-cognito-identity-js';
 
+import { logger } from '@/logger';
 import { createCognitoUser } from '@/providers/Cognito';
 
 export type ResetRefusal = { name?: unknown; message?: unknown } | null | undefined;
@@ -51,7 +52,7 @@ export function resetErrorLogLine(error: ResetRefusal): string {
 }
 
 function refusalOutcome(error: ResetRefusal, email: string): ResetOutcome {
-  console.log(resetErrorLogLine(error));
+  logger.info(resetErrorLogLine(error));
   return error?.name === 'ExpiredCodeException' ? { kind: 'expired', email } : { kind: 'refused' };
 }
 

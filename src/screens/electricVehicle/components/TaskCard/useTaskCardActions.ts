@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { logger } from '@/logger';
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import {
   CANCEL_BOOST_ERROR_MESSAGE,
@@ -73,7 +74,7 @@ export function useTaskCardActions(
         );
       } catch (error) {
         const what = isBoost ? 'Boosting' : 'schedule';
-        console.log(`Error starting ${what} for vehicle ${id} - ${title}: ${messageOf(error)}`);
+        logger.info(`Error starting ${what} for vehicle ${id} - ${title}: ${messageOf(error)}`);
         toasts.error(isBoost ? START_BOOST_ERROR_MESSAGE : START_SCHEDULE_ERROR_MESSAGE);
       }
     },
@@ -115,7 +116,7 @@ export function useTaskCardActions(
             }),
           );
         } catch (error) {
-          console.log(
+          logger.info(
             `Error cancelling Boosting for vehicle ${id} - ${title}: ${messageOf(error)}`,
           );
           toasts.error(CANCEL_BOOST_ERROR_MESSAGE);
@@ -156,7 +157,7 @@ export function useTaskCardActions(
             }),
           );
         } catch (error) {
-          console.log(`Error cancelling the task of vehicle ${id} - ${title}: ${messageOf(error)}`);
+          logger.info(`Error cancelling the task of vehicle ${id} - ${title}: ${messageOf(error)}`);
           toasts.generalError(failureText);
         } finally {
           closeConfirmation();

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { logger } from '@/logger';
 import { ElectricVehicleCreateTaskType, PreviousChargeState } from '@/graphql/enums';
 import { useCreateElectricVehicleTaskMutation } from '@/graphql/generated';
 import { useToasts } from '@/providers/Toasts';
@@ -37,7 +38,7 @@ export function useVehicleBoost(vehicle: {
           previousChargeState: PreviousChargeState.Boost,
         });
       } catch (error) {
-        console.log(`Error cancelling Boosting for vehicle ${id} - ${title}: ${messageOf(error)}`);
+        logger.info(`Error cancelling Boosting for vehicle ${id} - ${title}: ${messageOf(error)}`);
         toasts.error(CANCEL_BOOST_ERROR_MESSAGE);
       }
       return;
@@ -49,7 +50,7 @@ export function useVehicleBoost(vehicle: {
         },
       });
     } catch (error) {
-      console.log(`Error starting Boosting for vehicle ${id} - ${title}: ${messageOf(error)}`);
+      logger.info(`Error starting Boosting for vehicle ${id} - ${title}: ${messageOf(error)}`);
       toasts.error(START_BOOST_ERROR_MESSAGE);
     }
   }, [id, title, isBoosting, taskId, toasts, stopCharge, createTask]);

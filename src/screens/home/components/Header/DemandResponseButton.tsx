@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Dimensions, Pressable, View } from 'react-native';
 
+import { logger } from '@/logger';
 import { TestIDs } from '@/constants/TestIDs';
 import { tourFlags } from '@/session/storageKeys';
 import { useTourFlags } from '@/tours';
@@ -34,7 +35,7 @@ export function DemandResponseButton({ onPress }: DemandResponseButtonProps) {
     setDismissed(true);
     // A failed write only means the bubble shows again on a later visit.
     activateDemandResponseTourFlag().catch((error: unknown) =>
-      console.log('Could not store the programme bubble flag:', error),
+      logger.info('Could not store the programme bubble flag:', error),
     );
   };
 
