@@ -27,7 +27,7 @@ const outsideOf = (feature) => [
 ];
 
 // Rules shared by several features (src/README.md).
-const domainFolders = ['./src/devices', './src/grid', './src/tours'];
+const domainFolders = ['./src/devices', './src/grid', './src/programme', './src/tours'];
 
 // What the app starts with, before anyone signs in: the root, the providers, the navigation root
 // and the signed-out screens. The signed-in features are code loaded on demand with the signed-in

@@ -3,12 +3,12 @@ import * as Linking from 'expo-linking';
 import { StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { logger } from '@/logger';
 import { apiClient } from '@/api/apiClient';
 import { AppUpdateModal } from '@/components/AppUpdateModal';
 import { colors } from '@/components/colors';
 import { deepLinkLogLine } from './deepLink';
 import { LinkUIHost } from '@/linkUi';
+import { logger } from '@/logger';
 import { Navigation } from '@/navigation';
 import { CognitoProvider } from '@/providers/Cognito';
 import { MixpanelProvider } from '@/providers/Mixpanel';

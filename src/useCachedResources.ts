@@ -1,8 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { logger } from '@/logger';
 import { loadFonts } from './fontLoading';
+import { logger } from '@/logger';
 import { restoreSession } from '@/session/restore';
 
 async function warnOnFailure(what: string, run: () => Promise<unknown>): Promise<void> {

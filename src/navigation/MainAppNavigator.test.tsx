@@ -34,7 +34,7 @@ describe('MainAppNavigator', () => {
       </ApolloProvider>,
     );
     expect(await screen.findByText('Your permissions')).toBeOnTheScreen();
-    expect(usePushNotifications).toHaveBeenCalled();
+    expect(usePushNotifications).toHaveBeenCalledWith(expect.any(Function));
 
     cacheMe('ACTIVE', [['EV']]);
     expect(await screen.findByText('Home')).toBeOnTheScreen();

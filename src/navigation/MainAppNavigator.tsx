@@ -14,6 +14,7 @@ import { TariffsNavigator } from '@/screens/tariffs';
 import { Screens } from './Screens';
 import { stackScreenOptions } from './stackOptions';
 import { useOnboardingRedirect } from './useOnboardingRedirect';
+import { useOpenTappedNotification } from './useOpenTappedNotification';
 import type { MainAppParamList } from './routes';
 
 const Stack = createNativeStackNavigator<MainAppParamList>();
@@ -21,7 +22,8 @@ const Stack = createNativeStackNavigator<MainAppParamList>();
 // The signed-in main stack: the home route at the bottom, one route per feature above it.
 export function MainAppNavigator() {
   const homeScreen = useOnboardingRedirect();
-  usePushNotifications();
+  const openTappedNotification = useOpenTappedNotification();
+  usePushNotifications(openTappedNotification);
 
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>

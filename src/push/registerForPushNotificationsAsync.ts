@@ -1,7 +1,7 @@
-import { logger } from '@/logger';
 import { showAlert } from '@/components/Alert';
 import { colors } from '@/components/colors';
 import { config } from '@/config';
+import { logger } from '@/logger';
 import { pushPlatform } from './pushPlatform';
 import type { NotificationChannel } from './pushPlatformTypes';
 

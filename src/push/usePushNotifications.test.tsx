@@ -1,5 +1,4 @@
 import { MockedProvider } from '@apollo/client/testing';
-import { useNavigation } from '@react-navigation/native';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -8,8 +7,7 @@ import { pushPlatform } from './pushPlatform';
 import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
 import { usePushNotifications } from './usePushNotifications';
 
-const navigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({ useNavigation: jest.fn() }));
+const openNotification = jest.fn();
 jest.mock('./registerForPushNotificationsAsync', () => ({
   registerForPushNotificationsAsync: jest.fn(async () => 'ExponentPushToken[abc]'),
 }));
@@ -41,12 +39,11 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(useNavigation).mockReturnValue({ navigate });
 });
 
 describe('usePushNotifications', () => {
   it('sends the token, shows foreground notifications with alert and sound, and opens tapped ones', async () => {
-    const { unmount } = renderHook(() => usePushNotifications(), { wrapper });
+    const { unmount } = renderHook(() => usePushNotifications(openNotification), { wrapper });
     await waitFor(() => expect(sent).toHaveBeenCalled());
     expect(pushPlatform.showInForeground).toHaveBeenCalledWith({
       alert: true,
@@ -56,12 +53,9 @@ describe('usePushNotifications', () => {
 
     mockOnTap({});
     mockOnTap({ notificationId: '' });
-    expect(navigate).not.toHaveBeenCalled();
+    expect(openNotification).not.toHaveBeenCalled();
     mockOnTap({ notificationId: 'n-7' });
-    expect(navigate).toHaveBeenCalledWith('ScreenMainApp', {
-      screen: 'ScreenNotifications',
-      params: { screen: 'ScreenNotificationDetail', params: { notificationId: 'n-7' } },
-    });
+    expect(openNotification).toHaveBeenCalledWith('n-7');
 
     unmount();
     expect(mockStopListening).toHaveBeenCalled();
@@ -69,7 +63,7 @@ describe('usePushNotifications', () => {
 
   it('sends nothing without a token', async () => {
     jest.mocked(registerForPushNotificationsAsync).mockResolvedValueOnce(null);
-    renderHook(() => usePushNotifications(), { wrapper });
+    renderHook(() => usePushNotifications(openNotification), { wrapper });
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(sent).not.toHaveBeenCalled();
   });

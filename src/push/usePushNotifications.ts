@@ -1,8 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useAddExpoPushTokenMutation } from '@/graphql/generated';
-import { Screens } from '@/navigation/Screens';
 import { pushPlatform } from './pushPlatform';
 import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
 
@@ -13,9 +11,12 @@ export function tappedNotificationId(data: Record<string, unknown>): string | nu
 }
 
 // Push set-up of the main app, once per mount: registration with the token sent to the server,
-// foreground presentation, and taps that open the notification's detail.
-export function usePushNotifications(): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+// foreground presentation, and taps that open the notification's detail (the navigator says how).
+export function usePushNotifications(openNotification: (notificationId: string) => void): void {
+  const open = useRef(openNotification);
+  useEffect(() => {
+    open.current = openNotification;
+  }, [openNotification]);
   const [addExpoPushToken] = useAddExpoPushTokenMutation();
 
   useEffect(() => {
@@ -29,11 +30,7 @@ export function usePushNotifications(): void {
     pushPlatform.showInForeground({ alert: true, sound: true, badge: false });
     return pushPlatform.addTapListener((data) => {
       const notificationId = tappedNotificationId(data);
-      if (!notificationId) return;
-      navigation.navigate(Screens.SCREEN_MAIN_APP, {
-        screen: Screens.SCREEN_NOTIFICATIONS,
-        params: { screen: Screens.SCREEN_NOTIFICATION_DETAIL, params: { notificationId } },
-      });
+      if (notificationId) open.current(notificationId);
     });
     // Once per mount of the main app.
     // eslint-disable-next-line react-hooks/exhaustive-deps

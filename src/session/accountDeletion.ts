@@ -1,7 +1,7 @@
 import { makeVar } from '@apollo/client';
 
-import { logger } from '@/logger';
 import { apiClient } from '@/api/apiClient';
+import { logger } from '@/logger';
 import { memoryStorage } from '@/providers/Cognito/identityClient';
 import { logout } from './auth';
 

@@ -1,8 +1,8 @@
 import type { CognitoUserSession } from 'amazon-cognito-identity-js';
 
-import { logger } from '@/logger';
 import { apiClient } from '@/api/apiClient';
 import { AccessTokenDocument, type AccessTokenQuery } from '@/graphql/generated';
+import { logger } from '@/logger';
 import { createCognitoUser, createUserPool } from '@/providers/Cognito/identityClient';
 import { userAuthentication } from '@/providers/Cognito/userAuthentication';
 

@@ -1,6 +1,6 @@
 import { Platform, type ViewStyle } from 'react-native';
 
-import { colors } from '@/components/colors';
+import { colors } from './colors';
 
 // Merged into footer blocks at the bottom of a screen so they stand over the content above them.
 // It sets no background: each footer gives its own.

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logger } from '@/logger';
 import { useMyIdQuery } from '@/graphql/generated';
+import { logger } from '@/logger';
 import { tourFlags, tourFlagNames, type TourFlag, unknownTourFlags } from './tourFlagKeys';
 import { loadTourFlags, storeTourFlag } from './tourFlagStore';
 

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'r
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { logger } from '@/logger';
 import { webOnly } from '@/components/accessibility';
+import { logger } from '@/logger';
 import type { Args } from '../csf';
 import type { Matchers } from '../parameters';
 import { ActionLog } from './ActionLog';

@@ -2,9 +2,9 @@ import Constants from 'expo-constants';
 import { useEffect, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { logger } from '@/logger';
 import { config } from '@/config';
 import { whenIdle } from '@/hooks/onDemandCode';
+import { logger } from '@/logger';
 import { deviceLocale } from '@/utils/deviceLocale';
 import { overTheAir } from './overTheAir';
 import { checkStoreVersion } from './storeVersion';

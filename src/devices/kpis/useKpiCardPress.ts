@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
-import { logger } from '@/logger';
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
+import { logger } from '@/logger';
 import { useMixpanel } from '@/providers/Mixpanel';
 
 // The press of a KPI card: nothing without a valid household zone; otherwise the "KPI Chart

@@ -1,7 +1,7 @@
 import { CognitoUser, CognitoUserPool, type ICognitoStorage } from 'amazon-cognito-identity-js';
 
-import { logger } from '@/logger';
 import { config } from '@/config';
+import { logger } from '@/logger';
 
 // The identity library's own store of tokens and device keys. It is kept in memory only, so no
 // token reaches localStorage in the web build (the app renews its session with the kept

@@ -1,7 +1,7 @@
 import { useCallback, useContext } from 'react';
 
-import { logger } from '@/logger';
 import { showAlert } from '@/components/Alert';
+import { logger } from '@/logger';
 import { CognitoContext } from './CognitoProvider';
 import {
   errorText,

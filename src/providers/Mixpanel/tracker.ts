@@ -1,5 +1,5 @@
-import { logger } from '@/logger';
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
+import { logger } from '@/logger';
 import {
   baseProperties,
   buildEvent,

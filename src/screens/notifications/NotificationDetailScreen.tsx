@@ -12,7 +12,7 @@ import { CustomText } from '@/components/Text';
 import { TextSkeleton } from '@/components/TextSkeleton';
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import { TestIDs } from '@/constants/TestIDs';
-import { useLinking } from '@/hooks/useLinking';
+import { useLinking } from '@/providers/Linking';
 import type { Screens } from '@/navigation/Screens';
 import { useTrackPageLoad } from '@/providers/Mixpanel';
 import { returnHome } from '@/screens/home/homeRoutes';

@@ -12,7 +12,7 @@ import { CustomText } from '@/components/Text';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { config } from '@/config';
 import { TestIDs } from '@/constants/TestIDs';
-import { useLinking } from '@/hooks/useLinking';
+import { useLinking } from '@/providers/Linking';
 import { Screens } from '@/navigation/Screens';
 import { openAddDevice } from '@/screens/addDevice/addDeviceRoutes';
 import { openHelpCenter } from '@/screens/helpCenter/helpCenterRoutes';

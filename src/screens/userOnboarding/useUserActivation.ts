@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { logger } from '@/logger';
 import { MeDocument, useSetEndUserActiveMutation } from '@/graphql/generated';
+import { logger } from '@/logger';
 import { useToasts } from '@/providers/Toasts';
 
 export const ACTIVATION_ERROR =

@@ -2,13 +2,13 @@ import { useApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { logger } from '@/logger';
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import {
   MyHouseholdBannersDocument,
   useCancelDeviceOnboardingMutation,
   useStartDeviceOnboardingMutation,
 } from '@/graphql/generated';
+import { logger } from '@/logger';
 import { Screens } from '@/navigation/Screens';
 import { returnHome } from '@/screens/home/homeRoutes';
 import { useQuietTracking } from '@/providers/Mixpanel';

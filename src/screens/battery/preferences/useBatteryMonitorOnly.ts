@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import { logger } from '@/logger';
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import {
   useMyBatteryHessPreferencesQuery,
   useUpdateBatteryHessPreferencesMutation,
 } from '@/graphql/generated';
+import { logger } from '@/logger';
 import { useQuietTracking } from '@/providers/Mixpanel';
 import { useToasts } from '@/providers/Toasts';
 

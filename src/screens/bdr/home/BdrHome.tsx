@@ -9,11 +9,11 @@ import { CustomText } from '@/components/Text';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { TestIDs } from '@/constants/TestIDs';
 import { Screens } from '@/navigation/Screens';
+import { useVppProgramMemberships } from '@/programme';
 import { openBdrPreferences, openBdrScreen, returnToMainHome } from '../bdrRoutes';
 import { JoinCard } from '../components/JoinCard';
 import { ProgrammeIcon } from '../components/ProgrammeIcon';
 import { PROGRAMME_NAME } from '../messages';
-import { useVppProgramMemberships } from '../useVppProgramMemberships';
 import { LearnMore } from './LearnMore';
 
 // The programme's landing screen: the join card for a household that is not enrolled (once the

@@ -4,12 +4,12 @@ import { useEffect } from 'react';
 import { Screen } from '@/components/Screen';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { Screens } from '@/navigation/Screens';
+import { useVppProgramMemberships } from '@/programme';
 import { openBdrScreen } from '../bdrRoutes';
 import { BlockingLoader } from '../components/BlockingLoader';
 import { JoinCard } from '../components/JoinCard';
 import { ProgrammeIcon } from '../components/ProgrammeIcon';
 import { PROGRAMME_NAME } from '../messages';
-import { useVppProgramMemberships } from '../useVppProgramMemberships';
 
 // The first programme screen of a household that is not enrolled. A member moves on to the
 // programme home: at once, and again whenever the membership turns true (not on every return).

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { colors } from '@/components/colors';
 import { MyVppProgramsDocument } from '@/graphql/generated';
 import { Screens } from '@/navigation/Screens';
-import { readVppProgramMemberships } from '../vppMemberships';
+import { readVppProgramMemberships } from '@/programme';
 import { focusedRoute, renderProgramme } from '../testing/renderProgramme';
 import {
   enrolMock,

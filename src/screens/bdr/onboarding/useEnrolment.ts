@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
 import { useEnrollInVppProgramMutation } from '@/graphql/generated';
+import { useVppProgramMemberships } from '@/programme';
 import { useToasts } from '@/providers/Toasts';
 import { writeSiteMemberships } from '../membershipCache';
 import { ENROLLED_MESSAGE, PROGRAMME_ERROR_MESSAGE } from '../messages';
-import { useVppProgramMemberships } from '../useVppProgramMemberships';
 
 // Enrols the household's site in the programme it may join. Success writes the membership into
 // the cached site (no refetch); either ending calls `onSettled` before its toast. Nothing is

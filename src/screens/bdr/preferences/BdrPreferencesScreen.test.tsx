@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { MyVppProgramsDocument } from '@/graphql/generated';
 import { Screens } from '@/navigation/Screens';
+import { readVppProgramMemberships } from '@/programme';
 import { focusedRoute, renderProgramme } from '../testing/renderProgramme';
 import {
   leaveMock,
@@ -10,7 +11,6 @@ import {
   vppQueryMock,
   vppQueryMocksFirstOnly,
 } from '../testing/vppAnswers';
-import { readVppProgramMemberships } from '../vppMemberships';
 
 const ERROR =
   'Ops, something went wrong. Please, try again. If the problem persists, contact support.';

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
 import { useLeaveVppProgramMutation } from '@/graphql/generated';
+import { useVppProgramMemberships } from '@/programme';
 import { useToasts } from '@/providers/Toasts';
 import { writeSiteMemberships } from '../membershipCache';
 import { LEFT_MESSAGE, PROGRAMME_ERROR_MESSAGE } from '../messages';
-import { useVppProgramMemberships } from '../useVppProgramMemberships';
 
 // Takes the household's site out of its programme. Success clears the cached membership (no
 // refetch); either ending calls `onSettled` before its toast. Nothing is sent without a site and

@@ -6,8 +6,8 @@ import {
   useUpdateElectricVehiclePreferencesMutation,
   type ElectricVehiclePreferencesPatchInput,
 } from '@/graphql/generated';
-import { logger } from '@/logger';
 import { useBooleanState } from '@/hooks/useBooleanState';
+import { logger } from '@/logger';
 import { useToasts } from '@/providers/Toasts';
 import type { ChargeModeUpdateRequest } from '../components/ChargeModeDrawer';
 import {

@@ -1,7 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
 
-import { logger } from '@/logger';
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import {
   MyElectricVehicleNotificationSettingsDocument,
@@ -11,6 +10,7 @@ import {
   type ElectricVehicleNotificationEventType,
   type MyElectricVehicleNotificationSettingsQuery,
 } from '@/graphql/generated';
+import { logger } from '@/logger';
 import { useQuietTracking } from '@/providers/Mixpanel';
 import { useToasts } from '@/providers/Toasts';
 import { errors } from '../messages';

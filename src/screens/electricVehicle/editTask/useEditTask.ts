@@ -3,7 +3,6 @@ import { DateTime } from 'luxon';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { logger } from '@/logger';
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import type { ElectricVehicleSuggestedType } from '@/graphql/enums';
 import {
@@ -15,6 +14,7 @@ import {
   type ElectricVehicleTaskOverrideInputV2,
   type MyElectricVehiclesQuery,
 } from '@/graphql/generated';
+import { logger } from '@/logger';
 import { Screens } from '@/navigation/Screens';
 import { useMixpanel } from '@/providers/Mixpanel';
 import { useToasts } from '@/providers/Toasts';

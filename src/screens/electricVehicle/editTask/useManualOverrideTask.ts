@@ -1,12 +1,12 @@
 import { DateTime } from 'luxon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logger } from '@/logger';
 import { ElectricVehicleTaskType } from '@/graphql/enums';
 import {
   useSetExpectedReadyByTimeLazyQuery,
   useSetExpectedStateOfChargeLazyQuery,
 } from '@/graphql/generated';
+import { logger } from '@/logger';
 import { useToasts } from '@/providers/Toasts';
 import type { Mileage } from '../mileage';
 import { useCalculateMileage } from '../useCalculateMileage';

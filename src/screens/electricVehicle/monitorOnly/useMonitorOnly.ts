@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { logger } from '@/logger';
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import {
   useMyElectricVehicleCapabilitiesQuery,
   useMyElectricVehiclePreferencesQuery,
 } from '@/graphql/generated';
 import { useBooleanState } from '@/hooks/useBooleanState';
+import { logger } from '@/logger';
 import { useMixpanel } from '@/providers/Mixpanel';
 import { useToasts } from '@/providers/Toasts';
 import { ChargeTimingCaller, useChargeTiming } from '../components/ChargeTimingModal';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logger } from '@/logger';
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import {
   MyElectricVehiclePreferencesDocument,
   useMyElectricVehiclePreferencesQuery,
 } from '@/graphql/generated';
+import { logger } from '@/logger';
 import { useMixpanel } from '@/providers/Mixpanel';
 import { useToasts } from '@/providers/Toasts';
 import { ChargeTimingCaller, useChargeTiming } from '../components/ChargeTimingModal';

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import { logger } from '@/logger';
 import { useStoppingChargeVehicles } from '@/devices';
 import {
   useMyElectricVehiclesQuery,
   useUpdateElectricVehiclePreferencesMutation,
   type UpdateElectricVehiclePreferencesMutationVariables,
 } from '@/graphql/generated';
+import { logger } from '@/logger';
 import { useToasts } from '@/providers/Toasts';
 import { useTimezone } from '@/utils/useTimezone';
 import { errors, info } from '../messages';

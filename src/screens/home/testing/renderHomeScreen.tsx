@@ -8,10 +8,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 
 import { createCache } from '@/api/cache';
+import { vppAnswer } from '@/programme/testing/vppAnswers';
 import { MixpanelContext, type MixpanelValue } from '@/providers/Mixpanel';
 import { ToastWrapper } from '@/providers/Toasts';
 import { createCountingClient } from '@/testing/countingApolloClient';
-import { vppAnswer } from '@/screens/bdr/testing/vppAnswers';
 import { HomeScreen } from '../HomeScreen';
 import { homeData } from './homeFixtures';
 

@@ -1,8 +1,8 @@
 import type { CognitoUser } from 'amazon-cognito-identity-js';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logger } from '@/logger';
 import { FORM_ERROR_DEFAULT_MESSAGE } from '@/components/Form';
+import { logger } from '@/logger';
 import { changeIdentityPassword, liveIdentityUser } from '@/providers/Cognito';
 import { keepChangedPassword } from '@/session/auth';
 import { credentials } from '@/session/variables';

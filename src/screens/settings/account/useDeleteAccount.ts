@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { logger } from '@/logger';
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import { useSetEndUserArchivedMutation } from '@/graphql/generated';
+import { logger } from '@/logger';
 import { useCognitoAuth } from '@/providers/Cognito';
 import { useMixpanel } from '@/providers/Mixpanel';
 import { useToasts } from '@/providers/Toasts';

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { logger } from '@/logger';
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import { useSendFeedbackMutation } from '@/graphql/generated';
+import { logger } from '@/logger';
 import { useMixpanel } from '@/providers/Mixpanel';
 import { useToasts } from '@/providers/Toasts';
 import { getFeedback } from './feedbackItems';

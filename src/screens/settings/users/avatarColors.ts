@@ -1,5 +1,5 @@
-import { logger } from '@/logger';
 import { colors } from '@/components/colors';
+import { logger } from '@/logger';
 import { keyValueStore } from '@/session/storage';
 import { StorageKeys } from '@/session/storageKeys';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { logger } from '@/logger';
 import { EndUserRole, EndUserStatus } from '@/graphql/enums';
 import { useMeQuery, useMyHouseholdUsersQuery } from '@/graphql/generated';
+import { logger } from '@/logger';
 import { resolveAvatarColors, type ColorEntry } from './avatarColors';
 
 export type MemberCard = { id: string; email: string; role: string; avatarColor: string };

@@ -3,12 +3,12 @@ import { KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { useForm } from 'react-hook-form';
 
-import { logger } from '@/logger';
 import { EmailInput, Form, FormError, PasswordInput, validationRules } from '@/components/Form';
 import { CustomText } from '@/components/Text';
 import { UnsignedScreenWrapper } from '@/components/UnsignedScreenWrapper';
 import { TestIDs } from '@/constants/TestIDs';
 import { useBooleanState } from '@/hooks/useBooleanState';
+import { logger } from '@/logger';
 import { Screens } from '@/navigation/Screens';
 import type { ChallengeAttributes } from '@/providers/Cognito';
 import { keyValueStore } from '@/session/storage';

@@ -1,8 +1,8 @@
 import type { CognitoUser, CognitoUserSession } from 'amazon-cognito-identity-js';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logger } from '@/logger';
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
+import { logger } from '@/logger';
 import { useCognitoAuth } from '@/providers/Cognito';
 import type { ChallengeAttributes, IdentityError } from '@/providers/Cognito';
 import { useMixpanel } from '@/providers/Mixpanel';

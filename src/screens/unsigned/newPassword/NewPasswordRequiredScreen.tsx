@@ -4,7 +4,6 @@ import { KeyboardAvoidingView, Platform } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { useForm } from 'react-hook-form';
 
-import { logger } from '@/logger';
 import { avatarInfoAnimation, avatarSuccessAnimation } from '@/components/animations';
 import { colors } from '@/components/colors';
 import {
@@ -20,6 +19,7 @@ import { ScrollView } from '@/components/ScrollView';
 import { CustomText } from '@/components/Text';
 import { UnsignedScreenWrapper } from '@/components/UnsignedScreenWrapper';
 import { TestIDs } from '@/constants/TestIDs';
+import { logger } from '@/logger';
 import { Screens } from '@/navigation/Screens';
 import { useCognitoAuth } from '@/providers/Cognito';
 import { login } from '@/session/auth';

@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { logger } from '@/logger';
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import {
   CANCEL_BOOST_ERROR_MESSAGE,
@@ -12,6 +11,7 @@ import {
 import { ElectricVehicleCreateTaskType, PreviousChargeState } from '@/graphql/enums';
 import { useCreateElectricVehicleTaskMutation } from '@/graphql/generated';
 import { useBooleanState } from '@/hooks/useBooleanState';
+import { logger } from '@/logger';
 import { useMixpanel } from '@/providers/Mixpanel';
 import { useToasts } from '@/providers/Toasts';
 import type { TaskVehicleView } from './taskConfig';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { logger } from '@/logger';
 import { ElectricVehicleCreateTaskType, PreviousChargeState } from '@/graphql/enums';
 import { useCreateElectricVehicleTaskMutation } from '@/graphql/generated';
+import { logger } from '@/logger';
 import { useToasts } from '@/providers/Toasts';
 import type { Maybe } from '@/devices/inputTypes';
 import { getBoostPress } from '@/devices/taskCommands';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Dimensions, Pressable, View } from 'react-native';
 
-import { logger } from '@/logger';
 import { TestIDs } from '@/constants/TestIDs';
+import { logger } from '@/logger';
 import { tourFlags } from '@/session/storageKeys';
 import { useTourFlags } from '@/tours';
 import { BUBBLE_ICON_SIZE, getInitialBubblePosition, shouldOpenBubble } from './bubbleRules';

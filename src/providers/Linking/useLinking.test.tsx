@@ -1,8 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { GENERAL_ERROR_MESSAGE } from '@/providers/Toasts/useToasts';
-import { ToastHostContext } from '@/providers/Toasts/ToastHostContext';
+import { GENERAL_ERROR_MESSAGE } from '../Toasts/useToasts';
+import { ToastHostContext } from '../Toasts/ToastHostContext';
 import { useLinking } from './useLinking';
 
 const show = jest.fn();

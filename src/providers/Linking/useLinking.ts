@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
-import { useToasts } from '@/providers/Toasts';
+import { useToasts } from '../Toasts';
 
 // Opens an outside address with the system's URL opener. The opener is asked first whether it
 // can open it; whatever it answers, the address is then opened without waiting. Only a failed

@@ -1,7 +1,7 @@
 import path from 'path';
 
-import { createCache } from '@/api/cache';
-import { queryFixtures } from './documentFixtures';
+import { queryFixtures } from '@/graphql/documentFixtures';
+import { createCache } from './cache';
 
 const fixtures = queryFixtures(path.join(__dirname, '..', '..'));
 

@@ -1,4 +1,4 @@
-import { colors, gradients, ledColors } from '.';
+import { colors, gradients, ledColors } from './colors';
 
 describe('design tokens', () => {
   it.each([

@@ -1,0 +1,5 @@
+export {
+  useVppProgramMemberships,
+  type VppProgramMembershipsState,
+} from './useVppProgramMemberships';
+export { readVppProgramMemberships, type VppProgramMemberships } from './vppMemberships';

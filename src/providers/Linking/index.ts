@@ -1,0 +1,1 @@
+export { useLinking } from './useLinking';
