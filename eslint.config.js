@@ -79,6 +79,15 @@ const boundaries = [
   })),
 ];
 
+// A view (a *Screen.tsx) and the kit draw what a hook hands them: the generated accessors are
+// called in the screen's hook (src/screens/README.md).
+const accessorInView = {
+  selector:
+    "ImportDeclaration[source.value='@/graphql/generated'] > ImportSpecifier[imported.name=/^use\\w*(Query|Mutation|Subscription)$/]",
+  message: "Call the generated accessors in the screen's hook (use….ts), not in a view or the kit.",
+};
+const notInTests = ['src/**/*.test.ts?(x)', 'src/**/testing/**'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -165,6 +174,11 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts?(x)', 'src/**/*.bench.tsx', 'src/**/testing/**'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['src/**/*Screen.tsx', 'src/components/**'],
+    ignores: notInTests,
+    rules: { 'no-restricted-syntax': ['error', accessorInView] },
   },
   {
     // Playwright fixtures take `{}` and a `use` callback that is not a React hook.

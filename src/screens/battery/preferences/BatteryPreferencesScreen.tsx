@@ -9,10 +9,10 @@ import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { colors } from '@/components/colors';
 import { TestIDs } from '@/constants/TestIDs';
 import { DeviceRemovalDialog, removalMenuItem } from '@/devices';
-import { useMyBatteryPreferencesQuery } from '@/graphql/generated';
 import { Screens } from '@/navigation/Screens';
 import type { BatteryPreferencesParamList } from '../batteryRoutes';
 import { BATTERY_REMOVAL_WORDS, useBatteryRemoval } from '../removal/batteryRemoval';
+import { useBatteryPreferences } from './useBatteryPreferences';
 
 type Props = NativeStackScreenProps<
   BatteryPreferencesParamList,
@@ -22,8 +22,7 @@ type Props = NativeStackScreenProps<
 // One battery's preferences: its device information, monitor only and its removal.
 export function BatteryPreferencesScreen({ navigation, route }: Props) {
   const { batteryId } = route.params;
-  const { data, loading } = useMyBatteryPreferencesQuery({ variables: { deviceId: batteryId } });
-  const battery = data?.myBatteries?.[0];
+  const { battery, loading } = useBatteryPreferences(batteryId);
   const removal = useBatteryRemoval(navigation, batteryId);
 
   return (

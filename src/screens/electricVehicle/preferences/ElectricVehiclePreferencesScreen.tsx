@@ -10,7 +10,6 @@ import { Screen } from '@/components/Screen';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { TestIDs } from '@/constants/TestIDs';
 import { getChargeModeTitle, removalMenuItem } from '@/devices';
-import { useMyElectricVehiclePreferencesQuery } from '@/graphql/generated';
 import { Screens } from '@/navigation/Screens';
 import {
   openElectricVehiclePreferencesRoute,
@@ -27,6 +26,7 @@ import {
   PlugIcon,
   ReserveIcon,
 } from './preferenceIcons';
+import { useElectricVehiclePreferences } from './useElectricVehiclePreferences';
 
 type Props = NativeStackScreenProps<
   ElectricVehiclePreferencesParamList,
@@ -40,12 +40,7 @@ const icon = (Icon: (props: IconProps) => ReactElement) => <Icon />;
 export function ElectricVehiclePreferencesScreen({ route }: Props) {
   const vehicleId = route.params?.vehicleId ?? '';
   const navigation = useNavigation();
-  const { data, loading } = useMyElectricVehiclePreferencesQuery({
-    variables: { deviceIds: [vehicleId] },
-    fetchPolicy: 'cache-first',
-  });
-  const vehicle = data?.myElectricVehicles?.[0];
-  const showLoader = loading && !data;
+  const { vehicle, showLoader } = useElectricVehiclePreferences(vehicleId);
 
   const setting = (
     title: string,

@@ -8,10 +8,10 @@ import { Screen } from '@/components/Screen';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { TestIDs } from '@/constants/TestIDs';
 import { DeviceRemovalDialog, removalMenuItem } from '@/devices';
-import { useMyInverterPreferencesQuery } from '@/graphql/generated';
 import { Screens } from '@/navigation/Screens';
 import type { InverterPreferencesParamList } from '../inverterRoutes';
 import { INVERTER_REMOVAL_WORDS, useInverterRemoval } from './inverterRemoval';
+import { useInverterPreferences } from './useInverterPreferences';
 
 type Props = NativeStackScreenProps<
   InverterPreferencesParamList,
@@ -21,7 +21,7 @@ type Props = NativeStackScreenProps<
 // One inverter's preferences: its device information and its removal.
 export function InverterPreferencesScreen({ navigation, route }: Props) {
   const { inverterId } = route.params;
-  const { data } = useMyInverterPreferencesQuery({ variables: { deviceId: inverterId } });
+  const { inverter } = useInverterPreferences(inverterId);
   const removal = useInverterRemoval(navigation, inverterId);
   // The device information is a route of the inverter stack, beside this one.
   const appNavigation = useNavigation();
@@ -39,7 +39,7 @@ export function InverterPreferencesScreen({ navigation, route }: Props) {
             items={[
               {
                 subtitle: 'About this device',
-                title: data?.myInverters?.[0]?.title || 'Inverter',
+                title: inverter?.title || 'Inverter',
                 accessoryLeft: <DeviceIcon />,
                 btnTestID: TestIDs.INVERTER_PREFERENCES_SCREEN_ABOUT_DEVICE_BUTTON,
                 onPress: () =>

@@ -9,18 +9,18 @@ import { SafeAreaLayout } from '@/components/SafeAreaLayout';
 import { Screen } from '@/components/Screen';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { TestIDs } from '@/constants/TestIDs';
-import { useMeQuery } from '@/graphql/generated';
 import { Screens } from '@/navigation/Screens';
 import { DeleteAccountIcon } from '../components/icons';
 import { openSettingsScreen, type SettingsParamList } from '../settingsRoutes';
+import { useAccountEmail } from './useAccountEmail';
 
 type Props = NativeStackScreenProps<SettingsParamList, typeof Screens.SCREEN_ACCOUNT>;
 
 /** "Account Settings": the e-mail, the password and the account's deletion. */
 export function AccountScreen({ navigation }: Props) {
-  const { data, loading } = useMeQuery({ fetchPolicy: 'cache-first' });
+  const { email, loading } = useAccountEmail();
 
-  if (loading && !data) {
+  if (loading) {
     return (
       <SafeAreaLayout insets="top" style={styles.loading} testID="account_screen_loading">
         <ListLoader numberOfItems={4} />
@@ -31,7 +31,7 @@ export function AccountScreen({ navigation }: Props) {
   const account: MenuItemRecord[] = [
     {
       title: 'Email',
-      info: data?.me?.email ?? '',
+      info: email ?? '',
       btnTestID: TestIDs.ACCOUNT_SCREEN_EMAIL_BUTTON,
       onPress: () => openSettingsScreen(navigation, Screens.SCREEN_EMAIL_UPDATE),
     },

@@ -14,9 +14,9 @@ import { Screen } from '@/components/Screen';
 import { CustomText } from '@/components/Text';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { TestIDs } from '@/constants/TestIDs';
-import { useMeQuery } from '@/graphql/generated';
 import { Screens } from '@/navigation/Screens';
 import type { SettingsParamList } from '../settingsRoutes';
+import { useAccountEmail } from './useAccountEmail';
 import { useEmailUpdate } from './useEmailUpdate';
 
 type Props = NativeStackScreenProps<SettingsParamList, typeof Screens.SCREEN_EMAIL_UPDATE>;
@@ -30,8 +30,7 @@ const stay = () => {};
 
 /** "Email": a new sign-in address, confirmed through the e-mail the identity pool sends to it. */
 export function EmailUpdateScreen({ navigation }: Props) {
-  const { data } = useMeQuery({ fetchPolicy: 'cache-first' });
-  const currentEmail = data?.me?.email;
+  const { email: currentEmail } = useAccountEmail();
   const {
     control,
     handleSubmit,

@@ -1,0 +1,51 @@
+import path from 'path';
+
+import { ESLint } from 'eslint';
+
+// The app's own lint rules, each shown by code it refuses and code it lets pass, linted as if it
+// lay at the given path.
+const root = path.join(__dirname, '..');
+const eslint = new ESLint({
+  cwd: root,
+  // The config as a module: ESLint's own loader imports it dynamically, which Jest cannot.
+  overrideConfigFile: true,
+  baseConfig: require('../eslint.config.js'),
+  // Only the rules shown here: the import rules read files that these samples do not have.
+  ruleFilter: ({ ruleId }) => ['no-restricted-syntax', 'no-console'].includes(ruleId),
+});
+
+async function refusals(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return result.messages.map((message) => message.ruleId ?? message.message);
+}
+
+type Case = [file: string, code: string, refusedBy: string[]];
+
+const accessors = "import { useMeQuery, MeDocument, type MeQuery } from '@/graphql/generated';";
+const mutation = "import { useSetBoostMutation } from '@/graphql/generated';";
+const lazy = "import { useMeLazyQuery } from '@/graphql/generated';";
+const documents = "import { MeDocument, type MeQuery } from '@/graphql/generated';";
+
+const cases: Case[] = [
+  // No generated accessor in a view or in the kit; its hook, its tests and fixtures may.
+  ['src/screens/settings/account/AccountScreen.tsx', accessors, ['no-restricted-syntax']],
+  ['src/screens/battery/BatteryScreen.tsx', mutation, ['no-restricted-syntax']],
+  ['src/components/KpiCard/KpiCard.tsx', lazy, ['no-restricted-syntax']],
+  ['src/components/KpiCard/useKpiCard.ts', mutation, ['no-restricted-syntax']],
+  ['src/screens/settings/account/AccountScreen.tsx', documents, []],
+  ['src/screens/settings/account/useAccountEmail.ts', accessors, []],
+  ['src/screens/settings/account/AccountScreen.test.tsx', accessors, []],
+  ['src/screens/settings/testing/renderSettings.tsx', accessors, []],
+  // The app logs through its logger.
+  ['src/screens/home/useHome.ts', "console.log('Linked');", ['no-console']],
+  ['src/components/Button/Button.tsx', "console.warn('x');", ['no-console']],
+  ['src/screens/home/HomeScreen.test.tsx', "console.log('x');", []],
+  ['src/components/Ruler/ruler.bench.tsx', "console.log('x');", []],
+  ['scripts/start.ts', "console.log('x');", []],
+];
+
+describe("the app's lint rules", () => {
+  it.each(cases)('%s: %s refused by %j', async (file, code, refusedBy) => {
+    expect(await refusals(file, code)).toEqual(refusedBy);
+  });
+});
