@@ -86,6 +86,20 @@ const accessorInView = {
     "ImportDeclaration[source.value='@/graphql/generated'] > ImportSpecifier[imported.name=/^use\\w*(Query|Mutation|Subscription)$/]",
   message: "Call the generated accessors in the screen's hook (use….ts), not in a view or the kit.",
 };
+// A feature draws text and switches with the kit's wrappers, which hold the app's fonts, colours
+// and accessible names.
+const rawParts = [
+  {
+    selector:
+      "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Text']",
+    message: 'Draw text with CustomText from @/components/Text.',
+  },
+  {
+    selector:
+      "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Switch']",
+    message: 'Draw a setting switch with SwitchCard from @/components/SwitchCard.',
+  },
+];
 const notInTests = ['src/**/*.test.ts?(x)', 'src/**/testing/**'];
 
 module.exports = defineConfig([
@@ -175,10 +189,22 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.ts?(x)', 'src/**/*.bench.tsx', 'src/**/testing/**'],
     rules: { 'no-console': 'error' },
   },
+  // One rule, three file sets: a later block replaces the selectors of an earlier one, so the
+  // features' screens list both.
   {
     files: ['src/**/*Screen.tsx', 'src/components/**'],
     ignores: notInTests,
     rules: { 'no-restricted-syntax': ['error', accessorInView] },
+  },
+  {
+    files: ['src/screens/**'],
+    ignores: notInTests,
+    rules: { 'no-restricted-syntax': ['error', ...rawParts] },
+  },
+  {
+    files: ['src/screens/**/*Screen.tsx'],
+    ignores: notInTests,
+    rules: { 'no-restricted-syntax': ['error', accessorInView, ...rawParts] },
   },
   {
     // Playwright fixtures take `{}` and a `use` callback that is not a React hook.

@@ -36,6 +36,25 @@ const cases: Case[] = [
   ['src/screens/settings/account/useAccountEmail.ts', accessors, []],
   ['src/screens/settings/account/AccountScreen.test.tsx', accessors, []],
   ['src/screens/settings/testing/renderSettings.tsx', accessors, []],
+  // A feature draws text and switches with the kit's wrappers; the kit itself wraps them.
+  [
+    'src/screens/home/components/Card.tsx',
+    "import { Text, View } from 'react-native';",
+    ['no-restricted-syntax'],
+  ],
+  [
+    'src/screens/tariffs/TariffsScreen.tsx',
+    "import { Switch } from 'react-native';",
+    ['no-restricted-syntax'],
+  ],
+  [
+    'src/screens/tariffs/TariffsScreen.tsx',
+    `${accessors}\nimport { Text, Switch } from 'react-native';`,
+    ['no-restricted-syntax', 'no-restricted-syntax', 'no-restricted-syntax'],
+  ],
+  ['src/screens/home/components/Card.tsx', "import { View, TextInput } from 'react-native';", []],
+  ['src/screens/home/components/Card.test.tsx', "import { Text } from 'react-native';", []],
+  ['src/components/Text/CustomText.tsx', "import { Text } from 'react-native';", []],
   // The app logs through its logger.
   ['src/screens/home/useHome.ts', "console.log('Linked');", ['no-console']],
   ['src/components/Button/Button.tsx', "console.warn('x');", ['no-console']],

@@ -1,4 +1,4 @@
-import { Platform, Switch, View } from 'react-native';
+import { Platform, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { colors } from '../colors';
@@ -12,6 +12,10 @@ export type SwitchCardProps = {
   onValueChange: (next: boolean) => void;
   disabled?: boolean;
   testID: string;
+  // 'card': a white card of its own; 'row': one setting's row inside the caller's card.
+  variant?: 'card' | 'row';
+  // The caller's changes to the card (its corners, padding, margins).
+  style?: StyleProp<ViewStyle>;
 };
 
 /** The thumb of a setting's switch: green while on, grey while off. */
@@ -26,17 +30,20 @@ const webOnColors =
     ? ({ activeThumbColor: colors.semantic.success, activeTrackColor: colors.gray[100] } as object)
     : undefined;
 
-/** A white card with a setting's name and its on/off switch. */
+/** A white card (or a row of one) with a setting's name and its on/off switch. */
 export function SwitchCard({
   title,
   value,
   onValueChange,
   disabled = false,
   testID,
+  variant = 'card',
+  style,
 }: SwitchCardProps) {
+  const row = variant === 'row';
   return (
-    <View style={styles.card}>
-      <CustomText>{title}</CustomText>
+    <View style={[row ? styles.row : styles.card, style]}>
+      <CustomText category={row ? 'body-m' : 'body-l'}>{title}</CustomText>
       <Switch
         testID={testID}
         accessibilityLabel={title}
@@ -58,6 +65,12 @@ const styles = EStyleSheet.create({
     backgroundColor: colors.gray[0],
     borderRadius: '1rem',
     paddingHorizontal: '2rem',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  row: {
+    minHeight: '7rem',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

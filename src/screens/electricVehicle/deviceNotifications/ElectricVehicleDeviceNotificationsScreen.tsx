@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, Switch, View } from 'react-native';
+import { Image, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { Button } from '@/components/Button';
@@ -9,13 +9,14 @@ import { ListLoader } from '@/components/ListLoader';
 import { Loading } from '@/components/Loaders';
 import { Modal } from '@/components/Modal';
 import { Screen } from '@/components/Screen';
+import { SwitchCard } from '@/components/SwitchCard';
 import { CustomText } from '@/components/Text';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { WarningMessage } from '@/components/WarningMessage';
 import { TestIDs } from '@/constants/TestIDs';
 import type { Screens } from '@/navigation/Screens';
 import type { ElectricVehiclePreferencesParamList } from '../electricVehicleRoutes';
-import { getSwitchColor, SCHEDULER_EVENTS } from './deviceNotificationsRules';
+import { SCHEDULER_EVENTS } from './deviceNotificationsRules';
 import { SchedulerIcon } from './SchedulerIcon';
 import { useElectricVehicleDeviceNotifications } from './useElectricVehicleDeviceNotifications';
 
@@ -30,41 +31,6 @@ export const READ_FAILED_TITLE = 'Your notification settings could not be loaded
 export const READ_FAILED_TEXT = 'Reload them before making a change.';
 
 const doNothing = () => {};
-
-function SettingSwitch({
-  label,
-  value,
-  disabled,
-  onValueChange,
-  testID,
-}: {
-  label: string;
-  value: boolean;
-  disabled: boolean;
-  onValueChange: (value: boolean) => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.row}>
-      <CustomText category="body-m">{label}</CustomText>
-      <Switch
-        testID={testID}
-        accessibilityLabel={label}
-        value={value}
-        disabled={disabled}
-        onValueChange={onValueChange}
-        thumbColor={getSwitchColor(value)}
-        trackColor={{ false: colors.gray[100], true: colors.gray[100] }}
-        ios_backgroundColor={colors.gray[100]}
-        // The web's switch takes the "on" thumb and track colours apart.
-        {...({
-          activeThumbColor: getSwitchColor(true),
-          activeTrackColor: colors.gray[100],
-        } as object)}
-      />
-    </View>
-  );
-}
 
 // Which notifications the server sends about the vehicle: all or none, and each scheduler event.
 export function ElectricVehicleDeviceNotificationsScreen({ route }: Props) {
@@ -97,8 +63,9 @@ export function ElectricVehicleDeviceNotificationsScreen({ route }: Props) {
                 </CustomText>
               </View>
               <Divider />
-              <SettingSwitch
-                label="Allow notifications"
+              <SwitchCard
+                variant="row"
+                title="Allow notifications"
                 testID={TestIDs.ELECTRIC_VEHICLE_DEVICE_NOTIFICATIONS_SCREEN_ALLOW_ALL_TOGGLE}
                 value={settings.allowAll}
                 disabled={readFailed}
@@ -126,9 +93,10 @@ export function ElectricVehicleDeviceNotificationsScreen({ route }: Props) {
             </View>
             <Divider />
             {SCHEDULER_EVENTS.map((event) => (
-              <SettingSwitch
+              <SwitchCard
                 key={event.type}
-                label={event.text}
+                variant="row"
+                title={event.text}
                 testID={event.testID}
                 value={!settings.blackList.includes(event.type)}
                 disabled={readFailed}
@@ -159,12 +127,6 @@ const styles = EStyleSheet.create({
   },
   cardTitle: { flexDirection: 'row', alignItems: 'center', gap: '1.5rem', paddingVertical: '1rem' },
   car: { width: 48, height: 32 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: '7rem',
-  },
   scheduler: { marginTop: '2rem' },
   failure: { marginTop: '2rem', gap: '2rem' },
 });

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { Dimensions, Pressable, Switch, View } from 'react-native';
+import { Dimensions, Pressable, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { colors } from '@/components/colors';
 import { Flyout } from '@/components/Flyout';
 import { Screen } from '@/components/Screen';
+import { SwitchCard } from '@/components/SwitchCard';
 import { CustomText } from '@/components/Text';
 import { ToggleButton } from '@/components/ToggleButton';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
@@ -74,17 +75,13 @@ export function CustomTariffScreen({ navigation, route }: Props) {
         backdrop={
           <View>
             {isWeekend && (
-              <View style={styles.card}>
-                <CustomText category="body-l">Use same as weekday</CustomText>
-                <Switch
-                  testID="same_as_weekday_switch"
-                  accessibilityLabel="Use same as weekday"
-                  value={isEnabled}
-                  onValueChange={toggleSwitch}
-                  thumbColor={isEnabled ? colors.semantic.success : colors.gray[200]}
-                  trackColor={{ true: colors.gray[50], false: colors.gray[50] }}
-                />
-              </View>
+              <SwitchCard
+                title="Use same as weekday"
+                testID="same_as_weekday_switch"
+                value={isEnabled}
+                onValueChange={toggleSwitch}
+                style={[styles.card, styles.switchCard]}
+              />
             )}
             <Pressable
               testID="window_count_card"
@@ -139,6 +136,8 @@ const styles = EStyleSheet.create({
     padding: '2rem',
     marginBottom: '1.5rem',
   },
+  // As high as the cards below it.
+  switchCard: { minHeight: 0 },
   countBox: {
     minWidth: 56,
     alignItems: 'center',
