@@ -9,3 +9,8 @@ export {
   type DeviceTourDialog,
   type DeviceTourOverlayProps,
 } from './DeviceTourOverlay';
+export {
+  DeviceTourStages,
+  type DeviceTourStage,
+  type DeviceTourStagesProps,
+} from './DeviceTourStages';
