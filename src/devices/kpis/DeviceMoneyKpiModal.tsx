@@ -4,6 +4,7 @@ import { ChartType, ChartUnitPlacement } from '@/components/KpiCharts';
 import {
   KpiModal,
   positivePoints,
+  stepsOf,
   useKpiChart,
   type KpiChartModalProps,
   type KpiChartQueryHook,
@@ -20,6 +21,19 @@ export type DeviceMoneyCharts<TStep> = {
   total: number | string | null | undefined;
   steps: readonly TStep[];
 };
+
+// The charts of the first device of an answer's device list, with the total `totalOf` reads.
+export function firstDeviceCharts<TStep, TCharts extends { items?: readonly TStep[] | null }>(
+  devices: readonly ({ aggregatedBarCharts?: TCharts | null } | null | undefined)[] | undefined,
+  totalOf: (charts: TCharts) => number | string | null | undefined,
+): DeviceMoneyCharts<TStep> {
+  const charts = devices?.[0]?.aggregatedBarCharts;
+  return {
+    hasDevice: !!devices?.[0],
+    total: charts ? totalOf(charts) : undefined,
+    steps: stepsOf<TStep>(charts),
+  };
+}
 
 export type DeviceMoneyKpiModalProps<
   TData,

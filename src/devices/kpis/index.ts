@@ -6,6 +6,7 @@ export {
 export { useDeviceKpiMonth, useErrorToast } from './useDeviceKpiMonth';
 export {
   DeviceMoneyKpiModal,
+  firstDeviceCharts,
   type DeviceMoneyCharts,
   type DeviceMoneyKpiModalProps,
 } from './DeviceMoneyKpiModal';

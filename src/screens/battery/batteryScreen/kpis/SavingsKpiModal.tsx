@@ -1,8 +1,8 @@
 import { KpiColorScheme } from '@/components/KpiCharts';
 import { SavingsIcon } from '@/components/KpiIcons';
-import { stepsOf, type KpiChartModalProps } from '@/components/KpiModal';
+import type { KpiChartModalProps } from '@/components/KpiModal';
 import { TestIDs } from '@/constants/TestIDs';
-import { DeviceMoneyKpiModal } from '@/devices';
+import { DeviceMoneyKpiModal, firstDeviceCharts } from '@/devices';
 import { useMyBatterySavingsQuery, type MyBatterySavingsQuery } from '@/graphql/generated';
 import { BatterySavings } from './BatterySavings';
 
@@ -10,14 +10,11 @@ export type SavingsKpiModalProps = KpiChartModalProps & { batteryId: string };
 
 type Step = MyBatterySavingsQuery['myBatteries'][number]['aggregatedBarCharts']['items'][number];
 
-function chartsOf(data: MyBatterySavingsQuery | undefined) {
-  const charts = data?.myBatteries?.[0]?.aggregatedBarCharts;
-  return {
-    hasDevice: !!data?.myBatteries?.[0],
-    total: charts?.totalSavingsCurrency,
-    steps: stepsOf(charts),
-  };
-}
+const chartsOf = (data: MyBatterySavingsQuery | undefined) =>
+  firstDeviceCharts<Step, MyBatterySavingsQuery['myBatteries'][number]['aggregatedBarCharts']>(
+    data?.myBatteries,
+    (charts) => charts.totalSavingsCurrency,
+  );
 
 const valueOf = (step: Step) => step.savingsCurrency;
 

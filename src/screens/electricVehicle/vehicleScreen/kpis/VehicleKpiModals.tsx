@@ -11,7 +11,7 @@ import {
   type KpiChartModalProps,
 } from '@/components/KpiModal';
 import { TestIDs } from '@/constants/TestIDs';
-import { DeviceMoneyKpiModal } from '@/devices';
+import { DeviceMoneyKpiModal, firstDeviceCharts } from '@/devices';
 import {
   useMyElectricVehicleConsumptionQuery,
   useMyElectricVehicleCostPerKwhQuery,
@@ -56,14 +56,12 @@ type CostStep = NonNullable<
   MyElectricVehicleCostQuery['myElectricVehicles'][number]
 >['aggregatedBarCharts']['items'][number];
 
-function costChartsOf(data: MyElectricVehicleCostQuery | undefined) {
-  const charts = data?.myElectricVehicles?.[0]?.aggregatedBarCharts;
-  return {
-    hasDevice: !!data?.myElectricVehicles?.[0],
-    total: charts?.totalCost,
-    steps: stepsOf(charts),
-  };
-}
+type CostCharts = NonNullable<
+  MyElectricVehicleCostQuery['myElectricVehicles'][number]
+>['aggregatedBarCharts'];
+
+const costChartsOf = (data: MyElectricVehicleCostQuery | undefined) =>
+  firstDeviceCharts<CostStep, CostCharts>(data?.myElectricVehicles, (charts) => charts.totalCost);
 
 const costOf = (step: CostStep) => step.cost;
 

@@ -1,9 +1,9 @@
 import { KpiColorScheme } from '@/components/KpiCharts';
 import { Savings } from '@/components/KpiExplanations';
 import { EarningsIcon, SavingsIcon } from '@/components/KpiIcons';
-import { stepsOf, type KpiChartModalProps } from '@/components/KpiModal';
+import type { KpiChartModalProps } from '@/components/KpiModal';
 import { TestIDs } from '@/constants/TestIDs';
-import { DeviceMoneyKpiModal } from '@/devices';
+import { DeviceMoneyKpiModal, firstDeviceCharts } from '@/devices';
 import {
   useMyInverterEarningsQuery,
   useMyInverterSavingsQuery,
@@ -13,26 +13,19 @@ import {
 import { Earnings } from './Earnings';
 
 type Props = KpiChartModalProps & { inverterId: string };
-type Charts<T> = { myInverters: { aggregatedBarCharts: T }[] } | undefined;
 type EarningsCharts = MyInverterEarningsQuery['myInverters'][number]['aggregatedBarCharts'];
 type SavingsCharts = MyInverterSavingsQuery['myInverters'][number]['aggregatedBarCharts'];
 
-function inverterCharts<T extends { items: readonly unknown[] }>(
-  data: Charts<T>,
-  total: (charts: T) => number | null,
-) {
-  const charts = data?.myInverters?.[0]?.aggregatedBarCharts;
-  return {
-    hasDevice: !!data?.myInverters?.[0],
-    total: charts ? total(charts) : undefined,
-    steps: stepsOf(charts) as T['items'],
-  };
-}
-
 const earningsOf = (data: MyInverterEarningsQuery | undefined) =>
-  inverterCharts<EarningsCharts>(data, (charts) => charts.totalEarnings);
+  firstDeviceCharts<EarningsCharts['items'][number], EarningsCharts>(
+    data?.myInverters,
+    (charts) => charts.totalEarnings,
+  );
 const savingsOf = (data: MyInverterSavingsQuery | undefined) =>
-  inverterCharts<SavingsCharts>(data, (charts) => charts.totalSavingsCurrency);
+  firstDeviceCharts<SavingsCharts['items'][number], SavingsCharts>(
+    data?.myInverters,
+    (charts) => charts.totalSavingsCurrency,
+  );
 const earningsValue = (step: EarningsCharts['items'][number]) => step.earnings;
 const savingsValue = (step: SavingsCharts['items'][number]) => step.savingsCurrency;
 
