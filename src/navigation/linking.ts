@@ -3,7 +3,7 @@ import * as Linking from 'expo-linking';
 
 import { logger } from '@/logger';
 import { helpCenterLinking } from '@/screens/helpCenter/helpCenterRoutes';
-import { tariffsLinking } from '@/screens/tariffs/tariffRoutes';
+import { tariffsLinking } from '@/screens/tariffs/tariffsRoutes';
 import type { AppParamList } from './routes';
 import { Screens } from './Screens';
 

@@ -24,7 +24,7 @@ import type {
 } from '@/screens/inverter/inverterRoutes';
 import type { NotificationsParamList } from '@/screens/notifications/notificationsRoutes';
 import type { SettingsParamList } from '@/screens/settings/settingsRoutes';
-import type { TariffsStackParamList } from '@/screens/tariffs/tariffRoutes';
+import type { TariffsStackParamList } from '@/screens/tariffs/tariffsRoutes';
 import type { UnsignedStackParamList } from '@/screens/unsigned/unsignedRoutes';
 import type { UserOnboardingParamList } from '@/screens/userOnboarding/userOnboardingRoutes';
 import { Screens } from './Screens';

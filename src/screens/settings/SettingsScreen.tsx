@@ -16,7 +16,7 @@ import { useLinking } from '@/providers/Linking';
 import { Screens } from '@/navigation/Screens';
 import { openAddDevice } from '@/screens/addDevice/addDeviceRoutes';
 import { openHelpCenter } from '@/screens/helpCenter/helpCenterRoutes';
-import { openTariffs } from '@/screens/tariffs/tariffRoutes';
+import { openTariffs } from '@/screens/tariffs/tariffsRoutes';
 import {
   AccountIcon,
   AddDeviceIcon,

@@ -5,7 +5,7 @@ import { stackScreenOptions } from '@/navigation/stackOptions';
 import { CustomTariffScreen } from './customTariff/CustomTariffScreen';
 import { EditCustomTariffWindowScreen } from './customTariff/EditCustomTariffWindowScreen';
 import { SelectTariffScreen } from './SelectTariffScreen';
-import type { TariffsStackParamList } from './tariffRoutes';
+import type { TariffsStackParamList } from './tariffsRoutes';
 import { TariffsScreen } from './TariffsScreen';
 
 const Stack = createNativeStackNavigator<TariffsStackParamList>();

@@ -14,7 +14,7 @@ import { CustomTariffDayType } from '@/graphql/enums';
 import { useBooleanState } from '@/hooks/useBooleanState';
 import { useToasts } from '@/providers/Toasts';
 import { TariffChart } from '@/components/TariffChart';
-import type { TariffsStackParamList } from '../tariffRoutes';
+import type { TariffsStackParamList } from '../tariffsRoutes';
 import { CustomTariffWindows } from './CustomTariffWindows';
 import { useCustomTariff } from './useCustomTariff';
 

@@ -11,7 +11,7 @@ import { Screen } from '@/components/Screen';
 import { CustomText } from '@/components/Text';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { Screens } from '@/navigation/Screens';
-import type { TariffsStackParamList } from '../tariffRoutes';
+import type { TariffsStackParamList } from '../tariffsRoutes';
 import { type CustomTariffWindow, withWindowTime } from './customTariffWindows';
 import { useLocalCoinage } from './useLocalCoinage';
 
