@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
@@ -10,11 +9,10 @@ import { Screen } from '@/components/Screen';
 import { CustomText } from '@/components/Text';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { TestIDs } from '@/constants/TestIDs';
-import { useLeaveOnReadFailure } from '@/devices';
-import { useMyBatteryAboutDeviceQuery } from '@/graphql/generated';
 import type { Screens } from '@/navigation/Screens';
 import { formatDate } from '@/utils/dates';
 import type { BatteryPreferencesParamList } from '../batteryRoutes';
+import { useBatteryAboutDevice } from './useBatteryAboutDevice';
 
 type Props = NativeStackScreenProps<
   BatteryPreferencesParamList,
@@ -25,16 +23,7 @@ type Props = NativeStackScreenProps<
 // dates and nameplate capacity. A failed read shows the general error toast and goes back.
 export function ElectricVehicleAboutDevice({ navigation, route }: Props) {
   const { batteryId } = route.params;
-  const { data, loading, error } = useMyBatteryAboutDeviceQuery({
-    variables: { deviceId: batteryId },
-  });
-  useLeaveOnReadFailure(
-    error,
-    useCallback(() => {
-      if (navigation.canGoBack()) navigation.goBack();
-    }, [navigation]),
-  );
-  const battery = data?.myBatteries?.[0];
+  const { battery, loading } = useBatteryAboutDevice(batteryId, navigation);
 
   return (
     <Screen

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import EStyleSheet from 'react-native-extended-stylesheet';
@@ -12,8 +11,6 @@ import { CustomText } from '@/components/Text';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { WarningMessage } from '@/components/WarningMessage';
 import { TestIDs } from '@/constants/TestIDs';
-import { useLeaveOnReadFailure } from '@/devices';
-import { useMyElectricVehicleCapabilitiesQuery } from '@/graphql/generated';
 import type { Screens } from '@/navigation/Screens';
 import type { ElectricVehicleParamList } from '../electricVehicleRoutes';
 import {
@@ -24,6 +21,7 @@ import {
   MISSING_CAPABILITIES_TITLE,
   toVehicleCapabilities,
 } from './capabilitiesRules';
+import { useElectricVehicleAboutDevice } from './useElectricVehicleAboutDevice';
 
 type Props = NativeStackScreenProps<
   ElectricVehicleParamList,
@@ -66,15 +64,7 @@ export function Capability({ label, enabled }: { label: string; enabled: boolean
 // means, and a warning while the link is not yet reliable. A failed read leaves the page.
 export function ElectricVehicleAboutDevice({ navigation, route }: Props) {
   const { vehicleId } = route.params;
-  const { data, loading, error } = useMyElectricVehicleCapabilitiesQuery({
-    variables: { deviceId: vehicleId },
-  });
-  useLeaveOnReadFailure(
-    error,
-    useCallback(() => {
-      if (navigation.canGoBack()) navigation.goBack();
-    }, [navigation]),
-  );
+  const { data, loading, error } = useElectricVehicleAboutDevice(vehicleId, navigation);
   const capabilities = toVehicleCapabilities(data);
   const missing = hasMissingCapabilities(capabilities);
   const shown = !loading && !error;

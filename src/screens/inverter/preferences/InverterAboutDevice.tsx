@@ -1,15 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
-
 import { DevicePageLoading } from '@/components/DeviceScreen';
 import { Screen } from '@/components/Screen';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { WarningMessage } from '@/components/WarningMessage';
 import { TestIDs } from '@/constants/TestIDs';
-import { useLeaveOnReadFailure } from '@/devices';
-import { useMyInverterCapabilitiesQuery } from '@/graphql/generated';
 import type { Screens } from '@/navigation/Screens';
 import type { InverterParamList } from '../inverterRoutes';
+import { useInverterAboutDevice } from './useInverterAboutDevice';
 
 type Props = NativeStackScreenProps<InverterParamList, typeof Screens.SCREEN_INVERTER_ABOUT_DEVICE>;
 
@@ -21,17 +18,7 @@ export const INSTABILITY_TEXT =
 // A failed read shows the general error toast and goes back.
 export function InverterAboutDevice({ navigation, route }: Props) {
   const { inverterId } = route.params;
-  const { data, loading, error } = useMyInverterCapabilitiesQuery({
-    variables: { deviceId: inverterId },
-    fetchPolicy: 'cache-and-network',
-  });
-  useLeaveOnReadFailure(
-    error,
-    useCallback(() => {
-      if (navigation.canGoBack()) navigation.goBack();
-    }, [navigation]),
-  );
-  const unstable = data?.myInverters?.[0]?.capabilities?.potentialInstability === true;
+  const { loading, unstable } = useInverterAboutDevice(inverterId, navigation);
 
   return (
     <Screen
