@@ -11,7 +11,7 @@ import { head, rawRequest } from './testing/rawHttp';
 const APP_ORIGIN = 'http://127.0.0.1:8081';
 const LIMIT = 1024 * 1024;
 
-const { server, control } = createApp({
+const { server, control, store } = createApp({
   subjects: { [demoEmails.admin]: 'sub-admin', [demoEmails.programme]: 'sub-programme' },
   demoEmails,
   control: true,
@@ -48,10 +48,16 @@ const graphql = async (body: unknown, token = tokens.admin) => {
 };
 const answerOf = (text: string) => JSON.parse(text) as Answer;
 
+// A ping after an attack: a stopped or still busy server would answer late or not at all.
+const PING_MS = 100;
+
 async function expectStillAnswering() {
+  const started = performance.now();
   const { status, text } = await graphql({ query: 'query b { myBatteries { id } }' });
+  const took = performance.now() - started;
   expect(status).toBe(200);
   expect(answerOf(text).data).toEqual({ myBatteries: [{ id: 'battery-1' }] });
+  expect(took).toBeLessThan(PING_MS);
 }
 
 const post = (path: string, length: number, extra: string[] = []) =>
@@ -198,6 +204,55 @@ describe('costly queries', () => {
     expect(await log.json()).toEqual([
       expect.objectContaining({ operationName: 'b', variablesOmitted: 'too deeply nested' }),
     ]);
+    await expectStillAnswering();
+  });
+});
+
+describe('work that grows with what a caller asks', () => {
+  const currentTaskId = async () =>
+    (
+      answerOf((await graphql({ query: 'query v { myElectricVehicles { task { id } } }' })).text)
+        .data as { myElectricVehicles: { task: { id: string } }[] }
+    ).myElectricVehicles[0].task.id;
+  const overrideTo = async (readyBy: string) =>
+    answerOf(
+      (
+        await graphql({
+          query: `mutation o($id: String!, $at: DateTime!) { manualOverrideEvTask(input: {
+            electricVehicleId: "vehicle-1", taskId: $id, override: {smart: {targetChargePercent: 90,
+            targetReadyByDateTime: $at, preferencesSource: CUSTOM}}}) { task { tariffSegments { cost } } } }`,
+          variables: { id: await currentTaskId(), at: readyBy },
+        })
+      ).text,
+    );
+
+  it('refuses a ready-by beyond the next day, and plans one within it at once', async () => {
+    const far = await overrideTo('9999-12-31T00:00:00Z');
+    expect(far.errors?.[0].message).toBe('targetReadyByDateTime must be within the next 24 hours');
+    await expectStillAnswering();
+    // 25 hours ahead, within the margin: planned, with its day and a bit of tariff windows.
+    const near = await overrideTo(new Date(Date.now() + 25 * 3_600_000).toISOString());
+    expect(near.errors).toBeUndefined();
+    await expectStillAnswering();
+  });
+
+  it('walks at most two weeks of days for a task planned 50 years ahead', async () => {
+    await currentTaskId();
+    const vehicle = store().vehicles.get('vehicle-1');
+    if (!vehicle) throw new Error('no vehicle');
+    vehicle.task.targetReadyByDateTime = '2076-12-26T00:00:00.000Z';
+    const read = answerOf(
+      (
+        await graphql({
+          query:
+            'query v { myElectricVehicles { task { tariffSegments { cost } solarExcessWindows { start } } } }',
+        })
+      ).text,
+    ).data as { myElectricVehicles: { task: Record<string, unknown[]> }[] };
+    const { tariffSegments, solarExcessWindows } = read.myElectricVehicles[0].task;
+    // Six windows a day at most, one solar window a day.
+    expect(tariffSegments.length).toBeLessThanOrEqual(15 * 6);
+    expect(solarExcessWindows.length).toBeLessThanOrEqual(15);
     await expectStillAnswering();
   });
 });

@@ -73,3 +73,12 @@ export function minutesOfDay(hhmm: string): number {
   const [hour, minute] = hhmm.split(':').map(Number);
   return hour * 60 + minute;
 }
+
+// The longest span a day-by-day walk covers: a task, a plan or a chart of windows never needs
+// more, and a span asked beyond it is cut there rather than walked day after day.
+export const MAX_WALK_DAYS = 14;
+
+// The end of a walk from `fromMs`: `toMs`, or the longest walk's end when that comes first.
+export function walkEnd(fromMs: number, toMs: number): number {
+  return Math.min(toMs, fromMs + MAX_WALK_DAYS * 86_400_000);
+}
