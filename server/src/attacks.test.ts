@@ -257,6 +257,86 @@ describe('work that grows with what a caller asks', () => {
   });
 });
 
+describe('the linking stand-in', () => {
+  const newLink = async () =>
+    (
+      answerOf(
+        (
+          await graphql({
+            query:
+              'mutation g { generateDeviceOnboardingLink(deviceType: BATTERIES) { linkState } }',
+          })
+        ).text,
+      ).data as { generateDeviceOnboardingLink: { linkState: string } }
+    ).generateDeviceOnboardingLink.linkState;
+  const complete = (linkState: string, headers: Record<string, string> = {}) =>
+    fetch(`${base}/link-service/complete`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: JSON.stringify({ linkState }),
+    });
+  const control = (path: string, body: unknown) =>
+    fetch(`${base}/__control${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('refuses a link state older than its lifetime', async () => {
+    await control('/reset', { now: TEST_NOW });
+    const linkState = await newLink();
+    await control('/clock', { now: new Date(Date.parse(TEST_NOW) + 31 * 60_000).toISOString() });
+    const late = await complete(linkState);
+    expect([late.status, await late.json()]).toEqual([
+      404,
+      { code: 'unknown_link', message: 'This link is unknown or has expired' },
+    ]);
+    await control('/clock', { now: new Date(Date.parse(TEST_NOW) + 32 * 60_000).toISOString() });
+    expect(store().batteries.size).toBe(2);
+    await expectStillAnswering();
+  });
+
+  it("answers the app's own origin only, and this machine's Host only", async () => {
+    const linkState = await newLink();
+    const foreign = await complete(linkState, { origin: 'https://evil.example' });
+    expect(foreign.status).toBe(403);
+    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+    const preflight = (origin: string) =>
+      fetch(`${base}/link-service/complete`, {
+        method: 'OPTIONS',
+        headers: { origin, 'access-control-request-method': 'POST' },
+      });
+    expect((await preflight('https://evil.example')).status).toBe(403);
+    const own = await preflight(APP_ORIGIN);
+    expect(own.status).toBe(204);
+    expect(own.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
+    const body = JSON.stringify({ linkState });
+    const pointedHere = await rawRequest(
+      port,
+      head('POST /link-service/complete HTTP/1.1', [
+        'Host: evil.example',
+        'Content-Type: application/json',
+        `Content-Length: ${body.length}`,
+      ]) + body,
+    );
+    expect(pointedHere.status).toBe(403);
+    const linked = await complete(linkState, { origin: APP_ORIGIN });
+    expect([linked.status, linked.headers.get('access-control-allow-origin')]).toEqual([
+      200,
+      APP_ORIGIN,
+    ]);
+    await expectStillAnswering();
+  });
+
+  it('checks the state before it spends a queued outcome', async () => {
+    await control('/link-outcome', { code: 'device_not_found' });
+    expect((await complete('made-up')).status).toBe(404);
+    const answer = await complete(await newLink());
+    expect(await answer.json()).toEqual({ code: 'device_not_found', message: '' });
+    await expectStillAnswering();
+  });
+});
+
 describe('the test controls', () => {
   const call = (path: string, init: RequestInit = {}) => fetch(`${base}/__control${path}`, init);
   const json = (body: unknown, headers: Record<string, string> = {}): RequestInit => ({
