@@ -135,7 +135,54 @@ describe('malformed requests', () => {
     const { status, text } = await graphql(`{"query": "${'a'.repeat(LIMIT - 100)}`);
     expect(status).toBe(400);
     expect(text.length).toBeLessThan(2000);
+    const small = await graphql('{"query": "secret-value');
+    expect([small.status, answerOf(small.text)]).toEqual([
+      400,
+      {
+        errors: [
+          {
+            message: 'POST body sent invalid JSON.',
+            extensions: { code: 'BAD_REQUEST', originalError: { name: 'SyntaxError' } },
+          },
+        ],
+      },
+    ]);
     await expectStillAnswering();
+  });
+
+  // Each document quotes a value made of Z; no answer may quote more than 64 of them.
+  const Z = (n: number) => 'Z'.repeat(n);
+  it.each([
+    [
+      'a long string where a list of ids goes',
+      `query q { myBatteries(deviceIds: 1${'1'.repeat(200)}) { id } }`,
+      '1',
+    ],
+    ['a long string literal', `query q { me(x: "${Z(200)}") { id } }`, 'Z'],
+    ['a long enum value', `query q { vendors(deviceType: ${Z(200)}) { name } }`, 'Z'],
+    [
+      'a list of many short values',
+      `query q { vendors(deviceType: [${'"ZZ", '.repeat(100)}]) { name } }`,
+      'Z',
+    ],
+    ['a long argument name', `query q { me(${Z(200)}: 1) { id } }`, 'Z'],
+    ['a long fragment name', `query q { me { ...${Z(200)} } }`, 'Z'],
+  ])('quotes at most 64 characters of %s', async (_, query, marker) => {
+    const { text } = await graphql({ query });
+    const message = answerOf(text).errors?.[0].message ?? '';
+    expect(message).not.toBe('');
+    expect(message.split(marker).length - 1).toBeLessThanOrEqual(64);
+    await expectStillAnswering();
+  });
+
+  it('quotes at most 64 characters of a variable of the wrong kind', async () => {
+    const { text } = await graphql({
+      query: 'query q($ids: [String!]) { myBatteries(deviceIds: $ids) { id } }',
+      variables: { ids: [{ [Z(100)]: Z(200) }, Z(300)] },
+    });
+    const message = answerOf(text).errors?.[0].message ?? '';
+    expect(message).toMatch(/^Variable "\$ids" got invalid value/);
+    expect(message.split('Z').length - 1).toBeLessThanOrEqual(64);
   });
 
   it('quotes only the start of an oversized id or field name', async () => {
