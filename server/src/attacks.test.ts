@@ -2,7 +2,9 @@ import type { AddressInfo } from 'net';
 
 import { createApp } from './app';
 import { setClock } from './clock';
+import { emailPattern } from '../../src/components/Form/validationRules';
 import { MAX_ERROR_MESSAGE_LENGTH } from './limits';
+import { isEmailAddress } from './model/email';
 import { demoEmails, TEST_NOW, tokens } from './testing/harness';
 import { head, rawRequest } from './testing/rawHttp';
 
@@ -300,6 +302,93 @@ describe('work that grows with what a caller asks', () => {
     // Six windows a day at most, one solar window a day.
     expect(tariffSegments.length).toBeLessThanOrEqual(15 * 6);
     expect(solarExcessWindows.length).toBeLessThanOrEqual(15);
+    await expectStillAnswering();
+  });
+});
+
+describe('what a caller may store', () => {
+  const mutate = async (query: string, variables: Record<string, unknown>) =>
+    answerOf((await graphql({ query, variables })).text);
+  const addToken = (token: string) =>
+    mutate('mutation t($token: String!) { addExpoPushToken(input: {token: $token}) }', { token });
+  const contact = (message: string) =>
+    mutate('mutation c($message: String!) { contactUs(input: {message: $message}) }', { message });
+  const invite = (email: string) =>
+    mutate(
+      'mutation i($email: String!) { inviteUser(input: {email: $email, role: VIEWER}) { userId } }',
+      { email },
+    );
+  const admin = () => [...store().users.values()].find((u) => u.id === 'user-admin');
+
+  it("keeps a user's newest push tokens, each of a token's size", async () => {
+    const huge = await addToken(`ExponentPushToken[${'x'.repeat(100_000)}]`);
+    expect(huge.errors?.[0].message).toBe('token must be at most 200 characters');
+    for (let i = 0; i < 30; i += 1) await addToken(`ExponentPushToken[phone-${i}]`);
+    expect(admin()?.pushTokens).toEqual(
+      Array.from({ length: 10 }, (_, i) => `ExponentPushToken[phone-${i + 20}]`),
+    );
+    await expectStillAnswering();
+  });
+
+  it('takes messages of a message size, at most 10 a minute', async () => {
+    expect((await contact('x'.repeat(1001))).errors?.[0].message).toBe(
+      'message must be at most 1000 characters',
+    );
+    for (let i = 0; i < 10; i += 1) expect((await contact(`Hello ${i}`)).errors).toBeUndefined();
+    expect((await contact('One more')).errors?.[0].message).toBe(
+      'Too many messages: please wait a minute',
+    );
+    expect(store().support).toHaveLength(10);
+    await expectStillAnswering();
+  });
+
+  it.each([
+    ['a 200,005-character address', `${'a'.repeat(200_000)}@x.io`],
+    ['a script', '<script>alert(1)</script>@x.io'],
+    ['a script address', 'javascript:alert(1)//@x.io'],
+    ['markup in quotes', '"<img src=x>"@x.io'],
+    ['two "@"', 'a@b@x.io'],
+  ])('refuses an invitation to %s', async (_, email) => {
+    const answer = await invite(email);
+    expect(answer.errors?.[0]).toMatchObject({
+      message: 'Invalid email address',
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
+    expect(store().invitations).toEqual([]);
+    await expectStillAnswering();
+  });
+
+  it('agrees with the app on which addresses are e-mail addresses', () => {
+    for (const address of [
+      'sam@example.com',
+      'first.last+tag@mail.example.co.uk',
+      '"quoted name"@example.com',
+      'someone@[192.168.0.1]',
+      `${'a'.repeat(64)}@${'b'.repeat(185)}.com`,
+      `${'a'.repeat(64)}@${'b'.repeat(186)}.com`,
+      '<script>alert(1)</script>@x.io',
+      'javascript:alert(1)//@x.io',
+      '"<b>x</b>"@example.com',
+      'someone@example',
+      'a@b@example.com',
+    ])
+      expect([address, isEmailAddress(address)]).toEqual([address, emailPattern.test(address)]);
+  });
+
+  it('keeps a household to 50 members and 20 open device links', async () => {
+    for (let i = 0; i < 50; i += 1) await invite(`member-${i}@example.com`);
+    const members = [...store().users.values()].filter((u) => u.householdId === 'household-1');
+    expect(members).toHaveLength(50);
+    expect((await invite('one-more@example.com')).errors?.[0].message).toBe(
+      'A household can have at most 50 members',
+    );
+    for (let i = 0; i < 30; i += 1)
+      await graphql({
+        query: 'mutation g { generateDeviceOnboardingLink(deviceType: BATTERIES) { linkState } }',
+      });
+    expect([...store().links.values()].filter((l) => l.householdId === 'household-1')).toHaveLength(
+      20,
+    );
     await expectStillAnswering();
   });
 });

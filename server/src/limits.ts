@@ -16,6 +16,23 @@ export const queryLimits = {
   cost: 5000,
 };
 
+// What the server keeps for a caller, so that no caller can fill its memory: each stored value's
+// size, and how many of them a caller has.
+export const storedLimits = {
+  // An Expo push token is about 45 characters; a user's newest 10 are kept (one a phone).
+  pushTokenLength: 200,
+  pushTokensPerUser: 10,
+  // A contact or feedback message (the app's form takes 250 characters), a user's newest 200
+  // kept, and at most 10 a minute.
+  messageLength: 1000,
+  messagesPerUser: 200,
+  messagesPerMinute: 10,
+  // Members of a household, the invited ones included.
+  membersPerHousehold: 50,
+  // Open device links of a household: the oldest makes room.
+  linksPerHousehold: 20,
+};
+
 // The largest request body, in bytes; KORVO_MAX_BODY_BYTES changes it.
 export const DEFAULT_MAX_BODY_BYTES = 1024 * 1024;
 

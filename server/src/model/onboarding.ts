@@ -2,6 +2,7 @@ import { randomBytes } from 'crypto';
 
 import { DateTime } from 'luxon';
 
+import { storedLimits } from '../limits';
 import type { LinkRecord, OnboardingDeviceType, Store } from './types';
 
 // How long the outside linking service takes to hand a device over once its account is linked.
@@ -35,6 +36,12 @@ export function issueLink(
     linkedAt: null,
   };
   store.links.set(link.state, link);
+  // A household's oldest unused links make room, so asking again and again keeps few.
+  const open = [...store.links.values()].filter(
+    (l) => l.householdId === householdId && !l.linkedAt,
+  );
+  for (const old of open.slice(0, Math.max(0, open.length - storedLimits.linksPerHousehold)))
+    store.links.delete(old.state);
   return link;
 }
 

@@ -299,7 +299,7 @@ export const vehicleResolvers = {
         case 'notificationSetting':
           prefs.notificationSetting = {
             disableAllEvents: Boolean(patch.disableAllEvents),
-            blackListEvents: [...((patch.blackListEvents as string[] | undefined) ?? [])],
+            blackListEvents: [...new Set((patch.blackListEvents as string[] | undefined) ?? [])],
           };
           break;
         default:
