@@ -28,6 +28,7 @@ import { setSeed } from './model/random';
 import { settleVehicle } from './model/vehicle';
 import { putVehicleInState } from './model/vehicleStates';
 import { resolvers } from './resolvers';
+import { workLimitPlugin } from './workLimit';
 import { seedStore, type DemoEmails, type Store, type Subjects } from './store';
 
 export type ServerOptions = {
@@ -185,7 +186,7 @@ export function createApp(options: ServerOptions): {
     graphqlEndpoint: '/graphql',
     landingPage: false,
     logging: false,
-    plugins: [...queryLimitPlugins(), cappedErrorsPlugin()],
+    plugins: [...queryLimitPlugins(), workLimitPlugin(), cappedErrorsPlugin()],
     // The schema's own errors go out as they are; anything else that went wrong is logged here
     // and answered as "Unexpected error.".
     maskedErrors: {

@@ -285,6 +285,59 @@ describe('work that grows with what a caller asks', () => {
     await expectStillAnswering();
   });
 
+  const inverterCharts = (ids: string[], window: string) =>
+    graphql({
+      query: `query i($ids: [String!]) { myInverters(deviceIds: $ids) { id aggregatedBarCharts(${window}, aggregationStep: DAY) { totalGenerationKwh } } }`,
+      variables: { ids },
+    });
+  const today = () => new Date().toISOString().slice(0, 10);
+
+  it.each([
+    [
+      'a chart 70 years ahead',
+      ['inverter-1'],
+      'toInclusive: "2099-01-01"',
+      'toInclusive must be at most 366 days after today',
+    ],
+    [
+      'a chart window of two years',
+      ['inverter-1'],
+      'fromInclusive: "2024-01-01", toInclusive: "2025-12-31"',
+      'A chart window spans at most 366 days',
+    ],
+    [
+      '1,000 ids',
+      Array(1000).fill('inverter-1'),
+      'toInclusive: "2026-12-01"',
+      'A list argument holds at most 50 items',
+    ],
+    [
+      '40 ids of charts to date',
+      Array.from({ length: 40 }, (_, i) => `inverter-${i}`),
+      'toInclusive: "2026-12-01"',
+      /^The request asks for too much at once/,
+    ],
+  ])('refuses %s before running it', async (_, ids, window, message) => {
+    const { text } = await inverterCharts(ids, window);
+    expect(answerOf(text).errors?.[0].message).toEqual(
+      typeof message === 'string' ? message : expect.stringMatching(message),
+    );
+    await expectStillAnswering();
+  });
+
+  it('answers an id asked 30 times once', async () => {
+    const { text } = await inverterCharts(
+      Array(30).fill('inverter-1'),
+      `toInclusive: "${today()}"`,
+    );
+    const answer = answerOf(text);
+    expect(answer.errors).toBeUndefined();
+    expect((answer.data as { myInverters: { id: string }[] }).myInverters).toEqual([
+      expect.objectContaining({ id: 'inverter-1' }),
+    ]);
+    await expectStillAnswering();
+  });
+
   it('walks at most two weeks of days for a task planned 50 years ahead', async () => {
     await currentTaskId();
     const vehicle = store().vehicles.get('vehicle-1');

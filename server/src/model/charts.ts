@@ -52,6 +52,14 @@ export function applyWindow(
   };
 }
 
+// The longest window a chart may ask for (a year of days or months, as the app's charts ask),
+// and how far past today it may end (the end of this month or year).
+export const MAX_WINDOW_DAYS = 366;
+
+function daysBetween(from: string, to: string): number {
+  return Math.round((Date.parse(to) - Date.parse(from)) / 86_400_000);
+}
+
 // Sums daily rows into one item per day or month of the window, and the window's totals as the
 // sum of those items, so a total always equals the sum of its bars. Days without figures (before
 // the first record, or after today) give no item.
@@ -63,6 +71,13 @@ export function aggregate(
 ): Chart {
   const applied = applyWindow(window, since);
   const today = todayIn(zone);
+  if (
+    window.fromInclusive &&
+    daysBetween(applied.fromInclusive, applied.toInclusive) >= MAX_WINDOW_DAYS
+  )
+    throw badInput(`A chart window spans at most ${MAX_WINDOW_DAYS} days`);
+  if (daysBetween(today, applied.toInclusive) > MAX_WINDOW_DAYS)
+    throw badInput(`toInclusive must be at most ${MAX_WINDOW_DAYS} days after today`);
   const first = applied.fromInclusive < since ? since : applied.fromInclusive;
   const last = applied.toInclusive > today ? today : applied.toInclusive;
   const buckets = new Map<string, DailyRow>();
