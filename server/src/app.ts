@@ -6,6 +6,7 @@ import { GraphQLEnumType, GraphQLError, type GraphQLSchema } from 'graphql';
 import { createSchema, createYoga, maskError } from 'graphql-yoga';
 
 import { SignInServiceUnavailable, type Verifier } from './auth';
+import { CallerBudgets, type BudgetSettings } from './callerBudget';
 import { now, setClock } from './clock';
 import type { Context } from './context';
 import {
@@ -39,6 +40,8 @@ export type ServerOptions = {
   verifier: Verifier;
   // The largest request body accepted, in bytes.
   maxBodyBytes?: number;
+  // What one caller may take of the server at a time (DEFAULT_BUDGET unless set).
+  budget?: BudgetSettings;
   // Web origins of the app's own web build, allowed to use the test controls and the linking
   // stand-in. Callers that send no Origin, such as test runners, may use them too; a browser
   // always sends one.
@@ -165,6 +168,7 @@ export function createApp(options: ServerOptions): {
   const verify = options.verifier;
   const maxBodyBytes = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
   const controlOrigins = options.controlOrigins ?? [];
+  const budgets = new CallerBudgets(options.budget);
   let store = seedStore(options.subjects, options.demoEmails);
   const control = new Control();
   // Reseeds the model; with `at`, the clock is pinned there first, so the demo is laid out
@@ -349,14 +353,18 @@ export function createApp(options: ServerOptions): {
       const value = req.headers[key];
       if (typeof value === 'string') headers.set(key, value);
     }
-    const response = await answer(
-      url.pathname + url.search,
-      req.method ?? 'GET',
-      headers,
-      body,
-      sub,
-    );
-    const answerBody = Buffer.from(await response.arrayBuffer());
+    // Within the caller's budget: by account, or by address without one.
+    const caller = sub ? `user ${sub}` : `address ${req.socket.remoteAddress ?? ''}`;
+    const { response, answerBody } = await budgets.run(caller, async () => {
+      const response = await answer(
+        url.pathname + url.search,
+        req.method ?? 'GET',
+        headers,
+        body,
+        sub,
+      );
+      return { response, answerBody: Buffer.from(await response.arrayBuffer()) };
+    });
     const outHeaders: Record<string, string> = {};
     response.headers.forEach((value, key) => (outHeaders[key] = value));
     res.writeHead(response.status, { ...outHeaders, ...corsHeaders });

@@ -50,15 +50,19 @@ const graphql = async (body: unknown, token = tokens.admin) => {
 };
 const answerOf = (text: string) => JSON.parse(text) as Answer;
 
-// A ping after an attack: a stopped or still busy server would answer late or not at all.
+// A ping after an attack, by another member than the attacker (whose own requests may wait
+// for its budget): a stopped or still busy server would answer late or not at all.
 const PING_MS = 100;
 
 async function expectStillAnswering() {
   const started = performance.now();
-  const { status, text } = await graphql({ query: 'query b { myBatteries { id } }' });
+  const { status, text } = await graphql(
+    { query: 'query b { myBatteries { id } }' },
+    tokens.programme,
+  );
   const took = performance.now() - started;
   expect(status).toBe(200);
-  expect(answerOf(text).data).toEqual({ myBatteries: [{ id: 'battery-1' }] });
+  expect(answerOf(text).data).toEqual({ myBatteries: [{ id: 'battery-2' }] });
   expect(took).toBeLessThan(PING_MS);
 }
 
@@ -234,6 +238,32 @@ describe('costly queries', () => {
     expect(answer.errors?.[0].message).toMatch(message);
     await expectStillAnswering();
   });
+
+  it("answers others in between one caller's costly queries", async () => {
+    const chart = `query a { me { household { ${dailyChart('c')} } } }`;
+    // Once, so that the days' figures are worked out before.
+    await graphql({ query: chart });
+    let answered = 0;
+    let first: () => void = () => {};
+    const firstAnswered = new Promise<void>((resolve) => (first = resolve));
+    const costly = Array.from({ length: 20 }, () =>
+      graphql({ query: chart }).then((answer) => {
+        answered += 1;
+        first();
+        return answer;
+      }),
+    );
+    await firstAnswered;
+    // Another member's ping goes in between: unbudgeted, it would wait for the others.
+    const ping = await graphql({ query: 'query b { myBatteries { id } }' }, tokens.programme);
+    expect(answerOf(ping.text).data).toEqual({ myBatteries: [{ id: 'battery-2' }] });
+    expect(answered).toBeLessThan(10);
+    const answers = await Promise.all(costly);
+    expect(answers.map((a) => [a.status, answerOf(a.text).errors])).toEqual(
+      answers.map(() => [200, undefined]),
+    );
+    await expectStillAnswering();
+  }, 30_000);
 
   it('answers what stays within the limits', async () => {
     const answer = answerOf((await graphql({ query: aliases(5) })).text);

@@ -52,13 +52,15 @@ function weightOf(args: Record<string, unknown>, historyStart: string, today: st
   return weight;
 }
 
-// The longest list anywhere in a value (an argument, or a list inside an input object).
-function longestList(value: unknown): number {
-  if (Array.isArray(value))
-    return Math.max(value.length, ...value.slice(0, 1000).map((v) => longestList(v)));
-  if (value && typeof value === 'object')
-    return Math.max(0, ...Object.values(value).map((v) => longestList(v)));
-  return 0;
+// The longest list anywhere in a value (an argument, or a list inside an input object), looked
+// for as deep as the schema's inputs go.
+function longestList(value: unknown, depth = 0): number {
+  if (depth > 8 || !value || typeof value !== 'object') return 0;
+  const inner = Array.isArray(value) ? value : Object.values(value);
+  let longest = Array.isArray(value) ? value.length : 0;
+  for (const item of inner.slice(0, workLimits.maxListLength + 1))
+    longest = Math.max(longest, longestList(item, depth + 1));
+  return longest;
 }
 
 export type Work = { work: number; longestList: number };

@@ -88,10 +88,12 @@ export function aggregate(
       if (!row) continue;
       days += 1;
       const key = applied.aggregationStep === 'DAY' ? date : `${date.slice(0, 7)}-01`;
-      const bucket = buckets.get(key) ?? {};
-      for (const [field, value] of Object.entries(row))
-        bucket[field] = (bucket[field] ?? 0) + value;
-      buckets.set(key, bucket);
+      let bucket = buckets.get(key);
+      if (!bucket) {
+        bucket = {};
+        buckets.set(key, bucket);
+      }
+      for (const field in row) bucket[field] = (bucket[field] ?? 0) + row[field];
     }
   }
   const items = [...buckets.entries()].map(([key, bucket]) => {

@@ -36,7 +36,12 @@ export function addDays(date: string, days: number): string {
 // Every calendar date from `from` to `to`, both included.
 export function datesBetween(from: string, to: string): string[] {
   const dates: string[] = [];
-  for (let d = from; d <= to; d = addDays(d, 1)) dates.push(d);
+  const day = new Date(`${from}T00:00:00Z`);
+  if (Number.isNaN(day.getTime())) return dates;
+  for (let d = from; d <= to; d = day.toISOString().slice(0, 10)) {
+    dates.push(d);
+    day.setUTCDate(day.getUTCDate() + 1);
+  }
   return dates;
 }
 

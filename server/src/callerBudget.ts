@@ -1,0 +1,116 @@
+// What one caller may take of the server at a time, so that one caller's costly queries cannot
+// starve everyone else: at most `concurrency` of its requests run at once (a later one waits for
+// the earlier ones), and its requests take at most `msPerSecond` of the server's time a second
+// on average (one that has used it up waits until it has some again). Others' requests are
+// answered in between.
+export type BudgetSettings = { concurrency: number; msPerSecond: number };
+
+// One at a time (the schema answers without waiting on anything) and a quarter of the server's
+// time: far more than a phone's polls and screens take, and room for the browser tests' bursts.
+export const DEFAULT_BUDGET: BudgetSettings = { concurrency: 1, msPerSecond: 250 };
+
+type Caller = {
+  running: number;
+  waiting: (() => void)[];
+  // Milliseconds of the server's time the caller may still take; negative after a costly one.
+  credit: number;
+  creditAt: number;
+  timer: ReturnType<typeof setTimeout> | null;
+};
+
+// Callers kept at most; idle callers with their whole credit are dropped first.
+const MAX_CALLERS = 10_000;
+
+export class CallerBudgets {
+  private readonly callers = new Map<string, Caller>();
+
+  constructor(private readonly settings: BudgetSettings = DEFAULT_BUDGET) {}
+
+  // Runs `work` within the caller's budget; the time it takes is charged to the caller.
+  async run<T>(key: string, work: () => Promise<T>): Promise<T> {
+    const caller = this.callerOf(key);
+    await new Promise<void>((resolve) => {
+      caller.waiting.push(resolve);
+      this.startNext(caller);
+    });
+    const started = performance.now();
+    try {
+      return await work();
+    } finally {
+      this.refill(caller);
+      caller.credit -= performance.now() - started;
+      caller.running -= 1;
+      // The next request of this caller starts after the requests of others that have arrived
+      // meanwhile.
+      setImmediate(() => this.startNext(caller));
+    }
+  }
+
+  private callerOf(key: string): Caller {
+    let caller = this.callers.get(key);
+    if (!caller) {
+      if (this.callers.size >= MAX_CALLERS) this.dropIdle();
+      caller = {
+        running: 0,
+        waiting: [],
+        credit: this.settings.msPerSecond,
+        creditAt: performance.now(),
+        timer: null,
+      };
+      this.callers.set(key, caller);
+    }
+    return caller;
+  }
+
+  private refill(caller: Caller): void {
+    const at = performance.now();
+    const { msPerSecond } = this.settings;
+    caller.credit = Math.min(
+      msPerSecond,
+      caller.credit + ((at - caller.creditAt) * msPerSecond) / 1000,
+    );
+    caller.creditAt = at;
+  }
+
+  private startNext(caller: Caller): void {
+    const { concurrency, msPerSecond } = this.settings;
+    if (caller.timer || caller.waiting.length === 0) return;
+    this.refill(caller);
+    if (caller.credit <= 0) {
+      // Waits until the credit is back above nothing.
+      const ms = Math.ceil((-caller.credit * 1000) / msPerSecond) + 1;
+      caller.timer = setTimeout(() => {
+        caller.timer = null;
+        this.startNext(caller);
+      }, ms);
+      return;
+    }
+    while (caller.running < concurrency && caller.waiting.length > 0) {
+      caller.running += 1;
+      (caller.waiting.shift() as () => void)();
+    }
+  }
+
+  private dropIdle(): void {
+    for (const [key, caller] of this.callers) {
+      if (caller.running === 0 && caller.waiting.length === 0 && !caller.timer)
+        this.callers.delete(key);
+    }
+  }
+}
+
+// The budget from the environment: KORVO_CALLER_CONCURRENCY and KORVO_CALLER_MS_PER_SECOND.
+export function budgetFromEnvironment(env: NodeJS.ProcessEnv): BudgetSettings {
+  const setting = (name: string, fallback: number) => {
+    const raw = env[name];
+    if (raw === undefined || raw === '') return fallback;
+    const value = Number(raw);
+    if (!Number.isInteger(value) || value < 1)
+      throw new Error(`${name} must be a whole number of 1 or more`);
+    return value;
+  };
+  return {
+    concurrency: setting('KORVO_CALLER_CONCURRENCY', DEFAULT_BUDGET.concurrency),
+    msPerSecond: setting('KORVO_CALLER_MS_PER_SECOND', DEFAULT_BUDGET.msPerSecond),
+  };
+}
