@@ -6,7 +6,7 @@ import { GraphQLEnumType, GraphQLError, type GraphQLSchema } from 'graphql';
 import { createSchema, createYoga, maskError } from 'graphql-yoga';
 
 import { SignInServiceUnavailable, type Verifier } from './auth';
-import { CallerBudgets, type BudgetSettings } from './callerBudget';
+import { CallerBudgets, chargedTimePlugin, type BudgetSettings } from './callerBudget';
 import { now, setClock } from './clock';
 import type { Context } from './context';
 import {
@@ -190,7 +190,7 @@ export function createApp(options: ServerOptions): {
     graphqlEndpoint: '/graphql',
     landingPage: false,
     logging: false,
-    plugins: [...queryLimitPlugins(), workLimitPlugin(), cappedErrorsPlugin()],
+    plugins: [...queryLimitPlugins(), workLimitPlugin(), chargedTimePlugin(), cappedErrorsPlugin()],
     // The schema's own errors go out as they are; anything else that went wrong is logged here
     // and answered as "Unexpected error.".
     maskedErrors: {
@@ -209,6 +209,7 @@ export function createApp(options: ServerOptions): {
     headers: Headers,
     body: string,
     sub: string | null,
+    charge?: (ms: number) => void,
   ): Promise<Response> => {
     const user = sub ? [...store.users.values()].find((u) => u.sub === sub) : undefined;
     if (user) {
@@ -218,7 +219,7 @@ export function createApp(options: ServerOptions): {
         if (vehicle.householdId === user.householdId) settleVehicle(store, vehicle, at);
       }
     }
-    const context: Context = { store, sub };
+    const context: Context = { store, sub, charge };
     return Promise.resolve(
       yoga.fetch(
         new URL(pathAndQuery, 'http://localhost'),
@@ -355,13 +356,14 @@ export function createApp(options: ServerOptions): {
     }
     // Within the caller's budget: by account, or by address without one.
     const caller = sub ? `user ${sub}` : `address ${req.socket.remoteAddress ?? ''}`;
-    const { response, answerBody } = await budgets.run(caller, async () => {
+    const { response, answerBody } = await budgets.run(caller, async (charge) => {
       const response = await answer(
         url.pathname + url.search,
         req.method ?? 'GET',
         headers,
         body,
         sub,
+        charge,
       );
       return { response, answerBody: Buffer.from(await response.arrayBuffer()) };
     });

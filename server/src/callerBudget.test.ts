@@ -1,9 +1,10 @@
 import { CallerBudgets } from './callerBudget';
 
-// Work that keeps the thread busy for `ms`, as a costly query does.
-const busy = (ms: number) => async () => {
+// Work that keeps the thread busy for `ms` and charges it, as a costly query does.
+const busy = (ms: number) => async (charge: (ms: number) => void) => {
   const until = performance.now() + ms;
   while (performance.now() < until);
+  charge(ms);
   return ms;
 };
 
@@ -11,9 +12,9 @@ describe("a caller's budget", () => {
   it("runs one caller's requests one after another, and others' in between", async () => {
     const budgets = new CallerBudgets({ concurrency: 1, msPerSecond: 1000 });
     const order: string[] = [];
-    const track = (name: string, ms: number) => async () => {
+    const track = (name: string, ms: number) => async (charge: (ms: number) => void) => {
       order.push(`${name} starts`);
-      await busy(ms)();
+      await busy(ms)(charge);
       order.push(`${name} ends`);
     };
     const costly = [1, 2, 3].map((i) => budgets.run('costly', track(`costly ${i}`, 20)));

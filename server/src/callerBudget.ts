@@ -1,8 +1,13 @@
+import type { Plugin } from 'graphql-yoga';
+
+import type { Context } from './context';
+
 // What one caller may take of the server at a time, so that one caller's costly queries cannot
 // starve everyone else: at most `concurrency` of its requests run at once (a later one waits for
 // the earlier ones), and its requests take at most `msPerSecond` of the server's time a second
 // on average (one that has used it up waits until it has some again). Others' requests are
-// answered in between.
+// answered in between. The time charged is what the request reports of its own work (the
+// schema running it), not the time it spent waiting while others were answered.
 export type BudgetSettings = { concurrency: number; msPerSecond: number };
 
 // One at a time (the schema answers without waiting on anything) and a quarter of the server's
@@ -26,19 +31,19 @@ export class CallerBudgets {
 
   constructor(private readonly settings: BudgetSettings = DEFAULT_BUDGET) {}
 
-  // Runs `work` within the caller's budget; the time it takes is charged to the caller.
-  async run<T>(key: string, work: () => Promise<T>): Promise<T> {
+  // Runs `work` within the caller's budget; the time `work` charges is the caller's.
+  async run<T>(key: string, work: (charge: (ms: number) => void) => Promise<T>): Promise<T> {
     const caller = this.callerOf(key);
     await new Promise<void>((resolve) => {
       caller.waiting.push(resolve);
       this.startNext(caller);
     });
-    const started = performance.now();
+    let charged = 0;
     try {
-      return await work();
+      return await work((ms) => (charged += ms));
     } finally {
       this.refill(caller);
-      caller.credit -= performance.now() - started;
+      caller.credit -= charged;
       caller.running -= 1;
       // The next request of this caller starts after the requests of others that have arrived
       // meanwhile.
@@ -97,6 +102,18 @@ export class CallerBudgets {
         this.callers.delete(key);
     }
   }
+}
+
+// Charges the time the schema takes to run a request (its resolvers answer without waiting, so
+// this is the request's own work) to the caller, through the request's context.
+export function chargedTimePlugin(): Plugin {
+  return {
+    onExecute({ args }) {
+      const started = performance.now();
+      const { charge } = args.contextValue as unknown as Context;
+      return { onExecuteDone: () => charge?.(performance.now() - started) };
+    },
+  };
 }
 
 // The budget from the environment: KORVO_CALLER_CONCURRENCY and KORVO_CALLER_MS_PER_SECOND.
