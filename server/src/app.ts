@@ -6,7 +6,7 @@ import { GraphQLEnumType, GraphQLError, type GraphQLSchema } from 'graphql';
 import { createSchema, createYoga, maskError } from 'graphql-yoga';
 
 import { SignInServiceUnavailable, type Verifier } from './auth';
-import { CallerBudgets, chargedTimePlugin, type BudgetSettings } from './callerBudget';
+import { CallerBudgets, chargedTimePlugin, DEFAULT_BUDGETS, type Budgets } from './callerBudget';
 import { now, setClock } from './clock';
 import type { Context } from './context';
 import {
@@ -40,8 +40,8 @@ export type ServerOptions = {
   verifier: Verifier;
   // The largest request body accepted, in bytes.
   maxBodyBytes?: number;
-  // What one caller may take of the server at a time (DEFAULT_BUDGET unless set).
-  budget?: BudgetSettings;
+  // What one caller may take of the server at a time (DEFAULT_BUDGETS unless set).
+  budgets?: Budgets;
   // Web origins of the app's own web build, allowed to use the test controls and the linking
   // stand-in. Callers that send no Origin, such as test runners, may use them too; a browser
   // always sends one.
@@ -168,7 +168,8 @@ export function createApp(options: ServerOptions): {
   const verify = options.verifier;
   const maxBodyBytes = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
   const controlOrigins = options.controlOrigins ?? [];
-  const budgets = new CallerBudgets(options.budget);
+  const sessionBudgets = new CallerBudgets((options.budgets ?? DEFAULT_BUDGETS).session);
+  const accountBudgets = new CallerBudgets((options.budgets ?? DEFAULT_BUDGETS).account);
   let store = seedStore(options.subjects, options.demoEmails);
   const control = new Control();
   // Reseeds the model; with `at`, the clock is pinned there first, so the demo is laid out
@@ -354,9 +355,21 @@ export function createApp(options: ServerOptions): {
       const value = req.headers[key];
       if (typeof value === 'string') headers.set(key, value);
     }
-    // Within the caller's budget: by account, or by address without one.
-    const caller = sub ? `user ${sub}` : `address ${req.socket.remoteAddress ?? ''}`;
-    const { response, answerBody } = await budgets.run(caller, async (charge) => {
+    // Within the caller's budgets: its session's (by its token, or by its address without a
+    // valid one) and its account's.
+    const session = sub ? `token ${authorization}` : `address ${req.socket.remoteAddress ?? ''}`;
+    const account = sub ? `account ${sub}` : session;
+    // A request waits for its session before it takes a place in its account's budget.
+    const within = <T>(work: (charge: (ms: number) => void) => Promise<T>) =>
+      sessionBudgets.run(session, (chargeSession) =>
+        accountBudgets.run(account, (chargeAccount) =>
+          work((ms) => {
+            chargeAccount(ms);
+            chargeSession(ms);
+          }),
+        ),
+      );
+    const { response, answerBody } = await within(async (charge) => {
       const response = await answer(
         url.pathname + url.search,
         req.method ?? 'GET',

@@ -31,9 +31,9 @@ describe("a caller's budget", () => {
     ]);
   });
 
-  it('holds a caller that has used its time back until it has some again', async () => {
+  it('holds a caller that has used its time (4 seconds of it at most) back until it has some again', async () => {
     const budgets = new CallerBudgets({ concurrency: 2, msPerSecond: 100 });
-    await budgets.run('costly', busy(150));
+    await budgets.run('costly', busy(450));
     const started = performance.now();
     await budgets.run('costly', busy(1));
     // 50 ms over its credit: half a second to earn it back.

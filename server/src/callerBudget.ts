@@ -10,9 +10,15 @@ import type { Context } from './context';
 // schema running it), not the time it spent waiting while others were answered.
 export type BudgetSettings = { concurrency: number; msPerSecond: number };
 
-// One at a time (the schema answers without waiting on anything) and a quarter of the server's
-// time: far more than a phone's polls and screens take, and room for the browser tests' bursts.
-export const DEFAULT_BUDGET: BudgetSettings = { concurrency: 1, msPerSecond: 250 };
+// A caller is a session (one signed-in phone, by its token) within its account: a session runs
+// one request at a time and takes a tenth of the server's time, and all sessions of an account
+// together take at most 40 %. Far more than a phone's polls and screens take, and room for the
+// browser tests' bursts.
+export type Budgets = { session: BudgetSettings; account: BudgetSettings };
+export const DEFAULT_BUDGETS: Budgets = {
+  session: { concurrency: 1, msPerSecond: 100 },
+  account: { concurrency: 1000, msPerSecond: 400 },
+};
 
 type Caller = {
   running: number;
@@ -21,7 +27,17 @@ type Caller = {
   credit: number;
   creditAt: number;
   timer: ReturnType<typeof setTimeout> | null;
+  // Time charged since the caller last let others go first.
+  turnMs: number;
 };
+
+// A caller's next request follows its last one at once while their time together stays below
+// this; after that, the requests of others that have arrived meanwhile go first.
+const TURN_MS = 5;
+
+// A caller that has been quiet may take this many seconds' worth at once (a screen's burst of
+// queries) before the rate holds it.
+const BURST_SECONDS = 4;
 
 // Callers kept at most; idle callers with their whole credit are dropped first.
 const MAX_CALLERS = 10_000;
@@ -29,7 +45,7 @@ const MAX_CALLERS = 10_000;
 export class CallerBudgets {
   private readonly callers = new Map<string, Caller>();
 
-  constructor(private readonly settings: BudgetSettings = DEFAULT_BUDGET) {}
+  constructor(private readonly settings: BudgetSettings) {}
 
   // Runs `work` within the caller's budget; the time `work` charges is the caller's.
   async run<T>(key: string, work: (charge: (ms: number) => void) => Promise<T>): Promise<T> {
@@ -45,9 +61,15 @@ export class CallerBudgets {
       this.refill(caller);
       caller.credit -= charged;
       caller.running -= 1;
-      // The next request of this caller starts after the requests of others that have arrived
-      // meanwhile.
-      setImmediate(() => this.startNext(caller));
+      caller.turnMs += charged;
+      if (caller.turnMs < TURN_MS) {
+        queueMicrotask(() => this.startNext(caller));
+      } else {
+        setImmediate(() => {
+          caller.turnMs = 0;
+          this.startNext(caller);
+        });
+      }
     }
   }
 
@@ -58,9 +80,10 @@ export class CallerBudgets {
       caller = {
         running: 0,
         waiting: [],
-        credit: this.settings.msPerSecond,
+        credit: this.settings.msPerSecond * BURST_SECONDS,
         creditAt: performance.now(),
         timer: null,
+        turnMs: 0,
       };
       this.callers.set(key, caller);
     }
@@ -71,7 +94,7 @@ export class CallerBudgets {
     const at = performance.now();
     const { msPerSecond } = this.settings;
     caller.credit = Math.min(
-      msPerSecond,
+      msPerSecond * BURST_SECONDS,
       caller.credit + ((at - caller.creditAt) * msPerSecond) / 1000,
     );
     caller.creditAt = at;
@@ -116,8 +139,9 @@ export function chargedTimePlugin(): Plugin {
   };
 }
 
-// The budget from the environment: KORVO_CALLER_CONCURRENCY and KORVO_CALLER_MS_PER_SECOND.
-export function budgetFromEnvironment(env: NodeJS.ProcessEnv): BudgetSettings {
+// The budgets from the environment: KORVO_SESSION_CONCURRENCY, KORVO_SESSION_MS_PER_SECOND and
+// KORVO_ACCOUNT_MS_PER_SECOND.
+export function budgetsFromEnvironment(env: NodeJS.ProcessEnv): Budgets {
   const setting = (name: string, fallback: number) => {
     const raw = env[name];
     if (raw === undefined || raw === '') return fallback;
@@ -126,8 +150,15 @@ export function budgetFromEnvironment(env: NodeJS.ProcessEnv): BudgetSettings {
       throw new Error(`${name} must be a whole number of 1 or more`);
     return value;
   };
+  const { session, account } = DEFAULT_BUDGETS;
   return {
-    concurrency: setting('KORVO_CALLER_CONCURRENCY', DEFAULT_BUDGET.concurrency),
-    msPerSecond: setting('KORVO_CALLER_MS_PER_SECOND', DEFAULT_BUDGET.msPerSecond),
+    session: {
+      concurrency: setting('KORVO_SESSION_CONCURRENCY', session.concurrency),
+      msPerSecond: setting('KORVO_SESSION_MS_PER_SECOND', session.msPerSecond),
+    },
+    account: {
+      concurrency: account.concurrency,
+      msPerSecond: setting('KORVO_ACCOUNT_MS_PER_SECOND', account.msPerSecond),
+    },
   };
 }
