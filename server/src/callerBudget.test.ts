@@ -31,12 +31,12 @@ describe("a caller's budget", () => {
     ]);
   });
 
-  it('holds a caller that has used its time (4 seconds of it at most) back until it has some again', async () => {
-    const budgets = new CallerBudgets({ concurrency: 2, msPerSecond: 100 });
-    await budgets.run('costly', busy(450));
+  it('holds a caller that has used its time (8 seconds of it at most) back until it has some again', async () => {
+    const budgets = new CallerBudgets({ concurrency: 2, msPerSecond: 50 });
+    await budgets.run('costly', busy(425));
     const started = performance.now();
     await budgets.run('costly', busy(1));
-    // 50 ms over its credit: half a second to earn it back.
+    // 25 ms over its credit: half a second to earn it back.
     expect(performance.now() - started).toBeGreaterThanOrEqual(400);
     const other = performance.now();
     await budgets.run('other', busy(1));

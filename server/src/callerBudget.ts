@@ -11,12 +11,13 @@ import type { Context } from './context';
 export type BudgetSettings = { concurrency: number; msPerSecond: number };
 
 // A caller is a session (one signed-in phone, by its token) within its account: a session runs
-// one request at a time and takes a tenth of the server's time, and all sessions of an account
-// together take at most 40 %. Far more than a phone's polls and screens take, and room for the
+// one request at a time and takes a twentieth of the server's time, and all sessions of an
+// account together take at most 40 %. Far more than a phone's polls and screens take (a few
+// milliseconds a second); a quiet session's burst covers a screen's first queries and the
 // browser tests' bursts.
 export type Budgets = { session: BudgetSettings; account: BudgetSettings };
 export const DEFAULT_BUDGETS: Budgets = {
-  session: { concurrency: 1, msPerSecond: 100 },
+  session: { concurrency: 1, msPerSecond: 50 },
   account: { concurrency: 1000, msPerSecond: 400 },
 };
 
@@ -37,7 +38,7 @@ const TURN_MS = 5;
 
 // A caller that has been quiet may take this many seconds' worth at once (a screen's burst of
 // queries) before the rate holds it.
-const BURST_SECONDS = 4;
+const BURST_SECONDS = 8;
 
 // Callers kept at most; idle callers with their whole credit are dropped first.
 const MAX_CALLERS = 10_000;
