@@ -10,7 +10,7 @@ const busy = (ms: number) => async (charge: (ms: number) => void) => {
 
 describe("a caller's budget", () => {
   it("runs one caller's requests one after another, and others' in between", async () => {
-    const budgets = new CallerBudgets({ concurrency: 1, msPerSecond: 1000 });
+    const budgets = new CallerBudgets({ concurrency: 1, msPerSecond: 1000, turnMs: 5 });
     const order: string[] = [];
     const track = (name: string, ms: number) => async (charge: (ms: number) => void) => {
       order.push(`${name} starts`);
@@ -32,7 +32,7 @@ describe("a caller's budget", () => {
   });
 
   it('holds a caller that has used its time (8 seconds of it at most) back until it has some again', async () => {
-    const budgets = new CallerBudgets({ concurrency: 2, msPerSecond: 50 });
+    const budgets = new CallerBudgets({ concurrency: 2, msPerSecond: 50, turnMs: 5 });
     await budgets.run('costly', busy(425));
     const started = performance.now();
     await budgets.run('costly', busy(1));

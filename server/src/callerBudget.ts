@@ -8,7 +8,13 @@ import type { Context } from './context';
 // on average (one that has used it up waits until it has some again). Others' requests are
 // answered in between. The time charged is what the request reports of its own work (the
 // schema running it), not the time it spent waiting while others were answered.
-export type BudgetSettings = { concurrency: number; msPerSecond: number };
+export type BudgetSettings = {
+  concurrency: number;
+  msPerSecond: number;
+  // A caller's next request follows its last one at once while their time together stays below
+  // this; after that, the requests of others that have arrived meanwhile go first.
+  turnMs: number;
+};
 
 // A caller is a session (one signed-in phone, by its token) within its account: a session runs
 // one request at a time and takes a twentieth of the server's time, and all sessions of an
@@ -17,8 +23,9 @@ export type BudgetSettings = { concurrency: number; msPerSecond: number };
 // browser tests' bursts.
 export type Budgets = { session: BudgetSettings; account: BudgetSettings };
 export const DEFAULT_BUDGETS: Budgets = {
-  session: { concurrency: 1, msPerSecond: 50 },
-  account: { concurrency: 1000, msPerSecond: 400 },
+  session: { concurrency: 1, msPerSecond: 50, turnMs: 5 },
+  // Its sessions take their turns: the account only adds up their time.
+  account: { concurrency: 1000, msPerSecond: 400, turnMs: Infinity },
 };
 
 type Caller = {
@@ -31,10 +38,6 @@ type Caller = {
   // Time charged since the caller last let others go first.
   turnMs: number;
 };
-
-// A caller's next request follows its last one at once while their time together stays below
-// this; after that, the requests of others that have arrived meanwhile go first.
-const TURN_MS = 5;
 
 // A caller that has been quiet may take this many seconds' worth at once (a screen's burst of
 // queries) before the rate holds it.
@@ -63,7 +66,7 @@ export class CallerBudgets {
       caller.credit -= charged;
       caller.running -= 1;
       caller.turnMs += charged;
-      if (caller.turnMs < TURN_MS) {
+      if (caller.turnMs < this.settings.turnMs) {
         queueMicrotask(() => this.startNext(caller));
       } else {
         setImmediate(() => {
@@ -154,11 +157,12 @@ export function budgetsFromEnvironment(env: NodeJS.ProcessEnv): Budgets {
   const { session, account } = DEFAULT_BUDGETS;
   return {
     session: {
+      ...session,
       concurrency: setting('KORVO_SESSION_CONCURRENCY', session.concurrency),
       msPerSecond: setting('KORVO_SESSION_MS_PER_SECOND', session.msPerSecond),
     },
     account: {
-      concurrency: account.concurrency,
+      ...account,
       msPerSecond: setting('KORVO_ACCOUNT_MS_PER_SECOND', account.msPerSecond),
     },
   };
