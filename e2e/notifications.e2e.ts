@@ -65,6 +65,10 @@ test('the bell opens the list in pages; opening one marks it seen and the bell f
   await expect(detail.getByText('2 hours ago')).toBeVisible();
   await expect(detail.getByText('80%')).toBeVisible();
   await expect(detail.getByText('See more details')).toBeVisible();
+  // The address carries the notification's id, none of its text.
+  const address = decodeURIComponent(page.url());
+  expect(address).toContain('notificationId=notification-26');
+  expect(address).not.toContain('Smart charge');
   await expectAccessible(page, 'a notification in full');
   await detail.getByTestId(TestIDs.BACK_ACTION).click();
   await expect(cardButton(page, 0)).toHaveAccessibleName('Smart charge scheduled');

@@ -1,6 +1,8 @@
 // Load benchmark of the stand-in server: N clients each poll the home screen's polled queries
-// once a second against a fresh server on loopback. Prints requests per second, latency
-// percentiles, errors and the server's memory before and after. A measurement, not a test.
+// once a second against a fresh server on loopback, signed in as two members of two households;
+// then the same with one more member sending costly charts back to back. Prints requests per
+// second, latency percentiles, errors and the server's memory before and after each run. A
+// measurement, not a test.
 //
 //   npm run bench:server      (KORVO_BENCH_CLIENTS=n, default 200; KORVO_BENCH_SECONDS=s, default 60)
 import fs from 'fs';
@@ -39,7 +41,22 @@ function wholeNumber(raw: string | undefined, fallback: number, min: number, max
 
 type Memory = { heapUsedBytes: number; rssBytes: number; collected: boolean };
 
-async function signIn(endpoint: string, clientId: string): Promise<string> {
+// The costly caller's query: five daily charts of the household from its first figures to
+// today, as many as the alias limit allows.
+const COSTLY = JSON.stringify({
+  operationName: 'costly',
+  query: `query costly { me { household { ${Array.from(
+    { length: 5 },
+    (_, i) =>
+      `c${i}: aggregatedBarCharts(toInclusive: "${new Date().toISOString().slice(0, 10)}", aggregationStep: DAY) { totalCosts }`,
+  ).join(' ')} } } }`,
+});
+
+async function signIn(
+  endpoint: string,
+  clientId: string,
+  user: { email: string; password: string },
+): Promise<string> {
   const answer = await fetch(`${endpoint}/`, {
     method: 'POST',
     headers: {
@@ -49,12 +66,12 @@ async function signIn(endpoint: string, clientId: string): Promise<string> {
     body: JSON.stringify({
       AuthFlow: 'USER_PASSWORD_AUTH',
       ClientId: clientId,
-      AuthParameters: { USERNAME: demoUsers.admin.email, PASSWORD: demoUsers.admin.password },
+      AuthParameters: { USERNAME: user.email, PASSWORD: user.password },
     }),
   });
   const body = (await answer.json()) as { AuthenticationResult?: { AccessToken?: string } };
   const token = body.AuthenticationResult?.AccessToken;
-  if (!token) throw new Error('The demo admin could not sign in');
+  if (!token) throw new Error(`${user.email} could not sign in`);
   return token;
 }
 
@@ -124,7 +141,18 @@ async function main() {
       // Lets the memory control collect garbage before it reads the heap.
       nodeArgs: ['--expose-gc'],
     });
-    const token = await signIn(stack.pool.endpoint, stack.pool.ClientId);
+    const signInAs = (user: { email: string; password: string }) =>
+      signIn(stack.pool.endpoint, stack.pool.ClientId, user);
+    // Each polling client is a phone signed in on its own, as a member of one of two households
+    // in turn; the costly caller is a view-only member of the first.
+    const pollers: string[] = [];
+    for (let i = 0; i < CLIENTS; i += 20) {
+      const batch = Array.from({ length: Math.min(20, CLIENTS - i) }, (_, j) =>
+        signInAs((i + j) % 2 === 0 ? demoUsers.admin : demoUsers.programme),
+      );
+      pollers.push(...(await Promise.all(batch)));
+    }
+    const costlyToken = await signInAs(demoUsers.viewer);
     const documents = appDocuments().filter((d) => POLLED.includes(d.name));
     if (documents.length !== POLLED.length) throw new Error('A polled query is missing');
     const bodies = documents.map((d) => JSON.stringify({ operationName: d.name, query: d.text }));
@@ -132,12 +160,14 @@ async function main() {
 
     // N clients polling for `seconds`; each is a phone with its own connections, the clients
     // spread over the second. As the app's polls do, a query still waiting for its answer
-    // skips its turn.
-    const run = async (seconds: number, outcomes: Outcome[]) => {
+    // skips its turn. With `costly`, one more client sends the costly query back to back.
+    const run = async (seconds: number, outcomes: Outcome[], costly: Outcome[] | null) => {
       const runStart = performance.now();
+      const runEnd = runStart + seconds * 1000;
       const ticks = Math.round((seconds * 1000) / TICK_MS);
       const client = async (index: number) => {
         const agent = new http.Agent({ keepAlive: true, maxSockets: bodies.length });
+        const token = pollers[index];
         const offset = (index / CLIENTS) * TICK_MS;
         const inFlight = bodies.map(() => null as Promise<void> | null);
         for (let tick = 0; tick < ticks; tick++) {
@@ -154,56 +184,80 @@ async function main() {
         await Promise.all(inFlight);
         agent.destroy();
       };
-      await Promise.all(Array.from({ length: CLIENTS }, (_, i) => client(i)));
+      const costlyClient = async (into: Outcome[]) => {
+        const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+        while (performance.now() < runEnd) into.push(await post(agent, url, costlyToken, COSTLY));
+        agent.destroy();
+      };
+      await Promise.all([
+        ...Array.from({ length: CLIENTS }, (_, i) => client(i)),
+        ...(costly ? [costlyClient(costly)] : []),
+      ]);
       return { elapsedS: (performance.now() - runStart) / 1000, ticks };
     };
 
-    // A short run first warms the server up (compiled code, the key list, the request log); it
-    // is not counted.
-    await run(WARM_UP_SECONDS, []);
+    // A short run first warms the server up (compiled code, the key list, the request log, the
+    // days' figures); it is not counted.
+    await run(WARM_UP_SECONDS, [], []);
     await new Promise((r) => setTimeout(r, 2000));
-    const before = await memoryOf(stack.serverUrl);
 
-    console.log(
-      `${CLIENTS} clients, each polling ${bodies.length} queries every ${TICK_MS} ms for ${SECONDS} s`,
-    );
-    const outcomes: Outcome[] = [];
-    // How late this process runs its own timers: a late client would count its own delay as
-    // the server's.
-    const lag = monitorEventLoopDelay({ resolution: 10 });
-    lag.enable();
-    const { elapsedS, ticks } = await run(SECONDS, outcomes);
-    lag.disable();
+    const summary = (sorted: number[]) =>
+      `p50 ${percentile(sorted, 50).toFixed(1)} ms, p90 ${percentile(sorted, 90).toFixed(1)} ms, ` +
+      `p99 ${percentile(sorted, 99).toFixed(1)} ms, max ${(sorted.at(-1) ?? NaN).toFixed(1)} ms`;
+    const errorsOf = (outcomes: Outcome[]) => {
+      const errors = new Map<string, number>();
+      for (const o of outcomes) if (o.error) errors.set(o.error, (errors.get(o.error) ?? 0) + 1);
+      return errors.size === 0 ? 'none' : [...errors].map(([k, n]) => `${n} ${k}`).join(', ');
+    };
 
-    // Lets the server finish what it had in hand before the heap is read again.
-    await new Promise((r) => setTimeout(r, 2000));
-    const after = await memoryOf(stack.serverUrl);
+    for (const withCostly of [false, true]) {
+      const before = await memoryOf(stack.serverUrl);
+      console.log(
+        `\n${CLIENTS} clients (2 members), each polling ${bodies.length} queries every ${TICK_MS} ms for ${SECONDS} s` +
+          (withCostly ? ', and one member sending five daily charts to date back to back' : ''),
+      );
+      const outcomes: Outcome[] = [];
+      const costly: Outcome[] | null = withCostly ? [] : null;
+      // How late this process runs its own timers: a late client would count its own delay as
+      // the server's.
+      const lag = monitorEventLoopDelay({ resolution: 10 });
+      lag.enable();
+      const { elapsedS, ticks } = await run(SECONDS, outcomes, costly);
+      lag.disable();
 
-    const sorted = outcomes.map((o) => o.ms).sort((a, b) => a - b);
-    const errors = new Map<string, number>();
-    for (const o of outcomes) if (o.error) errors.set(o.error, (errors.get(o.error) ?? 0) + 1);
-    const asked = CLIENTS * bodies.length * ticks;
+      // Lets the server finish what it had in hand before the heap is read again.
+      await new Promise((r) => setTimeout(r, 2000));
+      const after = await memoryOf(stack.serverUrl);
+
+      const sorted = outcomes.map((o) => o.ms).sort((a, b) => a - b);
+      const asked = CLIENTS * bodies.length * ticks;
+      console.log(
+        `polling requests: ${outcomes.length} of ${asked} in ${elapsedS.toFixed(1)} s, ` +
+          `${(outcomes.length / elapsedS).toFixed(0)} a second (asked: ${((CLIENTS * bodies.length * 1000) / TICK_MS).toFixed(0)} a second)`,
+      );
+      console.log(`polling latency: ${summary(sorted)}`);
+      console.log(`polling errors: ${errorsOf(outcomes)}`);
+      if (costly) {
+        const costlySorted = costly.map((o) => o.ms).sort((a, b) => a - b);
+        console.log(
+          `costly caller: ${costly.length} answered (${(costly.length / elapsedS).toFixed(1)} a second), ` +
+            `latency ${summary(costlySorted)}, errors: ${errorsOf(costly)}`,
+        );
+      }
+      console.log(
+        `the clients' own delay: p99 ${(lag.percentile(99) / 1e6).toFixed(1)} ms, max ${(lag.max / 1e6).toFixed(1)} ms`,
+      );
+      console.log(
+        `server memory (heap used / resident${before.collected ? ', after a collection' : ''}): ` +
+          `before ${mb(before.heapUsedBytes)} / ${mb(before.rssBytes)}, ` +
+          `after ${mb(after.heapUsedBytes)} / ${mb(after.rssBytes)}`,
+      );
+    }
     console.log(
-      `requests: ${outcomes.length} of ${asked} in ${elapsedS.toFixed(1)} s, ` +
-        `${(outcomes.length / elapsedS).toFixed(0)} a second (asked: ${((CLIENTS * bodies.length * 1000) / TICK_MS).toFixed(0)} a second)`,
-    );
-    console.log(
-      `latency: p50 ${percentile(sorted, 50).toFixed(1)} ms, p90 ${percentile(sorted, 90).toFixed(1)} ms, ` +
-        `p99 ${percentile(sorted, 99).toFixed(1)} ms, max ${(sorted.at(-1) ?? NaN).toFixed(1)} ms`,
-    );
-    console.log(
-      `the clients' own delay: p99 ${(lag.percentile(99) / 1e6).toFixed(1)} ms, max ${(lag.max / 1e6).toFixed(1)} ms`,
-    );
-    console.log(
-      `errors: ${errors.size === 0 ? 'none' : [...errors].map(([k, n]) => `${n} ${k}`).join(', ')}`,
-    );
-    console.log(
-      `server memory (heap used / resident${before.collected ? ', after a collection' : ''}): ` +
-        `before ${mb(before.heapUsedBytes)} / ${mb(before.rssBytes)}, ` +
-        `after ${mb(after.heapUsedBytes)} / ${mb(after.rssBytes)}`,
-    );
-    console.log(
-      `machine: ${os.cpus().length} cores, load average before the run ${load
+      `machine: ${os.cpus().length} cores, load average before the runs ${load
+        .map((l) => l.toFixed(1))
+        .join(' ')}, after ${os
+        .loadavg()
         .map((l) => l.toFixed(1))
         .join(' ')}`,
     );

@@ -17,7 +17,16 @@ const control = process.env.KORVO_CONTROL === '1';
 async function main() {
   const dir = path.join(root, '.local');
   fs.rmSync(path.join(dir, 'identity'), { recursive: true, force: true });
-  const stack = await startStack({ poolPort, serverPort, dir, control, quiet: true });
+  // The web build's own origins may use the linking stand-in (and the controls when they are on).
+  const controlOrigin = `http://localhost:${webPort},http://127.0.0.1:${webPort}`;
+  const stack = await startStack({
+    poolPort,
+    serverPort,
+    dir,
+    control,
+    controlOrigin,
+    quiet: true,
+  });
   console.log(`Identity pool on ${stack.pool.endpoint} (pool ${stack.pool.UserPoolId})`);
   console.log(`Stand-in GraphQL server on ${stack.serverUrl}/graphql`);
 

@@ -6,6 +6,7 @@ import { GraphQLEnumType, GraphQLError, type GraphQLSchema } from 'graphql';
 import { createSchema, createYoga, maskError } from 'graphql-yoga';
 
 import { SignInServiceUnavailable, type Verifier } from './auth';
+import { CallerBudgets, chargedTimePlugin, DEFAULT_BUDGETS, type Budgets } from './callerBudget';
 import { now, setClock } from './clock';
 import type { Context } from './context';
 import {
@@ -23,11 +24,12 @@ import {
 import { DEFAULT_MAX_BODY_BYTES, queryLimitPlugins, cappedErrorsPlugin } from './limits';
 import { applyHouseholdSetUp } from './model/householdSetUp';
 import { addNotification } from './model/notifications';
-import { completeLink, settleOnboarding } from './model/onboarding';
+import { completeLink, linkProblem, settleOnboarding } from './model/onboarding';
 import { setSeed } from './model/random';
 import { settleVehicle } from './model/vehicle';
 import { putVehicleInState } from './model/vehicleStates';
 import { resolvers } from './resolvers';
+import { workLimitPlugin } from './workLimit';
 import { seedStore, type DemoEmails, type Store, type Subjects } from './store';
 
 export type ServerOptions = {
@@ -38,8 +40,11 @@ export type ServerOptions = {
   verifier: Verifier;
   // The largest request body accepted, in bytes.
   maxBodyBytes?: number;
-  // Web origins allowed to use the test controls (the web build under test). Callers that send
-  // no Origin, such as test runners, may use them too; a browser always sends one.
+  // What one caller may take of the server at a time (DEFAULT_BUDGETS unless set).
+  budgets?: Budgets;
+  // Web origins of the app's own web build, allowed to use the test controls and the linking
+  // stand-in. Callers that send no Origin, such as test runners, may use them too; a browser
+  // always sends one.
   controlOrigins?: string[];
 };
 
@@ -163,6 +168,8 @@ export function createApp(options: ServerOptions): {
   const verify = options.verifier;
   const maxBodyBytes = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
   const controlOrigins = options.controlOrigins ?? [];
+  const sessionBudgets = new CallerBudgets((options.budgets ?? DEFAULT_BUDGETS).session);
+  const accountBudgets = new CallerBudgets((options.budgets ?? DEFAULT_BUDGETS).account);
   let store = seedStore(options.subjects, options.demoEmails);
   const control = new Control();
   // Reseeds the model; with `at`, the clock is pinned there first, so the demo is laid out
@@ -184,7 +191,7 @@ export function createApp(options: ServerOptions): {
     graphqlEndpoint: '/graphql',
     landingPage: false,
     logging: false,
-    plugins: [...queryLimitPlugins(), cappedErrorsPlugin()],
+    plugins: [...queryLimitPlugins(), workLimitPlugin(), chargedTimePlugin(), cappedErrorsPlugin()],
     // The schema's own errors go out as they are; anything else that went wrong is logged here
     // and answered as "Unexpected error.".
     maskedErrors: {
@@ -203,6 +210,7 @@ export function createApp(options: ServerOptions): {
     headers: Headers,
     body: string,
     sub: string | null,
+    charge?: (ms: number) => void,
   ): Promise<Response> => {
     const user = sub ? [...store.users.values()].find((u) => u.sub === sub) : undefined;
     if (user) {
@@ -212,7 +220,7 @@ export function createApp(options: ServerOptions): {
         if (vehicle.householdId === user.householdId) settleVehicle(store, vehicle, at);
       }
     }
-    const context: Context = { store, sub };
+    const context: Context = { store, sub, charge };
     return Promise.resolve(
       yoga.fetch(
         new URL(pathAndQuery, 'http://localhost'),
@@ -248,8 +256,7 @@ export function createApp(options: ServerOptions): {
     }
     // Only this machine's own callers: a page elsewhere (or one whose name was pointed here)
     // must not inject faults, read the log or reset the data.
-    const origin = req.headers.origin;
-    if (!isLoopbackHost(req.headers.host) || (origin && !controlOrigins.includes(origin))) {
+    if (!isOwnCaller(req)) {
       send(403, { error: 'Test controls are not open to this caller' });
       return;
     }
@@ -348,37 +355,91 @@ export function createApp(options: ServerOptions): {
       const value = req.headers[key];
       if (typeof value === 'string') headers.set(key, value);
     }
-    const response = await answer(
-      url.pathname + url.search,
-      req.method ?? 'GET',
-      headers,
-      body,
-      sub,
-    );
-    const answerBody = Buffer.from(await response.arrayBuffer());
+    // Within the caller's budgets: its session's (by its token, or by its address without a
+    // valid one) and its account's.
+    const session = sub ? `token ${authorization}` : `address ${req.socket.remoteAddress ?? ''}`;
+    const account = sub ? `account ${sub}` : session;
+    // A request waits for its session before it takes a place in its account's budget.
+    const within = <T>(work: (charge: (ms: number) => void) => Promise<T>) =>
+      sessionBudgets.run(session, (chargeSession) =>
+        accountBudgets.run(account, (chargeAccount) =>
+          work((ms) => {
+            chargeAccount(ms);
+            chargeSession(ms);
+          }),
+        ),
+      );
+    const { response, answerBody } = await within(async (charge) => {
+      const response = await answer(
+        url.pathname + url.search,
+        req.method ?? 'GET',
+        headers,
+        body,
+        sub,
+        charge,
+      );
+      return { response, answerBody: Buffer.from(await response.arrayBuffer()) };
+    });
     const outHeaders: Record<string, string> = {};
     response.headers.forEach((value, key) => (outHeaders[key] = value));
     res.writeHead(response.status, { ...outHeaders, ...corsHeaders });
     res.end(answerBody);
   };
 
+  // Whether a caller is this machine's own, as the test controls and the linking stand-in take
+  // them: a loopback address and Host, and no web origin but the app's own. A page elsewhere,
+  // or one whose name was pointed here, is refused.
+  const isOwnCaller = (req: http.IncomingMessage) => {
+    const origin = req.headers.origin;
+    return (
+      isLoopback(req.socket.remoteAddress) &&
+      isLoopbackHost(req.headers.host) &&
+      (!origin || controlOrigins.includes(origin))
+    );
+  };
+
+  // The linking stand-in answers the app's own web origin only (the web build calls it from the
+  // browser); callers without an origin need no CORS headers.
+  const linkServiceHeaders = (req: http.IncomingMessage): Record<string, string> => {
+    const origin = req.headers.origin;
+    return origin && controlOrigins.includes(origin)
+      ? {
+          'access-control-allow-origin': origin,
+          'access-control-allow-headers': 'content-type',
+          'access-control-allow-methods': 'POST, OPTIONS',
+          vary: 'origin',
+        }
+      : {};
+  };
+
   // Stand-in of the outside device-linking service: the app's linking layer reports here that the
-  // user linked the device account of a link state. Loopback callers only; JSON only.
+  // user linked the device account of a link state. This machine's own callers only; JSON only.
   const handleLinkService = async (
     req: http.IncomingMessage,
     res: http.ServerResponse,
     url: URL,
   ) => {
-    if (
-      !isLoopback(req.socket.remoteAddress) ||
-      url.pathname !== '/link-service/complete' ||
-      req.method !== 'POST'
-    ) {
-      sendJson(res, 404, { error: 'Not found' });
+    const headers = linkServiceHeaders(req);
+    const send = (status: number, body: unknown) => sendJson(res, status, body, headers);
+    if (!isLoopback(req.socket.remoteAddress) || url.pathname !== '/link-service/complete') {
+      send(404, { error: 'Not found' });
+      return;
+    }
+    if (!isOwnCaller(req)) {
+      sendJson(res, 403, { code: 'forbidden', message: 'Not open to this caller' }, {});
+      return;
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, headers);
+      res.end();
+      return;
+    }
+    if (req.method !== 'POST') {
+      send(404, { error: 'Not found' });
       return;
     }
     if (!isJson(req)) {
-      sendJson(res, 415, { code: 'bad_request', message: 'The request must be JSON' });
+      send(415, { code: 'bad_request', message: 'The request must be JSON' });
       return;
     }
     const body = await readBody(req, maxBodyBytes);
@@ -389,23 +450,29 @@ export function createApp(options: ServerOptions): {
       linkState = undefined;
     }
     if (typeof linkState !== 'string' || linkState === '') {
-      sendJson(res, 400, { code: 'bad_request', message: 'A link state is required' });
+      send(400, { code: 'bad_request', message: 'A link state is required' });
+      return;
+    }
+    // The state is checked before a queued test outcome is spent on it.
+    const problem = linkProblem(store, linkState, now());
+    if (problem) {
+      send(problem.code === 'unknown_link' ? 404 : 409, problem);
       return;
     }
     const preset = options.control ? control.takeLinkOutcome() : null;
     if (preset && preset.code !== 'success') {
-      sendJson(res, 200, { code: preset.code, message: preset.message ?? '' });
+      send(200, { code: preset.code, message: preset.message ?? '' });
       return;
     }
     const result = completeLink(store, linkState, now());
     if (!result.linked) {
-      sendJson(res, result.code === 'unknown_link' ? 404 : 409, {
+      send(result.code === 'unknown_link' ? 404 : 409, {
         code: result.code,
         message: result.message,
       });
       return;
     }
-    sendJson(res, 200, { code: 'success', message: '' });
+    send(200, { code: 'success', message: '' });
   };
 
   const handleTracking = (res: http.ServerResponse, url: URL) => {
@@ -431,7 +498,9 @@ export function createApp(options: ServerOptions): {
       throw new RequestError(400, 'The request address is not valid');
     }
     const isControl = url.pathname.startsWith('/__control');
-    if (req.method === 'OPTIONS') {
+    if (url.pathname.startsWith('/link-service/')) {
+      await handleLinkService(req, res, url);
+    } else if (req.method === 'OPTIONS') {
       res.writeHead(isControl ? 403 : 204, isControl ? {} : corsHeaders);
       res.end();
     } else if (isControl) {
@@ -440,8 +509,6 @@ export function createApp(options: ServerOptions): {
       handleTracking(res, url);
     } else if (url.pathname === '/graphql') {
       await handleGraphql(req, res, url);
-    } else if (url.pathname.startsWith('/link-service/')) {
-      await handleLinkService(req, res, url);
     } else {
       sendJson(res, 404, { error: 'Not found' });
     }
@@ -458,7 +525,7 @@ export function createApp(options: ServerOptions): {
       }
       const status = known ? e.status : 500;
       const message = known ? e.message : 'Internal Server Error';
-      const headers = (req.url ?? '').startsWith('/__control') ? {} : corsHeaders;
+      const headers = /^\/(__control|link-service\/)/.test(req.url ?? '') ? {} : corsHeaders;
       try {
         // The rest of a refused body is not read: the connection ends with the answer.
         if (status === 413) res.setHeader('connection', 'close');

@@ -99,20 +99,25 @@ describe('the token check', () => {
   it.each([
     ['answers 500', () => (keyListStatus = 500)],
     ['cannot be reached', () => (pool = { ...pool, endpoint: 'http://127.0.0.1:1' })],
+    ['holds no keys', () => (jwks = JSON.stringify({ keys: [] }))],
   ])('is a service failure, not a bad token, when the key list %s', async (_, breakIt) => {
-    const saved = pool;
+    const saved = { pool, jwks };
     const valid = await token();
     breakIt();
     try {
       await expect(createVerifier(pool)(valid)).rejects.toBeInstanceOf(SignInServiceUnavailable);
     } finally {
-      pool = saved;
+      ({ pool, jwks } = saved);
     }
   });
 
-  it('answers 503 with its own code while the key list is unreachable', async () => {
+  it.each([
+    ['is unreachable', () => (keyListStatus = 503)],
+    ['holds no keys', () => (jwks = JSON.stringify({ keys: [] }))],
+  ])('answers 503 with its own code while the key list %s', async (_, breakIt) => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-    keyListStatus = 503;
+    const saved = jwks;
+    breakIt();
     const { server } = createApp({
       subjects: { [demoEmails.admin]: 'sub-admin' },
       demoEmails,
@@ -138,9 +143,12 @@ describe('the token check', () => {
           },
         ],
       });
+      // Mended, the pool's keys are fetched again and the same token is taken.
       keyListStatus = 200;
+      jwks = saved;
       expect(await (await ask()).json()).toEqual({ data: { me: { id: 'user-admin' } } });
     } finally {
+      jwks = saved;
       quiet.mockRestore();
       await new Promise((resolve) => server.close(resolve));
     }

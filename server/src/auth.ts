@@ -38,11 +38,21 @@ type KeyGetter = (
 export function createVerifier(pool: PoolSettings): Verifier {
   const issuer = `${pool.endpoint.replace(/\/$/, '')}/${pool.UserPoolId}`;
   const remote = createRemoteJWKSet(new URL(`${issuer}/.well-known/jwks.json`));
+  const hasKeys = () => (remote.jwks()?.keys.length ?? 0) > 0;
   const keys: KeyGetter = async (header, token) => {
     try {
-      return await remote(header, token);
+      try {
+        return await remote(header, token);
+      } catch (e) {
+        // An empty key list is fetched again at once rather than kept: the pool is back as soon
+        // as it publishes its keys.
+        if (!(e instanceof errors.JWKSNoMatchingKey) || hasKeys()) throw e;
+        await remote.reload();
+        return await remote(header, token);
+      }
     } catch (e) {
-      if (tokenErrors.some((kind) => e instanceof kind)) throw e;
+      // Only a key list that holds keys can refuse a token: an empty one is the pool's outage.
+      if (hasKeys() && tokenErrors.some((kind) => e instanceof kind)) throw e;
       throw new SignInServiceUnavailable(e);
     }
   };

@@ -7,6 +7,8 @@ export type Context = {
   store: Store;
   // Subject of a verified access token; null when the request carries no valid token.
   sub: string | null;
+  // Charges the time the schema took to run the request to its caller's budget.
+  charge?: (ms: number) => void;
 };
 
 // The signed-in user. A missing or bad token gives the "Unauthorized" error the app expects

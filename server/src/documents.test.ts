@@ -4,6 +4,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { queryLimitRules } from './limits';
+import { workLimits, workOf } from './workLimit';
 import { cases } from './testing/documentCases';
 import { appDocuments, emptyLists, missingFields, testApp } from './testing/harness';
 
@@ -25,6 +26,28 @@ describe('the stand-in server answers every document the app sends', () => {
     const rules = [...specifiedRules, ...queryLimitRules()];
     for (const doc of sent)
       expect([doc.name, validate(schema, doc.document, rules)]).toEqual([doc.name, []]);
+  });
+
+  it('asks, with its typical variables, for a fifth of the work limit at most', () => {
+    const schema = createSchema({
+      typeDefs: fs.readFileSync(path.join(__dirname, '..', 'schema.graphql'), 'utf8'),
+    });
+    for (const doc of sent) {
+      const testCase = cases[doc.name] ?? {};
+      const variables =
+        typeof testCase.variables === 'function'
+          ? testCase.variables(app.store())
+          : (testCase.variables ?? {});
+      const { work } = workOf(
+        schema,
+        doc.document,
+        doc.name,
+        variables,
+        '2024-01-01',
+        '2026-12-27',
+      );
+      expect([doc.name, work <= workLimits.maxWork / 5]).toEqual([doc.name, true]);
+    }
   });
 
   beforeEach(reset);

@@ -2,6 +2,7 @@ import fs from 'fs';
 
 import { createApp } from './app';
 import { createVerifier } from './auth';
+import { budgetsFromEnvironment } from './callerBudget';
 import type { DemoEmails } from './store';
 
 // Starts the stand-in server. Pool data comes from KORVO_POOL_FILE (written by the pool script).
@@ -30,6 +31,7 @@ const { server } = createApp({
   // The web build under test, by its origin (comma-separated), may use the test controls.
   controlOrigins: (process.env.KORVO_CONTROL_ORIGINS ?? '').split(',').filter(Boolean),
   maxBodyBytes,
+  budgets: budgetsFromEnvironment(process.env),
 });
 
 server.listen(port, '127.0.0.1', () => {

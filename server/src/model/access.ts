@@ -76,5 +76,6 @@ export function ownDevices<T extends { householdId: string }>(
     return [...devices.values()].filter((d) => d.householdId === user.householdId);
   }
   if (!Array.isArray(ids)) throw badInput('deviceIds must be a list');
-  return ids.map((id) => ownDevice(devices, user, id, what));
+  // An id asked twice is answered once.
+  return [...new Set(ids)].map((id) => ownDevice(devices, user, id, what));
 }

@@ -52,6 +52,14 @@ export function applyWindow(
   };
 }
 
+// The longest window a chart may ask for (a year of days or months, as the app's charts ask),
+// and how far past today it may end (the end of this month or year).
+export const MAX_WINDOW_DAYS = 366;
+
+function daysBetween(from: string, to: string): number {
+  return Math.round((Date.parse(to) - Date.parse(from)) / 86_400_000);
+}
+
 // Sums daily rows into one item per day or month of the window, and the window's totals as the
 // sum of those items, so a total always equals the sum of its bars. Days without figures (before
 // the first record, or after today) give no item.
@@ -63,9 +71,18 @@ export function aggregate(
 ): Chart {
   const applied = applyWindow(window, since);
   const today = todayIn(zone);
+  if (
+    window.fromInclusive &&
+    daysBetween(applied.fromInclusive, applied.toInclusive) >= MAX_WINDOW_DAYS
+  )
+    throw badInput(`A chart window spans at most ${MAX_WINDOW_DAYS} days`);
+  if (daysBetween(today, applied.toInclusive) > MAX_WINDOW_DAYS)
+    throw badInput(`toInclusive must be at most ${MAX_WINDOW_DAYS} days after today`);
   const first = applied.fromInclusive < since ? since : applied.fromInclusive;
   const last = applied.toInclusive > today ? today : applied.toInclusive;
-  const buckets = new Map<string, DailyRow>();
+  // Each bucket's rows (a day's, or a month's), in date order; the bars are summed only when a
+  // query asks for them, the totals always.
+  const buckets = new Map<string, DailyRow[]>();
   let days = 0;
   if (first <= last) {
     for (const date of datesBetween(first, last)) {
@@ -73,30 +90,39 @@ export function aggregate(
       if (!row) continue;
       days += 1;
       const key = applied.aggregationStep === 'DAY' ? date : `${date.slice(0, 7)}-01`;
-      const bucket = buckets.get(key) ?? {};
-      for (const [field, value] of Object.entries(row))
-        bucket[field] = (bucket[field] ?? 0) + value;
-      buckets.set(key, bucket);
+      const rows = buckets.get(key);
+      if (rows) rows.push(row);
+      else buckets.set(key, [row]);
     }
   }
-  const items = [...buckets.entries()].map(([key, bucket]) => {
-    const item: { dateTime: string } & DailyRow = { dateTime: startOfDayIso(key, zone) } as {
-      dateTime: string;
-    } & DailyRow;
-    for (const [field, value] of Object.entries(bucket)) item[field] = round(value);
-    return item;
-  });
+  // A bar is the rounded sum of its rows; the totals are the sums of the bars.
+  const barOf = (rows: DailyRow[]): DailyRow => {
+    if (rows.length === 1) {
+      const bar: DailyRow = {};
+      for (const field in rows[0]) bar[field] = round(rows[0][field]);
+      return bar;
+    }
+    const sums: DailyRow = {};
+    for (const row of rows) for (const field in row) sums[field] = (sums[field] ?? 0) + row[field];
+    for (const field in sums) sums[field] = round(sums[field]);
+    return sums;
+  };
+  const bars = [...buckets].map(([key, rows]) => [key, barOf(rows)] as const);
   const totals: DailyRow = {};
-  for (const item of items) {
-    for (const [field, value] of Object.entries(item)) {
-      if (field !== 'dateTime') totals[field] = round((totals[field] ?? 0) + (value as number));
-    }
+  for (const [, bar] of bars) {
+    for (const field in bar) totals[field] = round((totals[field] ?? 0) + bar[field]);
   }
+  let items: Chart['items'] | undefined;
   return {
     fromInclusive: applied.fromInclusive,
     toInclusive: applied.toInclusive,
     step: applied.aggregationStep,
-    items,
+    get items(): Chart['items'] {
+      items ??= bars.map(
+        ([key, bar]) => ({ dateTime: startOfDayIso(key, zone), ...bar }) as Chart['items'][number],
+      );
+      return items;
+    },
     totals,
     days,
   };
@@ -108,7 +134,8 @@ export function chartFields(chart: Chart, fields: string[]): Record<string, unkn
     fromInclusive: chart.fromInclusive,
     toInclusive: chart.toInclusive,
     step: chart.step,
-    items: chart.items,
+    // Worked out only when the query asks for the bars.
+    items: () => chart.items,
   };
   for (const field of fields) {
     result[`total${field[0].toUpperCase()}${field.slice(1)}`] = chart.totals[field] ?? 0;

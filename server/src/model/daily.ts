@@ -139,16 +139,18 @@ function computeHouseholdDay(
   };
 }
 
-// Today's date in a zone and the share of it that has passed, kept for the last instant asked
-// about: a chart asks once for every day it covers.
-let lastToday: { atMs: number; zone: string; date: string; share: number } | null = null;
+// Today's date in a zone and the share of it that has passed, kept for the last minute asked
+// about (the share counts whole minutes, and zones' days start on a whole minute): a chart asks
+// once for every day it covers.
+let lastToday: { minute: number; zone: string; date: string; share: number } | null = null;
 
 function todayShare(zone: string): { date: string; share: number } {
   const atMs = now().getTime();
-  if (lastToday?.atMs !== atMs || lastToday.zone !== zone) {
+  const minute = Math.floor(atMs / 60_000);
+  if (lastToday?.minute !== minute || lastToday.zone !== zone) {
     const at = DateTime.fromMillis(atMs, { zone });
     lastToday = {
-      atMs,
+      minute,
       zone,
       date: at.toISODate() ?? '',
       share: (at.hour * 60 + at.minute) / 1440,

@@ -2,6 +2,7 @@ import { randomBytes } from 'crypto';
 
 import { DateTime } from 'luxon';
 
+import { storedLimits } from '../limits';
 import type { LinkRecord, OnboardingDeviceType, Store } from './types';
 
 // How long the outside linking service takes to hand a device over once its account is linked.
@@ -35,22 +36,38 @@ export function issueLink(
     linkedAt: null,
   };
   store.links.set(link.state, link);
+  // A household's oldest unused links make room, so asking again and again keeps few.
+  const open = [...store.links.values()].filter(
+    (l) => l.householdId === householdId && !l.linkedAt,
+  );
+  for (const old of open.slice(0, Math.max(0, open.length - storedLimits.linksPerHousehold)))
+    store.links.delete(old.state);
   return link;
 }
 
-export type LinkCompletion = { linked: true } | { linked: false; code: string; message: string };
+export type LinkProblem = { code: 'unknown_link' | 'already_linked'; message: string };
+export type LinkCompletion = { linked: true } | ({ linked: false } & LinkProblem);
 
-// The outside service reports that the user linked the device account of a link: the device
-// joins the household `LINKING_TIME_MS` later. A link is used once.
-export function completeLink(store: Store, state: string, at: Date): LinkCompletion {
+// Why a link state cannot be completed now, or null when it can: an unknown state, one older
+// than its lifetime, or one used already.
+export function linkProblem(store: Store, state: string, at: Date): LinkProblem | null {
   const link = store.links.get(state);
-  if (!link) {
-    return { linked: false, code: 'unknown_link', message: 'This link is unknown or has expired' };
+  if (!link || Date.parse(link.issuedAt) + LINK_LIFETIME_MS <= at.getTime()) {
+    return { code: 'unknown_link', message: 'This link is unknown or has expired' };
   }
   if (link.linkedAt) {
-    return { linked: false, code: 'already_linked', message: 'This link has already been used' };
+    return { code: 'already_linked', message: 'This link has already been used' };
   }
-  link.linkedAt = at.toISOString();
+  return null;
+}
+
+// The outside service reports that the user linked the device account of a link: the device
+// joins the household `LINKING_TIME_MS` later. A link is used once, within its lifetime.
+export function completeLink(store: Store, state: string, at: Date): LinkCompletion {
+  const problem = linkProblem(store, state, at);
+  if (problem) return { linked: false, ...problem };
+  const link = store.links.get(state);
+  if (link) link.linkedAt = at.toISOString();
   return { linked: true };
 }
 

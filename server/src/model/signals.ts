@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { between, round } from './random';
+import { walkEnd } from './time';
 import type { TimeWindow } from './types';
 
 // How far into summer a date is in the southern hemisphere: 1 at the December solstice, 0 in June.
@@ -39,11 +40,12 @@ export function solarWindowOf(day: DateTime): { start: DateTime; end: DateTime }
 
 export function solarWindowsBetween(fromMs: number, toMs: number, zone: string): TimeWindow[] {
   const windows: TimeWindow[] = [];
+  const last = walkEnd(fromMs, toMs);
   let day = DateTime.fromMillis(fromMs, { zone }).startOf('day');
-  while (day.toMillis() < toMs) {
+  while (day.toMillis() < last) {
     const { start, end } = solarWindowOf(day);
     const s = Math.max(start.toMillis(), fromMs);
-    const e = Math.min(end.toMillis(), toMs);
+    const e = Math.min(end.toMillis(), last);
     if (e > s) {
       windows.push({
         start: DateTime.fromMillis(s, { zone }).toISO() ?? '',

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { minutesOfDay } from './time';
+import { minutesOfDay, walkEnd } from './time';
 import type { TariffRecord } from './types';
 
 export type PricedWindow = { start: number; end: number; cost: number };
@@ -13,16 +13,17 @@ export function tariffWindows(
   zone: string,
 ): PricedWindow[] {
   if (!tariff || toMs <= fromMs) return [];
+  const end = walkEnd(fromMs, toMs);
   const windows: PricedWindow[] = [];
   let day = DateTime.fromMillis(fromMs, { zone }).startOf('day');
-  while (day.toMillis() < toMs) {
+  while (day.toMillis() < end) {
     const dayType = day.weekday >= 6 ? 'WEEKEND' : 'WEEKDAY';
     const segments = tariff.segments.filter((s) => s.dayType === dayType);
     for (const segment of segments) {
       const start = day.plus({ minutes: minutesOfDay(segment.startTimeInclusive) }).toMillis();
-      const end = day.plus({ minutes: minutesOfDay(segment.endTimeExclusive) }).toMillis();
+      const segmentEnd = day.plus({ minutes: minutesOfDay(segment.endTimeExclusive) }).toMillis();
       const clippedStart = Math.max(start, fromMs);
-      const clippedEnd = Math.min(end, toMs);
+      const clippedEnd = Math.min(segmentEnd, end);
       if (clippedEnd > clippedStart) {
         windows.push({ start: clippedStart, end: clippedEnd, cost: segment.cost });
       }

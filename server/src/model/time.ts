@@ -36,7 +36,12 @@ export function addDays(date: string, days: number): string {
 // Every calendar date from `from` to `to`, both included.
 export function datesBetween(from: string, to: string): string[] {
   const dates: string[] = [];
-  for (let d = from; d <= to; d = addDays(d, 1)) dates.push(d);
+  const day = new Date(`${from}T00:00:00Z`);
+  if (Number.isNaN(day.getTime())) return dates;
+  for (let d = from; d <= to; d = day.toISOString().slice(0, 10)) {
+    dates.push(d);
+    day.setUTCDate(day.getUTCDate() + 1);
+  }
   return dates;
 }
 
@@ -72,4 +77,13 @@ export function parseInstant(text: unknown): DateTime | null {
 export function minutesOfDay(hhmm: string): number {
   const [hour, minute] = hhmm.split(':').map(Number);
   return hour * 60 + minute;
+}
+
+// The longest span a day-by-day walk covers: a task, a plan or a chart of windows never needs
+// more, and a span asked beyond it is cut there rather than walked day after day.
+export const MAX_WALK_DAYS = 14;
+
+// The end of a walk from `fromMs`: `toMs`, or the longest walk's end when that comes first.
+export function walkEnd(fromMs: number, toMs: number): number {
+  return Math.min(toMs, fromMs + MAX_WALK_DAYS * 86_400_000);
 }

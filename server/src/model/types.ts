@@ -221,7 +221,15 @@ export type NotificationRecord = {
 
 export type InvitationRecord = { email: string; role: EndUserRole; householdId: string };
 
-export type SupportMessage = { userId: string; kind: string; payload: unknown; at: string };
+export type SupportMessage = {
+  userId: string;
+  kind: string;
+  payload: unknown;
+  at: string;
+  // When it arrived by this machine's clock (not the model's, which tests may pin), for the
+  // rate of a user's messages.
+  receivedMs: number;
+};
 
 export type VendorRecord = { name: string; managedBy: 'ENODE' | 'NONE'; models: string[] };
 

@@ -1,10 +1,10 @@
 import { now } from '../clock';
 import { type Context, requireUser } from '../context';
+import { storedLimits } from '../limits';
 import { badInput, forbidden, householdOf, notFound, quoted } from '../model/access';
+import { isEmailAddress } from '../model/email';
 import { pageOf } from '../model/paging';
-import type { EndUserRole, NotificationRecord, UserRecord } from '../model/types';
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+import type { EndUserRole, NotificationRecord, SupportMessage, UserRecord } from '../model/types';
 
 function notificationsOf(ctx: Context, user: UserRecord): NotificationRecord[] {
   return ctx.store.notifications
@@ -25,6 +25,30 @@ function notificationView(n: NotificationRecord) {
 function requireText(value: unknown, what: string): string {
   if (typeof value !== 'string' || value.trim() === '') throw badInput(`${what} must not be empty`);
   return value;
+}
+
+function withinLength(value: unknown, limit: number, what: string): void {
+  if (typeof value === 'string' && value.length > limit)
+    throw badInput(`${what} must be at most ${limit} characters`);
+}
+
+// Keeps a user's message: at most `messagesPerMinute` a minute, the newest `messagesPerUser`.
+function keepMessage(
+  ctx: Context,
+  message: Omit<SupportMessage, 'receivedMs'>,
+  text: unknown,
+  what: string,
+): void {
+  withinLength(text, storedLimits.messageLength, what);
+  const receivedMs = Date.now();
+  const own = ctx.store.support.filter((m) => m.userId === message.userId);
+  const lastMinute = own.filter((m) => receivedMs - m.receivedMs < 60_000);
+  if (lastMinute.length >= storedLimits.messagesPerMinute)
+    throw badInput('Too many messages: please wait a minute');
+  if (own.length >= storedLimits.messagesPerUser) {
+    ctx.store.support.splice(ctx.store.support.indexOf(own[0]), 1);
+  }
+  ctx.store.support.push({ ...message, receivedMs });
 }
 
 export const userResolvers = {
@@ -89,7 +113,7 @@ export const userResolvers = {
     ) => {
       const user = requireUser(ctx);
       const email = input.email.trim();
-      if (!EMAIL.test(email)) throw badInput('Invalid email address');
+      if (!isEmailAddress(email)) throw badInput('Invalid email address');
       const existing = [...ctx.store.users.values()].find(
         (u) => u.email.toLowerCase() === email.toLowerCase(),
       );
@@ -100,6 +124,11 @@ export const userResolvers = {
             : 'ALREADY_IN_OTHER_HOUSEHOLD',
         );
       }
+      const members = [...ctx.store.users.values()].filter(
+        (u) => u.householdId === user.householdId && u.status !== 'ARCHIVED',
+      );
+      if (members.length >= storedLimits.membersPerHousehold)
+        throw badInput(`A household can have at most ${storedLimits.membersPerHousehold} members`);
       const invited: UserRecord = {
         id: `user-invited-${ctx.store.invitations.length + 1}`,
         email,
@@ -116,18 +145,21 @@ export const userResolvers = {
     addExpoPushToken: (_: unknown, { input }: { input: { token: string } }, ctx: Context) => {
       const user = requireUser(ctx);
       const token = requireText(input.token, 'token');
+      withinLength(token, storedLimits.pushTokenLength, 'token');
       if (!user.pushTokens.includes(token)) user.pushTokens.push(token);
+      // A user's newest tokens are kept: a phone that registers anew replaces an old one.
+      user.pushTokens.splice(0, user.pushTokens.length - storedLimits.pushTokensPerUser);
       return true;
     },
     contactUs: (_: unknown, { input }: { input: { message: string } }, ctx: Context) => {
       const user = requireUser(ctx);
       requireText(input.message, 'message');
-      ctx.store.support.push({
-        userId: user.id,
-        kind: 'contactUs',
-        payload: input,
-        at: now().toISOString(),
-      });
+      keepMessage(
+        ctx,
+        { userId: user.id, kind: 'contactUs', payload: input, at: now().toISOString() },
+        input.message,
+        'message',
+      );
       return true;
     },
     userFeedback: (
@@ -137,12 +169,12 @@ export const userResolvers = {
     ) => {
       const user = requireUser(ctx);
       if (![1, 2, 3].includes(input.rating)) throw badInput('rating must be 1, 2 or 3');
-      ctx.store.support.push({
-        userId: user.id,
-        kind: 'userFeedback',
-        payload: input,
-        at: now().toISOString(),
-      });
+      keepMessage(
+        ctx,
+        { userId: user.id, kind: 'userFeedback', payload: input, at: now().toISOString() },
+        input.message,
+        'message',
+      );
       return true;
     },
     deviceOnboardingInterruptedFeedback: (
@@ -152,12 +184,17 @@ export const userResolvers = {
     ) => {
       const user = requireUser(ctx);
       requireText(input.whatWentWrongMessage, 'whatWentWrongMessage');
-      ctx.store.support.push({
-        userId: user.id,
-        kind: 'deviceOnboardingInterruptedFeedback',
-        payload: input,
-        at: now().toISOString(),
-      });
+      keepMessage(
+        ctx,
+        {
+          userId: user.id,
+          kind: 'deviceOnboardingInterruptedFeedback',
+          payload: input,
+          at: now().toISOString(),
+        },
+        input.whatWentWrongMessage,
+        'whatWentWrongMessage',
+      );
       return true;
     },
   },

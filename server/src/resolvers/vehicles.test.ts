@@ -280,6 +280,11 @@ describe('vehicle tasks', () => {
       'targetReadyByDateTime must be in the future',
     ],
     [
+      'a ready-by beyond the next day',
+      '{smart: {targetChargePercent: 80, targetReadyByDateTime: "2026-12-27T17:01:00.000+11:00", preferencesSource: CUSTOM}}',
+      'targetReadyByDateTime must be within the next 24 hours',
+    ],
+    [
       'a boost override of a schedule',
       '{boost: {targetChargePercent: 80}}',
       'Only a boost can take a boost override',

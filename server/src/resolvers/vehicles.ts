@@ -26,6 +26,10 @@ import {
 
 type Parent = VehicleRecord;
 
+// How far ahead a charge may be asked to be ready: the app's time ruler offers the next 24
+// hours, and two hours more allow for a phone clock ahead of this one and the five-minute steps.
+export const READY_BY_HORIZON_MS = 26 * 3_600_000;
+
 function wholePercent(value: unknown, what: string, min = 0): number {
   if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > 100) {
     throw badInput(`${what} must be a whole percentage from ${min} to 100`);
@@ -208,6 +212,8 @@ export const vehicleResolvers = {
         const readyBy = parseInstant(value.targetReadyByDateTime);
         if (!readyBy) throw badInput('targetReadyByDateTime must be an ISO 8601 date-time');
         if (readyBy.toMillis() <= at) throw badInput('targetReadyByDateTime must be in the future');
+        if (readyBy.toMillis() > at + READY_BY_HORIZON_MS)
+          throw badInput('targetReadyByDateTime must be within the next 24 hours');
         replan(vehicle, context, at, {
           type: 'SCHEDULED_SMART',
           target,
@@ -293,7 +299,7 @@ export const vehicleResolvers = {
         case 'notificationSetting':
           prefs.notificationSetting = {
             disableAllEvents: Boolean(patch.disableAllEvents),
-            blackListEvents: [...((patch.blackListEvents as string[] | undefined) ?? [])],
+            blackListEvents: [...new Set((patch.blackListEvents as string[] | undefined) ?? [])],
           };
           break;
         default:

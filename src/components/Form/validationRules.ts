@@ -11,12 +11,13 @@ export const passwordPattern =
   /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[@$!%*?&.])[A-Za-z\d@$!%*?&.]{10,}$/;
 
 /**
- * A local part (dot-separated runs without brackets, separators, quotes or spaces,
- * or a quoted text), "@", and a domain: an IPv4 address in square brackets, or
- * labels ending in one of at least two letters.
+ * At most 254 characters: a local part (dot-separated runs without brackets, separators,
+ * quotes or spaces, or a quoted text without markup, line breaks or "@"), one "@", and a
+ * domain: an IPv4 address in square brackets, or labels ending in one of at least two letters.
+ * The stand-in server takes invitations by the same rule.
  */
 export const emailPattern =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+  /^(?=.{1,254}$)(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|("[^"<>@\\\r\n]+"))@((\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
 export const validationMessages = {
   newPassword: `Your new password must have at least ${passwordMinLength} characters and should include a number, an uppercase letter, a lowercase letter, and a special character.`,

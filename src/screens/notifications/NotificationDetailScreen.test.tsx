@@ -71,11 +71,11 @@ describe('a notification opened by its id', () => {
   it('keeps the list it fetched before apart from the one it fetches', async () => {
     const { cache, navigation } = renderNotifications([
       page({ cursor: null, limit: 20 }, items(20, 0), 0, '20'),
-      page({ cursor: null, ids: ['n3'] }, [notification({ id: 'n3', seen: true })], 0),
+      page({ cursor: null, ids: ['n23'] }, [notification({ id: 'n23', seen: true })], 0),
     ]);
     await screen.findByTestId('notification_card_0');
-    act(() => navigation.navigate('ScreenNotificationDetail', { notificationId: 'n3' }));
-    expect(await screen.findByText('Title n3')).toBeTruthy();
+    act(() => navigation.navigate('ScreenNotificationDetail', { notificationId: 'n23' }));
+    expect(await screen.findByText('Title n23')).toBeTruthy();
     const user = cache.extract()[`EndUser:${USER_ID}`] as Record<string, { items?: unknown[] }>;
     const lists = Object.entries(user).filter(([key]) => key.startsWith('notifications'));
     expect(lists.map(([, list]) => list.items?.length).sort()).toEqual([1, 20]);
@@ -105,14 +105,45 @@ describe('a notification opened by its id', () => {
   });
 });
 
-describe('a notification shown from its route fields', () => {
-  it('shows the warning badge and "Suggested schedules", marks nothing, and opens the edit-task screen', async () => {
+describe('a notification the cache holds', () => {
+  it('reads a card of the list from the cache, marks nothing more, and sends only its id', async () => {
+    const { navigation } = renderNotifications([page({ cursor: null, limit: 20 }, items(3, 0), 0)]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Title n2' }));
+    expect(await screen.findByText('Text of n2')).toBeTruthy();
+    expect(screen.queryByTestId('notification_detail_loader')).toBeNull();
+    expect(navigation.getCurrentRoute()?.params).toEqual({ notificationId: 'n2' });
+    // Nothing is fetched by id (no such answer is mocked: a request would fail loudly).
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+    expect(screen.queryByText(NOTIFICATION_REQUEST_ERROR)).toBeNull();
+  });
+
+  it('marks an unseen one it holds once when opened by its id (a tapped push)', async () => {
+    const marked = jest.fn(() => ({ data: { setNotificationsSeen: true } }));
+    const { cache } = renderNotifications(
+      [
+        {
+          request: { query: SetNotificationsSeenDocument, variables: { ids: ['n5'] } },
+          result: marked,
+        },
+        unseenCount(0),
+      ],
+      { notificationId: 'n5' },
+      [notification({ id: 'n5', title: 'Held' })],
+    );
+    expect(screen.getByText('Held')).toBeTruthy();
+    await waitFor(() => expect(seenOf(cache, 'n5')).toBe(true));
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+    expect(marked).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the warning badge and "Suggested schedules", marks a seen one not again, and opens the edit-task screen', async () => {
     const solar = notification({
       id: 'n4',
       eventType: 'UNAVAILABLE_SOLAR_WINDOWS',
       title: 'No solar windows today',
       description: 'Cloudy<br>skies',
       warning: true,
+      seen: true,
     });
     const marked = jest.fn(() => ({ data: { setNotificationsSeen: true } }));
     const { navigation } = renderNotifications(
@@ -122,7 +153,8 @@ describe('a notification shown from its route fields', () => {
           result: marked,
         },
       ],
-      { ...solar },
+      { notificationId: 'n4' },
+      [solar],
     );
     expect(screen.getByText('No solar windows today')).toBeTruthy();
     expect(picture()).toBe(notificationPictures.foxWarning);
@@ -136,7 +168,9 @@ describe('a notification shown from its route fields', () => {
       params: { screen: 'ScreenElectricVehicleEditTask', params: { vehicleId: 'vehicle-1' } },
     });
   });
+});
 
+describe('a notification composed by the app', () => {
   it('from the home banner: no time, "Continue" to the power meter, and back goes home', async () => {
     const { navigation } = renderNotifications([], {
       title: 'Allow inverter data collection',
@@ -159,9 +193,10 @@ describe('a notification shown from its route fields', () => {
   });
 
   it('gives an EV tariff notification without a vehicle "Got it", which leads home', () => {
-    const { navigation } = renderNotifications([], {
-      ...notification({ id: 'n9', eventType: 'TARIFF_HAS_BEEN_SET_UP', vehicleId: null }),
-    });
+    const tariff = notification({ id: 'n9', eventType: 'TARIFF_HAS_BEEN_SET_UP', vehicleId: null });
+    const { navigation } = renderNotifications([], { notificationId: 'n9' }, [
+      { ...tariff, seen: true },
+    ]);
     expect(picture()).toBe(notificationPictures.foxSuccess);
     fireEvent.press(screen.getByText('Got it'));
     expect(navigation.getCurrentRoute()?.name).toBe('ScreenHome');

@@ -103,7 +103,7 @@ describe('opening a card', () => {
     });
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'ScreenNotificationDetail',
-      params: expect.objectContaining({ id: 'n1', title: 'Title n1', seen: false }),
+      params: { notificationId: 'n1' },
     });
     // Once the server has marked it, the bell's count is the server's.
     await waitFor(() => expect(countOf(cache)).toBe(2));
@@ -138,7 +138,9 @@ describe('opening a card', () => {
       act(() => navigation.goBack());
       // A seen card opens without a mutation (none is mocked: one would fail loudly).
       fireEvent.press(await screen.findByRole('button', { name: 'Title n2' }));
-      await waitFor(() => expect(navigation.getCurrentRoute()?.params).toMatchObject({ id: 'n2' }));
+      await waitFor(() =>
+        expect(navigation.getCurrentRoute()?.params).toEqual({ notificationId: 'n2' }),
+      );
     },
   );
 });

@@ -16,12 +16,12 @@ export { BackButtonAction } from './backButtonAction';
 
 type BackButton = { backButtonAction?: BackButtonAction };
 
-// A notification's detail opens with one of three shapes: the notification itself (a card of
-// the list), a notification composed by the caller (the home screen's inverter banner), or only
-// its id (a tapped push notification), which the detail then fetches. Only `GO_HOME` of
+// A notification's detail opens with a notification composed by the caller (the home screen's
+// inverter banner) or with a notification's id only (a card of the list, a tapped push
+// notification): the detail reads the rest from the cache or the server, so no notification's
+// text goes into the route (the web address and its history). Only `GO_HOME` of
 // `backButtonAction` changes anything.
 export type NotificationDetailParams =
-  | (NotificationFragmentFragment & BackButton)
   | (Pick<NotificationFragmentFragment, 'title' | 'description' | 'type'> & BackButton)
   | ({ notificationId: string } & BackButton);
 

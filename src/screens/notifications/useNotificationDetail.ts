@@ -1,6 +1,11 @@
+import { useFragment } from '@apollo/client';
 import { useEffect, useMemo, useRef } from 'react';
 
-import { type NotificationFragmentFragment, useAllNotificationsQuery } from '@/graphql/generated';
+import {
+  type NotificationFragmentFragment,
+  NotificationFragmentFragmentDoc,
+  useAllNotificationsQuery,
+} from '@/graphql/generated';
 import { useToasts } from '@/providers/Toasts';
 import type { NotificationDetailParams } from './notificationsRoutes';
 import { useMarkNotificationSeen } from './useMarkNotificationSeen';
@@ -16,39 +21,47 @@ export type ShownNotification = Partial<
 export const NOTIFICATION_REQUEST_ERROR =
   'Oops, something went wrong with the notification request. The notification may be missing.';
 
-// The notification a detail shows: the route's own fields, or, with only an id (a push tap),
-// the one fetched by that id, which is then marked seen once.
+// The notification a detail shows: a composed one from the route's own fields, or the one of the
+// route's id, read from the cache (a card of the list) or else fetched from the server (a tapped
+// push notification). One that is unseen when it first shows is marked seen, once; a card of the
+// list was marked as it was pressed.
 export function useNotificationDetail(params: NotificationDetailParams | undefined) {
   const toasts = useToasts();
   const notificationId = params && 'notificationId' in params ? params.notificationId : undefined;
+  const cached = useFragment({
+    fragment: NotificationFragmentFragmentDoc,
+    fragmentName: 'NotificationFragment',
+    from: notificationId ? { __typename: 'EndUserNotification', id: notificationId } : null,
+  });
+  const inCache = cached.complete ? (cached.data as NotificationFragmentFragment) : undefined;
   const { data, loading, error } = useAllNotificationsQuery({
     variables: { cursor: null, ids: notificationId ? [notificationId] : [] },
-    skip: !notificationId,
+    skip: !notificationId || !!inCache,
     fetchPolicy: 'cache-and-network',
   });
   useEffect(() => {
     if (error) toasts.error(NOTIFICATION_REQUEST_ERROR);
   }, [error, toasts]);
 
-  const fetched = loading ? undefined : data?.me?.notifications?.items[0];
+  const fetched = inCache ?? (loading ? undefined : data?.me?.notifications?.items[0]);
   const notification: ShownNotification | null = useMemo(() => {
     if (notificationId) return fetched ?? null;
     if (!params || 'notificationId' in params) return null;
-    const shown: ShownNotification = params;
-    const { title, description, created, type, content, context, eventType } = shown;
-    return { title, description, created, type, content, context, eventType };
+    const { title, description, type } = params;
+    return { title, description, type };
   }, [notificationId, fetched, params]);
 
-  // Once per fetched notification; a notification shown from route fields is never marked here.
   const markSeen = useMarkNotificationSeen();
-  const marked = useRef(new Set<string>());
+  const shownOnce = useRef(new Set<string>());
   const fetchedId = fetched?.id;
   const fetchedSeen = fetched?.seen;
+  const userId = data?.me?.id;
+  const count = data?.me?.unseenNotificationsCount;
   useEffect(() => {
-    if (!fetchedId || fetchedSeen !== false || marked.current.has(fetchedId)) return;
-    marked.current.add(fetchedId);
-    markSeen(fetchedId, data?.me?.id, data?.me?.unseenNotificationsCount);
-  }, [fetchedId, fetchedSeen, markSeen, data?.me?.id, data?.me?.unseenNotificationsCount]);
+    if (!fetchedId || shownOnce.current.has(fetchedId)) return;
+    shownOnce.current.add(fetchedId);
+    if (fetchedSeen === false) markSeen(fetchedId, userId, count);
+  }, [fetchedId, fetchedSeen, markSeen, userId, count]);
 
-  return { notification, isLoading: !!notificationId && loading };
+  return { notification, isLoading: !!notificationId && !inCache && loading };
 }

@@ -54,8 +54,9 @@ export function useNotifications(navigation: AppNavigation) {
       } catch {
         // Tracking never holds up opening the notification.
       }
-      navigation.navigate(Screens.SCREEN_NOTIFICATION_DETAIL, { ...notification });
+      // Marked first, so the detail reads the card from the cache as seen already.
       if (!notification.seen) markSeen(notification.id, userId, countAtPress);
+      navigation.navigate(Screens.SCREEN_NOTIFICATION_DETAIL, { notificationId: notification.id });
     },
     [markSeen, navigation, trackWithProperties, unseenNotificationsCount, userId],
   );

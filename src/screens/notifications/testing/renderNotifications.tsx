@@ -19,6 +19,7 @@ import {
 import {
   AllNotificationsDocument,
   MyUnseenNotificationsCountDocument,
+  NotificationFragmentFragmentDoc,
   useMyUnseenNotificationsCountQuery,
 } from '@/graphql/generated';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
@@ -130,10 +131,21 @@ export const items = (count: number, unseen: number, from = 0) =>
   );
 
 // The notifications stack on a small main stack (home below it, stand-ins for the features
-// that the action buttons open), over mocked answers and the app's own cache rules.
-export function renderNotifications(mocks: MockedResponse[], detail?: NotificationDetailParams) {
+// that the action buttons open), over mocked answers and the app's own cache rules; `held`
+// notifications are in the cache from the start, as after a visit of the list.
+export function renderNotifications(
+  mocks: MockedResponse[],
+  detail?: NotificationDetailParams,
+  held: Item[] = [],
+) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const cache = createCache();
+  for (const item of held)
+    cache.writeFragment({
+      fragment: NotificationFragmentFragmentDoc,
+      fragmentName: 'NotificationFragment',
+      data: item,
+    });
   const analytics = {
     track: jest.fn(async () => {}),
     trackWithProperties: jest.fn(async () => {}),
