@@ -12,6 +12,7 @@ import {
   householdTimezoneAnswer,
   vehicleTaskAnswer,
 } from '../testing/vehicleFixtures';
+import { overlay } from '../testing/renderVehicleSettings';
 
 jest.setTimeout(20_000);
 
@@ -117,9 +118,6 @@ const chargeRuler = () =>
 const timeRuler = () =>
   screen.getByTestId(TestIDs.ELECTRIC_VEHICLE_EDIT_TASK_SCREEN_READY_BY_RULER);
 // Whether the overlay with that test id shows.
-const overlay = (testID: string) =>
-  !!screen.UNSAFE_getAllByType(PlatformModal).find((modal) => modal.props.testID === testID)?.props
-    .visible;
 const events = () => (tracker.trackWithProperties as jest.Mock).mock.calls.map(([name]) => name);
 
 beforeEach(() => {
