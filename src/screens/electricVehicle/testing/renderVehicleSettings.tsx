@@ -13,7 +13,7 @@ type Fields = Record<string, unknown>;
 // One of the vehicle stack's settings screens over stand-in answers: the vehicle (with
 // `vehicle` fields laid over the demo car) and each preference save answered with the vehicle,
 // or failed when `failSave` is set. A save is kept, so later reads answer with it; a read waits
-// for `holdRead` when that gives a promise. `saves` collects the inputs that were sent, `reads`
+// for `holdRead` when that gives a promise, and fails while `failRead` says so. `saves` collects the inputs that were sent, `reads`
 // the variables of each preferences read.
 export function renderVehicleSettings(
   screenName: string,
@@ -22,11 +22,13 @@ export function renderVehicleSettings(
     failSave = false,
     params = { vehicleId: 'vehicle-1' },
     holdRead,
+    failRead = () => false,
   }: {
     vehicle?: Fields;
     failSave?: boolean;
     params?: object;
     holdRead?: () => Promise<void> | undefined;
+    failRead?: () => boolean;
   } = {},
 ) {
   const saves: unknown[] = [];
@@ -42,6 +44,7 @@ export function renderVehicleSettings(
       switch (operation.operationName) {
         case 'myElectricVehiclePreferences': {
           reads.push(operation.variables);
+          if (failRead()) return { errors: [new GraphQLError('The server is away')] };
           const answer = () => ({ data: { myElectricVehicles: [{ ...record }] } });
           const held = holdRead?.();
           return held ? held.then(answer) : answer();
