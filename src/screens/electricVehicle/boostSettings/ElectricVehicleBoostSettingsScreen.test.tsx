@@ -126,8 +126,8 @@ describe('boost settings', () => {
       api.client.cache.modify({
         id: 'ElectricVehicle:vehicle-1',
         fields: {
-          preferences: (preferences: Record<string, unknown>) => ({
-            ...preferences,
+          preferences: (preferences) => ({
+            ...(preferences as Record<string, unknown>),
             boostSetting: { __typename: 'ElectricVehicleBoostSetting', targetChargePercent: 80 },
           }),
         },

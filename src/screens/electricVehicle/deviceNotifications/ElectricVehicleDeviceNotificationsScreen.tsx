@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, Switch, View } from 'react-native';
+import { Image, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { Button } from '@/components/Button';
@@ -10,12 +10,13 @@ import { Loading } from '@/components/Loaders';
 import { Modal } from '@/components/Modal';
 import { Screen } from '@/components/Screen';
 import { CustomText } from '@/components/Text';
+import { SettingSwitch } from '@/components/SwitchCard';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { WarningMessage } from '@/components/WarningMessage';
 import { TestIDs } from '@/constants/TestIDs';
 import type { Screens } from '@/navigation/Screens';
 import type { ElectricVehiclePreferencesParamList } from '../electricVehicleRoutes';
-import { getSwitchColor, SCHEDULER_EVENTS } from './deviceNotificationsRules';
+import { SCHEDULER_EVENTS } from './deviceNotificationsRules';
 import { SchedulerIcon } from './SchedulerIcon';
 import { useElectricVehicleDeviceNotifications } from './useElectricVehicleDeviceNotifications';
 
@@ -31,7 +32,7 @@ export const READ_FAILED_TEXT = 'Reload them before making a change.';
 
 const doNothing = () => {};
 
-function SettingSwitch({
+function SettingRow({
   label,
   value,
   disabled,
@@ -47,20 +48,12 @@ function SettingSwitch({
   return (
     <View style={styles.row}>
       <CustomText category="body-m">{label}</CustomText>
-      <Switch
+      <SettingSwitch
         testID={testID}
         accessibilityLabel={label}
         value={value}
         disabled={disabled}
         onValueChange={onValueChange}
-        thumbColor={getSwitchColor(value)}
-        trackColor={{ false: colors.gray[100], true: colors.gray[100] }}
-        ios_backgroundColor={colors.gray[100]}
-        // The web's switch takes the "on" thumb and track colours apart.
-        {...({
-          activeThumbColor: getSwitchColor(true),
-          activeTrackColor: colors.gray[100],
-        } as object)}
       />
     </View>
   );
@@ -97,7 +90,7 @@ export function ElectricVehicleDeviceNotificationsScreen({ route }: Props) {
                 </CustomText>
               </View>
               <Divider />
-              <SettingSwitch
+              <SettingRow
                 label="Allow notifications"
                 testID={TestIDs.ELECTRIC_VEHICLE_DEVICE_NOTIFICATIONS_SCREEN_ALLOW_ALL_TOGGLE}
                 value={settings.allowAll}
@@ -126,7 +119,7 @@ export function ElectricVehicleDeviceNotificationsScreen({ route }: Props) {
             </View>
             <Divider />
             {SCHEDULER_EVENTS.map((event) => (
-              <SettingSwitch
+              <SettingRow
                 key={event.type}
                 label={event.text}
                 testID={event.testID}

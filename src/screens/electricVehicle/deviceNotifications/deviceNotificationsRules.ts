@@ -1,4 +1,3 @@
-import { colors } from '@/components/colors';
 import { TestIDs } from '@/constants/TestIDs';
 import {
   ElectricVehicleNotificationEventType,
@@ -58,9 +57,4 @@ export function withEventAllowed(
 ): ElectricVehicleNotificationEventType[] {
   if (allowed) return blackList.filter((held) => held !== type);
   return blackList.includes(type) ? [...blackList] : [...blackList, type];
-}
-
-// The thumb shows the state; the track is the same grey either way.
-export function getSwitchColor(isOn: boolean): string {
-  return isOn ? colors.semantic.success : colors.gray[200];
 }
