@@ -13,6 +13,7 @@ import {
   vehicleTaskAnswer,
 } from '../testing/vehicleFixtures';
 import { overlay } from '../testing/renderVehicleSettings';
+import { READY_BY_NEEDED } from './editTaskRules';
 
 jest.setTimeout(20_000);
 
@@ -117,7 +118,6 @@ const chargeRuler = () =>
   screen.getByTestId(TestIDs.ELECTRIC_VEHICLE_EDIT_TASK_SCREEN_CHARGE_TO_RULER);
 const timeRuler = () =>
   screen.getByTestId(TestIDs.ELECTRIC_VEHICLE_EDIT_TASK_SCREEN_READY_BY_RULER);
-// Whether the overlay with that test id shows.
 const events = () => (tracker.trackWithProperties as jest.Mock).mock.calls.map(([name]) => name);
 
 beforeEach(() => {
@@ -433,6 +433,22 @@ describe('the custom tab', () => {
       expect(sent('setExpectedReadyByTime')).toEqual([]);
     },
   );
+
+  it('a smart task without a ready-by says under Confirm what it needs, until a time is picked', async () => {
+    const { sent } = open({ task: { type: 'SCHEDULED_SMART', targetReadyByDateTime: null } });
+    await screen.findByText('Cost saver');
+    expect(screen.queryByText(READY_BY_NEEDED)).toBeNull();
+    fireEvent.press(tab('Custom'));
+    dragRuler(chargeRuler(), [-50]);
+    expect(isDisabled()).toBe(true);
+    expect(screen.getByText(READY_BY_NEEDED)).toBeTruthy();
+
+    dragRuler(timeRuler(), [-100]);
+    await waitFor(() => expect(screen.queryByText(READY_BY_NEEDED)).toBeNull());
+    expect(isDisabled()).toBe(false);
+    fireEvent.press(confirm());
+    await waitFor(() => expect(sent('manualOverrideEvTask')).toHaveLength(1));
+  });
 
   it.each([
     ['at 0 %: every level from 0, and no distance', 0, '0', '0 kilometers'],

@@ -22,6 +22,7 @@ import {
   canSendManualOverride,
   determineSelectedSuggestionCard,
   getIsConfirmDisabled,
+  getManualOverrideHint,
   getManualOverride,
   getSuggestionOverride,
   readyByText,
@@ -272,6 +273,11 @@ export function useEditTask(vehicleId: string, navigation: EditTaskNavigation) {
     taskType,
     siteTimezone,
     isConfirmDisabled,
+    // Said under Confirm on the Custom tab while it cannot be sent for a reason the user can mend.
+    confirmHint:
+      taskType && selectedTab === tabTitles.manual
+        ? getManualOverrideHint(taskType, readyByDate)
+        : undefined,
     onConfirm,
     showModal,
     setShowModal,
