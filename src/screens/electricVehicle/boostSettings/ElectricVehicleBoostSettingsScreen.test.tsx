@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dragRuler } from '@/components/Ruler/rulerTesting';
 import { TestIDs } from '@/constants/TestIDs';
@@ -31,6 +31,7 @@ describe('boost settings', () => {
     const { saves, navigation } = open({ task });
     expect(await screen.findByText('432 kilometers')).toBeTruthy();
     expect(isDisabled()).toBe(true);
+    expect(ruler()).toHaveStyle({ height: 135 });
 
     // The distance follows the finger; the target only changes at the release.
     dragRuler(ruler(), [52], { release: false });
@@ -117,8 +118,8 @@ describe('boost settings', () => {
         });
       });
     }
+    expect(await screen.findByText('280 kilometers')).toBeTruthy();
     expect(ruler().props['aria-valuetext']).toBe('70 %');
-    expect(screen.getByText('280 kilometers')).toBeTruthy();
     expect(isDisabled()).toBe(false);
 
     // A target saved elsewhere is the new starting point.
@@ -133,7 +134,7 @@ describe('boost settings', () => {
         },
       });
     });
-    expect(ruler().props['aria-valuetext']).toBe('80 %');
+    await waitFor(() => expect(ruler().props['aria-valuetext']).toBe('80 %'));
     expect(isDisabled()).toBe(true);
   });
 });

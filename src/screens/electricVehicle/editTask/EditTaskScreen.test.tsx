@@ -291,6 +291,8 @@ describe('the custom tab', () => {
     await screen.findByText('Cost saver');
     fireEvent.press(tab('Custom'));
     expect(chargeRuler().props['aria-valuetext']).toBe('80 %');
+    // Lower here than on the settings screens.
+    expect(chargeRuler()).toHaveStyle({ height: 110 });
     expect(timeRuler().props['aria-valuetext']).toBe('07:00 Tomorrow');
     expect(isDisabled()).toBe(true);
 

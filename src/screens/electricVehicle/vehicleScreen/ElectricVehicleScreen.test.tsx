@@ -487,10 +487,13 @@ describe('ElectricVehicleScreen', () => {
     });
   });
 
-  it('goes back to the home screen', async () => {
+  it('goes back to the home screen from a 6rem square with its room around it', async () => {
     renderScreen({});
     await advance(0);
-    fireEvent.press(screen.getByTestId(TestIDs.ELECTRIC_VEHICLE_SCREEN_BACK_BUTTON));
+    const back = screen.getByTestId(TestIDs.ELECTRIC_VEHICLE_SCREEN_BACK_BUTTON);
+    expect(back).toHaveStyle({ width: 48, height: 48, marginLeft: 32, marginRight: 24 });
+    expect(back).not.toHaveStyle({ paddingLeft: 32 });
+    fireEvent.press(back);
     await advance(0);
     expect(screen.getByText('Home screen')).toBeTruthy();
   });
