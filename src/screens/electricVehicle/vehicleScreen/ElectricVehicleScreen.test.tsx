@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { GraphQLError } from 'graphql';
 import { Modal as PlatformModal, RefreshControl, Text } from 'react-native';
 
+import { KPI_CARD_RETRY } from '@/components/KpiCard';
 import { TestIDs } from '@/constants/TestIDs';
 import { MixpanelContext, type MixpanelValue } from '@/providers/Mixpanel';
 import { ToastWrapper } from '@/providers/Toasts';
@@ -403,20 +404,49 @@ describe('ElectricVehicleScreen', () => {
       );
     });
 
-    it('reports a failed total with its own toast and shows 0 for it', async () => {
-      renderScreen({
-        myElectricVehicleKpisTotalCost: () => ({ errors: [new GraphQLError('boom')] }),
-      });
+    const COST_FAILED =
+      'Encountered an unexpected error retrieving cost data for your ElectricVehicle, please refresh.';
+    const failingCost = (failures: number) => {
+      let left = failures;
+      return () =>
+        left-- > 0
+          ? { errors: [new GraphQLError('boom')] }
+          : { data: vehicleChartsAnswer({ totalCost: '7.5' }) };
+    };
+
+    it('reports a failed total with its own toast and shows 0 for it, and its card asks again', async () => {
+      const { count } = renderScreen({ myElectricVehicleKpisTotalCost: failingCost(2) });
       await advance(0);
-      expect(
-        await screen.findByText(
-          'Encountered an unexpected error retrieving cost data for your ElectricVehicle, please refresh.',
-          {},
-          SLOW,
-        ),
-      ).toBeTruthy();
+      expect(await screen.findByText(COST_FAILED, {}, SLOW)).toBeTruthy();
       expect(card('Cost').getByText('0,00')).toBeTruthy();
+      expect(card('Cost').getByText(KPI_CARD_RETRY)).toBeTruthy();
       expect(card('Consumption').getByText('12.4')).toBeTruthy();
+      expect(card('Consumption').getByText('This month')).toBeTruthy();
+
+      // A press on the failed card asks again, and opens no chart.
+      fireEvent.press(screen.getByTestId('kpi_card_Cost'));
+      await advance(0);
+      expect(count('myElectricVehicleKpisTotalCost')).toBe(2);
+      expect(tracker.trackWithProperties).not.toHaveBeenCalledWith(
+        'KPI Chart Open',
+        expect.anything(),
+      );
+      fireEvent.press(screen.getByTestId('kpi_card_Cost'));
+      await advance(0);
+      expect(count('myElectricVehicleKpisTotalCost')).toBe(3);
+      expect(card('Cost').getByText('7,50')).toBeTruthy();
+      expect(card('Cost').getByText('This month')).toBeTruthy();
+    });
+
+    it('asks a failed total again on a pull', async () => {
+      const { count } = renderScreen({ myElectricVehicleKpisTotalCost: failingCost(1) });
+      await advance(0);
+      expect(await screen.findByText(COST_FAILED, {}, SLOW)).toBeTruthy();
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await advance(0);
+      expect(count('myElectricVehicleKpisTotalCost')).toBe(2);
+      expect(card('Cost').getByText('7,50')).toBeTruthy();
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     });
   });
 
