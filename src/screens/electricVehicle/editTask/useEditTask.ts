@@ -138,11 +138,15 @@ export function useEditTask(vehicleId: string, navigation: EditTaskNavigation) {
     variables: { deviceId: vehicleId },
     skip: !vehicle,
     fetchPolicy: 'cache-and-network',
-    onError: (error) => {
-      console.log(`Error loading the suggestions of vehicle ${vehicleId}: ${error.message}`);
-      toasts.generalError();
-    },
   });
+  const suggestionsError = suggestions.error;
+  useEffect(() => {
+    if (!suggestionsError) return;
+    console.log(
+      `Error loading the suggestions of vehicle ${vehicleId}: ${suggestionsError.message}`,
+    );
+    toasts.generalError();
+  }, [suggestionsError, vehicleId, toasts]);
   const [settings, setSettings] = useState<Suggestion[] | undefined>([]);
   const [answered, setAnswered] = useState(suggestions.data);
   if (suggestions.data !== answered) {
