@@ -1,20 +1,13 @@
 import type { Page } from '@playwright/test';
 
-// Apollo's console notices that must never show: a deprecated option on a query, and a cache
-// field replaced without a merge rule. A production build gives them as links whose arguments
-// are encoded, hence the decoding.
-const NOTICES = [/`onError` is deprecated/, /onError.*deprecated/, /Cache data may be lost/];
+import { isApolloNotice } from '../src/testing/apolloNotices';
 
+// Collects Apollo's notices of a deprecated query callback or of cache data lost from the page's
+// console from now on.
 export function watchApolloNotices(page: Page): () => string[] {
   const seen: string[] = [];
   page.on('console', (message) => {
-    let text = message.text();
-    try {
-      text = decodeURIComponent(text);
-    } catch {
-      // Not encoded: read as it is.
-    }
-    if (NOTICES.some((notice) => notice.test(text))) seen.push(text);
+    if (isApolloNotice(message.text())) seen.push(message.text());
   });
   return () => [...seen];
 }

@@ -11,6 +11,7 @@ import { TestIDs } from '@/constants/TestIDs';
 import { MixpanelContext, type MixpanelValue } from '@/providers/Mixpanel';
 import { ToastWrapper } from '@/providers/Toasts';
 import { stoppingChargeVehicles } from '@/session/variables';
+import { failOnApolloNotices } from '@/testing/apolloNotices';
 import { answeringClient, type Answers } from '../testing/answeringClient';
 import {
   availableAlgorithmsAnswer,
@@ -26,6 +27,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+failOnApolloNotices();
 
 const Stack = createNativeStackNavigator();
 const tracker: MixpanelValue = {
