@@ -42,6 +42,7 @@ test('boost settings keep a target picked while the charging car is polled benea
   await expect(ruler).toHaveAttribute('aria-valuetext', picked);
   await expect(confirm).toBeEnabled();
   await expectAccessible(page, 'boost settings with a picked target under the polls');
+  await page.screenshot({ path: test.info().outputPath('boost-under-polls.png') });
 
   await confirm.click();
   await expect(page.getByText('Successfully updated vehicle boost settings.')).toBeVisible();
@@ -64,6 +65,7 @@ test('a failed month total is asked again from its card; the price modal offers 
   const cost = vehicle.getByTestId('kpi_card_Cost');
   await expect(cost).toContainText('Not loaded: tap to retry');
   await expectAccessible(page, 'the vehicle screen with a failed month total');
+  await page.screenshot({ path: test.info().outputPath('failed-total.png') });
   await cost.click();
   await expect(cost).toContainText('This month');
   await expect(cost).toContainText(/\d+\.\d\d/);
@@ -97,8 +99,33 @@ test("a toast stands above the charge's detail modal", async ({ page, server }) 
     { x: box.x + box.width / 2, y: box.y + box.height / 2 },
   );
   expect(onTop).toBe(true);
-  await page.screenshot({ path: 'e2e/.results/toast-over-modal.png' });
+  // Once the modal and the toast have faded in.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: test.info().outputPath('toast-over-modal.png') });
   // A tap on the toast reaches it through the open modal.
   await toast.click();
   await expect(toast).toHaveCount(0);
+});
+
+test('after a failed read the notification switches are drawn disabled, and a reload frees them', async ({
+  page,
+  server,
+}) => {
+  await server.fail({
+    operation: 'myElectricVehicleNotificationSettings',
+    kind: 'graphql',
+    times: 1,
+  });
+  await openVehiclePreferences(page);
+  await page
+    .getByTestId('electric_vehicle_preferences_screen')
+    .getByRole('button', { name: 'Device notifications' })
+    .click();
+  const allow = page.getByRole('switch', { name: 'Allow notifications' });
+  await expect(allow).toBeDisabled();
+  await page.screenshot({ path: test.info().outputPath('notifications-failed-read.png') });
+  await expectAccessible(page, 'the device notifications after a failed read');
+  await page.getByRole('button', { name: 'Reload' }).click();
+  await expect(allow).toBeEnabled();
+  await page.screenshot({ path: test.info().outputPath('notifications-read.png') });
 });

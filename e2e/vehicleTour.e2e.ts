@@ -57,7 +57,7 @@ test('the vehicle tour walks the vehicle screen once, and the home card then ope
   // 32 narrower, in a box inset 8 from each side, so its labels stand a few px further in.
   const charge = await copyAndBlock(page, 3, 'electric_vehicle_screen_charge_bar_current_charge');
   expectOver(charge, { x: 6, y: 1, size: 2 });
-  await page.screenshot({ path: 'e2e/.results/tour-stage-3.png' });
+  await page.screenshot({ path: test.info().outputPath('tour-stage-3.png') });
   await expectAccessible(page, "the vehicle tour's charge-bar stage");
   await page.getByRole('button', { name: 'Previous stage' }).click();
   await expect(page.getByTestId('tour_stage_marker_filled')).toHaveCount(2);
@@ -66,7 +66,7 @@ test('the vehicle tour walks the vehicle screen once, and the home card then ope
   await expect(stage('Explore your car charging metrics and get deeper insights.')).toBeVisible();
   await expect(page.getByTestId('device_tour_stage_4').getByTestId('kpi_card_Cost')).toBeVisible();
   expectOver(await copyAndBlock(page, 4, 'kpi_card_Cost'));
-  await page.screenshot({ path: 'e2e/.results/tour-stage-4.png' });
+  await page.screenshot({ path: test.info().outputPath('tour-stage-4.png') });
   await expectAccessible(page, "the vehicle tour's month-figures stage");
   await page.getByTestId('tour_next_button').click();
   // The demo car has tonight's smart charge planned.
@@ -77,7 +77,7 @@ test('the vehicle tour walks the vehicle screen once, and the home card then ope
   ).toBeVisible();
   await expect(page.getByTestId('tour_next_button')).toHaveText('Finish');
   expectOver(await copyAndBlock(page, 5, 'electric_vehicle_schedule_card'));
-  await page.screenshot({ path: 'e2e/.results/tour-stage-5.png' });
+  await page.screenshot({ path: test.info().outputPath('tour-stage-5.png') });
   await expectAccessible(page, "the vehicle tour's task-card stage");
   await page.getByTestId('tour_next_button').click();
   await expect(page.getByTestId('tour_dialog_box')).toHaveCount(0);
