@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
+import { watchApolloNotices } from './apolloWarnings';
 import { EVENING_PEAK, holdAt } from './clock';
 import { expect, test } from './fixtures';
 import { dragRuler } from './ruler';
@@ -101,6 +102,7 @@ test('the admin drags a custom target and ready-by, and the server settles the p
   page,
   server,
 }) => {
+  const notices = watchApolloNotices(page);
   const { screen, card, confirm } = await openEditTask(page, server);
   await screen.getByRole('tab', { name: 'Custom' }).click();
   const chargeTo = screen.getByTestId('electric_vehicle_edit_task_screen_charge_to_ruler');
@@ -174,4 +176,6 @@ test('the admin drags a custom target and ready-by, and the server settles the p
     'setExpectedStateOfCharge',
     'setExpectedReadyByTime',
   ]);
+  // The override's answer replaces the task's lists quietly; no query uses a deprecated option.
+  expect(notices()).toEqual([]);
 });

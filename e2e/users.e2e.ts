@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { demoUsers } from '../scripts/lib/pool';
 import { TestIDs } from '../src/constants/TestIDs';
 import { StorageKeys } from '../src/session/storageKeys';
+import { watchApolloNotices } from './apolloWarnings';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { openHome } from './homePage';
@@ -19,6 +20,7 @@ test('the admin sees the active members with their roles and colours, and invite
   page,
   server,
 }) => {
+  const notices = watchApolloNotices(page);
   await openMembers(page, demoUsers.admin);
   const members = page.getByTestId(TestIDs.MANAGE_USERS_SCREEN);
   // The pending newcomer takes a colour but gets no card.
@@ -82,6 +84,7 @@ test('the admin sees the active members with their roles and colours, and invite
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByTestId(TestIDs.MANAGE_USERS_SCREEN)).toBeVisible();
   await expect(page.getByTestId(TestIDs.INVITE_USER_SCREEN)).toHaveCount(0);
+  expect(notices()).toEqual([]);
 });
 
 test('a view-only member sees the members but cannot invite, and the server refuses an invitation from them', async ({

@@ -36,12 +36,10 @@ test('device preferences list the car\'s settings, and monitor only turns the ba
   const monitorOnly = page.getByRole('switch', { name: 'Monitor only' });
   await expect(monitorOnly).not.toBeChecked();
   await expectAccessible(page, 'the monitor-only screen');
+  // The car is plugged in with nothing to do: no charge runs, so nothing is asked.
   await monitorOnly.click();
-  // The car's smart charge is planned: the change applies from the next charge.
-  await expect(page.getByText('Charge setting change')).toBeVisible();
-  await expectAccessible(page, 'the charge timing question of monitor only');
-  await page.getByRole('button', { name: 'Next charge onwards' }).click();
   await expect(monitorOnly).toBeChecked();
+  await expect(page.getByText('Charge setting change')).toHaveCount(0);
   await expect(page.getByText('Successfully', { exact: false })).toHaveCount(0);
   await expect
     .poll(async () =>
@@ -61,6 +59,8 @@ test('device preferences list the car\'s settings, and monitor only turns the ba
   await expect(page.getByText('Monitoring only', { exact: true })).toBeVisible();
   await expectAccessible(page, 'the vehicle screen of a car in monitor-only mode');
 
+  // With tonight's smart charge planned, turning it off asks whether that charge follows.
+  await server.vehicle({ id: 'vehicle-1', state: 'SCHEDULED' });
   await page.getByTestId('electric_vehicle_screen_device_preferences_button').click();
   await page
     .getByTestId('electric_vehicle_preferences_screen')
@@ -68,6 +68,8 @@ test('device preferences list the car\'s settings, and monitor only turns the ba
     .click();
   await expect(page.getByRole('switch', { name: 'Monitor only' })).toBeChecked();
   await page.getByRole('switch', { name: 'Monitor only' }).click();
+  await expect(page.getByText('Charge setting change')).toBeVisible();
+  await expectAccessible(page, 'the charge timing question of monitor only');
   await page.getByRole('button', { name: 'Apply to current' }).click();
   await expect(page.getByRole('switch', { name: 'Monitor only' })).not.toBeChecked();
   const saves = (await server.operations()).filter(

@@ -1,6 +1,37 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { expectAccessible } from './a11y';
 import { openHomeWithDevices } from './devicePages';
 import { expect, test } from './fixtures';
+
+// The box of the element with `testID` in the tour's stage and on the screen beneath it.
+async function copyAndBlock(page: Page, stage: number, testID: string) {
+  const box = async (locator: Locator) => {
+    const found = await locator.boundingBox();
+    if (!found) throw new Error(`${testID} is not on screen`);
+    return found;
+  };
+  return {
+    copy: await box(page.getByTestId(`device_tour_stage_${stage}`).getByTestId(testID).first()),
+    block: await box(
+      page.getByTestId('electric_vehicle_screen').first().getByTestId(testID).first(),
+    ),
+  };
+}
+
+// Whether two boxes stand within `slack` px of each other, edge by edge.
+function expectOver(
+  {
+    copy,
+    block,
+  }: { copy: { x: number; y: number; width: number; height: number }; block: typeof copy },
+  slack = { x: 1, y: 1, size: 1 },
+) {
+  expect(Math.abs(copy.x - block.x)).toBeLessThanOrEqual(slack.x);
+  expect(Math.abs(copy.y - block.y)).toBeLessThanOrEqual(slack.y);
+  expect(Math.abs(copy.width - block.width)).toBeLessThanOrEqual(slack.size);
+  expect(Math.abs(copy.height - block.height)).toBeLessThanOrEqual(slack.size);
+}
 
 test.setTimeout(120_000);
 
@@ -22,6 +53,11 @@ test('the vehicle tour walks the vehicle screen once, and the home card then ope
   await expectAccessible(page, "the vehicle tour's charge-mode stage");
   await page.getByTestId('tour_next_button').click();
   await expect(stage('Monitor the state of charge and range of your car.')).toBeVisible();
+  // The copy's charge stands over the screen's charge: one percentage shows. The copy's bar is
+  // 32 narrower, in a box inset 8 from each side, so its labels stand a few px further in.
+  const charge = await copyAndBlock(page, 3, 'electric_vehicle_screen_charge_bar_current_charge');
+  expectOver(charge, { x: 6, y: 1, size: 2 });
+  await page.screenshot({ path: test.info().outputPath('tour-stage-3.png') });
   await expectAccessible(page, "the vehicle tour's charge-bar stage");
   await page.getByRole('button', { name: 'Previous stage' }).click();
   await expect(page.getByTestId('tour_stage_marker_filled')).toHaveCount(2);
@@ -29,6 +65,8 @@ test('the vehicle tour walks the vehicle screen once, and the home card then ope
   await page.getByTestId('tour_next_button').click();
   await expect(stage('Explore your car charging metrics and get deeper insights.')).toBeVisible();
   await expect(page.getByTestId('device_tour_stage_4').getByTestId('kpi_card_Cost')).toBeVisible();
+  expectOver(await copyAndBlock(page, 4, 'kpi_card_Cost'));
+  await page.screenshot({ path: test.info().outputPath('tour-stage-4.png') });
   await expectAccessible(page, "the vehicle tour's month-figures stage");
   await page.getByTestId('tour_next_button').click();
   // The demo car has tonight's smart charge planned.
@@ -38,6 +76,8 @@ test('the vehicle tour walks the vehicle screen once, and the home card then ope
     ),
   ).toBeVisible();
   await expect(page.getByTestId('tour_next_button')).toHaveText('Finish');
+  expectOver(await copyAndBlock(page, 5, 'electric_vehicle_schedule_card'));
+  await page.screenshot({ path: test.info().outputPath('tour-stage-5.png') });
   await expectAccessible(page, "the vehicle tour's task-card stage");
   await page.getByTestId('tour_next_button').click();
   await expect(page.getByTestId('tour_dialog_box')).toHaveCount(0);

@@ -206,7 +206,8 @@ describe('the stand-in server over HTTP', () => {
       ).toBe(200);
       const { task, ...vehicle } = (await read()) as { task: Record<string, unknown> };
       expect({ ...vehicle, type: task.type }).toMatchObject({ stateOfCharge: 30, ...expected });
-      expect(task.state).toBe('ONGOING');
+      // Only a task with something to do runs.
+      expect(task.state).toBe(task.type === 'IDLE' ? 'CLOSED_COMPLETED' : 'ONGOING');
     }
 
     // A scheduled charge starts two hours on; an initializing boost waits for its car.

@@ -500,6 +500,61 @@ describe('chart answers', () => {
   });
 });
 
+describe("a vehicle task's lists", () => {
+  const Task = gql`
+    query task {
+      myElectricVehicles {
+        id
+        task {
+          id
+          tariffSegments {
+            startInclusive
+            cost
+          }
+          forecasts {
+            dateTime
+            stateOfCharge
+          }
+        }
+      }
+    }
+  `;
+  const answer = (hours: number[]) => ({
+    myElectricVehicles: [
+      {
+        __typename: 'ElectricVehicle',
+        id: 'ev-1',
+        task: {
+          __typename: 'ElectricVehicleTask',
+          id: 't1',
+          tariffSegments: hours.map((hour) => ({
+            __typename: 'ElectricVehicleTariffSegment',
+            startInclusive: `2026-12-23T0${hour}:00:00Z`,
+            cost: hour / 10,
+          })),
+          forecasts: hours.map((hour) => ({
+            __typename: 'StateOfChargePoint',
+            dateTime: `2026-12-23T0${hour}:00:00Z`,
+            stateOfCharge: 40 + hour,
+          })),
+        },
+      },
+    ],
+  });
+
+  it('takes a shorter answer after an override as it stands, without a data-loss warning', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const cache = createCache();
+    write(cache, Task, answer([1, 2, 3]));
+    write(cache, Task, answer([5]));
+    const task = read<ReturnType<typeof answer>>(cache, Task)?.myElectricVehicles[0].task;
+    expect(task?.tariffSegments.map((s) => s.cost)).toEqual([0.5]);
+    expect(task?.forecasts.map((f) => f.stateOfCharge)).toEqual([45]);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
+
 describe('local-only fields', () => {
   const read = (query: DocumentNode) => apiClient.query({ query, fetchPolicy: 'cache-only' });
 

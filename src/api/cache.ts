@@ -64,6 +64,20 @@ export const typePolicies: TypePolicies = {
       aggregatedBarCharts: chart,
     },
   },
+  // A task's lists are answers as a whole: a new answer replaces them, shorter or not.
+  ElectricVehicleTask: {
+    fields: {
+      segments: replace,
+      tariffSegments: replace,
+      measurements: replace,
+      forecasts: replace,
+      solarExcessWindows: replace,
+      suggestedTaskSettings: replace,
+    },
+  },
+  ElectricVehicleClosedTask: {
+    fields: { segments: replace, tariffSegments: replace },
+  },
   Battery: {
     fields: {
       dailyChargeHistory: cursorPages(false),

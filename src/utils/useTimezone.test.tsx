@@ -64,9 +64,6 @@ describe('useTimezone', () => {
   });
 
   it('tells the caller of a failed query and gives no zone', async () => {
-    // Apollo 3.14 flags the error callback as going away in version 4; the app keeps it.
-    const mute = Symbol.for('apollo.deprecations');
-    (globalThis as Record<symbol, unknown>)[mute] = true;
     const onError = jest.fn();
     const { result } = renderHook(() => useTimezone(onError), {
       wrapper: wrapperWith([failure]),
@@ -74,7 +71,6 @@ describe('useTimezone', () => {
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
     expect(onError.mock.calls[0][0].message).toBe('Network down');
     expect(result.current).toMatchObject({ timezone: undefined, isTimezoneValid: false });
-    delete (globalThis as Record<symbol, unknown>)[mute];
   });
 
   it('keeps a cached zone when the refresh fails', async () => {

@@ -1,4 +1,5 @@
 import type { ApolloError } from '@apollo/client';
+import { useEffect, useRef } from 'react';
 
 import { useMyHouseholdTimezoneQuery } from '@/graphql/generated';
 import { isValidTimeZoneName } from './timeZones';
@@ -14,11 +15,17 @@ export type Timezone = {
 
 /** The household's time zone, served from the cache at once and refreshed from the server. */
 export function useTimezone(onError?: (error: ApolloError) => void): Timezone {
-  const { data, loading, refetch } = useMyHouseholdTimezoneQuery({
+  const { data, loading, refetch, error } = useMyHouseholdTimezoneQuery({
     fetchPolicy: 'cache-and-network',
-    // Only a caller that listens gets the (Apollo-3) error callback.
-    ...(onError ? { onError } : {}),
   });
+  // A caller that listens hears of each failed read once.
+  const listener = useRef(onError);
+  useEffect(() => {
+    listener.current = onError;
+  }, [onError]);
+  useEffect(() => {
+    if (error) listener.current?.(error);
+  }, [error]);
   const timezone = data?.me?.household?.domiciles?.[0]?.site?.timezone || undefined;
   return { loading, refetch, timezone, isTimezoneValid: isValidTimeZoneName(timezone) };
 }

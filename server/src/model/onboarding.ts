@@ -144,7 +144,8 @@ function complete(store: Store, record: LinkRecord): void {
       task: {
         id: `${id}-task-1`,
         type: 'IDLE',
-        state: 'ONGOING',
+        // Nothing to do yet, so nothing runs.
+        state: 'CLOSED_COMPLETED',
         preferenceSourceV2: 'DEFAULT',
         targetStateOfCharge: null,
         targetReadyByDateTime: null,

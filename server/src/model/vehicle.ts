@@ -240,18 +240,26 @@ export function makeTask(
   };
 }
 
+// The state of a task that has nothing to do.
+export const IDLE_TASK_STATE = 'CLOSED_COMPLETED' as const;
+
 export function idleTask(
   vehicle: VehicleRecord,
   ctx: VehicleContext,
   atMs: number,
   stateOfCharge: number,
 ): TaskRecord {
-  return makeTask(vehicle, ctx, atMs, stateOfCharge, {
-    type: 'IDLE',
-    target: stateOfCharge,
-    readyByMs: null,
-    source: 'DEFAULT',
-  });
+  // An idle task runs nothing, so it is never ongoing: a preference change never asks whether
+  // it applies to it.
+  return {
+    ...makeTask(vehicle, ctx, atMs, stateOfCharge, {
+      type: 'IDLE',
+      target: stateOfCharge,
+      readyByMs: null,
+      source: 'DEFAULT',
+    }),
+    state: IDLE_TASK_STATE,
+  };
 }
 
 export function rangeAt(vehicle: VehicleRecord, stateOfCharge: number): number {

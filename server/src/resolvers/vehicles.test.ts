@@ -103,7 +103,8 @@ describe('vehicle tasks', () => {
 
     seconds(120 * 60 + DEFAULT_VEHICLE_STOP_MS / 1000);
     const after = await vehicle();
-    expect(after.task).toMatchObject({ type: 'IDLE', state: 'ONGOING' });
+    // Idle, nothing runs any more.
+    expect(after.task).toMatchObject({ type: 'IDLE', state: 'CLOSED_COMPLETED' });
     expect(after.isCharging).toBe(false);
     expect(after.closedTasks.total).toBe(68);
     expect(after.closedTasks.items[0]).toMatchObject({

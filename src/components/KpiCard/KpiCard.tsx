@@ -15,17 +15,27 @@ export type KpiCardProps = {
   Icon: KpiIcon;
   gradient: readonly string[];
   onPress: () => void;
+  // Given while the figure failed to load: the card says so, and a press asks for it again
+  // instead of opening anything.
+  onRetry?: () => void;
   testID?: string;
 };
+
+export const KPI_CARD_RETRY = 'Not loaded: tap to retry';
 
 export function kpiCardTestID(title: string | ReactElement, testID?: string): string {
   return `${TestIDs.KPI_CARD}_${testID ?? (typeof title === 'string' ? title : '')}`;
 }
 
-// One KPI tile: icon, name, this month's figure and the caption "This month".
-export function KpiCard({ title, Value, Icon, gradient, onPress, testID }: KpiCardProps) {
+// One KPI tile: icon, name, this month's figure and the caption "This month" (or, after a failed
+// read, the offer to retry).
+export function KpiCard({ title, Value, Icon, gradient, onPress, onRetry, testID }: KpiCardProps) {
   return (
-    <Pressable testID={kpiCardTestID(title, testID)} accessibilityRole="button" onPress={onPress}>
+    <Pressable
+      testID={kpiCardTestID(title, testID)}
+      accessibilityRole="button"
+      onPress={onRetry ?? onPress}
+    >
       <LinearGradient {...kpiGradient(gradient)} style={styles.tile}>
         <Icon width={56} height={56} />
         <View style={styles.column}>
@@ -38,7 +48,7 @@ export function KpiCard({ title, Value, Icon, gradient, onPress, testID }: KpiCa
           )}
           {Value}
           <CustomText category="body-xs" style={styles.white}>
-            This month
+            {onRetry ? KPI_CARD_RETRY : 'This month'}
           </CustomText>
         </View>
       </LinearGradient>

@@ -21,7 +21,7 @@ export type InfoFooterProps = {
   testID?: string;
 };
 
-// A strip that opens the explanation drawer of a figure.
+// A strip that opens the explanation drawer of a figure; none for a figure without one.
 export function InfoFooter({
   drawerTitle,
   drawerSubtitle,
@@ -32,6 +32,8 @@ export function InfoFooter({
   testID = 'kpi_info_footer',
 }: InfoFooterProps) {
   const drawer = useBooleanState(false);
+  // Without a drawer there is nothing to open, so there is no strip either.
+  if (!drawerTitle) return null;
   return (
     <>
       <Pressable
@@ -61,17 +63,15 @@ export function InfoFooter({
           </>
         )}
       </Pressable>
-      {drawerTitle ? (
-        <InfoDrawer
-          visible={drawer.state}
-          title={drawerTitle}
-          subTitle={drawerSubtitle}
-          Icon={Icon}
-          linearGradientProps={linearGradientProps}
-          Children={DrawerChildren}
-          onBackdropPress={drawer.setStateFalse}
-        />
-      ) : null}
+      <InfoDrawer
+        visible={drawer.state}
+        title={drawerTitle}
+        subTitle={drawerSubtitle}
+        Icon={Icon}
+        linearGradientProps={linearGradientProps}
+        Children={DrawerChildren}
+        onBackdropPress={drawer.setStateFalse}
+      />
     </>
   );
 }

@@ -139,7 +139,9 @@ describe('KpiModal', () => {
 
   it('in error shows the chart\'s "Reload" and no interval footer or info message', () => {
     const refetch = jest.fn();
-    render(<Harness isError refetch={refetch} infoMessage="Note" />);
+    render(
+      <Harness isError refetch={refetch} infoMessage="Note" infoDrawerTitle="Understanding" />,
+    );
     expect(screen.queryByTestId(TestIDs.KPI_CHART_MODE)).toBeNull();
     expect(screen.queryByText('Note')).toBeNull();
     fireEvent.press(screen.getByTestId('kpi_chart_reload'));
@@ -174,12 +176,14 @@ describe('KpiModal', () => {
     expect(screen.queryByTestId(`${TestIDs.LABEL}_Month`)).toBeNull();
   });
 
-  it('draws the info strip without a drawer when there is no drawer title', () => {
+  it('offers no info strip without a drawer title, as it would open nothing', () => {
     function Body() {
       return <View testID="explanation_body" />;
     }
     render(<Harness InfoDrawerChildren={Body} />);
-    fireEvent.press(screen.getByTestId('kpi_info_footer'));
-    expect(screen.queryByTestId('explanation_body')).toBeNull();
+    expect(screen.queryByTestId('kpi_info_footer')).toBeNull();
+    expect(
+      screen.queryByText('Tap here to know more about how Korvo calculates these metrics.'),
+    ).toBeNull();
   });
 });

@@ -17,4 +17,19 @@ describe('SwitchCard', () => {
     fireEvent(toggle, 'valueChange', next);
     expect(onValueChange).toHaveBeenCalledWith(next);
   });
+
+  it.each([true, false])('disabled and %s: a pale, dimmed thumb', (value) => {
+    render(
+      <SwitchCard
+        title="Monitor only"
+        value={value}
+        onValueChange={jest.fn()}
+        disabled
+        testID="s"
+      />,
+    );
+    const toggle = screen.getByRole('switch', { name: 'Monitor only' });
+    expect(toggle.props.thumbTintColor ?? toggle.props.thumbColor).toBe(colors.gray[50]);
+    expect(toggle).toHaveStyle({ opacity: 0.5 });
+  });
 });

@@ -18,43 +18,57 @@ export type SwitchCardProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The thumb of a setting's switch: green while on, grey while off. */
-export function getSwitchColor(enabled: boolean): string {
+/**
+ * The thumb of a setting's switch: green while on, grey while off, and pale either way while the
+ * switch cannot be used.
+ */
+export function getSwitchColor(enabled: boolean, disabled = false): string {
+  if (disabled) return colors.gray[50];
   return enabled ? colors.semantic.success : colors.gray[200];
 }
 
 const track = { true: colors.gray[100], false: colors.gray[100] };
-// The web's switch takes the thumb and track colours of its on state apart.
-const webOnColors =
-  Platform.OS === 'web'
-    ? ({ activeThumbColor: colors.semantic.success, activeTrackColor: colors.gray[100] } as object)
-    : undefined;
 
-/** A white card (or a row of one) with a setting's name and its on/off switch. */
-export function SwitchCard({
-  title,
+export type SettingSwitchProps = Omit<SwitchCardProps, 'title' | 'variant' | 'style'> & {
+  // Names the switch for assistive technology.
+  accessibilityLabel: string;
+};
+
+/** A setting's on/off switch, drawn dimmed with a pale thumb while disabled. */
+export function SettingSwitch({
+  accessibilityLabel,
   value,
   onValueChange,
   disabled = false,
   testID,
-  variant = 'card',
-  style,
-}: SwitchCardProps) {
+}: SettingSwitchProps) {
+  const thumb = getSwitchColor(value, disabled);
+  return (
+    <Switch
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      value={value}
+      disabled={disabled}
+      onValueChange={onValueChange}
+      thumbColor={thumb}
+      trackColor={track}
+      ios_backgroundColor={Platform.OS === 'ios' ? colors.gray[100] : undefined}
+      style={disabled ? styles.disabled : undefined}
+      // The web's switch takes the thumb and track colours of its on state apart.
+      {...(Platform.OS === 'web'
+        ? ({ activeThumbColor: thumb, activeTrackColor: colors.gray[100] } as object)
+        : undefined)}
+    />
+  );
+}
+
+/** A white card (or a row of one) with a setting's name and its on/off switch. */
+export function SwitchCard({ title, variant = 'card', style, ...rest }: SwitchCardProps) {
   const row = variant === 'row';
   return (
     <View style={[row ? styles.row : styles.card, style]}>
       <CustomText category={row ? 'body-m' : 'body-l'}>{title}</CustomText>
-      <Switch
-        testID={testID}
-        accessibilityLabel={title}
-        value={value}
-        disabled={disabled}
-        onValueChange={onValueChange}
-        thumbColor={getSwitchColor(value)}
-        trackColor={track}
-        ios_backgroundColor={Platform.OS === 'ios' ? colors.gray[100] : undefined}
-        {...webOnColors}
-      />
+      <SettingSwitch accessibilityLabel={title} {...rest} />
     </View>
   );
 }
@@ -75,4 +89,5 @@ const styles = EStyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  disabled: { opacity: 0.5 },
 });

@@ -1,1 +1,7 @@
-export { getSwitchColor, SwitchCard, type SwitchCardProps } from './SwitchCard';
+export {
+  getSwitchColor,
+  SettingSwitch,
+  SwitchCard,
+  type SettingSwitchProps,
+  type SwitchCardProps,
+} from './SwitchCard';

@@ -12,6 +12,8 @@ function markBehindTopLayer() {
   const top = openLayers[openLayers.length - 1];
   for (const child of Array.from(document.body.children)) {
     if (!(child instanceof HTMLElement) || child.tagName === 'SCRIPT') continue;
+    // The toasts stay above every modal, seen and announced.
+    if (child.hasAttribute('data-toast-layer')) continue;
     const hide = top !== undefined && child !== top;
     if (hide && !child.hasAttribute(HIDDEN_MARK)) {
       child.setAttribute(HIDDEN_MARK, '');

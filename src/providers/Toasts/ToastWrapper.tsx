@@ -3,6 +3,7 @@ import ToastContainer from 'react-native-toast-notifications';
 import type { ToastProps as HostToast } from 'react-native-toast-notifications/lib/typescript/toast';
 
 import { Toast } from './Toast';
+import { ToastLayer } from './ToastLayer';
 import { ToastHostContext, type ToastHost } from './ToastHostContext';
 import { ToastType } from './ToastType';
 
@@ -23,7 +24,8 @@ const renderType = {
   [ToastType.Info]: renderer(ToastType.Info),
 };
 
-// The toast host around the app: every toast lives 4000 ms, or until tapped or hidden.
+// The toast host around the app: every toast lives 4000 ms, or until tapped or hidden, drawn
+// above every modal, drawer and sheet.
 export function ToastWrapper({ children }: { children: ReactNode }) {
   const container = useRef<ToastContainer>(null);
   const host = useMemo<ToastHost>(
@@ -36,13 +38,15 @@ export function ToastWrapper({ children }: { children: ReactNode }) {
   return (
     <ToastHostContext.Provider value={host}>
       {children}
-      <ToastContainer
-        ref={container}
-        duration={TOAST_DURATION_MS}
-        renderType={renderType}
-        swipeEnabled={false}
-        placement="bottom"
-      />
+      <ToastLayer>
+        <ToastContainer
+          ref={container}
+          duration={TOAST_DURATION_MS}
+          renderType={renderType}
+          swipeEnabled={false}
+          placement="bottom"
+        />
+      </ToastLayer>
     </ToastHostContext.Provider>
   );
 }

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dragRuler } from '@/components/Ruler/rulerTesting';
 import { TestIDs } from '@/constants/TestIDs';
 import { tracker } from '@/testing/renderFeatureStack';
 import {
   dismissTimingModal,
+  overlay,
   renderVehicleSettings,
   timingModal,
 } from '../testing/renderVehicleSettings';
@@ -30,6 +31,7 @@ describe('boost settings', () => {
     const { saves, navigation } = open({ task });
     expect(await screen.findByText('432 kilometers')).toBeTruthy();
     expect(isDisabled()).toBe(true);
+    expect(ruler()).toHaveStyle({ height: 135 });
 
     // The distance follows the finger; the target only changes at the release.
     dragRuler(ruler(), [52], { release: false });
@@ -49,7 +51,9 @@ describe('boost settings', () => {
         TestIDs.ELECTRIC_VEHICLE_CHARGE_MODES_SCREEN_TIMING_MODAL_APPLY_CURRENT_BTN,
       ),
     );
+    expect(overlay(TestIDs.LOADING_MODAL)).toBe(true);
     expect(await screen.findByText('Successfully updated vehicle boost settings.')).toBeTruthy();
+    expect(overlay(TestIDs.LOADING_MODAL)).toBe(false);
     expect(saves).toEqual([
       {
         electricVehicleId: 'vehicle-1',
@@ -94,5 +98,43 @@ describe('boost settings', () => {
     ]);
     expect(ruler().props['aria-valuetext']).toBe('95 %');
     expect(isDisabled()).toBe(false);
+  });
+
+  it('keeps an unconfirmed pick while the polls beneath bring a charging car, until the saved target changes', async () => {
+    const { api } = open({
+      task: vehicleTaskAnswer({ id: 'task-2', type: 'SMART', state: 'ONGOING' }),
+    });
+    await screen.findByText('432 kilometers');
+    dragRuler(ruler(), [200]);
+    expect(ruler().props['aria-valuetext']).toBe('70 %');
+    expect(isDisabled()).toBe(false);
+
+    // Each poll of the vehicle screen brings the car a little fuller.
+    for (const level of [51, 52, 53]) {
+      await act(async () => {
+        api.client.cache.modify({
+          id: 'ElectricVehicle:vehicle-1',
+          fields: { stateOfCharge: () => level, range: () => level * 4 },
+        });
+      });
+    }
+    expect(await screen.findByText('280 kilometers')).toBeTruthy();
+    expect(ruler().props['aria-valuetext']).toBe('70 %');
+    expect(isDisabled()).toBe(false);
+
+    // A target saved elsewhere is the new starting point.
+    await act(async () => {
+      api.client.cache.modify({
+        id: 'ElectricVehicle:vehicle-1',
+        fields: {
+          preferences: (preferences) => ({
+            ...(preferences as Record<string, unknown>),
+            boostSetting: { __typename: 'ElectricVehicleBoostSetting', targetChargePercent: 80 },
+          }),
+        },
+      });
+    });
+    await waitFor(() => expect(ruler().props['aria-valuetext']).toBe('80 %'));
+    expect(isDisabled()).toBe(true);
   });
 });

@@ -60,8 +60,8 @@ export function ElectricVehicleBoostSettingsScreen({ route, navigation }: Props)
         </Button>
       </Footer>
       {/* The save cannot be dismissed while it runs. */}
-      <Modal visible={boost.saving} accessibilityLabel="Loading">
-        <Loading testId={TestIDs.LOADING_MODAL} />
+      <Modal visible={boost.saving} accessibilityLabel="Loading" testID={TestIDs.LOADING_MODAL}>
+        <Loading />
       </Modal>
       <ChargeTimingModal {...boost.timingModalProps} />
     </Screen>

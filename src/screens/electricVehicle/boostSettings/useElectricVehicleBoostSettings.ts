@@ -36,19 +36,25 @@ export function useElectricVehicleBoostSettings(vehicleId: string, navigation: L
   const [changed, setChanged] = useState(false);
   const [distance, setDistance] = useState(() => calculateMileage(undefined, undefined, 0));
 
-  // Each answer of the query, the cached one first (the save's answer reaches it through the
-  // cache), sets the target.
+  // The screen takes the saved target whenever it differs from the one last read (the cached
+  // answer first; the save's answer reaches it through the cache). Other answers for the car (its
+  // charge level, the vehicle screen's polls) only renew the distance, so they never undo a target
+  // picked but not yet confirmed.
   const [answered, setAnswered] = useState<typeof preferences.data>(undefined);
-  if (preferences.data !== answered) {
+  const [readTarget, setReadTarget] = useState<number | null | undefined>(undefined);
+  if (preferences.data && preferences.data !== answered) {
     setAnswered(preferences.data);
-    if (preferences.data) {
-      const stored = vehicle?.preferences?.boostSetting?.targetChargePercent;
+    const stored = vehicle?.preferences?.boostSetting?.targetChargePercent ?? null;
+    if (stored !== readTarget || answered === undefined) {
+      setReadTarget(stored);
       const target = stored ?? DEFAULT_BOOST_TARGET;
       setSelected(target);
       setSaved(target);
       setChanged(false);
       // Without a saved target the distance stays 0 until the ruler moves.
-      setDistance(calculateMileage(range, stateOfCharge, stored));
+      setDistance(calculateMileage(range, stateOfCharge, stored ?? undefined));
+    } else if (changed || stored !== null) {
+      setDistance(calculateMileage(range, stateOfCharge, selected));
     }
   }
 

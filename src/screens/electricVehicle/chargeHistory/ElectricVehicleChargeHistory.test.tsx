@@ -21,7 +21,7 @@ function charge(index: number) {
   return {
     __typename: 'ElectricVehicleClosedTask',
     id: `charge-${index}`,
-    type: index === 0 ? 'SCHEDULED_SMART' : 'BOOSTING',
+    type: ['SCHEDULED_SMART', 'BOOSTING', 'SCHEDULED_SOLAR_ONLY', 'SCHEDULED'][index] ?? 'BOOSTING',
     state: index === 0 ? 'CLOSED_CANCELED' : 'CLOSED_COMPLETED',
     preferenceSource: index === 0 ? 'MANUAL_OVERRIDE' : 'DEFAULT',
     initialStateOfCharge: 35,
@@ -203,6 +203,12 @@ describe('the charge history', () => {
     expect(within(second).getByText('Boost')).toBeTruthy();
     expect(within(second).getByText(/Cost/)).toHaveTextContent(/Cost \$0\.00$/);
     expect(within(second).queryByText('Cancelled')).toBeNull();
+    // Every kind of charge has its title, the solar and the plain scheduled ones too.
+    const titles = screen
+      .getAllByTestId(TestIDs.ELECTRIC_VEHICLE_CHARGE_HISTORY_ITEM)
+      .slice(2, 4)
+      .map((card) => within(card).queryByText(/^(Solar only|Cheap & early)$/)?.props.children);
+    expect(titles).toEqual(['Solar only', 'Cheap & early']);
 
     fireEvent.press(first);
     await waitFor(() => expect(within(modal()!).getByText('December 23, 2026')).toBeTruthy());
@@ -218,6 +224,11 @@ describe('the charge history', () => {
     fireEvent.press(first);
     await waitFor(() => expect(modal()).toBeDefined());
     expect(api.count('myElectricVehicleChargeHistorySegments')).toBe(1);
+
+    // The modal carries the card's title.
+    act(() => modal()!.props.onRequestClose());
+    fireEvent.press(screen.getAllByTestId(TestIDs.ELECTRIC_VEHICLE_CHARGE_HISTORY_ITEM)[2]);
+    await waitFor(() => expect(within(modal()!).getByText('Solar only')).toBeTruthy());
   });
 
   it('shows the toast and the figures without windows when the details fail, and asks again on reopening', async () => {

@@ -20,8 +20,11 @@ describe('a charge card', () => {
     ['SCHEDULED_COST_SAVER', 'DEFAULT', 'Cost saver'],
     ['BOOSTING', 'MANUAL_OVERRIDE', 'Boost'],
     ['RESERVE_MILEAGE', 'DEFAULT', 'Reserve mileage'],
-    ['SCHEDULED_SOLAR_ONLY', 'DEFAULT', ''],
-    ['SCHEDULED', 'MANUAL_OVERRIDE', ''],
+    ['SCHEDULED_SOLAR_ONLY', 'DEFAULT', 'Solar only'],
+    ['SCHEDULED_SOLAR_ONLY', 'MANUAL_OVERRIDE', 'Custom'],
+    ['SCHEDULED', 'DEFAULT', 'Cheap & early'],
+    ['SCHEDULED', null, 'Cheap & early'],
+    ['SCHEDULED', 'MANUAL_OVERRIDE', 'Custom'],
   ])('a %s charge from %s is titled "%s"', (type, preferenceSource, title) => {
     expect(getChargeTitle({ type, preferenceSource } as Parameters<typeof getChargeTitle>[0])).toBe(
       title,

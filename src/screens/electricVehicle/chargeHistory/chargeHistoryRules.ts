@@ -20,23 +20,25 @@ export const EMPTY_CHARGE_HISTORY = {
 
 export type ClosedCharge = ElectricVehicleClosedTaskDetailsFragment;
 
-// A charge's kind, as its card and modal title it; other kinds have no title.
+// A charge's kind, as its card and modal title it, from the same titles as the task card. A
+// charge set by hand is "Custom"; a plain scheduled charge reads as the smart one it was; no
+// charge is ever untitled.
 export function getChargeTitle({
   type,
   preferenceSource,
 }: Pick<ClosedCharge, 'type' | 'preferenceSource'>): string {
   const overridden = preferenceSource === 'MANUAL_OVERRIDE';
   switch (type) {
-    case 'SCHEDULED_COST_SAVER':
-      return overridden ? taskTitles.custom : taskTitles.costSaver;
-    case 'SCHEDULED_SMART':
-      return overridden ? taskTitles.custom : taskTitles.cheapAndEarly;
     case 'BOOSTING':
       return taskTitles.boost;
     case 'RESERVE_MILEAGE':
       return taskTitles.reserveMileage;
+    case 'SCHEDULED_COST_SAVER':
+      return overridden ? taskTitles.custom : taskTitles.costSaver;
+    case 'SCHEDULED_SOLAR_ONLY':
+      return overridden ? taskTitles.custom : taskTitles.solarOnly;
     default:
-      return '';
+      return overridden ? taskTitles.custom : taskTitles.cheapAndEarly;
   }
 }
 

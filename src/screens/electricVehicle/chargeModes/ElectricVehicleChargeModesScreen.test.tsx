@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal as PlatformModal } from 'react-native';
 
 import { dragRuler } from '@/components/Ruler/rulerTesting';
 import { TestIDs } from '@/constants/TestIDs';
@@ -145,5 +146,25 @@ describe('the charge modes screen', () => {
     ).toBeTruthy();
     expect(saves).toHaveLength(1);
     expect(chargeTo().props['aria-valuetext']).toBe('80 %');
+  });
+
+  it('sends no mode without the vehicle it failed to read, and says it could not save', async () => {
+    const { saves, reads } = renderVehicleSettings('ScreenElectricVehicleChargeModes', {
+      failRead: () => true,
+    });
+    await waitFor(() => expect(reads).toHaveLength(1));
+    await act(async () => undefined);
+    fireEvent.press(
+      screen.getByTestId(TestIDs.ELECTRIC_VEHICLE_CHARGE_MODES_SCREEN_CHARGE_MODES_BUTTON),
+    );
+    fireEvent.press(await screen.findByRole('radio', { name: 'Smart' }));
+    const drawer = screen
+      .UNSAFE_getAllByType(PlatformModal)
+      .find((modal) => modal.props.testID === TestIDs.ELECTRIC_VEHICLE_CHARGE_MODES_SCREEN_DRAWER)!;
+    act(() => drawer.props.onRequestClose());
+    expect(
+      await screen.findByText('An error occurred while saving your changes. Please try again.'),
+    ).toBeTruthy();
+    expect(saves).toEqual([]);
   });
 });

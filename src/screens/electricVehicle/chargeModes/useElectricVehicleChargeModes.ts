@@ -64,6 +64,12 @@ export function useElectricVehicleChargeModes(vehicleId: string) {
   const { setStateFalse: closeDrawer } = drawer;
   const updateChargeMode = useCallback(
     async ({ variables }: ChargeModeUpdateRequest) => {
+      // Until the vehicle has been read there is no id, and a save could never reach the car.
+      if (!variables.input.electricVehicleId) {
+        closeDrawer();
+        toasts.error(errors.GENERIC_SAVING_CHANGES);
+        return;
+      }
       try {
         await updateMode({ variables });
       } catch (error) {
@@ -81,9 +87,13 @@ export function useElectricVehicleChargeModes(vehicleId: string) {
   const [updateValues, valuesSave] = useUpdateElectricVehiclePreferencesMutation();
   const saveValues = useCallback(
     async (patch: ElectricVehiclePreferencesPatchInput, applyForOngoingTaskId?: string) => {
+      if (!fetchedId) {
+        toasts.error(errors.GENERIC_SAVING_CHANGES);
+        return;
+      }
       try {
         await updateValues({
-          variables: { input: preferencesInput(fetchedId ?? '', patch, applyForOngoingTaskId) },
+          variables: { input: preferencesInput(fetchedId, patch, applyForOngoingTaskId) },
         });
       } catch (error) {
         logger.info(`Error saving the charge mode of vehicle ${vehicleId}: ${messageOf(error)}`);

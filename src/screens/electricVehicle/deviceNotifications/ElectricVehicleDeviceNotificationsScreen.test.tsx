@@ -2,6 +2,7 @@ import type { Operation } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
+import { colors } from '@/components/colors';
 import { TestIDs } from '@/constants/TestIDs';
 import { Screens } from '@/navigation/Screens';
 import { renderFeatureStack, tracker } from '@/testing/renderFeatureStack';
@@ -83,6 +84,10 @@ const isOn = (testID: string) => screen.getByTestId(testID).props.value as boole
 const isLocked = (testID: string) => {
   const { enabled, disabled } = screen.getByTestId(testID).props;
   return enabled === false || disabled === true;
+};
+const thumbOf = (testID: string) => {
+  const { thumbTintColor, thumbColor } = screen.getByTestId(testID).props;
+  return thumbTintColor ?? thumbColor;
 };
 const flip = (testID: string, value: boolean) =>
   act(async () => fireEvent(screen.getByTestId(testID), 'valueChange', value));
@@ -174,12 +179,17 @@ describe('the device notifications', () => {
     const reload = await screen.findByText('Reload');
     expect(isLocked(toggle.all)).toBe(true);
     expect(isLocked(toggle.finished)).toBe(true);
+    // Locked switches look it: no green thumb, whatever they show.
+    expect(isOn(toggle.finished)).toBe(true);
+    expect(thumbOf(toggle.all)).toBe(colors.gray[50]);
+    expect(thumbOf(toggle.finished)).toBe(colors.gray[50]);
     await flip(toggle.finished, false);
     expect(api.count('updateElectricVehiclePreferences')).toBe(0);
 
     failing.clear();
     fireEvent.press(reload);
     await waitFor(() => expect(isLocked(toggle.finished)).toBe(false));
+    expect(thumbOf(toggle.finished)).toBe(colors.semantic.success);
     expect(screen.queryByText('Reload')).toBeNull();
     await flip(toggle.finished, false);
     await waitFor(() =>

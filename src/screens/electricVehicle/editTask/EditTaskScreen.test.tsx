@@ -5,6 +5,7 @@ import { Dimensions, Modal as PlatformModal } from 'react-native';
 
 import { dragRuler } from '@/components/Ruler/rulerTesting';
 import { TestIDs } from '@/constants/TestIDs';
+import { failOnApolloNotices } from '@/testing/apolloNotices';
 import { renderFeatureStack, tracker } from '@/testing/renderFeatureStack';
 import { ElectricVehicleNavigator } from '../ElectricVehicleNavigator';
 import {
@@ -12,6 +13,8 @@ import {
   householdTimezoneAnswer,
   vehicleTaskAnswer,
 } from '../testing/vehicleFixtures';
+import { overlay } from '../testing/renderVehicleSettings';
+import { READY_BY_NEEDED } from './editTaskRules';
 
 jest.setTimeout(20_000);
 
@@ -116,12 +119,9 @@ const chargeRuler = () =>
   screen.getByTestId(TestIDs.ELECTRIC_VEHICLE_EDIT_TASK_SCREEN_CHARGE_TO_RULER);
 const timeRuler = () =>
   screen.getByTestId(TestIDs.ELECTRIC_VEHICLE_EDIT_TASK_SCREEN_READY_BY_RULER);
-// Whether the overlay with that test id shows.
-const overlay = (testID: string) =>
-  !!screen.UNSAFE_getAllByType(PlatformModal).find((modal) => modal.props.testID === testID)?.props
-    .visible;
 const events = () => (tracker.trackWithProperties as jest.Mock).mock.calls.map(([name]) => name);
 
+failOnApolloNotices();
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   (tracker.trackWithProperties as jest.Mock).mockClear();
@@ -293,6 +293,8 @@ describe('the custom tab', () => {
     await screen.findByText('Cost saver');
     fireEvent.press(tab('Custom'));
     expect(chargeRuler().props['aria-valuetext']).toBe('80 %');
+    // Lower here than on the settings screens.
+    expect(chargeRuler()).toHaveStyle({ height: 110 });
     expect(timeRuler().props['aria-valuetext']).toBe('07:00 Tomorrow');
     expect(isDisabled()).toBe(true);
 
@@ -435,6 +437,22 @@ describe('the custom tab', () => {
       expect(sent('setExpectedReadyByTime')).toEqual([]);
     },
   );
+
+  it('a smart task without a ready-by says under Confirm what it needs, until a time is picked', async () => {
+    const { sent } = open({ task: { type: 'SCHEDULED_SMART', targetReadyByDateTime: null } });
+    await screen.findByText('Cost saver');
+    expect(screen.queryByText(READY_BY_NEEDED)).toBeNull();
+    fireEvent.press(tab('Custom'));
+    dragRuler(chargeRuler(), [-50]);
+    expect(isDisabled()).toBe(true);
+    expect(screen.getByText(READY_BY_NEEDED)).toBeTruthy();
+
+    dragRuler(timeRuler(), [-100]);
+    await waitFor(() => expect(screen.queryByText(READY_BY_NEEDED)).toBeNull());
+    expect(isDisabled()).toBe(false);
+    fireEvent.press(confirm());
+    await waitFor(() => expect(sent('manualOverrideEvTask')).toHaveLength(1));
+  });
 
   it.each([
     ['at 0 %: every level from 0, and no distance', 0, '0', '0 kilometers'],

@@ -117,6 +117,16 @@ export function EditTaskScreen({ route, navigation }: Props) {
             </Button>
           </View>
         </View>
+        {edit.confirmHint ? (
+          <CustomText
+            category="body-s"
+            style={styles.hint}
+            accessibilityLiveRegion="polite"
+            aria-live="polite"
+          >
+            {edit.confirmHint}
+          </CustomText>
+        ) : null}
       </Footer>
       <Modal
         visible={edit.showModal}
@@ -147,4 +157,5 @@ const styles = EStyleSheet.create({
   buttons: { flexDirection: 'row' },
   close: { width: 132, marginRight: 16 },
   confirm: { flex: 1 },
+  hint: { marginTop: '1rem', textAlign: 'center', color: colors.gray[225] },
 });

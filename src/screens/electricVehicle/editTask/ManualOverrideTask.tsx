@@ -22,6 +22,8 @@ export type ManualOverrideTaskProps = ManualOverrideTaskInputs & {
   setScrollEnabled: (enabled: boolean) => void;
 };
 
+// The charge ruler is drawn lower here than on the settings screens.
+const CHARGE_RULER_HEIGHT = 110;
 const timeLabels = { fill: colors.gray[300] };
 const selector = { stroke: colors.gray[400] };
 const doNothing = () => {};
@@ -63,6 +65,7 @@ export function ManualOverrideTask({
             currentCharge={charge}
             valueColor={valueColor(manual.isTargetChargeAdjusted)}
             width={windowWidth}
+            height={CHARGE_RULER_HEIGHT}
           />
         )}
       </View>

@@ -4,9 +4,11 @@ import {
   determineSelectedSuggestionCard,
   getIsConfirmDisabled,
   getManualOverride,
+  getManualOverrideHint,
   getSuggestionFigures,
   getSuggestionOverride,
   mapObjectKeysForRender,
+  READY_BY_NEEDED,
   readyByText,
   tabTitles,
   type ConfirmState,
@@ -118,6 +120,26 @@ describe('the override of custom values', () => {
     expect(getManualOverride('BOOSTING', 85, invalid)?.override).toEqual({
       boost: { targetChargePercent: 85 },
     });
+  });
+
+  it.each([
+    ['a smart task without a ready-by', 'SCHEDULED_SMART', undefined, READY_BY_NEEDED],
+    [
+      'a smart task with an invalid ready-by',
+      'SCHEDULED_SMART',
+      DateTime.fromISO(''),
+      READY_BY_NEEDED,
+    ],
+    ['a smart task with a ready-by', 'SCHEDULED_SMART', readyBy, undefined],
+    ['a boost without a ready-by', 'BOOSTING', undefined, undefined],
+    [
+      'a solar charge with an invalid ready-by',
+      'SCHEDULED_SOLAR_ONLY',
+      DateTime.fromISO(''),
+      undefined,
+    ],
+  ] as const)('the hint under Confirm for %s', (_, type, at, hint) => {
+    expect(getManualOverrideHint(type, at)).toBe(hint);
   });
 
   it('sends a ready-by with milliseconds and the zone offset of its own zone', () => {

@@ -170,6 +170,17 @@ export function canSendManualOverride(
   return !!targetCharge && getManualOverride(taskType, targetCharge, readyBy) !== undefined;
 }
 
+export const READY_BY_NEEDED = 'Choose a ready-by time to confirm this charge.';
+
+// Why the Custom tab's values cannot be confirmed, where the user can mend it: an override that
+// needs a ready-by time and has no valid one (whatever the target, which does not decide it).
+export function getManualOverrideHint(
+  taskType: Maybe<ElectricVehicleTaskType>,
+  readyBy: Maybe<DateTime>,
+): string | undefined {
+  return getManualOverride(taskType, 0, readyBy) === undefined ? READY_BY_NEEDED : undefined;
+}
+
 export type ConfirmState = {
   selectedTab: TabTitle;
   isManualInputDirty: boolean;

@@ -23,6 +23,7 @@ import {
   canSendManualOverride,
   determineSelectedSuggestionCard,
   getIsConfirmDisabled,
+  getManualOverrideHint,
   getManualOverride,
   getSuggestionOverride,
   readyByText,
@@ -138,11 +139,15 @@ export function useEditTask(vehicleId: string, navigation: EditTaskNavigation) {
     variables: { deviceId: vehicleId },
     skip: !vehicle,
     fetchPolicy: 'cache-and-network',
-    onError: (error) => {
-      logger.info(`Error loading the suggestions of vehicle ${vehicleId}: ${error.message}`);
-      toasts.generalError();
-    },
   });
+  const suggestionsError = suggestions.error;
+  useEffect(() => {
+    if (!suggestionsError) return;
+    logger.info(
+      `Error loading the suggestions of vehicle ${vehicleId}: ${suggestionsError.message}`,
+    );
+    toasts.generalError();
+  }, [suggestionsError, vehicleId, toasts]);
   const [settings, setSettings] = useState<Suggestion[] | undefined>([]);
   const [answered, setAnswered] = useState(suggestions.data);
   if (suggestions.data !== answered) {
@@ -273,6 +278,11 @@ export function useEditTask(vehicleId: string, navigation: EditTaskNavigation) {
     taskType,
     siteTimezone,
     isConfirmDisabled,
+    // Said under Confirm on the Custom tab while it cannot be sent for a reason the user can mend.
+    confirmHint:
+      taskType && selectedTab === tabTitles.manual
+        ? getManualOverrideHint(taskType, readyByDate)
+        : undefined,
     onConfirm,
     showModal,
     setShowModal,

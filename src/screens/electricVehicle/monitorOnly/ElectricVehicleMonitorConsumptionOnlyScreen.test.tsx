@@ -131,18 +131,25 @@ describe('ElectricVehicleMonitorConsumptionOnlyScreen', () => {
     expect(screen.queryByText('Are you sure?')).toBeNull();
   });
 
-  it('turns monitoring only on without asking, also when capabilities are lacking', async () => {
-    const { saves } = renderScreen(
-      { myElectricVehicleCapabilities: () => new Error('offline') },
-      { preferences: monitored(false) },
-    );
-    await settle();
-    await press();
-    expect(screen.queryByText('Are you sure?')).toBeNull();
-    expect(saves()).toEqual([
-      { electricVehicleId: 'vehicle-1', patch: { monitorConsumptionOnly: { enabled: true } } },
-    ]);
-  });
+  it.each([
+    ['without a task', null],
+    ['idle, plugged in with nothing to do', vehicleTaskAnswer({ type: 'IDLE', state: 'ONGOING' })],
+  ])(
+    'turns monitoring only on without asking for a car %s, also when capabilities are lacking',
+    async (_, task) => {
+      const { saves } = renderScreen(
+        { myElectricVehicleCapabilities: () => new Error('offline') },
+        { preferences: monitored(false), task },
+      );
+      await settle();
+      await press();
+      expect(screen.queryByText('Are you sure?')).toBeNull();
+      expect(screen.queryByText('Charge setting change')).toBeNull();
+      expect(saves()).toEqual([
+        { electricVehicleId: 'vehicle-1', patch: { monitorConsumptionOnly: { enabled: true } } },
+      ]);
+    },
+  );
 
   it.each([
     ['Apply to current', { applyForOngoingTaskId: 'task-7' }],

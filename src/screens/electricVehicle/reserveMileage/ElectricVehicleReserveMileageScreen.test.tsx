@@ -5,6 +5,7 @@ import { TestIDs } from '@/constants/TestIDs';
 import { tracker } from '@/testing/renderFeatureStack';
 import {
   dismissTimingModal,
+  overlay,
   renderVehicleSettings,
   timingModal,
 } from '../testing/renderVehicleSettings';
@@ -39,7 +40,7 @@ const rulerValue = () => ruler().props['aria-valuetext'];
 const toggle = () => screen.getByTestId(TestIDs.ELECTRIC_VEHICLE_RESERVE_MILEAGE_SCREEN_TOGGLE);
 const confirm = () => screen.getByTestId(TestIDs.CONFIRM_ACTION);
 const isConfirmDisabled = () => confirm().props.accessibilityState?.disabled;
-const isSaving = () => screen.queryByTestId(TestIDs.LOADING_MODAL) !== null;
+const isSaving = () => overlay(TestIDs.LOADING_MODAL);
 const minSocEvents = () =>
   (tracker.trackWithProperties as jest.Mock).mock.calls.filter(([event]) => event === 'MinSoC Set');
 
@@ -49,7 +50,7 @@ describe('reserve mileage', () => {
   it('enables Confirm only for a changed charge, keeps the overlay up until the new read, and reports on leaving', async () => {
     let release: () => void = () => undefined;
     let holding = false;
-    const { saves, navigation } = open(
+    const { saves, reads, navigation } = open(
       {},
       { holdRead: () => (holding ? new Promise((resolve) => (release = resolve)) : undefined) },
     );
@@ -77,8 +78,9 @@ describe('reserve mileage', () => {
         patch: { minimumStateOfCharge: { enabled: true, charge: 35 } },
       },
     ]);
-    // The save is answered; the overlay waits for the preferences read again.
+    // The save is answered; the overlay waits for the preferences read again, of every car.
     expect(isSaving()).toBe(true);
+    expect(reads).toEqual([{ deviceIds: ['vehicle-1'] }, {}]);
     expect(screen.queryByText(SAVED)).toBeNull();
     await act(async () => release());
     expect(await screen.findByText(SAVED)).toBeTruthy();

@@ -86,8 +86,8 @@ export function ElectricVehicleReserveMileageScreen({ route, navigation }: Props
         </Button>
       </Footer>
       {/* The save and the read after it cannot be dismissed while they run. */}
-      <Modal visible={reserve.saving} accessibilityLabel="Saving">
-        <Loading testId={TestIDs.LOADING_MODAL} />
+      <Modal visible={reserve.saving} accessibilityLabel="Saving" testID={TestIDs.LOADING_MODAL}>
+        <Loading />
       </Modal>
       <ChargeTimingModal {...reserve.timingModalProps} />
     </Screen>

@@ -17,10 +17,11 @@ import { readReserve, releaseReserve } from './reserveMileageRules';
 type Change = 'charge' | 'switch';
 type Leaving = { addListener: (event: 'beforeRemove', listener: () => void) => () => void };
 
-// Both saves read the open preferences again, and count as done only once that answer is in,
-// so the saving overlay stays until the screen shows what the server now holds.
+// Both saves read the preferences again (all the household's cars, no variables), and count as
+// done only once that answer is in, so the saving overlay stays until the screen shows what the
+// server now holds.
 const refetchAfterSave = {
-  refetchQueries: [MyElectricVehiclePreferencesDocument],
+  refetchQueries: [{ query: MyElectricVehiclePreferencesDocument }],
   awaitRefetchQueries: true,
 };
 

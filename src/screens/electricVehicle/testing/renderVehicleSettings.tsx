@@ -13,7 +13,8 @@ type Fields = Record<string, unknown>;
 // One of the vehicle stack's settings screens over stand-in answers: the vehicle (with
 // `vehicle` fields laid over the demo car) and each preference save answered with the vehicle,
 // or failed when `failSave` is set. A save is kept, so later reads answer with it; a read waits
-// for `holdRead` when that gives a promise. `saves` collects the inputs that were sent.
+// for `holdRead` when that gives a promise, and fails while `failRead` says so. `saves` collects the inputs that were sent, `reads`
+// the variables of each preferences read.
 export function renderVehicleSettings(
   screenName: string,
   {
@@ -21,14 +22,17 @@ export function renderVehicleSettings(
     failSave = false,
     params = { vehicleId: 'vehicle-1' },
     holdRead,
+    failRead = () => false,
   }: {
     vehicle?: Fields;
     failSave?: boolean;
     params?: object;
     holdRead?: () => Promise<void> | undefined;
+    failRead?: () => boolean;
   } = {},
 ) {
   const saves: unknown[] = [];
+  const reads: unknown[] = [];
   const record: Fields = electricVehicleAnswer(vehicle);
   const view = renderFeatureStack({
     route: 'ScreenElectricVehicleNavigator',
@@ -39,6 +43,8 @@ export function renderVehicleSettings(
     respond: (operation: Operation) => {
       switch (operation.operationName) {
         case 'myElectricVehiclePreferences': {
+          reads.push(operation.variables);
+          if (failRead()) return { errors: [new GraphQLError('The server is away')] };
           const answer = () => ({ data: { myElectricVehicles: [{ ...record }] } });
           const held = holdRead?.();
           return held ? held.then(answer) : answer();
@@ -100,8 +106,13 @@ export function renderVehicleSettings(
       }
     },
   });
-  return { ...view, saves };
+  return { ...view, saves, reads };
 }
+
+// Whether the platform modal with this test id is on screen.
+export const overlay = (testID: string) =>
+  !!screen.UNSAFE_getAllByType(PlatformModal).find((modal) => modal.props.testID === testID)?.props
+    .visible;
 
 export const timingModal = () =>
   screen

@@ -6,10 +6,12 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { GraphQLError } from 'graphql';
 import { Modal as PlatformModal, RefreshControl, Text } from 'react-native';
 
+import { KPI_CARD_RETRY } from '@/components/KpiCard';
 import { TestIDs } from '@/constants/TestIDs';
 import { MixpanelContext, type MixpanelValue } from '@/providers/Mixpanel';
 import { ToastWrapper } from '@/providers/Toasts';
 import { stoppingChargeVehicles } from '@/session/variables';
+import { failOnApolloNotices } from '@/testing/apolloNotices';
 import { answeringClient, type Answers } from '../testing/answeringClient';
 import {
   availableAlgorithmsAnswer,
@@ -25,6 +27,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+failOnApolloNotices();
 
 const Stack = createNativeStackNavigator();
 const tracker: MixpanelValue = {
@@ -403,20 +407,49 @@ describe('ElectricVehicleScreen', () => {
       );
     });
 
-    it('reports a failed total with its own toast and shows 0 for it', async () => {
-      renderScreen({
-        myElectricVehicleKpisTotalCost: () => ({ errors: [new GraphQLError('boom')] }),
-      });
+    const COST_FAILED =
+      'Encountered an unexpected error retrieving cost data for your ElectricVehicle, please refresh.';
+    const failingCost = (failures: number) => {
+      let left = failures;
+      return () =>
+        left-- > 0
+          ? { errors: [new GraphQLError('boom')] }
+          : { data: vehicleChartsAnswer({ totalCost: '7.5' }) };
+    };
+
+    it('reports a failed total with its own toast and shows 0 for it, and its card asks again', async () => {
+      const { count } = renderScreen({ myElectricVehicleKpisTotalCost: failingCost(2) });
       await advance(0);
-      expect(
-        await screen.findByText(
-          'Encountered an unexpected error retrieving cost data for your ElectricVehicle, please refresh.',
-          {},
-          SLOW,
-        ),
-      ).toBeTruthy();
+      expect(await screen.findByText(COST_FAILED, {}, SLOW)).toBeTruthy();
       expect(card('Cost').getByText('0,00')).toBeTruthy();
+      expect(card('Cost').getByText(KPI_CARD_RETRY)).toBeTruthy();
       expect(card('Consumption').getByText('12.4')).toBeTruthy();
+      expect(card('Consumption').getByText('This month')).toBeTruthy();
+
+      // A press on the failed card asks again, and opens no chart.
+      fireEvent.press(screen.getByTestId('kpi_card_Cost'));
+      await advance(0);
+      expect(count('myElectricVehicleKpisTotalCost')).toBe(2);
+      expect(tracker.trackWithProperties).not.toHaveBeenCalledWith(
+        'KPI Chart Open',
+        expect.anything(),
+      );
+      fireEvent.press(screen.getByTestId('kpi_card_Cost'));
+      await advance(0);
+      expect(count('myElectricVehicleKpisTotalCost')).toBe(3);
+      expect(card('Cost').getByText('7,50')).toBeTruthy();
+      expect(card('Cost').getByText('This month')).toBeTruthy();
+    });
+
+    it('asks a failed total again on a pull', async () => {
+      const { count } = renderScreen({ myElectricVehicleKpisTotalCost: failingCost(1) });
+      await advance(0);
+      expect(await screen.findByText(COST_FAILED, {}, SLOW)).toBeTruthy();
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await advance(0);
+      expect(count('myElectricVehicleKpisTotalCost')).toBe(2);
+      expect(card('Cost').getByText('7,50')).toBeTruthy();
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     });
   });
 
@@ -487,10 +520,13 @@ describe('ElectricVehicleScreen', () => {
     });
   });
 
-  it('goes back to the home screen', async () => {
+  it('goes back to the home screen from a 6rem square with its room around it', async () => {
     renderScreen({});
     await advance(0);
-    fireEvent.press(screen.getByTestId(TestIDs.ELECTRIC_VEHICLE_SCREEN_BACK_BUTTON));
+    const back = screen.getByTestId(TestIDs.ELECTRIC_VEHICLE_SCREEN_BACK_BUTTON);
+    expect(back).toHaveStyle({ width: 48, height: 48, marginLeft: 32, marginRight: 24 });
+    expect(back).not.toHaveStyle({ paddingLeft: 32 });
+    fireEvent.press(back);
     await advance(0);
     expect(screen.getByText('Home screen')).toBeTruthy();
   });

@@ -17,7 +17,7 @@ import type { ElectricVehicleParamList } from '../electricVehicleRoutes';
 import { Header } from './Header';
 import { InfoMenu, InfoMenuLoader } from './InfoMenu';
 import { ElectricVehicleKpiCarousel } from './kpis';
-import { TourHighlight, useVehicleScreenTour } from './tour';
+import { TourHighlight, useTourFrames, useVehicleScreenTour } from './tour';
 import { useElectricVehicleScreen } from './useElectricVehicleScreen';
 
 export const MONITOR_ONLY_TEXT =
@@ -37,6 +37,8 @@ export function ElectricVehicleScreen({ navigation, route }: Props) {
   const screen = useElectricVehicleScreen(vehicleId);
   const { vehicle, loading } = screen;
   const tour = useVehicleScreenTour(route.params?.shouldGiveTour, loading);
+  // The tour draws its copies where the blocks stand.
+  const { blockProps, frames } = useTourFrames(tour.isTourShown);
   // The task chart holds the page still while a finger rests on it.
   const [scrollEnabled, setScrollEnabled] = useState(true);
 
@@ -72,23 +74,27 @@ export function ElectricVehicleScreen({ navigation, route }: Props) {
           }
         >
           <View style={styles.dark}>
-            <ChargeBar
-              loading={loading}
-              width={width}
-              paddingHorizontal={20}
-              scheduledCharge={vehicle?.task?.targetStateOfCharge}
-              currentCharge={vehicle?.stateOfCharge}
-              range={vehicle?.range}
-              taskType={vehicle?.task?.type}
-              isCharging={!!vehicle?.isCharging}
-            />
-            <ElectricVehicleKpiCarousel
-              vehicleId={vehicleId}
-              loading={loading}
-              {...screen.kpis}
-              timezone={screen.timezone}
-              isTimezoneValid={screen.isTimezoneValid}
-            />
+            <View {...blockProps.chargeBar}>
+              <ChargeBar
+                loading={loading}
+                width={width}
+                paddingHorizontal={20}
+                scheduledCharge={vehicle?.task?.targetStateOfCharge}
+                currentCharge={vehicle?.stateOfCharge}
+                range={vehicle?.range}
+                taskType={vehicle?.task?.type}
+                isCharging={!!vehicle?.isCharging}
+              />
+            </View>
+            <View {...blockProps.kpis}>
+              <ElectricVehicleKpiCarousel
+                vehicleId={vehicleId}
+                loading={loading}
+                {...screen.kpis}
+                timezone={screen.timezone}
+                isTimezoneValid={screen.isTimezoneValid}
+              />
+            </View>
           </View>
           {loading ? (
             <>
@@ -97,13 +103,15 @@ export function ElectricVehicleScreen({ navigation, route }: Props) {
             </>
           ) : (
             <>
-              <ElectricVehicleTaskCard
-                vehicle={vehicle}
-                previousChargeState={screen.previousChargeState}
-                navigation={navigation}
-                timezone={screen.timezone}
-                setScrollEnabled={setScrollEnabled}
-              />
+              <View {...blockProps.taskCard}>
+                <ElectricVehicleTaskCard
+                  vehicle={vehicle}
+                  previousChargeState={screen.previousChargeState}
+                  navigation={navigation}
+                  timezone={screen.timezone}
+                  setScrollEnabled={setScrollEnabled}
+                />
+              </View>
               <InfoMenu navigation={navigation} vehicleId={vehicleId} />
             </>
           )}
@@ -113,6 +121,7 @@ export function ElectricVehicleScreen({ navigation, route }: Props) {
       {tour.isTourShown ? (
         <TourHighlight
           electricVehicle={vehicle}
+          frames={frames}
           {...screen.kpis}
           timezone={screen.timezone}
           isTimezoneValid={screen.isTimezoneValid}

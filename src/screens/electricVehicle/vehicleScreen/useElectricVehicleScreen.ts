@@ -50,14 +50,17 @@ export function useElectricVehicleScreen(vehicleId: string) {
   const [isPulling, setIsPulling] = useState(false);
   const { refetch: refetchVehicle } = vehicleQuery;
   const { refetch: refetchTimezone } = timezone;
+  const { retryFailed: retryFailedTotals } = kpis;
   const onRefresh = useCallback(() => {
     setIsPulling(true);
-    // The indicator goes off once both reads have settled, whatever their outcome.
+    // The month totals that failed are asked again too. The indicator goes off once every read
+    // has settled, whatever its outcome.
     void Promise.allSettled([
       vehicleId ? refetchVehicle() : Promise.resolve(),
       refetchTimezone(),
+      retryFailedTotals(),
     ]).finally(() => setIsPulling(false));
-  }, [vehicleId, refetchVehicle, refetchTimezone]);
+  }, [vehicleId, refetchVehicle, refetchTimezone, retryFailedTotals]);
 
   const updateChargeMode = useCallback(
     async (variables: UpdateElectricVehiclePreferencesMutationVariables, done: () => void) => {
@@ -87,7 +90,12 @@ export function useElectricVehicleScreen(vehicleId: string) {
     timezone: timezone.timezone,
     isTimezoneValid: timezone.isTimezoneValid,
     previousChargeState,
-    kpis: { consumption: kpis.consumption, cost: kpis.cost, costPerKwh: kpis.costPerKwh },
+    kpis: {
+      consumption: kpis.consumption,
+      cost: kpis.cost,
+      costPerKwh: kpis.costPerKwh,
+      retry: kpis.retry,
+    },
     isMonitorOnly: !loading && !!vehicle?.preferences?.monitorConsumptionOnly?.enabled,
     isPulling,
     onRefresh,

@@ -12,10 +12,10 @@ export type MemberCard = { id: string; email: string; role: string; avatarColor:
  * (admins only: the server refuses everyone else). Cards wait for the colours of the answer.
  */
 export function useManageUsers(random: () => number = Math.random) {
-  const { data, loading } = useMyHouseholdUsersQuery({
-    fetchPolicy: 'cache-and-network',
-    onError: (error) => logger.info(`Error: ${error.message}`),
-  });
+  const { data, loading, error } = useMyHouseholdUsersQuery({ fetchPolicy: 'cache-and-network' });
+  useEffect(() => {
+    if (error) logger.info(`Error: ${error.message}`);
+  }, [error]);
   const { data: me } = useMeQuery({ fetchPolicy: 'cache-only' });
   const endUsers = data?.me?.household?.endUsers;
   const [colors, setColors] = useState<{ for: typeof endUsers; list: ColorEntry[] } | null>(null);

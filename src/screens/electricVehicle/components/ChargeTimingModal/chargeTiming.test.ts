@@ -18,7 +18,8 @@ describe('which running tasks a preference change asks about', () => {
     [BoostSettings, ['BOOSTING']],
     [ChargeModes, ['SCHEDULED_COST_SAVER', 'SCHEDULED_SMART']],
     [ChargeModeDrawer, ['SCHEDULED_COST_SAVER', 'SCHEDULED_SMART']],
-    [MonitorOnly, TASK_TYPES],
+    // Every running task, but an idle one runs nothing.
+    [MonitorOnly, TASK_TYPES.filter((type) => type !== 'IDLE')],
     [ReserveMileage, ['RESERVE_MILEAGE']],
   ])('%s asks for %j', (caller, asked) => {
     const askedFor = TASK_TYPES.filter((type) =>

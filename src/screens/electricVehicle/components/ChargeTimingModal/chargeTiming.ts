@@ -35,13 +35,18 @@ const affectsTask: Record<ChargeTimingCaller, (type: Maybe<string>) => boolean> 
   reserveMileage: (type) => type === ElectricVehicleTaskType.ReserveMileage,
 };
 
-// Whether the caller puts the timing question to the user before saving: only for an ongoing
-// task that its change affects.
+// Whether the caller puts the timing question to the user before saving: only for a task that
+// really runs (ongoing, and not the idle placeholder of a car with nothing to do) and that its
+// change affects.
 export function isChargeTimingAsked(
   caller: ChargeTimingCaller,
   task: Maybe<ChargeTimingTask>,
 ): boolean {
-  return task?.state === ElectricVehicleTaskState.Ongoing && affectsTask[caller](task.type);
+  return (
+    task?.state === ElectricVehicleTaskState.Ongoing &&
+    task.type !== ElectricVehicleTaskType.Idle &&
+    affectsTask[caller](task.type)
+  );
 }
 
 // The input of a preference save. A change for the running task names it; any other leaves the

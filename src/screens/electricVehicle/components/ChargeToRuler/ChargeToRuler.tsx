@@ -28,6 +28,8 @@ export type ChargeToRulerProps = {
   currentCharge?: number;
   valueColor?: string;
   width?: number;
+  // The drawing's height, px; the ruler's own when absent.
+  height?: number;
 };
 
 // Stable across renders, so a drag redraws only the strip's position.
@@ -50,6 +52,7 @@ export function ChargeToRuler({
   currentCharge,
   valueColor,
   width = CHARGE_RULER_WIDTH,
+  height,
 }: ChargeToRulerProps) {
   const around = useMemo(
     () => (currentCharge === undefined ? undefined : chargeTicksAround(currentCharge)),
@@ -64,6 +67,7 @@ export function ChargeToRuler({
       primaryValueUnit="%"
       secondaryValue={`${mileage[0]} ${getWholeDistanceUnits(mileage[1])}`}
       width={width}
+      height={height}
       numberOfLines={101}
       bigLinesAt={10}
       bigLinesStartAt={0}

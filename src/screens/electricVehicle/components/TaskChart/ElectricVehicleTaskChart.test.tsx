@@ -74,7 +74,8 @@ describe('ElectricVehicleTaskChart on the schedule card', () => {
     );
     expect(texts).toContain('04:45');
     expect(texts).toEqual(expect.arrayContaining(['€/kWh', 'Solar window', 'State of charge']));
-    expect(screen.getByTestId('electric_vehicle_schedule_card_task_chart')).toBeTruthy();
+    // The caller names the panel; the legend inside it carries no id of its own.
+    expect(screen.queryByTestId('electric_vehicle_schedule_card_task_chart')).toBeNull();
     // One band for the solar window from 05:30, cut at the domain end.
     expect(
       screen.UNSAFE_getAllByType(Rect).filter((r) => r.props.fill === 'url(#solargrad)'),

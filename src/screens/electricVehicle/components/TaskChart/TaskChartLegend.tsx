@@ -4,7 +4,6 @@ import Svg, { Circle, G, Text } from 'react-native-svg';
 
 import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
-import { TestIDs } from '@/constants/TestIDs';
 
 const SCHEDULE_LEGEND_HEIGHT = 35;
 
@@ -42,7 +41,7 @@ export function ScheduleLegend({
   backgroundColor: string;
 }) {
   return (
-    <View testID={TestIDs.ELECTRIC_VEHICLE_SCHEDULE_CARD_TASK_CHART}>
+    <View>
       <Svg width={width} height={SCHEDULE_LEGEND_HEIGHT} style={{ backgroundColor }}>
         <LegendEntry
           x={30}

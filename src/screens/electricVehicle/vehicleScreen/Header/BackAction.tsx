@@ -1,19 +1,40 @@
-import { BackAction as KitBackAction } from '@/components/BackAction';
+import { Pressable, View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
+
 import { colors } from '@/components/colors';
+import { BackArrowIcon } from '@/components/Icons';
 import { TestIDs } from '@/constants/TestIDs';
 import type { AppNavigation } from '@/navigation/routes';
 import { returnHome } from '@/screens/home/homeRoutes';
 
 export type HeaderNavigation = AppNavigation & { canGoBack: () => boolean };
 
-// The header's back arrow: it returns to the home screen, whichever screen came before. With no
-// screen to go back to it keeps only its room.
+// The header's back arrow: it returns to the home screen, whichever screen came before. Its
+// pressable square keeps its room around it, so the arrow stands centred in it. With no screen to
+// go back to it keeps only a spacer.
 export function BackAction({ navigation }: { navigation: HeaderNavigation }) {
+  if (!navigation.canGoBack()) return <View style={styles.spacer} />;
   return (
-    <KitBackAction
-      color={colors.gray[0]}
-      testId={TestIDs.ELECTRIC_VEHICLE_SCREEN_BACK_BUTTON}
-      onPress={navigation.canGoBack() ? () => returnHome(navigation) : undefined}
-    />
+    <Pressable
+      testID={TestIDs.ELECTRIC_VEHICLE_SCREEN_BACK_BUTTON}
+      onPress={() => returnHome(navigation)}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      style={styles.button}
+    >
+      <BackArrowIcon width={18} height={18} color={colors.gray[0]} />
+    </Pressable>
   );
 }
+
+const styles = EStyleSheet.create({
+  button: {
+    width: '6rem',
+    height: '6rem',
+    marginLeft: '4rem',
+    marginRight: '3rem',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spacer: { width: '3rem' },
+});

@@ -4,6 +4,7 @@ import { gradients } from '@/components/colors';
 import { KpiCarousel } from '@/components/KpiCarousel';
 import { ConsumptionIcon, EarningsIcon } from '@/components/KpiIcons';
 import { KpiLoader } from '@/components/Loaders';
+import type { VehicleKpis } from './useKpiCarousel';
 import {
   CostPerKwhKpiCard,
   ElectricVehicleConsumptionKpiCard,
@@ -16,6 +17,8 @@ export type ElectricVehicleKpiCarouselProps = VehicleKpiZone & {
   consumption: string;
   cost: string;
   costPerKwh: string;
+  // Retries of the totals whose read failed (none in the tour's copy).
+  retry?: VehicleKpis['retry'];
 };
 
 const loader = (
@@ -31,6 +34,7 @@ export function ElectricVehicleKpiCarousel({
   consumption,
   cost,
   costPerKwh,
+  retry = {},
   ...zone
 }: ElectricVehicleKpiCarouselProps) {
   return (
@@ -39,11 +43,17 @@ export function ElectricVehicleKpiCarousel({
         loading={loading}
         Loader={loader}
         KpiCards={[
-          <ElectricVehicleCostKpiCard key="cost" cost={cost} {...zone} />,
-          <CostPerKwhKpiCard key="costPerKwh" costPerKwh={costPerKwh} {...zone} />,
+          <ElectricVehicleCostKpiCard key="cost" cost={cost} onRetry={retry.cost} {...zone} />,
+          <CostPerKwhKpiCard
+            key="costPerKwh"
+            costPerKwh={costPerKwh}
+            onRetry={retry.costPerKwh}
+            {...zone}
+          />,
           <ElectricVehicleConsumptionKpiCard
             key="consumption"
             consumption={consumption}
+            onRetry={retry.consumption}
             {...zone}
           />,
         ]}

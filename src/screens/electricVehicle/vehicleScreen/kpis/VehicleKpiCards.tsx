@@ -13,13 +13,17 @@ export type VehicleKpiZone = {
   isTimezoneValid: boolean;
 };
 
+// Given while the card's total failed to load: a press asks for it again.
+type Retry = { onRetry?: () => void };
+
 const ev = AnalyticsEvents.EV;
 
 // This month's energy the vehicle took, in kWh.
 export function ElectricVehicleConsumptionKpiCard({
   consumption,
+  onRetry,
   ...zone
-}: VehicleKpiZone & { consumption: string }) {
+}: VehicleKpiZone & Retry & { consumption: string }) {
   return (
     <DeviceKpiCard
       title="Consumption"
@@ -29,13 +33,18 @@ export function ElectricVehicleConsumptionKpiCard({
       type={AnalyticsEvents.KPI_CHART_CONSUMPTION}
       energyDevice={ev}
       isTimezoneValid={zone.isTimezoneValid}
+      onRetry={onRetry}
       renderModal={(modal) => <ConsumptionKpiModal {...modal} {...zone} />}
     />
   );
 }
 
 // This month's charging cost of the vehicle.
-export function ElectricVehicleCostKpiCard({ cost, ...zone }: VehicleKpiZone & { cost: string }) {
+export function ElectricVehicleCostKpiCard({
+  cost,
+  onRetry,
+  ...zone
+}: VehicleKpiZone & Retry & { cost: string }) {
   const { getCostWithCurrency } = useCurrency();
   return (
     <DeviceKpiCard
@@ -46,6 +55,7 @@ export function ElectricVehicleCostKpiCard({ cost, ...zone }: VehicleKpiZone & {
       type={AnalyticsEvents.KPI_CHART_COST}
       energyDevice={ev}
       isTimezoneValid={zone.isTimezoneValid}
+      onRetry={onRetry}
       renderModal={(modal) => <CostKpiModal {...modal} {...zone} />}
     />
   );
@@ -55,8 +65,9 @@ export function ElectricVehicleCostKpiCard({ cost, ...zone }: VehicleKpiZone & {
 // consumption card's word.
 export function CostPerKwhKpiCard({
   costPerKwh,
+  onRetry,
   ...zone
-}: VehicleKpiZone & { costPerKwh: string }) {
+}: VehicleKpiZone & Retry & { costPerKwh: string }) {
   const { getCostWithCurrency } = useCurrency();
   return (
     <DeviceKpiCard
@@ -67,6 +78,7 @@ export function CostPerKwhKpiCard({
       type={AnalyticsEvents.KPI_CHART_CONSUMPTION}
       energyDevice={ev}
       isTimezoneValid={zone.isTimezoneValid}
+      onRetry={onRetry}
       renderModal={(modal) => <CostPerKwhKpiModal {...modal} {...zone} />}
     />
   );

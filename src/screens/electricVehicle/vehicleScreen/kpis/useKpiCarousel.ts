@@ -13,6 +13,10 @@ import { getMonthConsumptionText, getMonthMoneyText } from './vehicleKpiRules';
 export type VehicleKpis = {
   loading: boolean;
   refetch: () => Promise<unknown>;
+  // Asks again for each total whose last read failed; settles once those reads have.
+  retryFailed: () => Promise<unknown>;
+  // A retry of one total, given only while its last read failed.
+  retry: { consumption?: () => void; cost?: () => void; costPerKwh?: () => void };
   consumption: string;
   cost: string;
   costPerKwh: string;
@@ -21,7 +25,8 @@ export type VehicleKpis = {
 const totalsOptions = { fetchPolicy: 'cache-and-network' } as const;
 
 // The vehicle's consumption, price per kWh and cost of this month in the household's zone, for
-// its KPI cards. `refetch` reads the zone again; the totals follow only a changed zone.
+// its KPI cards. `refetch` reads the zone again; the totals follow only a changed zone, so a
+// failed total is asked again through `retryFailed` or its own `retry`.
 export function useKpiCarousel(vehicleId: string): VehicleKpis {
   const zone = useTimezone();
   const { month } = useDeviceKpiMonth(zone.timezone, vehicleId);
@@ -44,6 +49,12 @@ export function useKpiCarousel(vehicleId: string): VehicleKpis {
     loadCost({ variables }).catch(settle);
   }, [month, vehicleId, loadConsumption, loadCostPerKwh, loadCost]);
 
+  // A lazy read refetches with the variables it was last asked with.
+  const failedReads = [consumption, costPerKwh, cost].filter((read) => !!read.error);
+  const retryFailed = () => Promise.allSettled(failedReads.map((read) => read.refetch()));
+  const retryOf = (read: { error?: unknown; refetch: () => Promise<unknown> }) =>
+    read.error ? () => void read.refetch().catch(() => undefined) : undefined;
+
   const consumptionCharts = consumption.data?.myElectricVehicles?.[0]?.aggregatedBarCharts;
   const costPerKwhCharts = costPerKwh.data?.myElectricVehicles?.[0]?.aggregatedBarCharts;
   const costCharts = cost.data?.myElectricVehicles?.[0]?.aggregatedBarCharts;
@@ -52,6 +63,12 @@ export function useKpiCarousel(vehicleId: string): VehicleKpis {
   return {
     loading: zone.loading || isDue || consumption.loading || costPerKwh.loading || cost.loading,
     refetch: zone.refetch,
+    retryFailed,
+    retry: {
+      consumption: retryOf(consumption),
+      cost: retryOf(cost),
+      costPerKwh: retryOf(costPerKwh),
+    },
     consumption: getMonthConsumptionText(consumptionCharts?.totalConsumptionKwh),
     costPerKwh: getMonthMoneyText(
       costPerKwhCharts && { total: costPerKwhCharts.totalAverageCostPerKwh },

@@ -1,3 +1,4 @@
+import { useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
@@ -10,12 +11,15 @@ import { ElectricVehicleTaskCard, type ElectricVehicle } from '../../components/
 import { ChargeModeDropdownButton } from '../Header/ChargeModeDropdownButton';
 import { ElectricVehicleKpiCarousel } from '../kpis';
 import { getTourTaskCardText } from '../vehicleScreenRules';
+import { measureFrame, type Frame, type TourFrames } from './useTourFrames';
 
 type Maybe<T> = T | null | undefined;
 
 // What the vehicle screen gives its first-visit tour.
 export type TourHighlightProps = {
   electricVehicle: Maybe<ElectricVehicle>;
+  // Where the copied blocks stand in the window.
+  frames: TourFrames;
   consumption: string;
   cost: string;
   costPerKwh: string;
@@ -28,11 +32,14 @@ export type TourHighlightProps = {
 const STAGE_COUNT = tourStageCounts.VEHICLES;
 const nothing = () => undefined;
 
+const NO_FRAME: Frame = { x: 0, y: 0, width: 0, height: 0 };
+
 // Stages 2 to 5 of the vehicle tour, over the vehicle screen: inert copies of the charge-mode
-// pill, the charge bar, the month figures and the task card, each where it stands on the screen,
-// with a speech box pointing at it.
+// pill, the charge bar, the month figures and the task card, each laid over the block it copies
+// as measured on the screen, with a speech box pointing at it.
 export function TourHighlight({
   electricVehicle: vehicle,
+  frames,
   consumption,
   cost,
   costPerKwh,
@@ -42,6 +49,28 @@ export function TourHighlight({
   handleFinishTour,
 }: TourHighlightProps) {
   const { width } = useWindowDimensions();
+  // The overlay's own place in the window, which the blocks' frames are taken against.
+  const overlay = useRef<View>(null);
+  const [origin, setOrigin] = useState({ x: 0, y: 0 });
+  const measureOrigin = () =>
+    measureFrame(overlay.current, ({ x, y }) =>
+      setOrigin((held) => (held.x === x && held.y === y ? held : { x, y })),
+    );
+  // A block's box inside the overlay; below it or above it, the room for the speech box.
+  const boxOf = (block: keyof TourFrames) => {
+    const frame = frames[block] ?? NO_FRAME;
+    return {
+      left: frame.x - origin.x,
+      top: frame.y - origin.y,
+      width: frame.width || width,
+      height: frame.height,
+    };
+  };
+  const below = (block: keyof TourFrames) => {
+    const box = boxOf(block);
+    return [styles.dialogBelow, { top: box.top + box.height }];
+  };
+  const above = (block: keyof TourFrames) => [styles.dialogAbove, { height: boxOf(block).top }];
   const texts: Record<number, string> = {
     2: 'Quickly change the charge mode, if you need to. Four charge modes are available.',
     3: 'Monitor the state of charge and range of your car.',
@@ -69,12 +98,12 @@ export function TourHighlight({
       onFinish={handleFinishTour}
     >
       {(stage, dialog) => (
-        <View style={styles.tint}>
+        <View ref={overlay} onLayout={measureOrigin} style={styles.tint}>
           {pillRow(stage === 2)}
           {stage === 2 ? <View style={styles.right}>{dialog('top', 'right')}</View> : null}
-          {stage >= 3 && stage <= 4 ? (
-            <View style={styles.chargeBarSpace}>
-              {stage === 3 ? (
+          {stage === 3 ? (
+            <>
+              <View style={[styles.block, boxOf('chargeBar')]}>
                 <View style={styles.chargeBarCopy}>
                   <ChargeBar
                     loading={false}
@@ -87,13 +116,13 @@ export function TourHighlight({
                     isCharging={!!vehicle?.isCharging}
                   />
                 </View>
-              ) : null}
-            </View>
+              </View>
+              <View style={below('chargeBar')}>{dialog('top')}</View>
+            </>
           ) : null}
-          {stage === 3 ? <View style={styles.centred}>{dialog('top')}</View> : null}
           {stage === 4 ? (
             <>
-              <View style={styles.carouselSpace}>
+              <View style={[styles.block, styles.carouselCopy, boxOf('kpis')]}>
                 <ElectricVehicleKpiCarousel
                   vehicleId={vehicle?.id ?? ''}
                   loading={false}
@@ -104,20 +133,22 @@ export function TourHighlight({
                   isTimezoneValid={isTimezoneValid}
                 />
               </View>
-              <View style={styles.centred}>{dialog('top')}</View>
+              <View style={below('kpis')}>{dialog('top')}</View>
             </>
           ) : null}
           {stage === 5 ? (
             <>
-              <View style={styles.taskDialog}>{dialog('bottom')}</View>
-              <ElectricVehicleTaskCard
-                vehicle={vehicle}
-                previousChargeState={undefined}
-                navigation={navigation}
-                timezone={timezone}
-                setScrollEnabled={nothing}
-                isTourMode
-              />
+              <View style={above('taskCard')}>{dialog('bottom')}</View>
+              <View style={[styles.block, boxOf('taskCard')]}>
+                <ElectricVehicleTaskCard
+                  vehicle={vehicle}
+                  previousChargeState={undefined}
+                  navigation={navigation}
+                  timezone={timezone}
+                  setScrollEnabled={nothing}
+                  isTourMode
+                />
+              </View>
             </>
           ) : null}
         </View>
@@ -137,26 +168,25 @@ const styles = EStyleSheet.create({
     alignItems: 'center',
   },
   right: { alignItems: 'flex-end', marginRight: '2rem' },
-  centred: { alignItems: 'center' },
-  chargeBarSpace: { height: '8rem', marginVertical: '1rem', marginHorizontal: '1rem' },
+  block: { position: 'absolute' },
+  // The copy's box is 1rem in from each side of the bar's band, and holds the bar 1rem inside.
   chargeBarCopy: {
     flex: 1,
+    marginHorizontal: '1rem',
     backgroundColor: colors.gray[300],
     borderRadius: '2rem',
     paddingHorizontal: '1rem',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  carouselSpace: {
-    height: '18rem',
-    marginVertical: '1rem',
-    backgroundColor: colors.gray[300],
-    justifyContent: 'center',
-  },
-  taskDialog: {
-    height: '24rem',
-    marginTop: '5.5rem',
-    marginBottom: '1rem',
+  carouselCopy: { backgroundColor: colors.gray[300], justifyContent: 'center' },
+  dialogBelow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  dialogAbove: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingBottom: '1rem',
     justifyContent: 'flex-end',
     alignItems: 'center',
   },

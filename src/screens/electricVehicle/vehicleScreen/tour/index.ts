@@ -1,2 +1,3 @@
 export { TourHighlight, type TourHighlightProps } from './TourHighlight';
+export { useTourFrames, type TourFrames } from './useTourFrames';
 export { useVehicleScreenTour } from './useVehicleScreenTour';

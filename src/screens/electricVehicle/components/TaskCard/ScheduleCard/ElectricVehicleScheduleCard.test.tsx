@@ -82,6 +82,10 @@ describe('the schedule card', () => {
     expect(byId(TestIDs.ELECTRIC_VEHICLE_SCHEDULE_CARD_TASK_CHART)).toBeTruthy();
     fireEvent.press(screen.getByText('More task details'));
     expect(screen.getByText('Hide task details')).toBeTruthy();
+    // The chart panel is the one element with the chart's id, its legend inside it.
+    expect(screen.getAllByTestId(TestIDs.ELECTRIC_VEHICLE_SCHEDULE_CARD_TASK_CHART)).toHaveLength(
+      1,
+    );
     expect(tracker.trackWithProperties).toHaveBeenCalledWith('Open Task Details', {
       energyDevice: 'EV',
     });
