@@ -41,6 +41,15 @@ test('the help centre lists its areas, finds boost topics and opens one', async 
   }
   await expectAccessible(page, 'the help centre home page');
 
+  // A long term stays on the field's one line, and the focus ring goes round the icon too.
+  await search(page).fill('How do I connect my battery when the app cannot find it');
+  const field = await search(page).evaluate((input) => ({
+    fits: input.scrollHeight <= input.clientHeight,
+    ownRing: getComputedStyle(input).outlineWidth,
+    fieldRing: getComputedStyle(input.parentElement!).outlineStyle,
+  }));
+  expect(field).toEqual({ fits: true, ownRing: '0px', fieldRing: 'solid' });
+
   await search(page).fill('BOOST');
   // The results are grouped by area and topic group; only the electric car has boost topics.
   await expect(home.getByText('Electric car', { exact: true })).toBeVisible();

@@ -2,8 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Image as PlatformImage, StyleSheet } from 'react-native';
 
+import { colors } from '@/components/colors';
 import { LargeNumberIndicator } from '@/components/HelpCenterPage';
 import { helpCenterTopics } from '../helpCenterTopics';
 import * as accountManagement from '../areas/accountManagement/accountManagementArticles';
@@ -44,6 +46,22 @@ const pictureHeights = () =>
     .UNSAFE_queryAllByType(PlatformImage)
     .map((image) => StyleSheet.flatten(image.props.style).height as number);
 const numbered = (count: number) => Array.from({ length: count }, (_, i) => `${i + 1}`);
+
+// How far below the top of its white card an article's title starts: the top insets of the
+// views between them, the card's own included.
+function titleInset(title: ReactTestInstance): number {
+  let inset = 0;
+  let atCard = 0;
+  for (let node = title.parent; node; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    const style = StyleSheet.flatten(node.props.style) ?? {};
+    inset +=
+      Number(style.paddingTop ?? style.paddingVertical ?? style.padding ?? 0) +
+      Number(style.marginTop ?? style.marginVertical ?? style.margin ?? 0);
+    if (style.backgroundColor === colors.gray[0]) atCard = inset;
+  }
+  return atCard;
+}
 
 type Expected = { cards: number; markers: string[]; pictures?: number[] };
 
@@ -204,6 +222,11 @@ describe.each(helpCenterTopics.map((area) => [area.title, area] as const))(
             expect(screen.getByText(group.title)).toBeOnTheScreen();
           }
           expect(screen.getAllByText(item.title).length).toBeGreaterThan(0);
+          // Every article sets its title as far into its card as the others.
+          expect([item.title, titleInset(screen.getAllByText(item.title)[0])]).toEqual([
+            item.title,
+            24,
+          ]);
           screen.unmount();
         }),
       );
