@@ -3,10 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Image as PlatformImage, StyleSheet } from 'react-native';
+import { Image as PlatformImage, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/components/colors';
 import { LargeNumberIndicator } from '@/components/HelpCenterPage';
+import { breaksFigures } from '@/components/HelpCenterPage/figures';
 import { helpCenterTopics } from '../helpCenterTopics';
 import * as accountManagement from '../areas/accountManagement/accountManagementArticles';
 import * as battery from '../areas/battery/batteryArticles';
@@ -193,6 +194,24 @@ describe('help articles', () => {
     expect(markers()).toEqual(numbered(5));
   });
 
+  it.each([
+    ['car', carPreferences.UsingMonitorOnly, carPreferences.MonitorOnlyNotWorking],
+    ['battery', battery.UsingMonitorOnly, battery.MonitorOnlyNotWorking],
+  ])(
+    "says the %s's monitor-only mode is on by default and names the labels the user sees",
+    (_, Using, NotWorking) => {
+      renderArticle(Using);
+      const using = screen.getByText(/^In monitor-only mode/);
+      expect(using).toHaveTextContent(/The mode is on by default\./);
+      expect(using).toHaveTextContent(/"Device preferences", at "Monitor only"/);
+      screen.unmount();
+      renderArticle(NotWorking);
+      expect(screen.getByText(/make sure "Monitor only" is switched on/)).toHaveTextContent(
+        /"Device preferences"/,
+      );
+    },
+  );
+
   it('shows the notice that costs are estimates only on the cost and balance articles', () => {
     const notice = /These figures are estimates/;
     [energy.CalculatingEnergyCosts, energy.BalanceCostsAndEarnings].forEach((Article) => {
@@ -222,6 +241,13 @@ describe.each(helpCenterTopics.map((area) => [area.title, area] as const))(
             expect(screen.getByText(group.title)).toBeOnTheScreen();
           }
           expect(screen.getAllByText(item.title).length).toBeGreaterThan(0);
+          // No line breaks inside a figure, between a number and its unit or a sign and its
+          // amount.
+          const texts = screen
+            .UNSAFE_queryAllByType(Text)
+            .flatMap((text) => [text.props.children].flat())
+            .filter((child): child is string => typeof child === 'string');
+          expect(texts.filter(breaksFigures)).toEqual([]);
           // Every article sets its title as far into its card as the others.
           expect([item.title, titleInset(screen.getAllByText(item.title)[0])]).toEqual([
             item.title,
