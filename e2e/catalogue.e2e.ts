@@ -305,3 +305,71 @@ test('the loader plays from the app itself, toasts come and go, the modal and dr
   // Nothing left the machine: every request went to the catalogue's own origin.
   expect(requests.filter((url) => !url.startsWith(origin) && !url.startsWith('data:'))).toEqual([]);
 });
+
+// How far a story reaches beyond what the canvas can show, at its top and below its scrolled
+// end; what a story clips or lays over the screen itself does not count.
+async function overhang(page: Page) {
+  return page.getByTestId('story_canvas_scroll').evaluate((scroll) => {
+    const box = scroll.getBoundingClientRect();
+    const ownLayer = (element: Element) => {
+      for (let up = element.parentElement; up && up !== scroll; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (style.overflowY !== 'visible' || style.position === 'fixed') return true;
+      }
+      return false;
+    };
+    let top = Infinity;
+    let bottom = -Infinity;
+    for (const element of scroll.querySelectorAll('*')) {
+      const rect = element.getBoundingClientRect();
+      if (!rect.width || !rect.height || ownLayer(element)) continue;
+      top = Math.min(top, rect.top);
+      bottom = Math.max(bottom, rect.bottom);
+    }
+    return {
+      above: Math.max(0, Math.round(box.top - top)),
+      below: Math.max(0, Math.round(bottom - (box.top + scroll.scrollHeight))),
+    };
+  });
+}
+
+test('with a panel open every story can be scrolled into view whole, and toasts show in the canvas', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(180_000);
+  await openCatalogue(page);
+  const list = page.getByTestId('story_list');
+  const labels = await list
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+  await page.getByRole('button', { name: 'Stories' }).click();
+  await page.getByRole('tab', { name: 'Controls' }).click();
+
+  const cut: string[] = [];
+  for (const label of labels) {
+    await page.getByRole('button', { name: 'Stories' }).click();
+    await list.getByRole('button', { name: label, exact: true }).click();
+    await expect(list).toBeHidden();
+    const { above, below } = await overhang(page);
+    if (above || below) cut.push(`${label}: ${above} px above, ${below} px below`);
+  }
+  expect(cut).toEqual([]);
+
+  // The chart's mode buttons are reached by scrolling the canvas.
+  await openStory(page, 'Components/KpiChart/AreaChart', 'Default');
+  const canvas = page.getByTestId('story_canvas');
+  await canvas.getByRole('button', { name: 'ToDate' }).click();
+  await expect(canvas.getByRole('button', { name: 'ToDate' })).toBeInViewport();
+
+  // A toast stands inside the canvas the panel leaves, not behind the panel.
+  await openStory(page, 'Components/Toast', 'Toasts');
+  await canvas.getByRole('button', { name: 'Success Toast' }).click();
+  const toast = page.getByText('Your password was successfully updated.');
+  await expect(toast).toBeVisible();
+  const toastBox = (await toast.boundingBox())!;
+  const canvasBox = (await canvas.boundingBox())!;
+  expect(toastBox.y).toBeGreaterThanOrEqual(canvasBox.y);
+  expect(toastBox.y + toastBox.height).toBeLessThanOrEqual(canvasBox.y + canvasBox.height);
+  await settle(page);
+  await page.screenshot({ path: testInfo.outputPath('catalogue-toast-with-panel.png') });
+});
