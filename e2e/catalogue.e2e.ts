@@ -373,3 +373,55 @@ test('with a panel open every story can be scrolled into view whole, and toasts 
   await settle(page);
   await page.screenshot({ path: testInfo.outputPath('catalogue-toast-with-panel.png') });
 });
+
+test('stories draw their widgets as the app does, in its fonts, and pick times on a 24-hour clock', async ({
+  page,
+}) => {
+  await openCatalogue(page);
+  const canvas = page.getByTestId('story_canvas');
+  const box = async (locator: ReturnType<Page['locator']>) => (await locator.boundingBox())!;
+
+  // The banner widget keeps its 80 in the story's taller panel.
+  await openStory(page, 'Components/Widget', 'Default');
+  const widget = canvas.getByText('Story Widget').locator('xpath=../..');
+  expect(Math.round((await box(widget)).height)).toBe(80);
+
+  // The ruler skeleton is as wide as its 300 frame, not the window.
+  await openStory(page, 'Components/Loaders', 'Ruler Skeleton');
+  expect(Math.round((await box(canvas.getByTestId('ruler_skeleton_story'))).width)).toBe(300);
+
+  // The menu row's component stands as far in as the row titles.
+  await openStory(page, 'Components/Menu', 'Menu');
+  const title = await box(canvas.getByText('Item with component', { exact: true }));
+  expect(Math.round((await box(canvas.getByText('Some component'))).x)).toBe(Math.round(title.x));
+
+  // The drop-down's field and rows are in the app's font, and the open list is pulled up by 82.
+  await openStory(page, 'Components/KpiModal', 'Kpi Modal');
+  const chartType = canvas.getByRole('button', { name: 'Chart type: bar' });
+  await expect(chartType.getByText('bar')).toHaveCSS('font-family', 'fira-regular');
+  const field = await box(chartType);
+  await chartType.click();
+  const firstRow = await box(canvas.getByRole('radio', { name: 'bar', exact: true }));
+  expect(Math.round(firstRow.y - (field.y + field.height))).toBe(-81);
+  await canvas.getByRole('radio', { name: 'area', exact: true }).click();
+
+  // The modal's info drawer sets its text in from its edges.
+  await canvas.getByRole('button', { name: 'Show KPI modal' }).click();
+  await page.getByTestId('kpi_info_footer').click();
+  const paragraph = await box(page.getByText(/^Lorem ipsum/).last());
+  expect(paragraph.x).toBeGreaterThanOrEqual(24);
+  expect(paragraph.x + paragraph.width).toBeLessThanOrEqual(390 - 24);
+
+  // The time field opens a 24-hour picker, whatever the browser's locale (here en-AU).
+  await openStory(page, 'Components/Input/InputTime', 'Input Time');
+  await canvas.getByRole('button', { name: /Test time/ }).click();
+  const hours = page.getByRole('combobox', { name: 'Hours' });
+  await expect(hours).toHaveValue('10');
+  await expect(hours.locator('option')).toHaveCount(24);
+  await expect(page.getByText(/AM|PM/)).toHaveCount(0);
+  await expectAccessible(page, 'the time picker');
+  await hours.selectOption('21');
+  await page.getByRole('combobox', { name: 'Minutes' }).selectOption('15');
+  await page.getByTestId('time_picker_confirm').click();
+  await expect(canvas.getByText('time: 21:15')).toBeVisible();
+});
