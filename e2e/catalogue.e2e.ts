@@ -395,23 +395,6 @@ test('stories draw their widgets as the app does, in its fonts, and pick times o
   const title = await box(canvas.getByText('Item with component', { exact: true }));
   expect(Math.round((await box(canvas.getByText('Some component'))).x)).toBe(Math.round(title.x));
 
-  // The drop-down's field and rows are in the app's font, and the open list is pulled up by 82.
-  await openStory(page, 'Components/KpiModal', 'Kpi Modal');
-  const chartType = canvas.getByRole('button', { name: 'Chart type: bar' });
-  await expect(chartType.getByText('bar')).toHaveCSS('font-family', 'fira-regular');
-  const field = await box(chartType);
-  await chartType.click();
-  const firstRow = await box(canvas.getByRole('radio', { name: 'bar', exact: true }));
-  expect(Math.round(firstRow.y - (field.y + field.height))).toBe(-81);
-  await canvas.getByRole('radio', { name: 'area', exact: true }).click();
-
-  // The modal's info drawer sets its text in from its edges.
-  await canvas.getByRole('button', { name: 'Show KPI modal' }).click();
-  await page.getByTestId('kpi_info_footer').click();
-  const paragraph = await box(page.getByText(/^Lorem ipsum/).last());
-  expect(paragraph.x).toBeGreaterThanOrEqual(24);
-  expect(paragraph.x + paragraph.width).toBeLessThanOrEqual(390 - 24);
-
   // The time field opens a 24-hour picker, whatever the browser's locale (here en-AU).
   await openStory(page, 'Components/Input/InputTime', 'Input Time');
   await canvas.getByRole('button', { name: /Test time/ }).click();
@@ -424,4 +407,21 @@ test('stories draw their widgets as the app does, in its fonts, and pick times o
   await page.getByRole('combobox', { name: 'Minutes' }).selectOption('15');
   await page.getByTestId('time_picker_confirm').click();
   await expect(canvas.getByText('time: 21:15')).toBeVisible();
+
+  // The drop-down's field and rows are in the app's font, and the open list is pulled up by 82.
+  await openStory(page, 'Components/KpiModal', 'Kpi Modal');
+  const chartType = canvas.getByRole('button', { name: 'Chart type: bar' });
+  await expect(chartType.getByText('bar')).toHaveCSS('font-family', 'fira-regular');
+  const field = await box(chartType);
+  await chartType.click();
+  const firstRow = await box(canvas.getByRole('radio', { name: 'bar', exact: true }));
+  expect(Math.round(firstRow.y - (field.y + field.height))).toBe(-81);
+  await canvas.getByRole('radio', { name: 'area', exact: true }).click();
+
+  // The modal's info drawer sets its text in from its edges (the modal stays open: last).
+  await canvas.getByRole('button', { name: 'Show KPI modal' }).click();
+  await page.getByTestId('kpi_info_footer').click();
+  const paragraph = await box(page.getByText(/^Lorem ipsum/).last());
+  expect(paragraph.x).toBeGreaterThanOrEqual(24);
+  expect(paragraph.x + paragraph.width).toBeLessThanOrEqual(390 - 24);
 });
