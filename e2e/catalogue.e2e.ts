@@ -305,3 +305,123 @@ test('the loader plays from the app itself, toasts come and go, the modal and dr
   // Nothing left the machine: every request went to the catalogue's own origin.
   expect(requests.filter((url) => !url.startsWith(origin) && !url.startsWith('data:'))).toEqual([]);
 });
+
+// How far a story reaches beyond what the canvas can show, at its top and below its scrolled
+// end; what a story clips or lays over the screen itself does not count.
+async function overhang(page: Page) {
+  return page.getByTestId('story_canvas_scroll').evaluate((scroll) => {
+    const box = scroll.getBoundingClientRect();
+    const ownLayer = (element: Element) => {
+      for (let up = element.parentElement; up && up !== scroll; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (style.overflowY !== 'visible' || style.position === 'fixed') return true;
+      }
+      return false;
+    };
+    let top = Infinity;
+    let bottom = -Infinity;
+    for (const element of scroll.querySelectorAll('*')) {
+      const rect = element.getBoundingClientRect();
+      if (!rect.width || !rect.height || ownLayer(element)) continue;
+      top = Math.min(top, rect.top);
+      bottom = Math.max(bottom, rect.bottom);
+    }
+    return {
+      above: Math.max(0, Math.round(box.top - top)),
+      below: Math.max(0, Math.round(bottom - (box.top + scroll.scrollHeight))),
+    };
+  });
+}
+
+test('with a panel open every story can be scrolled into view whole, and toasts show in the canvas', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(180_000);
+  await openCatalogue(page);
+  const list = page.getByTestId('story_list');
+  const labels = await list
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+  await page.getByRole('button', { name: 'Stories' }).click();
+  await page.getByRole('tab', { name: 'Controls' }).click();
+
+  const cut: string[] = [];
+  for (const label of labels) {
+    await page.getByRole('button', { name: 'Stories' }).click();
+    await list.getByRole('button', { name: label, exact: true }).click();
+    await expect(list).toBeHidden();
+    const { above, below } = await overhang(page);
+    if (above || below) cut.push(`${label}: ${above} px above, ${below} px below`);
+  }
+  expect(cut).toEqual([]);
+
+  // The chart's mode buttons are reached by scrolling the canvas.
+  await openStory(page, 'Components/KpiChart/AreaChart', 'Default');
+  const canvas = page.getByTestId('story_canvas');
+  await canvas.getByRole('button', { name: 'ToDate' }).click();
+  await expect(canvas.getByRole('button', { name: 'ToDate' })).toBeInViewport();
+
+  // A toast stands inside the canvas the panel leaves, not behind the panel.
+  await openStory(page, 'Components/Toast', 'Toasts');
+  await canvas.getByRole('button', { name: 'Success Toast' }).click();
+  const toast = page.getByText('Your password was successfully updated.');
+  await expect(toast).toBeVisible();
+  const toastBox = (await toast.boundingBox())!;
+  const canvasBox = (await canvas.boundingBox())!;
+  expect(toastBox.y).toBeGreaterThanOrEqual(canvasBox.y);
+  expect(toastBox.y + toastBox.height).toBeLessThanOrEqual(canvasBox.y + canvasBox.height);
+  await settle(page);
+  await page.screenshot({ path: testInfo.outputPath('catalogue-toast-with-panel.png') });
+});
+
+test('stories draw their widgets as the app does, in its fonts, and pick times on a 24-hour clock', async ({
+  page,
+}) => {
+  await openCatalogue(page);
+  const canvas = page.getByTestId('story_canvas');
+  const box = async (locator: ReturnType<Page['locator']>) => (await locator.boundingBox())!;
+
+  // The banner widget keeps its 80 in the story's taller panel.
+  await openStory(page, 'Components/Widget', 'Default');
+  const widget = canvas.getByText('Story Widget').locator('xpath=../..');
+  expect(Math.round((await box(widget)).height)).toBe(80);
+
+  // The ruler skeleton is as wide as its 300 frame, not the window.
+  await openStory(page, 'Components/Loaders', 'Ruler Skeleton');
+  expect(Math.round((await box(canvas.getByTestId('ruler_skeleton_story'))).width)).toBe(300);
+
+  // The menu row's component stands as far in as the row titles.
+  await openStory(page, 'Components/Menu', 'Menu');
+  const title = await box(canvas.getByText('Item with component', { exact: true }));
+  expect(Math.round((await box(canvas.getByText('Some component'))).x)).toBe(Math.round(title.x));
+
+  // The time field opens a 24-hour picker, whatever the browser's locale (here en-AU).
+  await openStory(page, 'Components/Input/InputTime', 'Input Time');
+  await canvas.getByRole('button', { name: /Test time/ }).click();
+  const hours = page.getByRole('combobox', { name: 'Hours' });
+  await expect(hours).toHaveValue('10');
+  await expect(hours.locator('option')).toHaveCount(24);
+  await expect(page.getByText(/AM|PM/)).toHaveCount(0);
+  await expectAccessible(page, 'the time picker');
+  await hours.selectOption('21');
+  await page.getByRole('combobox', { name: 'Minutes' }).selectOption('15');
+  await page.getByTestId('time_picker_confirm').click();
+  await expect(canvas.getByText('time: 21:15')).toBeVisible();
+
+  // The drop-down's field and rows are in the app's font, and the open list is pulled up by 82.
+  await openStory(page, 'Components/KpiModal', 'Kpi Modal');
+  const chartType = canvas.getByRole('button', { name: 'Chart type: bar' });
+  await expect(chartType.getByText('bar')).toHaveCSS('font-family', 'fira-regular');
+  const field = await box(chartType);
+  await chartType.click();
+  const firstRow = await box(canvas.getByRole('radio', { name: 'bar', exact: true }));
+  expect(Math.round(firstRow.y - (field.y + field.height))).toBe(-81);
+  await canvas.getByRole('radio', { name: 'area', exact: true }).click();
+
+  // The modal's info drawer sets its text in from its edges (the modal stays open: last).
+  await canvas.getByRole('button', { name: 'Show KPI modal' }).click();
+  await page.getByTestId('kpi_info_footer').click();
+  const paragraph = await box(page.getByText(/^Lorem ipsum/).last());
+  expect(paragraph.x).toBeGreaterThanOrEqual(24);
+  expect(paragraph.x + paragraph.width).toBeLessThanOrEqual(390 - 24);
+});

@@ -4,6 +4,8 @@ import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { openHomeAsAdmin } from './homePage';
 import { followLink } from './links';
+import { demoUsers } from '../scripts/lib/pool';
+import { signInOnStartScreen } from './signIn';
 
 // The help centre against the stand-in server. The screens that lead into it (the settings menu,
 // the vehicle and inverter screens) come with their own features, so the tests open it by its
@@ -38,6 +40,15 @@ test('the help centre lists its areas, finds boost topics and opens one', async 
     );
   }
   await expectAccessible(page, 'the help centre home page');
+
+  // A long term stays on the field's one line, and the focus ring goes round the icon too.
+  await search(page).fill('How do I connect my battery when the app cannot find it');
+  const field = await search(page).evaluate((input) => ({
+    fits: input.scrollHeight <= input.clientHeight,
+    ownRing: getComputedStyle(input).outlineWidth,
+    fieldRing: getComputedStyle(input.parentElement!).outlineStyle,
+  }));
+  expect(field).toEqual({ fits: true, ownRing: '0px', fieldRing: 'solid' });
 
   await search(page).fill('BOOST');
   // The results are grouped by area and topic group; only the electric car has boost topics.
@@ -178,4 +189,41 @@ test("the vehicle's troubleshooting opens the electric-car area, and back return
   // No home page lies beneath an area opened from another screen.
   await back(page);
   await expect(page.getByTestId('home_screen')).toBeVisible();
+});
+
+test('the address of an article or of the contact form opens it again after a reload and the sign-in', async ({
+  page,
+}) => {
+  await openHomeAsAdmin(page);
+  await followLink(page, '/help/battery');
+  await page.getByText('How do I remove my battery from Korvo?').click();
+  await expect(page).toHaveURL(/\/help\/battery\/how-to-remove-battery$/);
+
+  // A reload forgets the session: the sign-in leads to the article, not home.
+  await page.reload();
+  await signInOnStartScreen(page, demoUsers.admin);
+  await expect(page.getByTestId('home_screen')).toBeHidden();
+  await expect(shown(page, 'screen_title')).toHaveText('Battery');
+  await expect(shown(page, 'help_center_page_content')).toContainText(
+    'Scroll down to the card for removing the device.',
+  );
+  await expect(page).toHaveURL(/\/help\/battery\/how-to-remove-battery$/);
+
+  // Its area page lies beneath it.
+  await back(page);
+  await expect(page.getByText('13 help topics').filter({ visible: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/help\/battery$/);
+
+  await shown(page, 'help_center_contact_us_button').click();
+  await expect(page).toHaveURL(/\/help\/contact\?returnTo=battery$/);
+  await page.reload();
+  await signInOnStartScreen(page, demoUsers.admin);
+  await expect(page.getByTestId('contact_us_screen')).toBeVisible();
+  await page.getByTestId('contact_us_screen_message_input').fill('Where is my battery?');
+  await page.getByTestId('contact_us_screen_send_button').click();
+  await expect(
+    page.getByText("Thanks for your message! We'll get back to you by email within 48 hours."),
+  ).toBeVisible();
+  await expect(shown(page, 'screen_title')).toHaveText('Battery');
+  await expect(page).toHaveURL(/\/help\/battery$/);
 });

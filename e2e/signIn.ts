@@ -11,6 +11,11 @@ export async function signIn(page: Page, user: { email: string; password: string
     StorageKeys.APP_ONBOARDING_DONE,
   );
   await page.goto('/');
+  await signInOnStartScreen(page, user);
+}
+
+// Signs in from the start screen the page shows now (after a reload, say), wherever it was opened.
+export async function signInOnStartScreen(page: Page, user: { email: string; password: string }) {
   await page.getByTestId('welcome_login_btn').click();
   const email = page.getByTestId('login_email_input');
   // A device that kept the last user's name fills the field with it once read; wait for that,

@@ -118,7 +118,9 @@ test('a custom window cannot end before it starts or swallow its neighbour, and 
   const pick = async (shown: string, time: string, check = false) => {
     await windowScreen.getByText(shown, { exact: true }).click();
     if (check) await expectAccessible(page, 'the time picker');
-    await page.getByTestId('time_picker_input').fill(time);
+    const [hours, minutes] = time.split(':');
+    await page.getByRole('combobox', { name: 'Hours' }).selectOption(hours);
+    await page.getByRole('combobox', { name: 'Minutes' }).selectOption(minutes);
     await page.getByTestId('time_picker_confirm').click();
   };
   const problem = page.getByTestId('edit_custom_tariff_time_error');

@@ -17,5 +17,5 @@ export function FontLoader({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   // Fills the frame and centres the story, so a frame that fills the height can.
-  content: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  content: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

@@ -15,7 +15,8 @@ export function Wrapper({ children }: { children: ReactNode }) {
 
 const styles = EStyleSheet.create({
   frame: {
-    flex: 1,
+    // The canvas's height at least, and as tall as the story needs: the canvas scrolls.
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: '2rem',

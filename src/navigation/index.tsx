@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { preloadLottiePlayer } from '@/components/animations/LottiePlayer';
 import { formatDocumentTitle } from '@/components/accessibility';
@@ -12,7 +12,8 @@ import { onDemandCode, preloadWhenIdle, useOnDemandCode } from '@/hooks/onDemand
 import { UnsignedNavigator } from '@/screens/unsigned';
 import { crashReporter } from '@/sentry';
 import { InitScreen } from './InitScreen';
-import { linking, onUnhandledAction } from './linking';
+import { linking, onUnhandledAction, openedAtPath, signedInStateOfPath } from './linking';
+import { Screens } from './Screens';
 
 // The signed-in side holds nearly all of the app, so it is code of its own that the start does not
 // wait for: the signed-out screens show at once, and ask for it as soon as the app is idle, so it
@@ -30,6 +31,13 @@ export function Navigation() {
   const navigationRef = useNavigationContainerRef();
   const { data } = useAccessTokenQuery({ fetchPolicy: 'cache-only', errorPolicy: 'ignore' });
   const signedIn = Boolean(data?.credentials?.password);
+  // A page opened at the address of a signed-in screen while nobody is signed in (a reload on the
+  // web, which keeps the password in memory only) shows the sign-in first: once the main app is
+  // up, the sign-in leads to that screen instead of home. Only the first sign-in does.
+  const [afterSignIn, setAfterSignIn] = useState(() => {
+    const path = signedIn ? null : openedAtPath();
+    return path ? signedInStateOfPath(path) : undefined;
+  });
   // What the next screens need is asked for while the first one is read.
   useEffect(() => {
     const cancelSignedSide = preloadWhenIdle(signedSide);
@@ -45,6 +53,11 @@ export function Navigation() {
       ref={navigationRef}
       linking={linking}
       onUnhandledAction={onUnhandledAction}
+      onStateChange={(state) => {
+        if (!afterSignIn || state?.routes[state.index]?.name !== Screens.SCREEN_MAIN_APP) return;
+        setAfterSignIn(undefined);
+        navigationRef.resetRoot(afterSignIn);
+      }}
       theme={DefaultTheme}
       // The browser tab shows the focused screen's title (set by its frame), never a route name.
       documentTitle={{ formatter: formatDocumentTitle }}

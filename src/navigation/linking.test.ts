@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { linking, onUnhandledAction } from './linking';
+import { linking, onUnhandledAction, signedInStateOfPath } from './linking';
 
 const config = linking.config!;
 
@@ -49,11 +49,20 @@ describe('linking', () => {
     expect(getStateFromPath(path, config)).toEqual(tariffState(screen, params));
   });
 
+  // The help centre's home page, or an area stack holding its area page alone.
+  const helpHome = { name: 'ScreenHelpCenterHome', path: '/help' };
+  const area = (name: string, path: string) => ({
+    name,
+    state: { routes: [{ name: `${name}Home`, path }] },
+  });
   it.each([
-    ['/help', 'ScreenHelpCenterHome'],
-    ['/help/electric-car', 'ScreenHelpCenterElectricCar'],
-    ['/help/solar-inverter', 'ScreenHelpCenterInverter'],
-    ['/help/feedback-and-support', 'ScreenHelpCenterFeedbackAndSupport'],
+    ['/help', helpHome],
+    ['/help/electric-car', area('ScreenHelpCenterElectricCar', '/help/electric-car')],
+    ['/help/solar-inverter', area('ScreenHelpCenterInverter', '/help/solar-inverter')],
+    [
+      '/help/feedback-and-support',
+      area('ScreenHelpCenterFeedbackAndSupport', '/help/feedback-and-support'),
+    ],
   ])('opens %s as the first page of the help centre, above the home route', (path, page) => {
     expect(getStateFromPath(path, config)).toEqual({
       routes: [
@@ -63,9 +72,42 @@ describe('linking', () => {
             index: 1,
             routes: [
               { name: 'ScreenHome' },
+              { name: 'ScreenHelpCenter', state: { routes: [page] } },
+            ],
+          },
+        },
+      ],
+    });
+  });
+
+  it('opens an article above its area page, so back leads there', () => {
+    expect(getStateFromPath('/help/battery/cant-connect', config)).toEqual({
+      routes: [
+        {
+          name: 'ScreenMainApp',
+          state: {
+            index: 1,
+            routes: [
+              { name: 'ScreenHome' },
               {
                 name: 'ScreenHelpCenter',
-                state: { routes: [{ name: page, path: expect.any(String) }] },
+                state: {
+                  routes: [
+                    {
+                      name: 'ScreenHelpCenterBattery',
+                      state: {
+                        index: 1,
+                        routes: [
+                          { name: 'ScreenHelpCenterBatteryHome' },
+                          {
+                            name: 'ScreenHelpCenterBatteryCantConnect',
+                            path: expect.any(String),
+                          },
+                        ],
+                      },
+                    },
+                  ],
+                },
               },
             ],
           },
@@ -77,6 +119,8 @@ describe('linking', () => {
   it.each([
     '/',
     '/help/unknown',
+    '/help/battery/unknown',
+    '/help/battery/ScreenHelpCenterBatteryCantConnect',
     '/ScreenMainApp/ScreenHome',
     '/settings',
     '/tariffs/custom',
@@ -84,6 +128,21 @@ describe('linking', () => {
   ])('names no screen for %s', (path) => {
     expect(getStateFromPath(path, config)).toBeUndefined();
   });
+});
+
+describe('the screen a sign-in leads to', () => {
+  it('is the signed-in screen that the page was opened at', () => {
+    expect(signedInStateOfPath('/help/battery/cant-connect')).toEqual(
+      getStateFromPath('/help/battery/cant-connect', config),
+    );
+  });
+
+  it.each(['/', '/ScreenHome', '/ScreenLogin', '/help/nowhere'])(
+    'is none for an address that names no signed-in screen (%s): home it is',
+    (path) => {
+      expect(signedInStateOfPath(path)).toBeUndefined();
+    },
+  );
 });
 
 describe('an action no navigator takes', () => {

@@ -1,5 +1,12 @@
-import type { LinkingOptions, NavigationAction } from '@react-navigation/native';
+import {
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 import { logger } from '@/logger';
 import { helpCenterLinking } from '@/screens/helpCenter/helpCenterRoutes';
@@ -36,6 +43,22 @@ export const linking: LinkingOptions<AppParamList> = {
   prefixes: appPrefixes(),
   config: { screens: linkedScreens },
 };
+
+/**
+ * The signed-in screens that an address names, for the sign-in to lead to: a page opened at an
+ * address while nobody is signed in (the web forgets the session on a reload) shows the sign-in
+ * first, then that screen instead of home. Nothing for an address that names no signed-in screen.
+ */
+export function signedInStateOfPath(path: string): PartialState<NavigationState> | undefined {
+  const state = getStateFromPath(path, linking.config);
+  return state?.routes[0]?.name === Screens.SCREEN_MAIN_APP ? state : undefined;
+}
+
+/** The address the web page was opened at ("/help/battery?x=1"); nothing on a phone. */
+export function openedAtPath(): string | null {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
+  return window.location.pathname + window.location.search;
+}
 
 // The browser's back and forward keep the pages of the other side (a signed-in page after
 // sign-out, for instance): going back to one resets the root to a state whose navigator is not

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { webOnly } from '@/components/accessibility';
@@ -101,8 +101,16 @@ function CatalogueScreen({ index, matchers, storage }: ScreenProps) {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <TopBar entry={entry} listOpen={listOpen} onToggleList={() => setListOpen((o) => !o)} />
       <View style={styles.body}>
+        {/* The canvas scrolls: a story taller than the room a panel leaves is never cut. */}
         <View style={styles.canvas} testID="story_canvas">
-          {entry ? <StoryCanvas key={entry.id} entry={entry} args={args} /> : null}
+          <ScrollView
+            style={styles.canvasScroll}
+            contentContainerStyle={styles.canvasContent}
+            keyboardShouldPersistTaps="handled"
+            testID="story_canvas_scroll"
+          >
+            {entry ? <StoryCanvas key={entry.id} entry={entry} args={args} /> : null}
+          </ScrollView>
         </View>
         {entry ? (
           <Panels
@@ -259,6 +267,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: harnessColors.bar },
   body: { flex: 1 },
   canvas: { flex: 1, backgroundColor: harnessColors.canvas, overflow: 'hidden' },
+  canvasScroll: { flex: 1 },
+  // At least the canvas's height, so a short story still sits in its middle.
+  canvasContent: { flexGrow: 1, paddingVertical: 16 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

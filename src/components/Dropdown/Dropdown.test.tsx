@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { FONT_REGULAR } from '../Text';
 import { Dropdown } from '.';
 
 function Picker({ options }: { options: { label: string; value: number }[] }) {
@@ -45,5 +47,17 @@ describe('Dropdown', () => {
       screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel ?? ''),
     ).toHaveLength(2);
     expect(screen.queryByText('pink')).toBeNull();
+  });
+
+  it('draws the field and the default rows in the app font, the open list pulled up by 82', () => {
+    render(<Picker options={first} />);
+    expect(screen.getByText('blue')).toHaveStyle({ fontFamily: FONT_REGULAR });
+    fireEvent.press(screen.getByRole('button', { name: 'Colour: blue' }));
+    expect(screen.getByText('green')).toHaveStyle({ fontFamily: FONT_REGULAR });
+    let list = screen.getByText('green').parent;
+    while (list && StyleSheet.flatten<ViewStyle>(list.props.style)?.position !== 'absolute') {
+      list = list.parent;
+    }
+    expect(StyleSheet.flatten<ViewStyle>(list?.props.style)).toMatchObject({ marginTop: -82 });
   });
 });

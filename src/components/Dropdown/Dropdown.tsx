@@ -66,7 +66,7 @@ export function Dropdown<V>({
 
 const styles = EStyleSheet.create({
   field: { borderColor: colors.gray[100], borderRadius: 0 },
-  list: { borderColor: colors.gray[100], borderRadius: 0 },
+  list: { borderColor: colors.gray[100], borderRadius: 0, marginTop: -82 },
   text: {
     marginVertical: '1.25rem',
     marginLeft: '1.25rem',

@@ -3,7 +3,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { checkedProps } from '../accessibility';
+import { CustomText } from '../Text';
 
 export type PickerItem<V> = { label: string; value: V };
 
@@ -45,7 +45,8 @@ export type DropdownPickerProps<V> = {
 
 /**
  * A drop-down picker: a field showing the selected item's label that opens, downwards and in the
- * page itself, a scrolling list of the items (one choice: the rows are its radios). The caller holds whether it is open and the value.
+ * page itself, a scrolling list of the items (one choice: the rows are its radios). The caller
+ * holds whether it is open and the value. Its texts are the app's, in the app's fonts.
  */
 export function DropdownPicker<V>({
   open,
@@ -81,9 +82,9 @@ export function DropdownPicker<V>({
         style={[styles.field, style]}
         testID={testID}
       >
-        <Text style={[styles.text, textStyle]} numberOfLines={1}>
+        <CustomText style={[styles.text, textStyle]} numberOfLines={1}>
           {selected?.label ?? placeholder}
-        </Text>
+        </CustomText>
         {Arrow ? <Arrow /> : null}
       </Pressable>
       {open ? (
@@ -103,7 +104,7 @@ export function DropdownPicker<V>({
                         onPress={() => choose(item)}
                         style={styles.row}
                       >
-                        <Text>{item.label}</Text>
+                        <CustomText>{item.label}</CustomText>
                       </Pressable>
                     )}
                   </View>

@@ -265,6 +265,25 @@ describe('FormInput look', () => {
     expect(screen.getByTestId('eye_off_icon')).toBeOnTheScreen();
   });
 
+  it('rings the whole field on the web while it has the focus, and keeps a caller’s handlers', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(<Field accessoryRight={() => <Text>icon</Text>} onFocus={onFocus} onBlur={onBlur} />);
+    const row = () => screen.getByTestId('field').parent!.parent!;
+    const outline = () => StyleSheet.flatten<ViewStyle>(row().props.style).outlineWidth;
+    // The text alone never draws the browser's ring: the ring would leave the icon out.
+    expect(screen.getByTestId('field')).toHaveStyle({ outlineWidth: 0 });
+    expect(outline()).toBeUndefined();
+
+    fireEvent(screen.getByTestId('field'), 'focus');
+    expect(outline()).toBe(2);
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByTestId('field'), 'blur');
+    expect(outline()).toBeUndefined();
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
   it('draws an accessory without an action as a plain icon, not a button', () => {
     render(<Field initial="" accessoryRight={() => <Text>icon</Text>} />);
     expect(screen.getByText('icon', { includeHiddenElements: true })).toBeOnTheScreen();

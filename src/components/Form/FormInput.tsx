@@ -1,4 +1,4 @@
-import { useId, type ReactNode, type Ref } from 'react';
+import { useId, useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -93,7 +93,11 @@ export function FormInput<T extends FieldValues = FieldValues>({
   const errorMessage = error?.message && !hideError ? error.message : undefined;
   useAnnouncement(errorMessage);
 
-  const { accessibilityLabel, autoComplete, secureTextEntry } = inputProps;
+  // On the web the focus ring goes round the whole field, its icon included, not the text alone.
+  const [focused, setFocused] = useState(false);
+  const focusRing = Platform.OS === 'web' && focused && !isDisabled;
+
+  const { accessibilityLabel, autoComplete, secureTextEntry, onFocus, onBlur } = inputProps;
   const eyeLabel =
     secureTextEntry === undefined ? undefined : secureTextEntry ? 'Show password' : 'Hide password';
   const describedBy = [description ? descriptionId : null, errorMessage ? errorId : null]
@@ -115,18 +119,28 @@ export function FormInput<T extends FieldValues = FieldValues>({
         style={[
           styles.row,
           { borderColor, backgroundColor: isDisabled ? colors.gray[50] : colors.gray[0] },
+          focusRing && styles.focusRing,
         ]}
       >
         <TextInput
           ref={ref}
           value={value}
           onChangeText={field.onChange}
-          onBlur={field.onBlur}
           editable={!isDisabled}
           autoCapitalize="none"
           autoCorrect={false}
           placeholderTextColor={colors.gray[200]}
           {...inputProps}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            // A caller's own handler takes the place of the form binding's.
+            if (onBlur) onBlur(event);
+            else field.onBlur();
+          }}
           accessibilityLabel={accessibilityLabel ?? inputProps.placeholder}
           accessibilityState={{ disabled: isDisabled }}
           autoComplete={
@@ -138,7 +152,12 @@ export function FormInput<T extends FieldValues = FieldValues>({
             'aria-invalid': Boolean(error),
             ...(describedBy ? { 'aria-describedby': describedBy } : null),
           })}
-          style={[styles.input, isDisabled && styles.disabledText, textStyle]}
+          style={[
+            styles.input,
+            Platform.OS === 'web' && styles.noOwnRing,
+            isDisabled && styles.disabledText,
+            textStyle,
+          ]}
         />
         {accessoryRight && accessoryRightOnPress ? (
           <Pressable
@@ -202,6 +221,13 @@ const styles = EStyleSheet.create({
     paddingLeft: '2rem',
     color: '$textColor',
   },
+  focusRing: {
+    outlineColor: colors.gray[400],
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: 0,
+  },
+  noOwnRing: { outlineWidth: 0, outlineStyle: 'solid' },
   disabledText: {
     color: colors.gray[200],
   },

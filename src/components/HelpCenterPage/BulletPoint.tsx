@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { CustomText, type TextCategory } from '../Text';
+import { keepFiguresTogether } from './figures';
 
 export type BulletPointProps = {
   text?: string;
@@ -21,8 +22,10 @@ export function BulletPoint({
     <View style={styles.row}>
       <CustomText category={textCategory}>●</CustomText>
       <CustomText category={textCategory} style={styles.paragraph}>
-        {text}
-        {bodyText ? <CustomText category={bodyTextCategory}>{bodyText}</CustomText> : null}
+        {text && keepFiguresTogether(text)}
+        {bodyText ? (
+          <CustomText category={bodyTextCategory}>{keepFiguresTogether(bodyText)}</CustomText>
+        ) : null}
       </CustomText>
     </View>
   );

@@ -11,6 +11,7 @@ import { Container } from './Container';
 import { Image } from './Image';
 import { LargeNumberIndicator } from './LargeNumberIndicator';
 import { Title } from './Title';
+import { keepFiguresTogether } from './figures';
 
 export type HelpPicture = { src: ImageSourcePropType; height?: number };
 
@@ -53,7 +54,9 @@ export function HelpCenterPage({
       {title ? <Title text={title} testID={titleTestID} /> : null}
       {prologue ? (
         <View style={styles.prologue}>
-          {prologue.title ? <CustomText category="body-m-bold">{prologue.title}</CustomText> : null}
+          {prologue.title ? (
+            <CustomText category="body-m-bold">{keepFiguresTogether(prologue.title)}</CustomText>
+          ) : null}
           {prologue.body ? <Body text={prologue.body} /> : null}
           {prologue.image ? (
             <Image src={prologue.image.src} height={prologue.image.height} />
@@ -69,7 +72,7 @@ export function HelpCenterPage({
             <View style={styles.content}>
               {item.title ? (
                 <CustomText category="body-m-bold" testID={itemTitleTestID}>
-                  {item.title}
+                  {keepFiguresTogether(item.title)}
                 </CustomText>
               ) : null}
               {item.body ? <Body text={item.body} /> : null}
@@ -88,7 +91,7 @@ export function HelpCenterPage({
       ))}
       {footer ? (
         <CustomText category="body-m" style={styles.footer}>
-          {footer}
+          {keepFiguresTogether(footer)}
         </CustomText>
       ) : null}
     </Container>

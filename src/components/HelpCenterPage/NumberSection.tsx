@@ -3,6 +3,7 @@ import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { colors } from '../colors';
 import { CustomText } from '../Text';
+import { keepFiguresTogether } from './figures';
 
 export type NumberSectionProps = { number: number | string; title?: string; text?: string };
 
@@ -12,10 +13,10 @@ export function NumberSection({ number, title, text }: NumberSectionProps) {
     <View style={styles.row}>
       <CustomText category="body-m-bold" style={styles.strong}>{`${number}.`}</CustomText>
       <CustomText category="body-m-bold" style={[styles.strong, styles.paragraph]}>
-        {title}
+        {title && keepFiguresTogether(title)}
         {'\n'}
         <CustomText category="body-m" style={styles.text}>
-          {text}
+          {text && keepFiguresTogether(text)}
         </CustomText>
       </CustomText>
     </View>

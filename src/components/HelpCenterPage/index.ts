@@ -14,3 +14,4 @@ export { LargeNumberIndicator, type LargeNumberIndicatorProps } from './LargeNum
 export { NumberSection, type NumberSectionProps } from './NumberSection';
 export { SplittedExampleBody } from './SplittedExampleBody';
 export { Title, type TitleProps } from './Title';
+export { keepFiguresTogether, withFiguresTogether } from './figures';

@@ -49,7 +49,7 @@ describe('InputTime', () => {
 });
 
 describe('web time picker', () => {
-  it('confirms the time typed into the browser time field', () => {
+  it('offers the hours of a 24-hour clock and confirms the time chosen', () => {
     const onConfirm = jest.fn();
     render(
       <WebTimePickerModal
@@ -59,9 +59,19 @@ describe('web time picker', () => {
         onCancel={jest.fn()}
       />,
     );
-    const input = screen.UNSAFE_getByType('input' as never);
-    expect(input.props.value).toBe('07:30');
-    fireEvent(input, 'change', { target: { value: '21:15' } });
+    const [hours, minutes] = screen.UNSAFE_getAllByType('select' as never);
+    expect([hours.props.value, minutes.props.value]).toEqual(['07', '30']);
+    const offered = (list: typeof hours) =>
+      screen
+        .UNSAFE_getAllByType('option' as never)
+        .filter((option) => list.children.includes(option))
+        .map((option) => option.props.value);
+    expect(offered(hours)).toEqual(
+      Array.from({ length: 24 }, (_, h) => String(h).padStart(2, '0')),
+    );
+    expect(offered(minutes)).toHaveLength(60);
+    fireEvent(hours, 'change', { target: { value: '21' } });
+    fireEvent(minutes, 'change', { target: { value: '15' } });
     fireEvent.press(screen.getByTestId('time_picker_confirm'));
     expect(dateToTimeText(onConfirm.mock.calls[0][0])).toBe('21:15');
   });

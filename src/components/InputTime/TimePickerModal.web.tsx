@@ -1,52 +1,78 @@
 import { createElement, useState } from 'react';
+import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { colors } from '../colors';
+import { CustomText } from '../Text';
 import type { TimePickerModalProps } from './TimePickerModal';
 import { TimePickerFrame } from './TimePickerFrame';
 import { dateToTimeText, timeTextToDate } from './timeText';
 
+const twoDigits = (count: number) =>
+  Array.from({ length: count }, (_, index) => String(index).padStart(2, '0'));
+const HOURS = twoDigits(24);
+const MINUTES = twoDigits(60);
+
 /**
- * The web build's time picker: the time picker library has no web version,
- * so the browser's own time field stands in, in a modal with Cancel and Confirm.
+ * The web build's time picker: the time picker library has no web version, so two of the
+ * browser's own lists stand in, hours 00 to 23 and minutes, in a modal with Cancel and Confirm.
+ * The browser's time field is not used: it follows the browser's locale, often to a 12-hour clock.
  */
 export function TimePickerModal({ visible, value, onConfirm, onCancel }: TimePickerModalProps) {
   const [text, setText] = useState(() => dateToTimeText(value));
   if (!visible) return null;
+  const [hours, minutes] = text.split(':');
+
+  const list = (
+    label: string,
+    testID: string,
+    options: readonly string[],
+    current: string,
+    choose: (part: string) => string,
+  ) =>
+    createElement(
+      'select',
+      {
+        'aria-label': label,
+        'data-testid': testID,
+        value: current,
+        onChange: (event: { target: { value: string } }) => setText(choose(event.target.value)),
+        style: listStyle,
+      },
+      options.map((option) => createElement('option', { key: option, value: option }, option)),
+    );
 
   return (
     <TimePickerFrame
       onCancel={onCancel}
       onConfirm={() => onConfirm(timeTextToDate(text, value))}
-      confirmDisabled={!/^\d{2}:\d{2}$/.test(text)}
       backdropStyle={styles.backdrop}
       cardStyle={styles.card}
     >
-      {createElement('input', {
-        type: 'time',
-        step: 60,
-        lang: 'en-GB',
-        value: text,
-        'data-testid': 'time_picker_input',
-        'aria-label': 'Time',
-        onChange: (event: { target: { value: string } }) => setText(event.target.value),
-        style: inputStyle,
-      })}
+      <View style={styles.row}>
+        {list('Hours', 'time_picker_hours', HOURS, hours, (part) => `${part}:${minutes}`)}
+        <CustomText category="h3" aria-hidden>
+          :
+        </CustomText>
+        {list('Minutes', 'time_picker_minutes', MINUTES, minutes, (part) => `${hours}:${part}`)}
+      </View>
     </TimePickerFrame>
   );
 }
 
-const inputStyle = {
+const listStyle = {
   fontSize: 32,
   fontFamily: 'fira-condensed-bold',
   padding: 8,
   border: `2px solid ${colors.gray[400]}`,
   borderRadius: 8,
   color: colors.gray[400],
+  backgroundColor: colors.gray[0],
 };
 
-// The browser's time field is narrower than the wheel: centre the card and give it a floor.
+// The lists are narrower than the wheel: centre the card and give it a floor.
 const styles = EStyleSheet.create({
   backdrop: { alignItems: 'center' },
   card: { minWidth: 280 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: '1rem' },
 });

@@ -10,6 +10,7 @@ import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
 import { InfoIcon } from '@/components/Icons';
 import { ChartType, KpiColorScheme, useKpiModal } from '@/components/KpiCharts';
+import { Column, Paragraph } from '@/components/KpiExplanations';
 import { CustomText } from '@/components/Text';
 import { useBooleanState } from '@/hooks/useBooleanState';
 import { KpiModal as Modal } from '.';
@@ -25,8 +26,13 @@ function HeaderInfo() {
   );
 }
 
+// Set in from the drawer's edges, as the app's own explanations are.
 function InfoDrawerChildren() {
-  return <CustomText>{FILLER_PARAGRAPH}</CustomText>;
+  return (
+    <Column>
+      <Paragraph>{FILLER_PARAGRAPH}</Paragraph>
+    </Column>
+  );
 }
 
 function TestComponent() {

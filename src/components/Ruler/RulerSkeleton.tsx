@@ -7,11 +7,14 @@ import { TintAnimation } from '../TintAnimation';
 // Measured once, when the app loads, as the rulers themselves are.
 const CARD_WIDTH = Math.max(0, Dimensions.get('window').width - 32);
 
-/** The placeholder of a ruler while its data loads: the value and the strip as light blocks. */
-export function RulerSkeleton({ testId }: { testId?: string }) {
+/**
+ * The placeholder of a ruler while its data loads: the value and the strip as light blocks. As
+ * wide as the window less 32, or `width` where it stands in a narrower box.
+ */
+export function RulerSkeleton({ testId, width = CARD_WIDTH }: { testId?: string; width?: number }) {
   return (
     <View
-      style={[styles.card, { width: CARD_WIDTH }]}
+      style={[styles.card, { width }]}
       testID={testId}
       role="progressbar"
       accessibilityLabel="Loading"

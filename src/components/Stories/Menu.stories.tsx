@@ -10,6 +10,9 @@ import { Menu as MenuList, type MenuItemRecord } from '@/components/Menu';
 import { ScrollView } from '@/components/ScrollView';
 import { CustomText } from '@/components/Text';
 
+// As far in as the rows' titles.
+const componentInset = { paddingHorizontal: 16, paddingBottom: 16, gap: 4 } as const;
+
 const ITEMS: MenuItemRecord[] = [
   { title: 'Item with accessoryLeft', accessoryLeft: <InfoIcon /> },
   { title: 'Item with accessoryRight', accessoryRight: () => <WarningIcon /> },
@@ -18,8 +21,10 @@ const ITEMS: MenuItemRecord[] = [
   { title: 'Item with info', info: 'info text' },
   {
     title: 'Item with component',
+    // A row that holds a component draws it edge to edge (it is made for pictures): the
+    // component sets itself in from the card's edges.
     component: (
-      <View>
+      <View style={componentInset}>
         <CustomText>Some component</CustomText>
         <InfoIcon />
       </View>

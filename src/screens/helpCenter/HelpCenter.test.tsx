@@ -222,10 +222,10 @@ describe('the help centre', () => {
     });
   });
 
-  it('ends the search with Return instead of starting a second line', () => {
+  it('keeps the search to one line, which Return ends', () => {
     openHome();
+    expect(searchField().props.multiline).toBeFalsy();
     expect(searchField().props).toMatchObject({
-      multiline: true,
       blurOnSubmit: true,
       submitBehavior: 'blurAndSubmit',
     });

@@ -50,7 +50,12 @@ export function HelpCenterStackNavigator() {
           name={Screens.SCREEN_HELP_CENTER_FEEDBACK_AND_SUPPORT}
           component={FeedbackAndSupportStackNavigator}
         />
-        <Stack.Screen name={Screens.SCREEN_CONTACT_US} component={ContactUsScreen} />
+        {/* A form opened from an address without a page to come back to returns home. */}
+        <Stack.Screen
+          name={Screens.SCREEN_CONTACT_US}
+          component={ContactUsScreen}
+          initialParams={{ returnTo: Screens.SCREEN_HELP_CENTER_HOME }}
+        />
       </Stack.Navigator>
     </HelpCenterProvider>
   );

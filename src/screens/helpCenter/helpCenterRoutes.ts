@@ -65,18 +65,71 @@ export function openContactSupport(navigation: AppNavigation, returnTo: HelpCent
   navigation.navigate(Screens.SCREEN_CONTACT_US, { returnTo });
 }
 
-/** Web addresses of the help centre: its home page and each area page. */
+// The word of each page that a contact form returns to, in the addresses of the help centre.
+const pageWords = {
+  [Screens.SCREEN_HELP_CENTER_HOME]: 'home',
+  [Screens.SCREEN_HELP_CENTER_ELECTRIC_CAR]: 'electric-car',
+  [Screens.SCREEN_HELP_CENTER_INVERTER]: 'solar-inverter',
+  [Screens.SCREEN_HELP_CENTER_BATTERY]: 'battery',
+  [Screens.SCREEN_HELP_CENTER_ENERGY_METRICS]: 'energy-metrics',
+  [Screens.SCREEN_HELP_CENTER_TARIFF_MANAGEMENT]: 'tariff-management',
+  [Screens.SCREEN_HELP_CENTER_ACCOUNT_MANAGEMENT]: 'account-management',
+  [Screens.SCREEN_HELP_CENTER_FEEDBACK_AND_SUPPORT]: 'feedback-and-support',
+} as const satisfies Record<HelpCenterReturnRoute, string>;
+
+/** The page of the help centre that an address's word names; the home page for any other. */
+export function returnRouteOfWord(word: string): HelpCenterReturnRoute {
+  const found = (Object.keys(pageWords) as HelpCenterReturnRoute[]).find(
+    (route) => pageWords[route] === word,
+  );
+  return found ?? Screens.SCREEN_HELP_CENTER_HOME;
+}
+
+/** The word of an address for a page of the help centre ("battery" for the battery area). */
+export function wordOfReturnRoute(route: string): string {
+  return pageWords[route as HelpCenterReturnRoute] ?? pageWords[Screens.SCREEN_HELP_CENTER_HOME];
+}
+
+/**
+ * The articles of an area, by route, with the last part of their addresses: every `Screens` key
+ * of the area's stack but its home page, in small letters with dashes
+ * (SCREEN_HELP_CENTER_BATTERY_CANT_CONNECT is "cant-connect").
+ */
+export function areaArticlePaths(area: HelpCenterAreaKey): Record<string, string> {
+  const prefix = `${area}_`;
+  const paths: Record<string, string> = {};
+  for (const key of Object.keys(Screens) as ScreenKey[]) {
+    if (!key.startsWith(prefix) || key === `${area}_HOME`) continue;
+    paths[Screens[key]] = key.slice(prefix.length).toLowerCase().replaceAll('_', '-');
+  }
+  return paths;
+}
+
+function areaLinking(area: HelpCenterAreaKey) {
+  const home = Screens[`${area}_HOME` as ScreenKey];
+  return {
+    path: `help/${pageWords[Screens[area]]}`,
+    // An article's address keeps the area page below it, so back leads there.
+    initialRouteName: home,
+    screens: { [home]: '', ...areaArticlePaths(area) },
+  };
+}
+
+/**
+ * Web addresses of the help centre: its home page, each area page with its articles below it
+ * ("help/battery/cant-connect") and the contact form, whose address names the page it returns to
+ * ("help/contact?returnTo=battery").
+ */
 export const helpCenterLinking = {
   [Screens.SCREEN_HELP_CENTER]: {
     screens: {
       [Screens.SCREEN_HELP_CENTER_HOME]: 'help',
-      [Screens.SCREEN_HELP_CENTER_ELECTRIC_CAR]: 'help/electric-car',
-      [Screens.SCREEN_HELP_CENTER_INVERTER]: 'help/solar-inverter',
-      [Screens.SCREEN_HELP_CENTER_BATTERY]: 'help/battery',
-      [Screens.SCREEN_HELP_CENTER_ENERGY_METRICS]: 'help/energy-metrics',
-      [Screens.SCREEN_HELP_CENTER_TARIFF_MANAGEMENT]: 'help/tariff-management',
-      [Screens.SCREEN_HELP_CENTER_ACCOUNT_MANAGEMENT]: 'help/account-management',
-      [Screens.SCREEN_HELP_CENTER_FEEDBACK_AND_SUPPORT]: 'help/feedback-and-support',
+      ...Object.fromEntries(helpCenterAreas.map((area) => [Screens[area], areaLinking(area)])),
+      [Screens.SCREEN_CONTACT_US]: {
+        path: 'help/contact',
+        parse: { returnTo: returnRouteOfWord },
+        stringify: { returnTo: wordOfReturnRoute },
+      },
     },
   },
 };

@@ -46,6 +46,9 @@ export function ArticleCard({
 /** A section of a card made of several parts: without its own side insets and space below. */
 export const sectionStyle: ViewStyle = { paddingLeft: 0, paddingRight: 0, marginBottom: 0 };
 
+/** A card whose first part is such a section: the section's own top inset is the card's. */
+export const openedBySection: ViewStyle = { paddingTop: 0 };
+
 function named(title: string, Component: () => ReactElement): HelpArticle {
   return Object.assign(Component, { articleTitle: title });
 }

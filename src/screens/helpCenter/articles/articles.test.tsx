@@ -2,9 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Image as PlatformImage, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { Image as PlatformImage, StyleSheet, Text } from 'react-native';
 
+import { colors } from '@/components/colors';
 import { LargeNumberIndicator } from '@/components/HelpCenterPage';
+import { breaksFigures } from '@/components/HelpCenterPage/figures';
 import { helpCenterTopics } from '../helpCenterTopics';
 import * as accountManagement from '../areas/accountManagement/accountManagementArticles';
 import * as battery from '../areas/battery/batteryArticles';
@@ -44,6 +47,22 @@ const pictureHeights = () =>
     .UNSAFE_queryAllByType(PlatformImage)
     .map((image) => StyleSheet.flatten(image.props.style).height as number);
 const numbered = (count: number) => Array.from({ length: count }, (_, i) => `${i + 1}`);
+
+// How far below the top of its white card an article's title starts: the top insets of the
+// views between them, the card's own included.
+function titleInset(title: ReactTestInstance): number {
+  let inset = 0;
+  let atCard = 0;
+  for (let node = title.parent; node; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    const style = StyleSheet.flatten(node.props.style) ?? {};
+    inset +=
+      Number(style.paddingTop ?? style.paddingVertical ?? style.padding ?? 0) +
+      Number(style.marginTop ?? style.marginVertical ?? style.margin ?? 0);
+    if (style.backgroundColor === colors.gray[0]) atCard = inset;
+  }
+  return atCard;
+}
 
 type Expected = { cards: number; markers: string[]; pictures?: number[] };
 
@@ -175,6 +194,24 @@ describe('help articles', () => {
     expect(markers()).toEqual(numbered(5));
   });
 
+  it.each([
+    ['car', carPreferences.UsingMonitorOnly, carPreferences.MonitorOnlyNotWorking],
+    ['battery', battery.UsingMonitorOnly, battery.MonitorOnlyNotWorking],
+  ])(
+    "says the %s's monitor-only mode is on by default and names the labels the user sees",
+    (_, Using, NotWorking) => {
+      renderArticle(Using);
+      const using = screen.getByText(/^In monitor-only mode/);
+      expect(using).toHaveTextContent(/The mode is on by default\./);
+      expect(using).toHaveTextContent(/"Device preferences", at "Monitor only"/);
+      screen.unmount();
+      renderArticle(NotWorking);
+      expect(screen.getByText(/make sure "Monitor only" is switched on/)).toHaveTextContent(
+        /"Device preferences"/,
+      );
+    },
+  );
+
   it('shows the notice that costs are estimates only on the cost and balance articles', () => {
     const notice = /These figures are estimates/;
     [energy.CalculatingEnergyCosts, energy.BalanceCostsAndEarnings].forEach((Article) => {
@@ -204,6 +241,18 @@ describe.each(helpCenterTopics.map((area) => [area.title, area] as const))(
             expect(screen.getByText(group.title)).toBeOnTheScreen();
           }
           expect(screen.getAllByText(item.title).length).toBeGreaterThan(0);
+          // No line breaks inside a figure, between a number and its unit or a sign and its
+          // amount.
+          const texts = screen
+            .UNSAFE_queryAllByType(Text)
+            .flatMap((text) => [text.props.children].flat())
+            .filter((child): child is string => typeof child === 'string');
+          expect(texts.filter(breaksFigures)).toEqual([]);
+          // Every article sets its title as far into its card as the others.
+          expect([item.title, titleInset(screen.getAllByText(item.title)[0])]).toEqual([
+            item.title,
+            24,
+          ]);
           screen.unmount();
         }),
       );

@@ -51,13 +51,13 @@ export function SearchBar() {
       <Form control={control}>
         <FormInput<SearchForm>
           name="search"
-          multiline
-          numberOfLines={2}
+          // One line: a long term scrolls within the field instead of wrapping into lines
+          // that the field is too low to show.
           placeholder={SEARCH_PLACEHOLDER}
           accessibilityLabel={SEARCH_PLACEHOLDER}
           testID={TestIDs.HELP_CENTER_SEARCH_BUTTON}
           onChangeText={onChangeText}
-          // Return ends the search instead of starting a second line.
+          // Return ends the search.
           blurOnSubmit
           submitBehavior="blurAndSubmit"
           returnKeyType="search"
@@ -78,7 +78,5 @@ const styles = EStyleSheet.create({
   text: {
     fontFamily: 'fira-condensed-bold',
     fontSize: '2rem',
-    paddingTop: '1rem',
-    paddingBottom: '1rem',
   },
 });

@@ -81,7 +81,9 @@ export const UsingMonitorOnly = preferences.custom(
   ({ title }) => (
     <Container>
       <Title text={title} />
-      <Body text="In monitor-only mode Korvo only follows your battery's status and figures and schedules no charges for it. Switch the mode on or off in the battery preferences, at monitor only." />
+      <Body
+        text={`In monitor-only mode Korvo only follows your battery's status and figures and schedules no charges for it. The mode is on by default. Switch it on or off in your battery's "Device preferences", at "Monitor only".`}
+      />
     </Container>
   ),
 );
@@ -95,7 +97,7 @@ export const MonitorOnlyNotWorking = preferences.page({
     },
     {
       title: 'Check that the mode is on',
-      body: 'In the battery preferences, make sure monitor only is switched on.',
+      body: `In your battery's "Device preferences", make sure "Monitor only" is switched on.`,
     },
     restartApp,
     { title: 'Contact support', body: 'If it still does not work, write to us.' },

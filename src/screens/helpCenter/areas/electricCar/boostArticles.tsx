@@ -1,13 +1,13 @@
 import { HelpCenterPage, Title } from '@/components/HelpCenterPage';
 import { CustomText } from '@/components/Text';
-import { ArticleCard, sectionStyle } from '../../articles/articleKit';
+import { ArticleCard, openedBySection, sectionStyle } from '../../articles/articleKit';
 import { boost } from './groups';
 import { tall } from './pictures';
 import { restartApp, updateApp } from '../../articles/commonSteps';
 
 function WhenAndHowBody({ title }: { title: string }) {
   return (
-    <ArticleCard style={{ paddingTop: 0 }}>
+    <ArticleCard style={openedBySection}>
       <HelpCenterPage
         title={title}
         containerStyle={sectionStyle}

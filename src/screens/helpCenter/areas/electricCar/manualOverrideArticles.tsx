@@ -1,6 +1,6 @@
 import { HelpCenterPage, Title } from '@/components/HelpCenterPage';
 import { CustomText } from '@/components/Text';
-import { ArticleCard, sectionStyle } from '../../articles/articleKit';
+import { ArticleCard, openedBySection, sectionStyle } from '../../articles/articleKit';
 import { manualOverride } from './groups';
 import { tall } from './pictures';
 import { updateApp } from '../../articles/commonSteps';
@@ -158,7 +158,7 @@ export const SelectingSuggestedSchedule = manualOverride.page({
 
 function BrokenSuggestedScheduleBody({ title }: { title: string }) {
   return (
-    <ArticleCard style={{ paddingTop: 0 }}>
+    <ArticleCard style={openedBySection}>
       <HelpCenterPage
         title={title}
         containerStyle={sectionStyle}

@@ -84,7 +84,9 @@ function UsingMonitorOnlyBody({ title }: { title: string }) {
   return (
     <Container>
       <Title text={title} />
-      <Body text="In monitor-only mode Korvo only follows your car's status and figures, such as how much energy it uses, and plans no charges. Switch it on or off in the device preferences of your car, at the setting for monitoring consumption only." />
+      <Body
+        text={`In monitor-only mode Korvo only follows your car's status and figures, such as how much energy it uses, and plans no charges. The mode is on by default. Switch it on or off in your car's "Device preferences", at "Monitor only".`}
+      />
       <Image {...picture('monitorOnly')} />
     </Container>
   );
@@ -101,7 +103,7 @@ export const MonitorOnlyNotWorking = preferences.page({
     checkConnection,
     {
       title: 'Check that the mode is on',
-      body: 'In the device preferences of your car, make sure monitoring consumption only is switched on.',
+      body: `In your car's "Device preferences", make sure "Monitor only" is switched on.`,
     },
     restartApp,
     contactSupport,

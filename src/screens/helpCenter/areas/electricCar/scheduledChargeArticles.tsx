@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { Body, BulletPoint, HelpCenterPage, Image, Title } from '@/components/HelpCenterPage';
-import { ArticleCard, sectionStyle } from '../../articles/articleKit';
+import { ArticleCard, openedBySection, sectionStyle } from '../../articles/articleKit';
 import { scheduledCharge } from './groups';
 import { picture, tall } from './pictures';
 import { restartApp, updateApp } from '../../articles/commonSteps';
@@ -18,7 +18,7 @@ const otherSchedules = {
 
 function HowCalculateWorksBody({ title }: { title: string }) {
   return (
-    <ArticleCard>
+    <ArticleCard style={openedBySection}>
       <HelpCenterPage
         title={title}
         containerStyle={sectionStyle}

@@ -7,7 +7,9 @@ import {
   BulletPoint,
   ExampleBox,
   HelpCenterPage,
+  keepFiguresTogether,
   SplittedExampleBody,
+  withFiguresTogether,
   type HelpArticleItem,
 } from '@/components/HelpCenterPage';
 import type { IconProps } from '@/components/Icons';
@@ -27,7 +29,7 @@ export function ListBlock({ items }: { items: HelpArticleItem[] }) {
 export function Formula({ children, spaced = false }: { children: string; spaced?: boolean }) {
   return (
     <CustomText category="body-m-bold" style={spaced ? styles.spaced : null}>
-      {children}
+      {keepFiguresTogether(children)}
     </CustomText>
   );
 }
@@ -70,7 +72,7 @@ export function Example({
       <SplittedExampleBody>
         <Holder visual={visual} />
         <CustomText category="body-s-bold-inline" style={styles.lead}>
-          {lead}
+          {keepFiguresTogether(lead)}
         </CustomText>
       </SplittedExampleBody>
       {children}
@@ -94,7 +96,7 @@ export function ExampleBullet({ children }: { children: string }) {
 export function ExampleLine({ children }: { children: ReactNode }) {
   return (
     <CustomText category="body-s" style={styles.line}>
-      {children}
+      {withFiguresTogether(children)}
     </CustomText>
   );
 }

@@ -35,13 +35,16 @@ function TestComponent() {
   return (
     <DemoCard>
       <View style={styles.panel}>
-        <Widget
-          isLoading={isLoading}
-          color={color}
-          label={label}
-          level={level}
-          title="Story Widget"
-        />
+        {/* In a row, as on the banner: the widget takes the width and keeps its own height. */}
+        <View style={styles.row}>
+          <Widget
+            isLoading={isLoading}
+            color={color}
+            label={label}
+            level={level}
+            title="Story Widget"
+          />
+        </View>
       </View>
       <CaptionedSlider
         width={250}
@@ -74,4 +77,5 @@ const styles = EStyleSheet.create({
     justifyContent: 'center',
     padding: '1rem',
   },
+  row: { flexDirection: 'row' },
 });

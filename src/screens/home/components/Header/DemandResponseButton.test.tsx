@@ -1,6 +1,9 @@
 import { ApolloProvider } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { createCache } from '@/api/cache';
 import { MyIdDocument } from '@/graphql/generated';
@@ -8,14 +11,14 @@ import { createCountingClient } from '@/testing/countingApolloClient';
 import { DemandResponseButton } from './DemandResponseButton';
 
 // The button for a signed-in user whose id is in the cache, as after the sign-in's `me` answer.
-async function renderButton(userId: string) {
+async function renderButton(userId: string, wrap = (button: React.ReactElement) => button) {
   const cache = createCache();
   cache.writeQuery({ query: MyIdDocument, data: { me: { __typename: 'EndUser', id: userId } } });
   const { client } = createCountingClient(() => new Error('offline'), cache);
   const onPress = jest.fn();
   const view = render(
     <ApolloProvider client={client}>
-      <DemandResponseButton onPress={onPress} />
+      {wrap(<DemandResponseButton onPress={onPress} />)}
     </ApolloProvider>,
   );
   // Let the flag be read from the device store.
@@ -74,5 +77,29 @@ describe('DemandResponseButton', () => {
     await renderButton('alice');
     expect(bubble()).not.toBeNull();
     log.mockRestore();
+  });
+
+  it('shows the bubble only while home is the screen shown', async () => {
+    const Stack = createNativeStackNavigator();
+    const navigation = createNavigationContainerRef();
+    await renderButton('alice', (button) => (
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Article' }] }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="Home">{() => button}</Stack.Screen>
+          <Stack.Screen name="Article">{() => <Text>Article</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    ));
+    expect(screen.getByText('Article')).toBeTruthy();
+    // Not even drawn hidden: a modal covers the window whatever screen it belongs to.
+    expect(
+      screen.queryByTestId('demand_response_bubble', { includeHiddenElements: true }),
+    ).toBeNull();
+
+    act(() => navigation.goBack());
+    expect(await screen.findByTestId('demand_response_bubble')).toBeTruthy();
   });
 });

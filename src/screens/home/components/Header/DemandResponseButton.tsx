@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useRef, useState, useSyncExternalStore } from 'react';
 import { Dimensions, Pressable, View } from 'react-native';
 
 import { TestIDs } from '@/constants/TestIDs';
@@ -15,8 +16,27 @@ export type DemandResponseButtonProps = {
   onPress: () => void;
 };
 
+// Whether the screen around is the one shown; true outside a navigator.
+function useScreenShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!navigation) return () => {};
+      const offFocus = navigation.addListener('focus', onChange);
+      const offBlur = navigation.addListener('blur', onChange);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+}
+
 // The programme entry of the top bar. The first time it shows for a user it points itself out
-// with a bubble, until the user taps it away.
+// with a bubble, until the user taps it away. The bubble covers the whole window, so it shows only
+// while home is the screen shown: an address that opens a screen above home stays usable.
 export function DemandResponseButton({ onPress }: DemandResponseButtonProps) {
   const iconRef = useRef<View>(null);
   const [position, setPosition] = useState(() =>
@@ -39,7 +59,9 @@ export function DemandResponseButton({ onPress }: DemandResponseButtonProps) {
     );
   };
 
-  const open = shouldOpenBubble({ flagLoading: loading, flag: demandResponseFlag, dismissed });
+  const shown = useScreenShown();
+  const open =
+    shown && shouldOpenBubble({ flagLoading: loading, flag: demandResponseFlag, dismissed });
 
   return (
     <>
