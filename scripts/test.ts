@@ -1,5 +1,6 @@
 import { execFileSync } from 'child_process';
 import fs from 'fs';
+import os from 'os';
 import path from 'path';
 
 import { runSideBySide, runStreaming, type Step } from './lib/steps';
@@ -30,7 +31,8 @@ const staticSteps: Step[] = [
   npmRun('typecheck', 'typecheck'),
   npmRun('codegen check', 'codegen:check'),
   ...lintSteps,
-  npmRun('jest', 'jest', '--ci'),
+  // Jest leaves a core to each of the other checks, which run beside it one process each.
+  npmRun('jest', 'jest', '--ci', `--maxWorkers=${Math.max(2, os.availableParallelism() - 5)}`),
 ];
 
 // The browser test files changed since `main` (committed, staged, unstaged or new), and those that
