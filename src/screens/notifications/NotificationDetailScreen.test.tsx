@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { SetNotificationsSeenDocument } from '@/graphql/generated';
+import { letScreenSettle } from '@/testing/letScreenSettle';
 import { BackButtonAction } from './backButtonAction';
 import { NOTIFICATION_REQUEST_ERROR } from './useNotificationDetail';
 import { notificationPictures } from './notificationPictures';
@@ -158,12 +159,14 @@ describe('a notification shown from its route fields', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('ScreenHome');
   });
 
-  it('gives an EV tariff notification without a vehicle "Got it", which leads home', () => {
+  it('gives an EV tariff notification without a vehicle "Got it", which leads home', async () => {
     const { navigation } = renderNotifications([], {
       ...notification({ id: 'n9', eventType: 'TARIFF_HAS_BEEN_SET_UP', vehicleId: null }),
     });
     expect(picture()).toBe(notificationPictures.foxSuccess);
     fireEvent.press(screen.getByText('Got it'));
     expect(navigation.getCurrentRoute()?.name).toBe('ScreenHome');
+    // The home's bell reads the cache once it is shown.
+    await letScreenSettle();
   });
 });

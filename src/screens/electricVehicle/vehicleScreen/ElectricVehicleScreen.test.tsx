@@ -10,6 +10,7 @@ import { TestIDs } from '@/constants/TestIDs';
 import { MixpanelContext, type MixpanelValue } from '@/providers/Mixpanel';
 import { ToastWrapper } from '@/providers/Toasts';
 import { stoppingChargeVehicles } from '@/session/variables';
+import { letScreenSettle } from '@/testing/letScreenSettle';
 import { answeringClient, type Answers } from '../testing/answeringClient';
 import {
   availableAlgorithmsAnswer,
@@ -484,6 +485,8 @@ describe('ElectricVehicleScreen', () => {
       expect(
         dialog().getByText('This card indicates whether there is an active charge schedule.'),
       ).toBeTruthy();
+      // The task card's reads land before the test ends.
+      await letScreenSettle();
     });
   });
 
