@@ -16,9 +16,17 @@ const npmRun = (name: string, script: string, ...args: string[]): Step => ({
   args: ['run', '--silent', script, ...(args.length > 0 ? ['--', ...args] : [])],
 });
 
-// ESLint keeps a cache of the files it passed on a developer's machine; CI lints everything.
+// ESLint lints on a few threads (it is the longest of the checks), and keeps a cache of the files
+// it passed on a developer's machine; CI lints everything.
+const cores = os.availableParallelism();
+const eslintThreads = Math.max(1, Math.min(4, Math.floor(cores / 4)));
 const lintSteps: Step[] = [
-  npmRun('eslint', 'lint:eslint', ...(ci ? [] : ['--cache', '--cache-location', cacheFile()])),
+  npmRun(
+    'eslint',
+    'lint:eslint',
+    `--concurrency=${eslintThreads}`,
+    ...(ci ? [] : ['--cache', '--cache-location', cacheFile()]),
+  ),
   npmRun('prettier', 'lint:format'),
   npmRun('import cycles', 'lint:graph'),
 ];
@@ -31,8 +39,8 @@ const staticSteps: Step[] = [
   npmRun('typecheck', 'typecheck'),
   npmRun('codegen check', 'codegen:check'),
   ...lintSteps,
-  // Jest leaves a core to each of the other checks, which run beside it one process each.
-  npmRun('jest', 'jest', '--ci', `--maxWorkers=${Math.max(2, os.availableParallelism() - 5)}`),
+  // Jest leaves ESLint its threads and a core to each of the other checks beside it.
+  npmRun('jest', 'jest', '--ci', `--maxWorkers=${Math.max(2, cores - 4 - eslintThreads)}`),
 ];
 
 // The browser test files changed since `main` (committed, staged, unstaged or new), and those that
