@@ -44,7 +44,7 @@ const staticSteps: Step[] = [
 ];
 
 // The browser test files changed since `main` (committed, staged, unstaged or new), and those that
-// use a changed helper of e2e/.
+// use a changed helper of e2e/; every one when the run's set-up or configuration changed.
 function changedE2eFiles(): string[] {
   const git = (...args: string[]) =>
     execFileSync('git', args, { cwd: root, encoding: 'utf8' }).split('\n').filter(Boolean);
@@ -60,6 +60,7 @@ function changedE2eFiles(): string[] {
   const helpers = [...changed]
     .filter((file) => file.endsWith('.ts') && !file.endsWith('.e2e.ts'))
     .map((file) => path.basename(file, '.ts'));
+  if (changed.has('e2e/global-setup.ts') || changed.has('e2e/playwright.config.ts')) return specs;
   return specs.filter((spec) => {
     if (changed.has(spec)) return true;
     const text = fs.readFileSync(path.join(root, spec), 'utf8');
