@@ -235,26 +235,40 @@ async function withoutFadedNodes(page: Page, findings: Result[]): Promise<Result
 export async function expectAccessible(page: Page, state: string): Promise<void> {
   await test.step(`accessibility of ${state}`, async () => {
     await settle(page);
-    await check(page, state);
+    const seen = await screenState(page);
+    const results = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+      .analyze();
+    const findings = await withoutFadedNodes(page, failingFindings(results.violations));
+    remember(page, seen, await screenState(page));
+    expect
+      .soft(
+        findings.map((finding) => `${finding.impact} ${finding.id}`),
+        `accessibility findings on ${state}:\n${describe(findings)}`,
+      )
+      .toEqual([]);
   });
 }
 
 /**
- * The check of the screen a test ends on, unless the test's last explicit check already saw the
- * page just as it is now (the same address and the same document).
+ * The check of the screen a test ends on, unless the test's last check already saw the page just
+ * as it is now (the same address and the same document).
  */
 export async function expectAccessibleAtEnd(page: Page, state: string): Promise<void> {
-  await test.step(`accessibility of ${state}`, async () => {
-    await settle(page);
-    const seen = lastChecked.get(page);
-    if (seen !== undefined && seen === (await screenState(page))) return;
-    await check(page, state);
-  });
+  await settle(page);
+  const seen = lastChecked.get(page);
+  if (seen !== undefined && seen === (await screenState(page))) return;
+  await expectAccessible(page, state);
 }
 
 // What each page's latest check saw, as `screenState` gives it; kept only when the page did not
 // change while axe ran.
 const lastChecked = new WeakMap<Page, string>();
+
+function remember(page: Page, before: string, after: string) {
+  if (before === after) lastChecked.set(page, before);
+  else lastChecked.delete(page);
+}
 
 // The page's address and a digest of its whole document (styles, texts, attributes).
 function screenState(page: Page): Promise<string> {
@@ -266,20 +280,4 @@ function screenState(page: Page): Promise<string> {
     }
     return `${location.href} ${text.length} ${(hash >>> 0).toString(16)}`;
   });
-}
-
-async function check(page: Page, state: string): Promise<void> {
-  const before = await screenState(page);
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
-    .analyze();
-  const findings = await withoutFadedNodes(page, failingFindings(results.violations));
-  if ((await screenState(page)) === before) lastChecked.set(page, before);
-  else lastChecked.delete(page);
-  expect
-    .soft(
-      findings.map((finding) => `${finding.impact} ${finding.id}`),
-      `accessibility findings on ${state}:\n${describe(findings)}`,
-    )
-    .toEqual([]);
 }
