@@ -47,6 +47,9 @@ const config: ExpoConfig = {
   updates,
   plugins: ['expo-font', 'expo-secure-store', 'expo-localization'],
   extra: {
+    // A browser-test build: the page that serves it names the stand-ins it talks to (each test
+    // worker serves the one build against a stack of its own), over the addresses below.
+    runtimeConfig: env.KORVO_RUNTIME_CONFIG === '1',
     // Host and path of the GraphQL server, without the scheme.
     serverAddress: env.KORVO_SERVER_ADDRESS ?? 'localhost:4000/graphql',
     cognitoPoolData: {

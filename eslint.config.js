@@ -2,7 +2,9 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const prettierRecommended = require('eslint-plugin-prettier/recommended');
+// Formatting is Prettier's own check (`prettier --check`, beside ESLint): only its switch-off of
+// ESLint's formatting rules is taken here.
+const prettierConfig = require('eslint-config-prettier/flat');
 
 // The features, one folder each under src/screens/ (see src/screens/README.md). Another folder
 // reaches a feature only through its index.ts and its <feature>Routes.ts (param lists and
@@ -104,7 +106,7 @@ const notInTests = ['src/**/*.test.ts?(x)', 'src/**/testing/**'];
 
 module.exports = defineConfig([
   expoConfig,
-  prettierRecommended,
+  prettierConfig,
   {
     ignores: [
       'dist/*',
@@ -126,10 +128,11 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: boundaries }],
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Cycles are dependency-cruiser's check (.dependency-cruiser.cjs), which walks the graph
+      // once instead of again for every file.
     },
     // The import rules read only the app's own modules: TypeScript already checks what the
-    // packages export, and walking their sources made the cycle check take minutes.
+    // packages export.
     settings: { 'import/ignore': ['node_modules'] },
   },
   {

@@ -22,6 +22,9 @@ const dateTests = [
 ];
 
 module.exports = {
+  // A test that waits on a screen may take seconds on a machine busy with the other checks
+  // (npm test runs them side by side): a slow test is not a failing one.
+  testTimeout: 30_000,
   projects: [
     {
       ...app,

@@ -5,3 +5,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Components build their styles with the stylesheet globals, as the app root does at start.
 require('./src/styles/globals').buildStyleGlobals();
+
+// An error the code under test logs to the console fails the test that logged it.
+require('./src/testing/consoleErrors').installConsoleErrorWatch();
+
+// Apollo's warnings and errors in full, instead of their codes and a link.
+require('@apollo/client/dev').loadErrorMessages();
+require('@apollo/client/dev').loadDevMessages();

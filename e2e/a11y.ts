@@ -119,10 +119,49 @@ function describe(findings: Result[]): string {
     .join('\n');
 }
 
+// How long the page must hold still (in animation frames) before it counts as settled, and how
+// long a page that never does (an endless animation driven from script) is waited for.
+const STILL_FRAMES = 3;
+const STILL_TIMEOUT_MS = 1_500;
+
 // Waits until the page's fades and slides have finished, so that a half-faded text is not
 // taken for a contrast fault. Endless animations (loaders, shimmer) are not waited for.
 async function settle(page: Page) {
-  await page.waitForTimeout(300);
+  // The app animates from script: each frame writes the moving element's inline style. The page
+  // is still once a few frames in a row have changed no style (a fade that a tap has just
+  // started has written its first frame by then).
+  await page
+    .evaluate(
+      ({ frames, timeout }) =>
+        new Promise<void>((resolve) => {
+          let quiet = 0;
+          const observer = new MutationObserver(() => {
+            quiet = -1;
+          });
+          observer.observe(document.documentElement, {
+            attributes: true,
+            attributeFilter: ['style'],
+            subtree: true,
+          });
+          const finish = () => {
+            observer.disconnect();
+            resolve();
+          };
+          const timer = setTimeout(finish, timeout);
+          const frame = () => {
+            quiet += 1;
+            if (quiet >= frames) {
+              clearTimeout(timer);
+              finish();
+            } else {
+              requestAnimationFrame(frame);
+            }
+          };
+          requestAnimationFrame(frame);
+        }),
+      { frames: STILL_FRAMES, timeout: STILL_TIMEOUT_MS },
+    )
+    .catch(() => undefined);
   await page
     .waitForFunction(
       () =>
@@ -196,15 +235,49 @@ async function withoutFadedNodes(page: Page, findings: Result[]): Promise<Result
 export async function expectAccessible(page: Page, state: string): Promise<void> {
   await test.step(`accessibility of ${state}`, async () => {
     await settle(page);
+    const seen = await screenState(page);
     const results = await new AxeBuilder({ page })
       .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
       .analyze();
     const findings = await withoutFadedNodes(page, failingFindings(results.violations));
+    remember(page, seen, await screenState(page));
     expect
       .soft(
         findings.map((finding) => `${finding.impact} ${finding.id}`),
         `accessibility findings on ${state}:\n${describe(findings)}`,
       )
       .toEqual([]);
+  });
+}
+
+/**
+ * The check of the screen a test ends on, unless the test's last check already saw the page just
+ * as it is now (the same address and the same document).
+ */
+export async function expectAccessibleAtEnd(page: Page, state: string): Promise<void> {
+  await settle(page);
+  const seen = lastChecked.get(page);
+  if (seen !== undefined && seen === (await screenState(page))) return;
+  await expectAccessible(page, state);
+}
+
+// What each page's latest check saw, as `screenState` gives it; kept only when the page did not
+// change while axe ran.
+const lastChecked = new WeakMap<Page, string>();
+
+function remember(page: Page, before: string, after: string) {
+  if (before === after) lastChecked.set(page, before);
+  else lastChecked.delete(page);
+}
+
+// The page's address and a digest of its whole document (styles, texts, attributes).
+function screenState(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const text = document.documentElement.outerHTML;
+    let hash = 0x811c9dc5;
+    for (let at = 0; at < text.length; at += 1) {
+      hash = Math.imul(hash ^ text.charCodeAt(at), 0x01000193);
+    }
+    return `${location.href} ${text.length} ${(hash >>> 0).toString(16)}`;
   });
 }

@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { demoUsers } from '../scripts/lib/pool';
 import { TestIDs } from '../src/constants/TestIDs';
-import { RENEWAL_TRUST_MS } from '../src/session/endAccessToken';
 import { StorageKeys } from '../src/session/storageKeys';
 import { expectAccessible } from './a11y';
+import { e2eEnv } from './env';
 import { expect, test } from './fixtures';
 import { openHome } from './homePage';
 import {
@@ -42,8 +42,9 @@ test('a password change is checked by the pool, keeps the session going with the
   page,
   server,
 }) => {
-  // A token that a renewal brought less than a minute ago is trusted over a rejection, so the
-  // forced renewal below waits until every token of this sign-in is older than that.
+  // A token that a renewal brought less than the trust window ago is trusted over a rejection, so
+  // the forced renewal below waits until every token of this sign-in is older than that (the test
+  // build's window is shorter than a minute).
   test.slow();
   const startedAt = Date.now();
   const newPassword = 'Changed2026!x';
@@ -109,7 +110,9 @@ test('a password change is checked by the pool, keeps the session going with the
     // The next renewal signs in with the new password, and the session goes on.
     // (Back home, the battery poll's refusal ends the token.)
     const before = signIns.length;
-    await page.waitForTimeout(Math.max(0, startedAt + RENEWAL_TRUST_MS + 1_000 - Date.now()));
+    await page.waitForTimeout(
+      Math.max(0, startedAt + e2eEnv().renewalTrustMs + 1_000 - Date.now()),
+    );
     await server.fail({
       operation: 'myBatteries',
       kind: 'graphql',

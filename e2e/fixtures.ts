@@ -1,7 +1,7 @@
 import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 
 import type { LinkOutcome, NewNotification, VehicleStateSetting } from '../server/src/control';
-import { expectAccessible } from './a11y';
+import { expectAccessibleAtEnd } from './a11y';
 import { e2eEnv } from './env';
 
 // Console errors that are not the app's own; anything else the page logs as an error fails the
@@ -78,13 +78,13 @@ export const test = base.extend<Fixtures>({
     await use(context);
   },
   // Whatever screen a test ends on is checked for accessibility too, so a new screen joins the
-  // check even before its test checks it on the way. Every error the app logs to the console, and
+  // check even before its test checks it on the way (unless the test's last check saw it so). Every error the app logs to the console, and
   // every uncaught exception, fails the test.
   page: async ({ page }, use, testInfo) => {
     const appErrors = watchAppErrors(page);
     await use(page);
     if (testInfo.status === 'passed' && !page.isClosed() && page.url() !== 'about:blank') {
-      await expectAccessible(page, 'the screen the test ends on');
+      await expectAccessibleAtEnd(page, 'the screen the test ends on');
     }
     if (testInfo.status === 'passed') {
       expect(appErrors(), 'the app logged errors to the browser console').toEqual([]);

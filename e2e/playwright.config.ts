@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from '../scripts/lib/chromium';
-import { HOUSEHOLD_TIME_ZONE } from './env';
+import { e2eWorkers, HOUSEHOLD_TIME_ZONE } from './env';
 
 export default defineConfig({
   testDir: '.',
@@ -10,8 +10,9 @@ export default defineConfig({
   globalSetup: './global-setup.ts',
   timeout: 60_000,
   expect: { timeout: 15_000 },
+  // The files share out among the workers; a file's tests run in order in one worker.
   fullyParallel: false,
-  workers: 1,
+  workers: e2eWorkers(),
   reporter: [['list']],
   use: {
     viewport: { width: 390, height: 844 },

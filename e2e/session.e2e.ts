@@ -5,9 +5,10 @@ import { putProgrammeBubbleAway } from './homePage';
 import { signInAsAdmin } from './signIn';
 
 const INITIATE_AUTH = 'AWSCognitoIdentityProviderService.InitiateAuth';
-const WATCH_MS = 30_000;
+// Watched for most of the renewal trust window (the test build's, shorter than a minute).
+const watchMs = () => e2eEnv().renewalTrustMs - 5_000;
 
-test('a query the server keeps refusing as "Unauthorized" is only its block\'s error: the app renews at most once a minute and goes on working', async ({
+test('a query the server keeps refusing as "Unauthorized" is only its block\'s error: the app renews at most once a trust window and goes on working', async ({
   page,
   server,
 }) => {
@@ -30,10 +31,10 @@ test('a query the server keeps refusing as "Unauthorized" is only its block\'s e
     (await server.operations()).filter((entry) => entry.operationName === 'myBatteries').length;
   const askedBefore = await asked();
 
-  // Watch for 30 s: the home screen stays, and no more than one renewal comes of the refusals.
+  // Watch: the home screen stays, and no more than one renewal comes of the refusals.
   const signInsBefore = signIns.length;
   let loadingSeen = 0;
-  for (const end = Date.now() + WATCH_MS; Date.now() < end;) {
+  for (const end = Date.now() + watchMs(); Date.now() < end;) {
     if (!(await home.isVisible())) loadingSeen += 1;
     await page.waitForTimeout(250);
   }

@@ -15,9 +15,32 @@ export type AppConfig = {
   // Shown by the legal texts: the support e-mail address and the postal address (lines split by
   // a line break).
   legal: { supportEmail: string; postalAddress: string };
+  // How long a token that a renewal brought is trusted over a rejection, when a browser-test
+  // build's page sets it (the tests' stand-ins renew far sooner than a day of use would).
+  renewalTrustMs?: number;
 };
 
-const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppConfig>;
+// The fields a browser-test build takes from the page that serves it.
+export type RuntimeConfig = Partial<
+  Pick<
+    AppConfig,
+    'serverAddress' | 'cognitoPoolData' | 'tracking' | 'linkServiceAddress' | 'renewalTrustMs'
+  >
+>;
+
+declare global {
+  // Set by an inline script of the page, before the bundle runs.
+  var __KORVO_CONFIG__: RuntimeConfig | undefined;
+}
+
+const built = (Constants.expoConfig?.extra ?? {}) as Partial<AppConfig> & {
+  runtimeConfig?: boolean;
+};
+// Only a build made for the browser tests reads the page's configuration; any other build keeps
+// what was built into it.
+const extra: Partial<AppConfig> = built.runtimeConfig
+  ? { ...built, ...globalThis.__KORVO_CONFIG__ }
+  : built;
 
 // Build-time configuration, with safe empty values when a field is absent.
 export const config: AppConfig = {
@@ -30,4 +53,5 @@ export const config: AppConfig = {
   userGuideUrl: extra.userGuideUrl ?? '',
   eas: extra.eas ?? { projectId: '' },
   legal: extra.legal ?? { supportEmail: '', postalAddress: '' },
+  renewalTrustMs: built.runtimeConfig ? extra.renewalTrustMs : undefined,
 };

@@ -1,5 +1,6 @@
 import path from 'path';
 
+import type { RuntimeConfig } from '../../src/config';
 import { seedPool, startPool, writePoolFile, type PoolData } from './pool';
 import { waitForHttp } from './ports';
 import { startProcess } from './processes';
@@ -63,5 +64,22 @@ export function appEnvironment(stack: Stack): Record<string, string> {
     KORVO_COGNITO_ENDPOINT: stack.pool.endpoint,
     KORVO_MIXPANEL_API: `${stack.serverUrl}/mixpanel`,
     KORVO_LINK_SERVICE_ADDRESS: `${stack.serverUrl}/link-service`,
+  };
+}
+
+// The same addresses as the page of a browser-test build hands them to the app at run time.
+export function appRuntimeConfig(stack: Stack): RuntimeConfig {
+  return {
+    serverAddress: stack.serverAddress,
+    cognitoPoolData: {
+      UserPoolId: stack.pool.UserPoolId,
+      ClientId: stack.pool.ClientId,
+      endpoint: stack.pool.endpoint,
+    },
+    tracking: {
+      mixpanelAPI: `${stack.serverUrl}/mixpanel`,
+      mixpanelToken: process.env.KORVO_MIXPANEL_TOKEN ?? '',
+    },
+    linkServiceAddress: `${stack.serverUrl}/link-service`,
   };
 }

@@ -15,6 +15,7 @@ import { SettingsNavigator } from '@/screens/settings';
 import { TariffsNavigator } from '@/screens/tariffs';
 import { MixpanelContext } from '@/providers/Mixpanel';
 import { ToastWrapper } from '@/providers/Toasts';
+import { letScreenSettle } from '@/testing/letScreenSettle';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -141,7 +142,7 @@ describe('feature stacks', () => {
     '%s registers its routes in order and opens at the first',
     // Rows without parameters have three entries: take them as one list (a fourth named
     // argument would read as Jest's `done`).
-    (...[, Stack, routes, params]) => {
+    async (...[, Stack, routes, params]) => {
       const ref = createNavigationContainerRef();
       // First screens that read from the server, report analytics or show toasts get stand-ins.
       const analytics = {
@@ -166,6 +167,8 @@ describe('feature stacks', () => {
       const state = ref.getRootState()!;
       expect(state.routeNames).toEqual(routes);
       expect(state.routes.map((route) => route.name)).toEqual([routes[0]]);
+      // The first screen's reads, refused by the empty mock, land before the test ends.
+      await letScreenSettle();
     },
   );
 });

@@ -1,7 +1,10 @@
+import { config } from '@/config';
+
 import { accessToken } from './variables';
 
-// How long a token that a renewal brought is trusted over a rejection.
-export const RENEWAL_TRUST_MS = 60_000;
+// How long a token that a renewal brought is trusted over a rejection: a minute (a browser-test
+// build may be given less).
+export const RENEWAL_TRUST_MS = config.renewalTrustMs ?? 60_000;
 
 // Tokens already ended once; a token that comes back is never ended a second time.
 const endedTokens = new Set<string>();

@@ -72,6 +72,8 @@ describe('HomeScreen', () => {
       me({
         household: {
           __typename: 'Household',
+          // The footprint also reads the site's thresholds: there is no site yet.
+          domiciles: [],
           aggregatedBarCharts: { __typename: 'HouseholdAggregatedBarCharts', ...fields },
         },
       });
@@ -102,7 +104,9 @@ describe('HomeScreen', () => {
             banners: { __typename: 'HouseholdBanners', showLinkPowerMeterBanner: false },
           },
         }),
-        myVppPrograms: me({ household: { __typename: 'Household', domiciles: [] } }),
+        myVppPrograms: me({
+          household: { __typename: 'Household', id: 'household-1', domiciles: [] },
+        }),
         myUnseenNotificationsCount: me({ unseenNotificationsCount: 0 }),
         myHouseholdTimezone: site({}),
         myHouseholdTotalCO2Footprint: charts({ totalCo2FootprintGrams: null }),

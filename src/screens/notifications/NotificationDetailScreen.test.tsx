@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { SetNotificationsSeenDocument } from '@/graphql/generated';
+import { letScreenSettle } from '@/testing/letScreenSettle';
 import { BackButtonAction } from './backButtonAction';
 import { NOTIFICATION_REQUEST_ERROR } from './useNotificationDetail';
 import { notificationPictures } from './notificationPictures';
@@ -192,7 +193,7 @@ describe('a notification composed by the app', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('ScreenHome');
   });
 
-  it('gives an EV tariff notification without a vehicle "Got it", which leads home', () => {
+  it('gives an EV tariff notification without a vehicle "Got it", which leads home', async () => {
     const tariff = notification({ id: 'n9', eventType: 'TARIFF_HAS_BEEN_SET_UP', vehicleId: null });
     const { navigation } = renderNotifications([], { notificationId: 'n9' }, [
       { ...tariff, seen: true },
@@ -200,5 +201,7 @@ describe('a notification composed by the app', () => {
     expect(picture()).toBe(notificationPictures.foxSuccess);
     fireEvent.press(screen.getByText('Got it'));
     expect(navigation.getCurrentRoute()?.name).toBe('ScreenHome');
+    // The home's bell reads the cache once it is shown.
+    await letScreenSettle();
   });
 });

@@ -16,6 +16,7 @@ import { Screens } from '@/navigation/Screens';
 import { MixpanelContext } from '@/providers/Mixpanel';
 import { ToastWrapper } from '@/providers/Toasts';
 import * as auth from '@/session/auth';
+import { letScreenSettle } from '@/testing/letScreenSettle';
 import { SettingsNavigator } from './SettingsNavigator';
 import { USER_GUIDE_URL } from './SettingsScreen';
 
@@ -103,7 +104,7 @@ describe('the settings menu', () => {
       Screens.SCREEN_HELP_CENTER,
       Screens.SCREEN_HELP_CENTER_HOME,
     ],
-  ])('%s opens %s / %s', (testID, main, inner) => {
+  ])('%s opens %s / %s', async (testID, main, inner) => {
     const { navigation } = renderSettings();
     fireEvent.press(screen.getByTestId(testID));
     const opened = route(navigation);
@@ -114,6 +115,8 @@ describe('the settings menu', () => {
     // The contact form from here carries nothing to call after sending.
     if (inner === Screens.SCREEN_CONTACT_US)
       expect(navigation.getCurrentRoute()?.params).toBeUndefined();
+    // The opened screen's reads, refused by the empty mock, land before the test ends.
+    await letScreenSettle();
   });
 
   it('opens the user guide with the system URL opener', async () => {

@@ -1,5 +1,5 @@
 import type { MockedResponse } from '@apollo/client/testing';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { INPUT_CHAR_LIMIT } from '@/components/Form';
 import { TestIDs } from '@/constants/TestIDs';
@@ -30,9 +30,11 @@ const sendMock = (
 async function openFeedback(mocks: MockedResponse[], deviceType?: string) {
   const analytics = analyticsMock();
   const view = renderAddDevice(mocks, Screens.SCREEN_ADD_DEVICE_FLOW_START, undefined, analytics);
-  view.navigation.navigate(
-    Screens.SCREEN_UNSUCCESSFUL_ONBOARDING_FEEDBACK,
-    deviceType ? { deviceType } : undefined,
+  act(() =>
+    view.navigation.navigate(
+      Screens.SCREEN_UNSUCCESSFUL_ONBOARDING_FEEDBACK,
+      deviceType ? { deviceType } : undefined,
+    ),
   );
   await screen.findByText('What went wrong?');
   return view;

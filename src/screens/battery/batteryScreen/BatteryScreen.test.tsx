@@ -7,6 +7,7 @@ import { colors } from '@/components/colors';
 import { KpiModal } from '@/components/KpiModal';
 import { TestIDs } from '@/constants/TestIDs';
 import { answerFrom } from '@/screens/home/testing/homeFixtures';
+import { letScreenSettle } from '@/testing/letScreenSettle';
 import {
   batteryAnswers,
   batteryRecord,
@@ -222,6 +223,8 @@ describe('BatteryScreen', () => {
       name: 'ScreenBatteryPreferences',
       params: { batteryId: 'battery-1' },
     });
+    // The opened screen's reads land before the test ends.
+    await letScreenSettle();
   });
 
   describe('the tour', () => {

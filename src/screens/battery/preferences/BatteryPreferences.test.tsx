@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 import { TestIDs } from '@/constants/TestIDs';
 import { Screens } from '@/navigation/Screens';
 import type { Responder } from '@/testing/countingApolloClient';
+import { letScreenSettle } from '@/testing/letScreenSettle';
 import { renderFeatureStack, tracker } from '@/testing/renderFeatureStack';
 import { meAnswer, USER_ID } from '../testing/batteryAnswers';
 import { BatteryNavigator } from '../BatteryNavigator';
@@ -67,6 +68,8 @@ describe('the battery preferences', () => {
     expect(navigation.getCurrentRoute()?.name).toBe(
       disabled ? Screens.SCREEN_BATTERY_PREFERENCES : Screens.SCREEN_BATTERY_MONITOR_ONLY,
     );
+    // The monitor-only screen's read lands before the test ends.
+    await letScreenSettle();
   });
 
   it('shows the real installation and onboarding days and a missing capacity as 0 kWh', async () => {

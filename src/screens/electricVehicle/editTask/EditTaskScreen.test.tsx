@@ -7,6 +7,7 @@ import { dragRuler } from '@/components/Ruler/rulerTesting';
 import { TestIDs } from '@/constants/TestIDs';
 import { failOnApolloNotices } from '@/testing/apolloNotices';
 import { renderFeatureStack, tracker } from '@/testing/renderFeatureStack';
+import { madeUpAnswer } from '@/testing/madeUpAnswer';
 import { ElectricVehicleNavigator } from '../ElectricVehicleNavigator';
 import {
   electricVehicleAnswer,
@@ -102,7 +103,7 @@ function open({
             },
           };
         default:
-          return { data: {} };
+          return madeUpAnswer(operation);
       }
     },
   });
@@ -464,5 +465,7 @@ describe('the custom tab', () => {
     dragRuler(chargeRuler(), [1000]);
     expect(chargeRuler().props['aria-valuetext']).toBe(`${lowest} %`);
     expect(screen.getByText(distance)).toBeTruthy();
+    // The drag's look-up of the ready-by lands after the ruler has moved.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 });

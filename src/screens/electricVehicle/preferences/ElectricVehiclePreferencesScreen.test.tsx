@@ -68,7 +68,12 @@ describe('ElectricVehiclePreferencesScreen', () => {
       'a cost saver',
       {
         preferences: vehiclePreferencesAnswer({
-          chargeMode: { __typename: 'ElectricVehicleChargeMode', type: 'COST_SAVER' },
+          chargeMode: {
+            __typename: 'ElectricVehicleChargeMode',
+            type: 'COST_SAVER',
+            readyByTime: null,
+            targetChargePercent: null,
+          },
         }),
       },
       'Family car',
@@ -78,7 +83,12 @@ describe('ElectricVehiclePreferencesScreen', () => {
       'a car without a charge mode',
       {
         preferences: vehiclePreferencesAnswer({
-          chargeMode: { __typename: 'ElectricVehicleChargeMode', type: null },
+          chargeMode: {
+            __typename: 'ElectricVehicleChargeMode',
+            type: null,
+            readyByTime: null,
+            targetChargePercent: null,
+          },
         }),
       },
       'Family car',

@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 import { Modal as PlatformModal } from 'react-native';
 
 import { TestIDs } from '@/constants/TestIDs';
+import { madeUpAnswer } from '@/testing/madeUpAnswer';
 import { renderFeatureStack } from '@/testing/renderFeatureStack';
 import { ElectricVehicleNavigator } from '../ElectricVehicleNavigator';
 import { availableAlgorithmsAnswer, electricVehicleAnswer } from './vehicleFixtures';
@@ -102,7 +103,7 @@ export function renderVehicleSettings(
           };
         }
         default:
-          return { data: {} };
+          return madeUpAnswer(operation);
       }
     },
   });

@@ -12,6 +12,7 @@ import { MixpanelContext, type MixpanelValue } from '@/providers/Mixpanel';
 import { ToastWrapper } from '@/providers/Toasts';
 import { stoppingChargeVehicles } from '@/session/variables';
 import { failOnApolloNotices } from '@/testing/apolloNotices';
+import { letScreenSettle } from '@/testing/letScreenSettle';
 import { answeringClient, type Answers } from '../testing/answeringClient';
 import {
   availableAlgorithmsAnswer,
@@ -517,6 +518,8 @@ describe('ElectricVehicleScreen', () => {
       expect(
         dialog().getByText('This card indicates whether there is an active charge schedule.'),
       ).toBeTruthy();
+      // The task card's reads land before the test ends.
+      await letScreenSettle();
     });
   });
 

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { ToastWrapper } from '@/providers/Toasts';
 import { createCountingClient } from '@/testing/countingApolloClient';
+import { letScreenSettle } from '@/testing/letScreenSettle';
 import { batteryAnswer, vehicleAnswer } from '../testing/homeFixtures';
 import { BatteryTourHighlight, EVTourHighlight } from './DeviceTourHighlights';
 import { TourStartModal } from './TourStartModal';
@@ -79,7 +80,7 @@ describe('tour highlights', () => {
     expect(handleNext).toHaveBeenCalledWith('battery-1');
   });
 
-  it('shows the vehicle card with one of five stages filled', () => {
+  it('shows the vehicle card with one of five stages filled', async () => {
     const handleNext = jest.fn();
     render(
       <EVTourHighlight
@@ -99,5 +100,7 @@ describe('tour highlights', () => {
     expect(screen.getAllByTestId('tour_stage_marker')).toHaveLength(4);
     fireEvent.press(screen.getByText('Next'));
     expect(handleNext).toHaveBeenCalledWith('ev-1');
+    // The card's reads land before the test ends.
+    await letScreenSettle();
   });
 });

@@ -48,7 +48,15 @@ export function flowAnswer(
       {
         __typename: 'Inverter',
         id: 'inverter-1',
-        energyProductionFlow: flow && { __typename: 'EnergyProductionFlow', ...flow },
+        // A flow the fixture leaves out is one the server has no figure for.
+        energyProductionFlow: flow && {
+          __typename: 'EnergyProductionFlow',
+          gridInteractionPowerKW: null,
+          batteriesKW: null,
+          inverterKW: null,
+          domicileConsumptionKW: null,
+          ...flow,
+        },
       },
     ],
   };

@@ -12,6 +12,7 @@ import {
 import { ToastWrapper } from '@/providers/Toasts';
 import { stoppingChargeVehicles } from '@/session/variables';
 import { createCountingClient } from '@/testing/countingApolloClient';
+import { letScreenSettle } from '@/testing/letScreenSettle';
 import { useHomeScreenDevices } from '../../hooks/useHomeScreenDevices';
 import { homeData, vehicleAnswer } from '../../testing/homeFixtures';
 import { ElectricVehicleCard } from '.';
@@ -118,7 +119,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('ElectricVehicleCard', () => {
-  it('reads the charge and the state, with a green strip and no button while it cannot boost', () => {
+  it('reads the charge and the state, with a green strip and no button while it cannot boost', async () => {
     render(
       <ApolloProvider client={createCountingClient(() => new Error('offline')).client}>
         <ToastWrapper>
@@ -139,6 +140,8 @@ describe('ElectricVehicleCard', () => {
     expect(screen.getByTestId('electric_vehicle_device_card_title')).toHaveTextContent(
       'Family car',
     );
+    // The card's refused reads land before the test ends.
+    await letScreenSettle();
   });
 
   it('starts a boost, then reads "Initializing" with a disabled Boost until the car charges', async () => {

@@ -7,6 +7,7 @@ import { TestIDs } from '@/constants/TestIDs';
 import type { AppNavigation } from '@/navigation/routes';
 import { MixpanelContext, type MixpanelValue } from '@/providers/Mixpanel';
 import { createCountingClient } from '@/testing/countingApolloClient';
+import { letScreenSettle } from '@/testing/letScreenSettle';
 import type { ScheduleConfig } from '../taskConfig';
 import { ElectricVehicleScheduleCard } from './ElectricVehicleScheduleCard';
 
@@ -73,7 +74,7 @@ function renderCard(overrides: Partial<ScheduleConfig> = {}, boostAction = true)
 const byId = (testID: string) => screen.queryByTestId(testID);
 
 describe('the schedule card', () => {
-  it('shows the task with its figures, details, Edit and Boost', () => {
+  it('shows the task with its figures, details, Edit and Boost', async () => {
     const { handleBoost, showModal } = renderCard();
     expect(screen.getByText('Cheap & early')).toBeTruthy();
     expect(screen.getByText('384km')).toBeTruthy();
@@ -98,6 +99,8 @@ describe('the schedule card', () => {
     expect(handleBoost).toHaveBeenCalled();
     fireEvent.press(screen.getByText('Cancel'));
     expect(showModal).toHaveBeenCalled();
+    // The chart's reads land before the test ends.
+    await letScreenSettle();
   });
 
   it('hides the details and disables Edit and Boost while a charge is being stopped', () => {
@@ -129,7 +132,7 @@ describe('the schedule card', () => {
     expect(screen.getByText('Cancel')).toBeTruthy();
   });
 
-  it('frees a solar task and warns when no sun is forecast', () => {
+  it('frees a solar task and warns when no sun is forecast', async () => {
     renderCard({ preferenceSource: 'SOLAR_ONLY' });
     expect(screen.getByText('Solar only')).toBeTruthy();
     expect(screen.getByText('Free')).toBeTruthy();
@@ -138,5 +141,7 @@ describe('the schedule card', () => {
         'No available excess of solar energy in the coming days. Please edit the schedule or boost.',
       ),
     ).toBeTruthy();
+    // The chart's reads land before the test ends.
+    await letScreenSettle();
   });
 });
