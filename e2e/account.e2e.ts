@@ -93,6 +93,12 @@ test('a password change is checked by the pool, keeps the session going with the
     await expect(currentError).toHaveCount(0);
     await page.unrouteAll();
 
+    // The demo's own pool refuses a wrong current password in other words: the same message.
+    await current.fill('NotMine2026!x');
+    await submit.click();
+    await expect(currentError).toHaveText('Your password is incorrect');
+    await expect(page.getByTestId(TestIDs.CHANGE_PASSWORD_ERROR)).toHaveCount(0);
+
     // The real change.
     await current.fill(member.password);
     await submit.click();
