@@ -257,7 +257,8 @@ test('deleting the account ends the session at once; the farewell cannot lead ba
   await page.getByRole('button', { name: 'Go to Login screen' }).click();
   await expect(page.getByTestId('login_screen')).toBeVisible();
 
-  // The pool still knows the user, but the server refuses the deleted account: back to sign-in.
+  // The pool still knows the user, but the server refuses the deleted account: back to the
+  // sign-in screen, which says why.
   const meAsked = async () =>
     (await server.operations()).filter((o) => o.operationName === 'me').length;
   const meBefore = await meAsked();
@@ -265,8 +266,13 @@ test('deleting the account ends the session at once; the farewell cannot lead ba
   await page.getByTestId('login_password_input').fill(member.password);
   await page.getByTestId('login_login_btn').click();
   await expect.poll(meAsked).toBeGreaterThan(meBefore);
-  await expect(page.getByTestId(TestIDs.WELCOME_LOGIN_BTN)).toBeVisible();
+  await expect(page.getByTestId('login_screen')).toBeVisible();
+  await expect(page.getByTestId(TestIDs.LOGIN_GENERAL_ERROR)).toHaveText(
+    'This account no longer exists. To use Korvo again, ask your household for a new invitation.',
+  );
+  await expect(page.getByRole('alert')).toBeVisible();
   await expect(page.getByTestId('home_screen')).toHaveCount(0);
+  await expectAccessible(page, 'the sign-in screen after a deleted account');
   // Other tests find the account as seeded again.
   await server.reset();
 });
