@@ -5,6 +5,7 @@ import { expectAccessible } from './a11y';
 import { EVENING_PEAK, holdAt } from './clock';
 import { expect, test } from './fixtures';
 import { openHomeAsAdmin } from './homePage';
+import { expectOnTitleLine } from './layout';
 
 const GENERAL_ERROR = 'An error occurred trying to proceed. Please try again.';
 const card = (page: Page, index: number) =>
@@ -49,6 +50,10 @@ test('the bell opens the list in pages; opening one marks it seen and the bell f
   await expect(card(page, 19)).toBeAttached();
   await expect(card(page, 20)).toHaveCount(0);
   await expect(page.getByText('Mark all as read')).toBeVisible();
+  await expectOnTitleLine(
+    page.getByTestId(TestIDs.NOTIFICATIONS_SCREEN),
+    page.getByTestId(TestIDs.NOTIFICATIONS_SCREEN_MARK_ALL_AS_READ_BUTTON),
+  );
   await expectAccessible(page, 'the notification list');
 
   // The end of the list brings the last 6.

@@ -2,6 +2,7 @@ import { TestIDs } from '../src/constants/TestIDs';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { openHomeAsAdmin } from './homePage';
+import { expectOnTitleLine } from './layout';
 
 test('the gear opens the settings menu, its rows lead on, and Logout signs out for good', async ({
   page,
@@ -29,6 +30,7 @@ test('the gear opens the settings menu, its rows lead on, and Logout signs out f
     await expect(menu.getByText(title, { exact: true })).toBeVisible();
   }
   await expect(menu.getByTestId(TestIDs.SETTINGS_SCREEN_VERSION)).toHaveText('Version 1.0.0');
+  await expectOnTitleLine(menu, menu.getByTestId(TestIDs.SETTINGS_SCREEN_HELP_CENTER_BUTTON));
   await expectAccessible(page, 'the settings menu');
 
   // "Your tariff" opens the tariff overview; back returns to the menu.
