@@ -16,6 +16,9 @@ const deviceZones = ['America/New_York', 'Australia/Sydney'];
 const dateTests = [
   '<rootDir>/src/utils/dates.test.ts',
   '<rootDir>/src/utils/shortDates.test.ts',
+  '<rootDir>/src/devices/history/historyRules.test.ts',
+  '<rootDir>/src/screens/battery/chargeHistory/ChargeCard.test.tsx',
+  '<rootDir>/src/screens/inverter/generationHistory/GenerationCard.test.tsx',
   '<rootDir>/src/devices/kpis/deviceKpiRules.test.ts',
   '<rootDir>/src/screens/battery/components/BatteryCharts/batteryChartGeometry.test.ts',
   '<rootDir>/src/screens/inverter/inverterScreen/generationChart/generationChartRules.test.ts',

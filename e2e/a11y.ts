@@ -77,6 +77,11 @@ export const paletteContrastExceptions: readonly {
     background: '#2e3749',
     tokens: "brand on gray 300: a discharging battery's state word",
   },
+  {
+    foreground: '#8b8f96',
+    background: '#f5f5f5',
+    tokens: 'gray 200 on gray 25: the muted "Charged" and "Discharged" of a battery day\'s charts',
+  },
 ];
 
 const failingImpacts = new Set(['critical', 'serious']);

@@ -94,6 +94,12 @@ test('a password change is checked by the pool, keeps the session going with the
     await expect(currentError).toHaveCount(0);
     await page.unrouteAll();
 
+    // The demo's own pool refuses a wrong current password in other words: the same message.
+    await current.fill('NotMine2026!x');
+    await submit.click();
+    await expect(currentError).toHaveText('Your password is incorrect');
+    await expect(page.getByTestId(TestIDs.CHANGE_PASSWORD_ERROR)).toHaveCount(0);
+
     // The real change.
     await current.fill(member.password);
     await submit.click();
@@ -254,7 +260,8 @@ test('deleting the account ends the session at once; the farewell cannot lead ba
   await page.getByRole('button', { name: 'Go to Login screen' }).click();
   await expect(page.getByTestId('login_screen')).toBeVisible();
 
-  // The pool still knows the user, but the server refuses the deleted account: back to sign-in.
+  // The pool still knows the user, but the server refuses the deleted account: back to the
+  // sign-in screen, which says why.
   const meAsked = async () =>
     (await server.operations()).filter((o) => o.operationName === 'me').length;
   const meBefore = await meAsked();
@@ -262,8 +269,13 @@ test('deleting the account ends the session at once; the farewell cannot lead ba
   await page.getByTestId('login_password_input').fill(member.password);
   await page.getByTestId('login_login_btn').click();
   await expect.poll(meAsked).toBeGreaterThan(meBefore);
-  await expect(page.getByTestId(TestIDs.WELCOME_LOGIN_BTN)).toBeVisible();
+  await expect(page.getByTestId('login_screen')).toBeVisible();
+  await expect(page.getByTestId(TestIDs.LOGIN_GENERAL_ERROR)).toHaveText(
+    'This account no longer exists. To use Korvo again, ask your household for a new invitation.',
+  );
+  await expect(page.getByRole('alert')).toBeVisible();
   await expect(page.getByTestId('home_screen')).toHaveCount(0);
+  await expectAccessible(page, 'the sign-in screen after a deleted account');
   // Other tests find the account as seeded again.
   await server.reset();
 });

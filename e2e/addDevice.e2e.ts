@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { demoUsers } from '../scripts/lib/pool';
+import { TestIDs } from '../src/constants/TestIDs';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { openHomeAsAdmin, putProgrammeBubbleAway } from './homePage';
 import { signIn } from './signIn';
+import { openVehicleScreen } from './vehiclePage';
 
 // The server adds a linked device 15 s after the linking service reported it; the home screen
 // polls every 5 s.
@@ -350,4 +352,38 @@ test.describe('adding a device', () => {
       ]),
     );
   });
+});
+
+test('the tutorial opened from the car ends with "Start using Korvo" at the foot of its last page, back on the car', async ({
+  page,
+}) => {
+  await openVehicleScreen(page);
+  await page.getByText('Smart charging tutorial').click();
+  const tutorial = page.getByTestId(TestIDs.ELECTRIC_VEHICLE_TUTORIAL_SCREEN);
+  await expect(tutorial.getByText('Get started with our mini-tutorial!')).toBeVisible();
+  for (const title of [
+    'Pick your preferred charge mode',
+    'Plug in and Schedule',
+    'Edit schedules easily',
+    'Set the main Charge Preferences',
+    'Reserve Mileage',
+    'Customise other charge settings',
+    'Car charge limit',
+    'Avoid schedule conflicts',
+    'You’re all set!',
+  ]) {
+    await mouseSwipe(page, 300, 60);
+    await expect(tutorial.getByRole('heading', { name: title })).toBeInViewport();
+  }
+
+  // The last page fills the carousel, and its button stands at its foot, above its padding.
+  const last = await tutorial.getByTestId('electric_vehicle_tutorial_page_9').boundingBox();
+  const button = tutorial.getByTestId(TestIDs.ELECTRIC_VEHICLE_TUTORIAL_COMPLETE_BUTTON);
+  const buttonBox = await button.boundingBox();
+  if (!last || !buttonBox) throw new Error('The last page or its button has no box');
+  expect(last.height).toBeGreaterThan(600);
+  expect(last.y + last.height - (buttonBox.y + buttonBox.height)).toBeLessThanOrEqual(25);
+  await expectAccessible(page, "the tutorial's last page");
+  await button.click();
+  await expect(page.getByTestId('electric_vehicle_screen_header_title')).toHaveText('Family car');
 });

@@ -132,3 +132,57 @@ test('the generation history shows its averages and days, a failed first page ca
   await page.keyboard.press('Escape');
   await expect(modal).toHaveCount(0);
 });
+
+test.describe('with the phone in another zone than the household', () => {
+  // The household lives in Sydney; the phone reads UTC, where its days begin 11 hours later.
+  test.use({ timezoneId: 'UTC' });
+
+  test('the charge cycle history dates its days and charts one household day, with whole labels', async ({
+    page,
+    server,
+  }) => {
+    const history = await openBatteryHistory(page);
+    const items = history.getByTestId('battery_charge_history_item');
+    await expect(items).toHaveCount(20);
+    await expect(items.first()).toContainText('December 23');
+    await expect(items.nth(19)).toContainText('December 4');
+
+    const measured = async () =>
+      (await server.operations())
+        .filter((o) => o.operationName === 'myBatteryMeasurements')
+        .map((o) => o.variables as { fromInclusive: string; toInclusive: string });
+    // Every card asks for its own household day, from its first to its last millisecond.
+    await expect.poll(async () => (await measured()).length).toBeGreaterThan(1);
+    expect(await measured()).toContainEqual(
+      expect.objectContaining({
+        fromInclusive: '2026-12-22T00:00:00.000+11:00',
+        toInclusive: '2026-12-22T23:59:59.999+11:00',
+      }),
+    );
+    for (const { fromInclusive, toInclusive } of await measured()) {
+      expect(toInclusive.slice(0, 10)).toBe(fromInclusive.slice(0, 10));
+    }
+
+    await items.filter({ has: page.getByText('December 22', { exact: true }) }).click();
+    const modal = page.getByTestId('battery_day_modal');
+    await expect(modal.getByRole('heading', { name: 'December 22, 2026' })).toBeVisible();
+    const charts = modal.getByTestId('battery_charts');
+    await expect(charts).toBeVisible();
+    await expect(charts.getByText('00:00').first()).toBeVisible();
+
+    // The value labels stand on one line each, inside the padded sheet.
+    const sheet = await modal.boundingBox();
+    if (!sheet) throw new Error('The day modal has no box');
+    for (const label of ['Charged', 'Discharged', '0 kW', '100%', '50%', '0%']) {
+      for (const box of await Promise.all(
+        (await charts.getByText(label, { exact: true }).all()).map((l) => l.boundingBox()),
+      )) {
+        if (!box) throw new Error(`"${label}" has no box`);
+        expect(box.height, `"${label}" on one line`).toBeLessThanOrEqual(21);
+        expect(box.x + box.width, `"${label}" inside the sheet`).toBeLessThanOrEqual(
+          sheet.x + sheet.width - 16,
+        );
+      }
+    }
+  });
+});

@@ -48,6 +48,19 @@ test('a support message from the settings reaches the server and ends on its res
   await goHomeFromResult(page);
 });
 
+test('a message of a single space is sent as it is', async ({ page, server }) => {
+  await openSettingsRow(page, TestIDs.SETTINGS_SCREEN_CONTACT_US_BUTTON);
+  const send = page.getByTestId(TestIDs.CONTACT_US_SCREEN_SEND_BUTTON);
+  await expect(send).toBeDisabled();
+  await page.getByTestId(TestIDs.CONTACT_US_SCREEN_MESSAGE_INPUT).fill(' ');
+  await expect(send).toBeEnabled();
+  await send.click();
+  await expect(page.getByText('Support request received!')).toBeVisible();
+  const sent = (await server.operations()).filter((o) => o.operationName === 'sendContactUs');
+  expect(sent.at(-1)?.variables).toEqual({ input: { message: ' ' } });
+  await goHomeFromResult(page);
+});
+
 test('feedback with a face and a comment reaches the server and analytics, and ends on its result screen', async ({
   page,
   server,

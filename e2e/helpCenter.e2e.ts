@@ -134,7 +134,10 @@ test('a message to support from an area page comes back to it with the thanks', 
   const send = page.getByTestId('contact_us_screen_send_button');
   await expect(send).toBeDisabled();
   const message = page.getByTestId('contact_us_screen_message_input');
+  // Spaces are a message; only an empty field holds "Send" back.
   await message.fill('   ');
+  await expect(send).toBeEnabled();
+  await message.fill('');
   await expect(send).toBeDisabled();
 
   // A failed send keeps the message and says so.

@@ -5,6 +5,7 @@ import { expectAccessible } from './a11y';
 import { EVENING_PEAK, holdAt } from './clock';
 import { expect, test } from './fixtures';
 import { openHomeAsAdmin } from './homePage';
+import { expectOnTitleLine } from './layout';
 
 const GENERAL_ERROR = 'An error occurred trying to proceed. Please try again.';
 const card = (page: Page, index: number) =>
@@ -38,10 +39,21 @@ test('the bell opens the list in pages; opening one marks it seen and the bell f
   // The first page: 20 cards, newest first, with relative times; unseen ones marked.
   await expect(cardButton(page, 0)).toHaveAccessibleName('Unread: Smart charge scheduled');
   await expect(card(page, 0)).toContainText('2h');
+  // Previews are the bodies' plain text, without their Markdown markup.
+  await expect(card(page, 0)).toContainText('Your car will be charged to 80% by 07:00');
+  await expect(
+    page.getByText('Your car reached its target. See the details in the charge history.').first(),
+  ).toBeVisible();
+  await expect(page.getByTestId(TestIDs.NOTIFICATIONS_SCREEN)).not.toContainText('**');
+  await expect(page.getByTestId(TestIDs.NOTIFICATIONS_SCREEN)).not.toContainText('](');
   await expect(cardButton(page, 7)).toHaveAccessibleName(/^(?!Unread)/);
   await expect(card(page, 19)).toBeAttached();
   await expect(card(page, 20)).toHaveCount(0);
   await expect(page.getByText('Mark all as read')).toBeVisible();
+  await expectOnTitleLine(
+    page.getByTestId(TestIDs.NOTIFICATIONS_SCREEN),
+    page.getByTestId(TestIDs.NOTIFICATIONS_SCREEN_MARK_ALL_AS_READ_BUTTON),
+  );
   await expectAccessible(page, 'the notification list');
 
   // The end of the list brings the last 6.

@@ -2,6 +2,7 @@ import { TestIDs } from '../src/constants/TestIDs';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { openHomeAsAdmin } from './homePage';
+import { expectOnTitleLine } from './layout';
 
 test('the gear opens the settings menu, its rows lead on, and Logout signs out for good', async ({
   page,
@@ -29,6 +30,7 @@ test('the gear opens the settings menu, its rows lead on, and Logout signs out f
     await expect(menu.getByText(title, { exact: true })).toBeVisible();
   }
   await expect(menu.getByTestId(TestIDs.SETTINGS_SCREEN_VERSION)).toHaveText('Version 1.0.0');
+  await expectOnTitleLine(menu, menu.getByTestId(TestIDs.SETTINGS_SCREEN_HELP_CENTER_BUTTON));
   await expectAccessible(page, 'the settings menu');
 
   // "Your tariff" opens the tariff overview; back returns to the menu.
@@ -44,6 +46,30 @@ test('the gear opens the settings menu, its rows lead on, and Logout signs out f
   await page.getByTestId(TestIDs.SETTINGS_SCREEN_CONTACT_US_BUTTON).click();
   await expect(page.getByTestId(TestIDs.CONTACT_US_SCREEN)).toBeVisible();
   await page.getByTestId(TestIDs.BACK_ACTION).last().click();
+
+  // The guide's picture fills the row's right end: its box meets the row's edges, and what it
+  // draws reaches its right edge from top to bottom.
+  const guideRow = page.getByTestId(TestIDs.SETTINGS_SCREEN_USER_GUIDE_BUTTON);
+  const picture = guideRow.locator('img');
+  const [rowBox, pictureBox] = [await guideRow.boundingBox(), await picture.boundingBox()];
+  if (!rowBox || !pictureBox) throw new Error('The guide row or its picture has no box');
+  expect(Math.abs(pictureBox.x + pictureBox.width - (rowBox.x + rowBox.width))).toBeLessThan(1);
+  expect(Math.abs(pictureBox.height - rowBox.height)).toBeLessThan(1);
+  const rightEdgeAlpha = await picture.evaluate(async (node) => {
+    const img = node as HTMLImageElement;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (!context) return [];
+    context.drawImage(img, 0, 0);
+    const x = img.naturalWidth - 1;
+    return [0.1, 0.5, 0.9].map(
+      (at) => context.getImageData(x, Math.floor(img.naturalHeight * at), 1, 1).data[3],
+    );
+  });
+  expect(rightEdgeAlpha).toEqual([255, 255, 255]);
 
   // The user guide opens in a new tab (the file store is stood in for here: no network).
   await page

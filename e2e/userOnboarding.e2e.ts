@@ -22,11 +22,19 @@ test('the newcomer sets a password, passes the permissions and the end screen wi
   await page.getByRole('button', { name: 'Reset password' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
 
-  // The pending user's home route is the permissions screen, without a top bar or back arrow.
+  // The pending user's home route is the permissions screen, without a top bar or back arrow;
+  // it says what the newcomer's device-control role allows, and nothing of an admin's.
   await expect(page.getByText('Your permissions')).toBeVisible({ timeout: 30_000 });
-  for (const line of ['Edit device schedules', 'Manage devices', 'Manage users']) {
+  await expect(
+    page.getByText(
+      'With your account you can control the devices of this household. Only the admin profiles can change permissions.',
+    ),
+  ).toBeVisible();
+  for (const line of ['Edit device schedules', 'Control devices']) {
     await expect(page.getByText(line, { exact: true })).toBeVisible();
   }
+  await expect(page.getByText('Manage users')).toHaveCount(0);
+  await expect(page.getByText(/full control/)).toHaveCount(0);
   await expect(page.getByTestId(TestIDs.BACK_ACTION)).toHaveCount(0);
   await expectAccessible(page, 'the permissions screen');
   await page.getByRole('button', { name: 'Continue' }).click();

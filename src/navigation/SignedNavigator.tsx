@@ -5,9 +5,10 @@ import { useAccessTokenQuery, useMeLazyQuery } from '@/graphql/generated';
 import { useMixpanel } from '@/providers/Mixpanel';
 import { crashReporter } from '@/sentry';
 import { logout, startRefreshInterval } from '@/session/auth';
+import { signedOutNotice } from '@/session/signedOutNotice';
 import { InitScreen } from './InitScreen';
 import { MainAppNavigator } from './MainAppNavigator';
-import { isMeFailure } from './meFailure';
+import { isDeletedAccount, isMeFailure } from './meFailure';
 import { Screens } from './Screens';
 import { stackScreenOptions } from './stackOptions';
 import type { SignedParamList } from './routes';
@@ -24,11 +25,15 @@ export function SignedNavigator() {
   // The last answer stays while a store reset refetches it.
   const me = (meResult.data ?? meResult.previousData)?.me ?? null;
   const failed = isMeFailure(meResult.error);
+  const deleted = isDeletedAccount(meResult.error);
   const { updateUserId } = useMixpanel();
 
+  // A deleted account's sign-in ends on the sign-in screen, which says why.
   useEffect(() => {
-    if (failed) void logout(true);
-  }, [failed]);
+    if (!failed) return;
+    if (deleted) signedOutNotice('accountDeleted');
+    void logout(true);
+  }, [failed, deleted]);
 
   useEffect(() => {
     if (!token && password) startRefreshInterval();

@@ -10,3 +10,8 @@ export function isMeFailure(error: ApolloError | undefined): boolean {
   if (!network) return !error.clientErrors?.length;
   return network.name !== 'Invariant Violation';
 }
+
+// Whether the server refused `me` because the signed-in account has been deleted.
+export function isDeletedAccount(error: ApolloError | undefined): boolean {
+  return !!error?.graphQLErrors?.some((e) => e.extensions?.code === 'ACCOUNT_ARCHIVED');
+}

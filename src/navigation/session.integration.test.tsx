@@ -8,6 +8,7 @@ import { resetFakeIdentity, signIns } from '@/providers/Cognito/testing/fakeIden
 import { MixpanelContext, type MixpanelValue } from '@/providers/Mixpanel';
 import { logout, REFRESH_INTERVAL_MS } from '@/session/auth';
 import { RENEWAL_TRUST_MS } from '@/session/endAccessToken';
+import { signedOutNotice } from '@/session/signedOutNotice';
 import { keepCredentials, readKeptCredentials } from '@/session/storage';
 import { accessToken, credentials } from '@/session/variables';
 import { SignedNavigator } from './SignedNavigator';
@@ -35,6 +36,7 @@ type Sent = { operationName: string; authorization: string };
 const sent: Sent[] = [];
 let unauthorizedFor: string | null = null;
 let meFails = false;
+let meArchived = false;
 
 // The server: `me` answers the user; an operation named in `unauthorizedFor` is refused.
 const fetchMock = jest.fn(
@@ -46,7 +48,17 @@ const fetchMock = jest.fn(
         ? { data: null, errors: [{ message: 'Unauthorized' }] }
         : operationName === 'me' && meFails
           ? { data: null, errors: [{ message: 'Internal error' }] }
-          : { data: meAnswer() };
+          : operationName === 'me' && meArchived
+            ? {
+                data: null,
+                errors: [
+                  {
+                    message: 'This account has been deleted',
+                    extensions: { code: 'ACCOUNT_ARCHIVED' },
+                  },
+                ],
+              }
+            : { data: meAnswer() };
     return new Response(JSON.stringify(body), {
       status: 200,
       headers: { 'content-type': 'application/json' },
@@ -71,6 +83,8 @@ beforeEach(async () => {
   sent.length = 0;
   unauthorizedFor = null;
   meFails = false;
+  meArchived = false;
+  signedOutNotice(null);
   await logout(true);
   await apiClient.clearStore();
   // A cold start with kept credentials: the restore sets them, never a token.
@@ -177,6 +191,17 @@ describe('the session on the signed-in side', () => {
     await waitFor(() => expect(credentials()).toBeNull());
     expect(accessToken()).toBeNull();
     expect(await readKeptCredentials()).toBeNull();
+    expect(signedOutNotice()).toBeNull();
+  });
+
+  it('signs a deleted account out with forgetting and leaves the sign-in screen its reason', async () => {
+    meArchived = true;
+    renderSignedIn();
+    await answerSignIn(0, 'T1');
+    await waitFor(() => expect(credentials()).toBeNull());
+    expect(accessToken()).toBeNull();
+    expect(await readKeptCredentials()).toBeNull();
+    expect(signedOutNotice()).toBe('accountDeleted');
   });
 
   it('signs out with forgetting when the renewal is refused while a password is kept', async () => {

@@ -1,4 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/components/colors';
 
 import { TourButtons } from './TourButtons';
 
@@ -20,6 +23,19 @@ describe('TourButtons', () => {
     const { handlePressBackArrow } = renderButtons(3, 5);
     fireEvent.press(screen.getByTestId('tour_back_arrow'));
     expect(handlePressBackArrow).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the way back as the way on: as high, on the same light ground, with a dark arrow', () => {
+    renderButtons(3, 4);
+    const back = StyleSheet.flatten(screen.getByTestId('tour_back_arrow').props.style);
+    const next = StyleSheet.flatten(screen.getByTestId('tour_next_button').props.style);
+    expect(back.height).toBe(next.height);
+    expect(back.backgroundColor).toBe(next.backgroundColor);
+    expect(back.backgroundColor).toBe(colors.gray[0]);
+    expect(back.width).toBeGreaterThanOrEqual(44);
+    const arrow = screen.getByTestId('tour_back_arrow').findAll((n) => n.props.color)[0];
+    expect(arrow.props.color).toBe(colors.gray[400]);
+    expect(arrow.props.width).toBeGreaterThanOrEqual(18);
   });
 
   it('reads "Finish" on the last stage', () => {

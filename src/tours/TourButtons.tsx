@@ -1,7 +1,8 @@
-import { Pressable, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { Button } from '@/components/Button';
+import { Button, ButtonType, getButtonStyles } from '@/components/Button';
 import { BackArrowIcon } from '@/components/Icons';
 import { getTourButtons } from './tourRules';
 
@@ -12,7 +13,33 @@ export type TourButtonsProps = {
   handlePressBackArrow: () => void;
 };
 
-const BACK_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+// The way back, drawn as the "Next" button is (light, as high, over the dimmed page), so it
+// stands out as much as the way on.
+function BackButton({ onPress }: { onPress: () => void }) {
+  const [pressed, setPressed] = useState(false);
+  const look = getButtonStyles({
+    size: 'medium',
+    type: ButtonType.Primary,
+    isReversed: true,
+    isAccented: false,
+    disabled: false,
+    pressed,
+  });
+  const arrow = (StyleSheet.flatten(look.label) as TextStyle).color;
+  return (
+    <Pressable
+      onPress={onPress}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      accessibilityRole="button"
+      accessibilityLabel="Previous stage"
+      testID="tour_back_arrow"
+      style={[...look.box, styles.back]}
+    >
+      <BackArrowIcon width={20} height={20} color={typeof arrow === 'string' ? arrow : undefined} />
+    </Pressable>
+  );
+}
 
 // Footer of a device screen's tour stages: back to the previous stage (from stage 3 on)
 // and "Next", or "Finish" on the last stage.
@@ -25,19 +52,7 @@ export function TourButtons({
   const { showBackArrow, nextLabel } = getTourButtons(currentStage, stageCount);
   return (
     <View style={styles.row}>
-      {showBackArrow ? (
-        <Pressable
-          onPress={handlePressBackArrow}
-          hitSlop={BACK_HIT_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel="Previous stage"
-          testID="tour_back_arrow"
-        >
-          <BackArrowIcon width={10} height={18} />
-        </Pressable>
-      ) : (
-        <View />
-      )}
+      {showBackArrow ? <BackButton onPress={handlePressBackArrow} /> : <View />}
       <Button
         size="medium"
         isReversed
@@ -59,4 +74,6 @@ const styles = EStyleSheet.create({
     margin: '4rem',
   },
   next: { width: 'auto' },
+  // As high as "Next", square: the arrow needs no label's width.
+  back: { width: '6rem', minWidth: '6rem', paddingHorizontal: 0 },
 });

@@ -153,7 +153,10 @@ export const userResolvers = {
     },
     contactUs: (_: unknown, { input }: { input: { message: string } }, ctx: Context) => {
       const user = requireUser(ctx);
-      requireText(input.message, 'message');
+      // A message of spaces is still a message; only an empty one is refused.
+      if (typeof input.message !== 'string' || input.message === '') {
+        throw badInput('message must not be empty');
+      }
       keepMessage(
         ctx,
         { userId: user.id, kind: 'contactUs', payload: input, at: now().toISOString() },

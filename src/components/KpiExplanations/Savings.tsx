@@ -22,7 +22,7 @@ export function SavingsWorkings() {
         {
           'Your savings show the financial benefit of your solar panels and/or home battery: we compare your actual costs with what you would have spent without them.\n\n'
         }
-        Here is how we work it out:
+        Here’s how it works:
       </Paragraph>
       <NumberSection
         number={1}

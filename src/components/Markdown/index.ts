@@ -1,2 +1,8 @@
 export { Markdown, type MarkdownProps } from './Markdown';
-export { parseMarkdown, plainText, safeLinkUrl, type MarkdownNode } from './markdownRules';
+export {
+  parseMarkdown,
+  plainText,
+  previewText,
+  safeLinkUrl,
+  type MarkdownNode,
+} from './markdownRules';

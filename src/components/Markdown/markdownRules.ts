@@ -50,8 +50,17 @@ const INLINE_PAIRS: Record<string, 'strong' | 'em' | 'strike'> = {
   s_open: 'strike',
 };
 
+// Whether a picture leaves its alternative text in the tree (the full text) or nothing (a preview).
+type ParseOptions = { imageText: boolean };
+const FULL: ParseOptions = { imageText: true };
+
 // Builds the inline nodes of one inline token's children, from `start` to the matching close.
-function inlineNodes(tokens: Token[], start = 0, close?: string): [MarkdownNode[], number] {
+function inlineNodes(
+  tokens: Token[],
+  options: ParseOptions,
+  start = 0,
+  close?: string,
+): [MarkdownNode[], number] {
   const nodes: MarkdownNode[] = [];
   let i = start;
   while (i < tokens.length) {
@@ -64,15 +73,19 @@ function inlineNodes(tokens: Token[], start = 0, close?: string): [MarkdownNode[
       nodes.push({ kind: 'code', children: [{ kind: 'text', text: token.content }] });
     else if (token.type === 'image') {
       // The alternative text stands in for the picture.
-      const [alt] = inlineNodes(token.children ?? []);
-      nodes.push(...alt);
+      if (options.imageText) nodes.push(...inlineNodes(token.children ?? [], options)[0]);
     } else if (token.type in INLINE_PAIRS) {
-      const [children, next] = inlineNodes(tokens, i + 1, token.type.replace('_open', '_close'));
+      const [children, next] = inlineNodes(
+        tokens,
+        options,
+        i + 1,
+        token.type.replace('_open', '_close'),
+      );
       nodes.push({ kind: INLINE_PAIRS[token.type], children });
       i = next;
       continue;
     } else if (token.type === 'link_open') {
-      const [children, next] = inlineNodes(tokens, i + 1, 'link_close');
+      const [children, next] = inlineNodes(tokens, options, i + 1, 'link_close');
       const href = safeLinkUrl(String(token.attrGet('href') ?? ''));
       if (href) nodes.push({ kind: 'link', href, children });
       else nodes.push(...children);
@@ -90,7 +103,12 @@ const BLOCK_KINDS: Record<string, 'paragraph' | 'blockquote' | 'listItem'> = {
   list_item_open: 'listItem',
 };
 
-function blockNodes(tokens: Token[], start = 0, close?: string): [MarkdownNode[], number] {
+function blockNodes(
+  tokens: Token[],
+  options: ParseOptions,
+  start = 0,
+  close?: string,
+): [MarkdownNode[], number] {
   const nodes: MarkdownNode[] = [];
   let i = start;
   while (i < tokens.length) {
@@ -98,19 +116,19 @@ function blockNodes(tokens: Token[], start = 0, close?: string): [MarkdownNode[]
     if (close && token.type === close) return [nodes, i + 1];
     const closing = token.type.replace('_open', '_close');
     if (token.type === 'inline') {
-      nodes.push(...inlineNodes(token.children ?? [])[0]);
+      nodes.push(...inlineNodes(token.children ?? [], options)[0]);
     } else if (token.type in BLOCK_KINDS) {
-      const [children, next] = blockNodes(tokens, i + 1, closing);
+      const [children, next] = blockNodes(tokens, options, i + 1, closing);
       nodes.push({ kind: BLOCK_KINDS[token.type], children });
       i = next;
       continue;
     } else if (token.type === 'heading_open') {
-      const [children, next] = blockNodes(tokens, i + 1, closing);
+      const [children, next] = blockNodes(tokens, options, i + 1, closing);
       nodes.push({ kind: 'heading', level: Number(token.tag.slice(1)) || 1, children });
       i = next;
       continue;
     } else if (token.type === 'bullet_list_open' || token.type === 'ordered_list_open') {
-      const [children, next] = blockNodes(tokens, i + 1, closing);
+      const [children, next] = blockNodes(tokens, options, i + 1, closing);
       const ordered = token.type === 'ordered_list_open';
       const start = Number(token.attrGet('start') ?? 1);
       nodes.push({ kind: 'list', ordered, start: Number.isFinite(start) ? start : 1, children });
@@ -128,7 +146,7 @@ function blockNodes(tokens: Token[], start = 0, close?: string): [MarkdownNode[]
 
 // The tree of a Markdown text.
 export function parseMarkdown(source: string): MarkdownNode[] {
-  return blockNodes(parser.parse(source, {}))[0];
+  return blockNodes(parser.parse(source, {}), FULL)[0];
 }
 
 // The plain text a tree shows, for tests and accessibility labels.
@@ -141,4 +159,42 @@ export function plainText(nodes: MarkdownNode[]): string {
       return plainText(node.children);
     })
     .join('');
+}
+
+// The text of each block (paragraph, heading, list item, code), line breaks kept inside them.
+function blockTexts(nodes: MarkdownNode[]): string[] {
+  const texts: string[] = [];
+  let inline: MarkdownNode[] = [];
+  const flush = () => {
+    if (inline.length) texts.push(plainText(inline));
+    inline = [];
+  };
+  for (const node of nodes) {
+    if (node.kind === 'paragraph' || node.kind === 'heading') {
+      flush();
+      texts.push(plainText(node.children));
+    } else if (node.kind === 'blockquote' || node.kind === 'list' || node.kind === 'listItem') {
+      flush();
+      texts.push(...blockTexts(node.children));
+    } else if (node.kind === 'codeBlock') {
+      flush();
+      texts.push(node.text);
+    } else if (node.kind === 'rule') {
+      flush();
+    } else {
+      inline.push(node);
+    }
+  }
+  flush();
+  return texts;
+}
+
+// A Markdown text as plain text for a short preview: the markup taken out (emphasis and code
+// marks, links as their text), pictures left out altogether, one block to a line.
+export function previewText(source: string): string {
+  const tree = blockNodes(parser.parse(source, {}), { imageText: false })[0];
+  return blockTexts(tree)
+    .map((text) => text.trim())
+    .filter((text) => text !== '')
+    .join('\n');
 }

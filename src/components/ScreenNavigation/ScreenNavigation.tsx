@@ -120,5 +120,6 @@ const styles = EStyleSheet.create({
   titleColumn: { flexShrink: 1, justifyContent: 'center' },
   title: { color: colors.gray[0] },
   subtitle: { color: colors.gray[100] },
-  right: { marginLeft: 'auto' },
+  // Centred on the bar's line, as the back arrow and the title are.
+  right: { marginLeft: 'auto', justifyContent: 'center' },
 });

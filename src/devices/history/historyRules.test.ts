@@ -1,10 +1,11 @@
-import { DateTime, Settings } from 'luxon';
+import { DateTime } from 'luxon';
 
 import {
   getCursorToAsk,
   getFirstOlderIndex,
   getHistoryDateText,
   getHistoryDateWithYear,
+  getHistoryDayBounds,
   getHistoryEndDate,
   getMonthStart,
   getRowPlacement,
@@ -94,14 +95,13 @@ describe('the cursor guard', () => {
   });
 });
 
-describe('the dates', () => {
-  const zone = Settings.defaultZone;
+// Run with the phone in other zones than the household's (see jest.config.js): the dates are
+// the household's all the same.
+describe('the dates, on the household calendar', () => {
   beforeAll(() => {
-    Settings.defaultZone = SYDNEY;
     jest.useFakeTimers({ now: new Date('2026-12-23T07:00:00Z') });
   });
   afterAll(() => {
-    Settings.defaultZone = zone;
     jest.useRealTimers();
   });
 
@@ -110,10 +110,32 @@ describe('the dates', () => {
     ['2026-01-01T00:00:00+11:00', 'January 1, 2026', 'January 1, 2026'],
     ['2026-01-02T00:00:00+11:00', 'January 2', 'January 2, 2026'],
     ['2025-12-30T00:00:00+11:00', 'December 30, 2025', 'December 30, 2025'],
+    // The first of December in Sydney is still November in UTC and New York.
+    ['2026-12-01T00:00:00+11:00', 'December 1', 'December 1, 2026'],
+    ['2026-11-30T23:00:00+11:00', 'November 30', 'November 30, 2026'],
+    // New Year's Day in Sydney dates the day of a year that is still the old one elsewhere.
+    ['2027-01-01T00:00:00+11:00', 'January 1', 'January 1, 2027'],
     [null, 'December 23', 'December 23, 2026'],
   ])('%s reads %s on the card and %s in the modal', (created, card, modal) => {
     const text = getHistoryDateText(created, SYDNEY);
     expect(text).toBe(card);
     expect(getHistoryDateWithYear(text, created, SYDNEY)).toBe(modal);
+  });
+
+  it.each([
+    ['2026-12-01T00:00:00+11:00', '2026-12-01T00:00:00.000+11:00', '2026-12-01T23:59:59.999+11:00'],
+    // The same day sent in UTC, and an instant late in the household's day.
+    ['2026-11-30T13:00:00Z', '2026-12-01T00:00:00.000+11:00', '2026-12-01T23:59:59.999+11:00'],
+    ['2026-12-01T23:30:00+11:00', '2026-12-01T00:00:00.000+11:00', '2026-12-01T23:59:59.999+11:00'],
+    // The day the clocks go forward is 23 hours long.
+    ['2026-10-04T00:00:00+10:00', '2026-10-04T00:00:00.000+10:00', '2026-10-04T23:59:59.999+11:00'],
+  ])('%s is one household day, %s to %s', (created, start, end) => {
+    const day = getHistoryDayBounds(created, SYDNEY);
+    expect(day?.start.toISO()).toBe(start);
+    expect(day?.end.toISO()).toBe(end);
+  });
+
+  it.each([null, '', 'yesterday'])('%p marks no day', (created) => {
+    expect(getHistoryDayBounds(created, SYDNEY)).toBeUndefined();
   });
 });

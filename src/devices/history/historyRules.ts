@@ -39,6 +39,15 @@ function instantOf(created: string | null | undefined): DateTime | undefined {
   return at.isValid ? at : undefined;
 }
 
+// The day's instant seen in the household's zone (the default zone without one), so its date is
+// the household's whatever the phone's zone.
+function householdInstantOf(
+  created: string | null | undefined,
+  timezone?: string,
+): DateTime | undefined {
+  return instantOf(created)?.setZone(timezone ?? DEFAULT_TIMEZONE);
+}
+
 // Positions count on from the first page, in the server's order (newest first).
 export function toHistoryRows<T extends HistoryDay>(items: readonly T[] | null | undefined) {
   return (items ?? []).map((item, id): HistoryRow<T> => ({ ...item, id }));
@@ -94,11 +103,21 @@ export function getCursorToAsk(
   return nextPageCursor;
 }
 
-// The card's date: "MMMM d" in the current year of the household's zone, with the year before it;
-// a day without `created` is dated now in that zone.
+// The card's date on the household's calendar: "MMMM d" in the current year of its zone, with
+// the year before it; a day without `created` is dated now in that zone.
 export function getHistoryDateText(created: string | null | undefined, timezone?: string): string {
-  const at = instantOf(created) ?? getLocalDateTimeAtTimeZone(timezone);
+  const at = householdInstantOf(created, timezone) ?? getLocalDateTimeAtTimeZone(timezone);
   return formatExecutedDate(at, timezone);
+}
+
+// The household day that `created` marks, from its first to its last millisecond; none for a
+// day without a readable `created`.
+export function getHistoryDayBounds(
+  created: string | null | undefined,
+  timezone?: string,
+): { start: DateTime; end: DateTime } | undefined {
+  const at = householdInstantOf(created, timezone);
+  return at ? { start: at.startOf('day'), end: at.endOf('day') } : undefined;
 }
 
 // The modal's date: the card's text, with the day's year when the short form left it out.
@@ -108,6 +127,6 @@ export function getHistoryDateWithYear(
   timezone?: string,
 ): string {
   if (dateText.includes(',')) return dateText;
-  const at = instantOf(created) ?? getLocalDateTimeAtTimeZone(timezone);
+  const at = householdInstantOf(created, timezone) ?? getLocalDateTimeAtTimeZone(timezone);
   return `${dateText}, ${at.toFormat(dateFormats.fullYear)}`;
 }

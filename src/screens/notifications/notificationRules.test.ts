@@ -9,6 +9,7 @@ import {
   statusBarStyle,
   unseenCountAfterOneSeen,
   withLineBreaks,
+  cardDescription,
 } from './notificationRules';
 
 type Type = Parameters<typeof getNotifPicture>[0];
@@ -117,6 +118,20 @@ describe('card and detail layout rules', () => {
   it('turns "<br>" markers into line breaks and a missing text into none', () => {
     expect(withLineBreaks('one<br>two<BR/>three')).toBe('one\ntwo\nthree');
     expect(withLineBreaks(null)).toBe('');
+  });
+
+  it.each([
+    ['Charged to **80%** by *07:00*', 'Charged to 80% by 07:00'],
+    ['See your [charge history](https://korvo.app/history).', 'See your charge history.'],
+    ['A refused [link](javascript:alert(1)) keeps its text', 'A refused link keeps its text'],
+    ['Panels ![Solar panels](https://korvo.app/p.png)clean', 'Panels clean'],
+    ['Code `BOOST` and ~~old~~ text', 'Code BOOST and old text'],
+    ['First line<br>**second** line', 'First line\nsecond line'],
+    ['# Heading\n\nA paragraph\n\n- one\n- two', 'Heading\nA paragraph\none\ntwo'],
+    ['2 * 3 < 7 & <b>tags</b> stay text', '2 * 3 < 7 & <b>tags</b> stay text'],
+    [null, ''],
+  ])('previews %p on the card as %p', (description, preview) => {
+    expect(cardDescription(description)).toBe(preview);
   });
 
   it.each([

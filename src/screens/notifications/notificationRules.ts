@@ -1,4 +1,5 @@
 import { colors } from '@/components/colors';
+import { previewText } from '@/components/Markdown';
 import {
   EndUserNotificationEventType as EventType,
   EndUserNotificationIconType,
@@ -127,6 +128,12 @@ export function getNotifAction(
 // The server writes "<br>" where a line breaks.
 export function withLineBreaks(description: string | null | undefined): string {
   return (description ?? '').replace(/<br\s*\/?>/gi, '\n');
+}
+
+// A card's preview of the description: its plain text, the Markdown markup taken out (links as
+// their text, no pictures), its line breaks kept.
+export function cardDescription(description: string | null | undefined): string {
+  return previewText(withLineBreaks(description));
 }
 
 // A card's description gives way to a title that has wrapped to two lines.

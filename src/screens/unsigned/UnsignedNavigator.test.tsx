@@ -6,7 +6,10 @@ import { apiClient } from '@/api/apiClient';
 import { TestIDs } from '@/constants/TestIDs';
 import { MyIdDocument } from '@/graphql/generated';
 import { Screens } from '@/navigation/Screens';
+import { CognitoProvider } from '@/providers/Cognito';
+import { MixpanelContext, type MixpanelValue } from '@/providers/Mixpanel';
 import { ToastWrapper } from '@/providers/Toasts';
+import { signedOutNotice } from '@/session/signedOutNotice';
 import { appOnboardingDone, credentials } from '@/session/variables';
 import type { UnsignedStackParamList } from './unsignedRoutes';
 import { UnsignedNavigator } from './UnsignedNavigator';
@@ -22,19 +25,26 @@ jest.mock(
 
 const navigation = createNavigationContainerRef<UnsignedStackParamList>();
 
+const analytics = { track: jest.fn(), trackWithProperties: jest.fn(), updateUserId: jest.fn() };
+
 function renderStack() {
   return render(
     <ApolloProvider client={apiClient}>
-      <ToastWrapper>
-        <NavigationContainer ref={navigation}>
-          <UnsignedNavigator />
-        </NavigationContainer>
-      </ToastWrapper>
+      <MixpanelContext.Provider value={analytics as unknown as MixpanelValue}>
+        <CognitoProvider>
+          <ToastWrapper>
+            <NavigationContainer ref={navigation}>
+              <UnsignedNavigator />
+            </NavigationContainer>
+          </ToastWrapper>
+        </CognitoProvider>
+      </MixpanelContext.Provider>
     </ApolloProvider>,
   );
 }
 
 afterEach(() => {
+  signedOutNotice(null);
   appOnboardingDone(false);
   credentials(null);
   jest.restoreAllMocks();
@@ -54,6 +64,25 @@ describe('UnsignedNavigator', () => {
     renderStack();
     expect(await screen.findByTestId(TestIDs.WELCOME_SCREEN)).toBeOnTheScreen();
     expect(screen.getByText('Your home, on autopilot.')).toBeOnTheScreen();
+  });
+
+  it('opens on the sign-in screen that says why when a deleted account was signed out, once', async () => {
+    appOnboardingDone(true);
+    signedOutNotice('accountDeleted');
+    const { unmount } = renderStack();
+    expect(await screen.findByTestId(TestIDs.LOGIN_SCREEN)).toBeOnTheScreen();
+    expect(screen.getByTestId(TestIDs.LOGIN_GENERAL_ERROR)).toHaveTextContent(
+      'This account no longer exists. To use Korvo again, ask your household for a new invitation.',
+    );
+    expect(signedOutNotice()).toBeNull();
+    // Typing in either field removes it, as it does a refused sign-in's error.
+    fireEvent.changeText(screen.getByTestId(TestIDs.LOGIN_EMAIL_INPUT), 'a');
+    expect(screen.queryByTestId(TestIDs.LOGIN_GENERAL_ERROR)).toBeNull();
+    unmount();
+
+    // The next signed-out visit opens as usual.
+    renderStack();
+    expect(await screen.findByTestId(TestIDs.WELCOME_SCREEN)).toBeOnTheScreen();
   });
 
   it('empties the cache of an earlier user once, and keeps the session variables', async () => {

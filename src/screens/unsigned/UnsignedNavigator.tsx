@@ -7,6 +7,7 @@ import { Screens } from '@/navigation/Screens';
 import { stackScreenOptions } from '@/navigation/stackOptions';
 import { DeleteAccountSuccessScreen } from './deleteAccount/DeleteAccountSuccessScreen';
 import { farewellDue } from '@/session/accountDeletion';
+import { signedOutNotice } from '@/session/signedOutNotice';
 import { FirstStartScreen } from './start/FirstStartScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { NewPasswordRequiredScreen } from './newPassword/NewPasswordRequiredScreen';
@@ -31,17 +32,20 @@ function useResetClientOnce() {
 }
 
 // The stack of the signed-out screens. Right after an account's deletion it opens on the
-// farewell; otherwise on the start screen once the device has seen the tutorial, else on the
-// welcome page. The choice is made once, when the stack is created.
+// farewell; with a notice of why the session ended, on the sign-in screen that tells it;
+// otherwise on the start screen once the device has seen the tutorial, else on the welcome page.
+// The choice is made once, when the stack is created.
 export function UnsignedNavigator() {
   const client = useApolloClient();
   const [initialRouteName] = useState(() =>
     farewellDue()
       ? Screens.SCREEN_DELETE_ACCOUNT_SUCCESS
-      : client.readQuery<AppOnboardingDoneQuery>({ query: AppOnboardingDoneDocument })
-            ?.appOnboardingDone
-        ? Screens.SCREEN_START
-        : Screens.SCREEN_PREREGISTRATION_ONBOARDING_START,
+      : signedOutNotice()
+        ? Screens.SCREEN_LOGIN
+        : client.readQuery<AppOnboardingDoneQuery>({ query: AppOnboardingDoneDocument })
+              ?.appOnboardingDone
+          ? Screens.SCREEN_START
+          : Screens.SCREEN_PREREGISTRATION_ONBOARDING_START,
   );
   useResetClientOnce();
 

@@ -9,25 +9,25 @@ import { ScrollView } from '@/components/ScrollView';
 import { CustomText } from '@/components/Text';
 import { useDocumentTitle } from '@/components/accessibility';
 import { DevicesIcon, PermissionsBadgeIcon, ScheduleIcon, UsersIcon } from './components/icons';
+import { useYourPermissions } from './useYourPermissions';
 import { openUserOnboardingEnd } from './userOnboardingRoutes';
+import type { PermissionIcon } from './yourPermissions';
 
 const fox = require('../../../assets/images/fox_blue_tail/fox_blue_tail.png');
 
-export const PERMISSIONS_TEXT =
-  'With your account you have full control on this household. Only the admin profiles can change permissions.';
-
-const permissions = [
-  { text: 'Edit device schedules', Icon: ScheduleIcon },
-  { text: 'Manage devices', Icon: DevicesIcon },
-  { text: 'Manage users', Icon: UsersIcon },
-];
+const icons: Record<PermissionIcon, typeof ScheduleIcon> = {
+  schedule: ScheduleIcon,
+  devices: DevicesIcon,
+  users: UsersIcon,
+};
 
 /**
- * The first step of a pending user's onboarding, shown as their home screen: what the account
- * may do. Continue is its only control.
+ * The first step of a pending user's onboarding, shown as their home screen: what the account's
+ * role allows. Continue is its only control.
  */
 export function UserOnboardingYourPermissions() {
   const navigation = useNavigation();
+  const permissions = useYourPermissions();
   useDocumentTitle('Your permissions');
   return (
     <SafeAreaLayout insets="top" style={styles.frame}>
@@ -40,17 +40,20 @@ export function UserOnboardingYourPermissions() {
           Your permissions
         </CustomText>
         <CustomText category="body-l" style={[styles.centred, styles.text]}>
-          {PERMISSIONS_TEXT}
+          {permissions.text}
         </CustomText>
         <View style={styles.lines}>
-          {permissions.map(({ text, Icon }) => (
-            <View key={text} style={styles.line}>
-              <Icon width={16} height={16} />
-              <CustomText category="body-s-bold" style={styles.lineText}>
-                {text}
-              </CustomText>
-            </View>
-          ))}
+          {permissions.lines.map(({ text, icon }) => {
+            const Icon = icons[icon];
+            return (
+              <View key={text} style={styles.line}>
+                <Icon width={16} height={16} />
+                <CustomText category="body-s-bold" style={styles.lineText}>
+                  {text}
+                </CustomText>
+              </View>
+            );
+          })}
         </View>
       </ScrollView>
       <View style={styles.bottom}>

@@ -17,12 +17,22 @@ import { pictures } from '../pictures';
 import { LAST_PAGE_INDEX, TUTORIAL_PAGES } from './tutorialRules';
 import { useElectricVehicleTutorial } from './useElectricVehicleTutorial';
 
-type TutorialPageViewProps = { index: number; width: number; onComplete: () => void };
+type TutorialPageViewProps = {
+  index: number;
+  width: number;
+  // The carousel's height, once laid out: each page fills it, so the last page's button stands
+  // at its bottom.
+  height: number | undefined;
+  onComplete: () => void;
+};
 
-function TutorialPageView({ index, width, onComplete }: TutorialPageViewProps) {
+function TutorialPageView({ index, width, height, onComplete }: TutorialPageViewProps) {
   const page = TUTORIAL_PAGES[index];
   return (
-    <View style={[styles.page, { width }]}>
+    <View
+      style={[styles.page, { width, height }]}
+      testID={`electric_vehicle_tutorial_page_${index}`}
+    >
       <Image source={pictures.tutorial[index]} style={styles.picture} resizeMode="contain" />
       {/* Not selectable: on the web a text selection would take a mouse swipe away. */}
       <CustomText category="h4" style={styles.title} selectable={false}>
@@ -58,6 +68,7 @@ export function ElectricVehicleTutorialScreen() {
     useRoute<RouteProp<AddDeviceParamList, typeof Screens.SCREEN_ELECTRIC_VEHICLE_TUTORIAL>>();
   const { index, onPageSettled, skip, complete } = useElectricVehicleTutorial(params?.vehicleId);
   const [width] = useState(() => Dimensions.get('window').width);
+  const [height, setHeight] = useState<number>();
 
   return (
     <SafeAreaLayout
@@ -79,21 +90,24 @@ export function ElectricVehicleTutorialScreen() {
           </Pressable>
         )}
       </View>
-      <PagedCarousel
-        width={width}
-        onPageChange={onPageSettled}
-        accessibilityLabel="Smart charging tutorial"
-        testID="electric_vehicle_tutorial_pages"
-      >
-        {TUTORIAL_PAGES.map((page, pageIndex) => (
-          <TutorialPageView
-            key={page.title}
-            index={pageIndex}
-            width={width}
-            onComplete={complete}
-          />
-        ))}
-      </PagedCarousel>
+      <View style={styles.pages} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+        <PagedCarousel
+          width={width}
+          onPageChange={onPageSettled}
+          accessibilityLabel="Smart charging tutorial"
+          testID="electric_vehicle_tutorial_pages"
+        >
+          {TUTORIAL_PAGES.map((page, pageIndex) => (
+            <TutorialPageView
+              key={page.title}
+              index={pageIndex}
+              width={width}
+              height={height}
+              onComplete={complete}
+            />
+          ))}
+        </PagedCarousel>
+      </View>
       <View style={styles.footer}>
         <CarouselIndexIndicator numberOfItems={TUTORIAL_PAGES.length} currentIndex={index} />
       </View>
@@ -110,7 +124,8 @@ const styles = EStyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: '3rem',
   },
-  page: { flex: 1, alignItems: 'center', paddingHorizontal: '3rem', paddingTop: '2rem' },
+  pages: { flex: 1 },
+  page: { alignItems: 'center', paddingHorizontal: '3rem', paddingTop: '2rem' },
   picture: { width: 350, height: 267, maxWidth: '100%' },
   title: { color: colors.gray[25], textAlign: 'center', marginTop: '3rem' },
   description: { color: colors.gray[0], textAlign: 'center', marginTop: '2rem' },

@@ -1,11 +1,10 @@
-import { DateTime } from 'luxon';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
-import { DeviceDayModal, getHistoryDateWithYear } from '@/devices';
+import { DeviceDayModal, getHistoryDateWithYear, getHistoryDayBounds } from '@/devices';
 import { BatteryCharts, useBatteryCharts } from '../components/BatteryCharts';
 import { oneDecimalOrDash } from './chargeHistoryRules';
 import { Tag } from './Tag';
@@ -37,11 +36,8 @@ export function GenerationCardModal({
   visible,
   hide,
 }: BatteryDayModalProps) {
-  const day = useMemo(() => {
-    const at = created ? DateTime.fromISO(created) : undefined;
-    return at?.isValid ? { start: at.startOf('day'), end: at.endOf('day') } : undefined;
-  }, [created]);
-  // A day without `created` has no day of its own to chart.
+  // One household day, whatever the phone's zone; a day without `created` has none to chart.
+  const day = useMemo(() => getHistoryDayBounds(created, timezone), [created, timezone]);
   const charts = useBatteryCharts({
     batteryId: day ? batteryId : '',
     start: day?.start,
@@ -76,6 +72,7 @@ export function GenerationCardModal({
             backgroundColor={colors.gray[25]}
             labelColor={colors.gray[300]}
             hideTitle
+            centred
           />
         ) : null}
       </View>

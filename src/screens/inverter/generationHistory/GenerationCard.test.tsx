@@ -49,3 +49,10 @@ describe('an inverter day', () => {
     expect(screen.queryByText(DATA_DELAY_NOTE) !== null).toBe(partial);
   });
 });
+
+// Also run with the phone in New York (see jest.config.js): the household's day stays its date.
+it('dates a day that began at the household midnight by that day, on the card and in the modal', async () => {
+  renderCard({ created: '2025-06-03T00:00:00+10:00' });
+  expect(await screen.findByText('13kWh generated')).toBeTruthy();
+  expect(screen.getAllByText('June 3, 2025')).toHaveLength(2);
+});

@@ -19,6 +19,19 @@ describe('NotificationWidget', () => {
     expect(descriptionOf().props.numberOfLines).toBe(1);
   });
 
+  it('previews a Markdown description as its plain text', () => {
+    render(
+      <NotificationWidget
+        {...base}
+        description={
+          'Charged to **80%**.<br>See your [charge history](https://korvo.app/h) ![car](https://korvo.app/c.png)'
+        }
+      />,
+    );
+    expect(screen.getByText('Charged to 80%.\nSee your charge history')).toBeTruthy();
+    expect(screen.queryByText(/\*\*|\]\(|https:/)).toBeNull();
+  });
+
   it('marks an unseen card with its dot, bold title and white card; a seen one is quieter', () => {
     const { rerender } = render(
       <NotificationWidget {...base} created={new Date().toISOString()} />,

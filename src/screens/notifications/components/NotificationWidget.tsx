@@ -7,11 +7,11 @@ import { CustomText } from '@/components/Text';
 import type { NotificationFragmentFragment } from '@/graphql/generated';
 import { formatShort } from '@/utils/relativeTime';
 import {
+  cardDescription,
   descriptionLines,
   getNotifBackgroundOverride,
   getNotifPicture,
   hasWarningBadge,
-  withLineBreaks,
 } from '../notificationRules';
 import { NotificationPicture } from './NotificationPicture';
 
@@ -90,7 +90,7 @@ export function NotificationWidget({
           ellipsizeMode="tail"
           style={styles.description}
         >
-          {withLineBreaks(description)}
+          {cardDescription(description)}
         </CustomText>
       </View>
     </View>

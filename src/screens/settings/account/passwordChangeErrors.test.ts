@@ -1,6 +1,8 @@
 import { FORM_ERROR_DEFAULT_MESSAGE } from '@/components/Form';
 import { passwordChangeOutcome } from './passwordChangeErrors';
 
+const refusal = (message: string, code?: string) => Object.assign(new Error(message), { code });
+
 it.each([
   ['Incorrect username or password.', { kind: 'wrongCurrent' }],
   [
@@ -14,6 +16,25 @@ it.each([
   ['incorrect username or password', { kind: 'formMessage', message: FORM_ERROR_DEFAULT_MESSAGE }],
 ])('the pool refusing with %p shows %p', (message, outcome) => {
   expect(passwordChangeOutcome(new Error(message))).toEqual(outcome);
+});
+
+it.each([
+  // A real pool's wrong current password, and the local pool's own answer for it.
+  ['NotAuthorizedException', 'Incorrect username or password.', { kind: 'wrongCurrent' }],
+  ['InvalidPasswordException', 'Invalid password', { kind: 'wrongCurrent' }],
+  // The same code for a new password outside a real pool's policy is no wrong current password.
+  [
+    'InvalidPasswordException',
+    'Password did not conform with policy: Password not long enough',
+    { kind: 'formMessage', message: FORM_ERROR_DEFAULT_MESSAGE },
+  ],
+  [
+    'NetworkError',
+    'Invalid password',
+    { kind: 'formMessage', message: FORM_ERROR_DEFAULT_MESSAGE },
+  ],
+])('the pool refusing with %s %p shows %p', (code, message, outcome) => {
+  expect(passwordChangeOutcome(refusal(message, code))).toEqual(outcome);
 });
 
 it('a refusal without a message shows the general message', () => {

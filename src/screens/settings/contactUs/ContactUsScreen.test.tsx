@@ -59,15 +59,32 @@ beforeEach(() => {
 });
 
 describe('ContactUsScreen', () => {
-  it.each([
-    ['empty', ''],
-    ['only blanks', '  \n '],
-  ])('cannot send a message that is %s', (_, text) => {
+  it('cannot send an empty message', () => {
     renderForm([sent]);
-    type(text);
+    type('x');
+    type('');
     expect(sendButton()).toBeDisabled();
     fireEvent.press(sendButton());
     expect(analytics.trackWithProperties).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a single space', ' '],
+    ['only blanks', '  \n '],
+  ])('sends %s unchanged', async (_, text) => {
+    renderForm([answer({ data: { contactUs: true } }, text)]);
+    type(text);
+    expect(sendButton()).toBeEnabled();
+    fireEvent.press(sendButton());
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('Settings', {
+        screen: 'ScreenFeedbackSuccess',
+        params: { title: 'Support request received!', text: CONTACT_US_THANKS },
+      }),
+    );
+    expect(analytics.trackWithProperties).toHaveBeenCalledWith('Contact Us User Message', {
+      message: text,
+    });
   });
 
   it('sends the message as typed and returns to the help page that opened it', async () => {

@@ -15,9 +15,9 @@ type Options = {
   onSent: () => void;
 };
 
-/** A message has something to read once it holds more than blanks. */
+/** Any typed message can go, a message of spaces too; only an empty one cannot. */
 export function canSendMessage(message: string): boolean {
-  return message.trim().length > 0;
+  return message.length > 0;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 import { useForm } from 'react-hook-form';
@@ -11,10 +11,11 @@ import { useBooleanState } from '@/hooks/useBooleanState';
 import { logger } from '@/logger';
 import { Screens } from '@/navigation/Screens';
 import type { ChallengeAttributes } from '@/providers/Cognito';
+import { signedOutNotice } from '@/session/signedOutNotice';
 import { keyValueStore } from '@/session/storage';
 import { StorageKeys } from '@/session/storageKeys';
 import { FirstTimeLoginModal } from './FirstTimeLoginModal';
-import { mapSpecialErrors } from './loginErrors';
+import { ACCOUNT_DELETED_MESSAGE, mapSpecialErrors } from './loginErrors';
 import type { UnsignedScreenProps } from '../unsignedRoutes';
 import { useSignIn } from './useSignIn';
 
@@ -41,6 +42,15 @@ export function LoginScreen({ navigation }: UnsignedScreenProps<typeof Screens.S
     [navigation],
   );
   const { submit, specialError, generalError, clearErrors } = useSignIn({ onNewPasswordRequired });
+  // Why the last session ended, when it ended for a reason to tell; it shows once.
+  const [notice, setNotice] = useState(() => signedOutNotice());
+  useEffect(() => {
+    signedOutNotice(null);
+  }, []);
+  const clearMessages = useCallback(() => {
+    setNotice(null);
+    clearErrors();
+  }, [clearErrors]);
 
   // The kept user name fills the e-mail field.
   useEffect(() => {
@@ -58,10 +68,13 @@ export function LoginScreen({ navigation }: UnsignedScreenProps<typeof Screens.S
 
   // Any change of either field removes the error a refused attempt left.
   useEffect(() => {
-    return subscribe({ formState: { values: true }, callback: () => clearErrors() });
-  }, [subscribe, clearErrors]);
+    return subscribe({ formState: { values: true }, callback: () => clearMessages() });
+  }, [subscribe, clearMessages]);
 
-  const onLogin = handleSubmit(({ email, passwordLogin }) => submit(email, passwordLogin));
+  const onLogin = handleSubmit(({ email, passwordLogin }) => {
+    setNotice(null);
+    submit(email, passwordLogin);
+  });
 
   return (
     <UnsignedScreenWrapper
@@ -97,6 +110,9 @@ export function LoginScreen({ navigation }: UnsignedScreenProps<typeof Screens.S
             />
           ) : null}
           {generalError ? <FormError /> : null}
+          {notice === 'accountDeleted' ? (
+            <FormError message={ACCOUNT_DELETED_MESSAGE} testID={TestIDs.LOGIN_GENERAL_ERROR} />
+          ) : null}
           <Pressable
             style={styles.link}
             onPress={() => navigation.navigate(Screens.SCREEN_SEND_RESET_PASSWORD_CODE)}

@@ -9,6 +9,10 @@ export const SpecialError = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the kind type shares the table's name
 export type SpecialError = (typeof SpecialError)[keyof typeof SpecialError];
 
+// Why the last session ended, told by the sign-in screen's error box.
+export const ACCOUNT_DELETED_MESSAGE =
+  'This account no longer exists. To use Korvo again, ask your household for a new invitation.';
+
 // The texts of the refusals the sign-in screen tells apart.
 export function mapSpecialErrors(error: SpecialError): string {
   switch (error) {

@@ -2,7 +2,7 @@ import type { DateTime } from 'luxon';
 import { useMemo } from 'react';
 
 import { colors } from '@/components/colors';
-import { BatteryDayChart, type DayChartColors } from './BatteryDayChart';
+import { BatteryDayChart, type DayChartColors, type DayChartPlacement } from './BatteryDayChart';
 import {
   chargeHeight,
   getMeasurementPoints,
@@ -13,12 +13,13 @@ import {
   type Measurements,
 } from './batteryChartGeometry';
 
-export type BatteryChartProps = DayChartColors & {
-  batteryMeasurementsData: Measurements | null | undefined;
-  loading: boolean;
-  now?: DateTime;
-  rightOffset?: number;
-};
+export type BatteryChartProps = DayChartColors &
+  DayChartPlacement & {
+    batteryMeasurementsData: Measurements | null | undefined;
+    loading: boolean;
+    now?: DateTime;
+    rightOffset?: number;
+  };
 
 const LABELS = [
   { y: UPPER_GUIDE_Y, text: '100%' },

@@ -3,16 +3,17 @@ import { View } from 'react-native';
 
 import { BatteryActivityChart } from './BatteryActivityChart';
 import { BatteryChargeChart } from './BatteryChargeChart';
-import type { DayChartColors } from './BatteryDayChart';
+import type { DayChartColors, DayChartPlacement } from './BatteryDayChart';
 import type { BatteryChartsData } from './useBatteryCharts';
 
-export type BatteryChartsProps = DayChartColors & {
-  data: BatteryChartsData | undefined;
-  loading: boolean;
-  now?: DateTime;
-  rightOffset?: number;
-  hideTitle?: boolean;
-};
+export type BatteryChartsProps = DayChartColors &
+  DayChartPlacement & {
+    data: BatteryChartsData | undefined;
+    loading: boolean;
+    now?: DateTime;
+    rightOffset?: number;
+    hideTitle?: boolean;
+  };
 
 // A battery's day: its state of charge above its charge and discharge rate. Nothing without an
 // answer holding the battery.

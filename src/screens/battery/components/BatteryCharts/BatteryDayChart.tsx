@@ -17,22 +17,27 @@ import {
 
 export type DayChartColors = { backgroundColor?: string; labelColor?: string };
 
+// How the charts sit on their panel: `centred` leaves out the left margin they keep on the
+// device screen, for a panel that centres them (the history's day modal).
+export type DayChartPlacement = { centred?: boolean };
+
 export type YLabel = { y: number; text: string; caption?: string };
 
-type BatteryDayChartProps = DayChartColors & {
-  testID: string;
-  loading: boolean;
-  points: readonly ChartDataPoint[];
-  window: { start: number; end: number };
-  baseline: number;
-  heightOf: (value: number) => number;
-  solidY: number;
-  fill: string;
-  yLabels: readonly YLabel[];
-  now?: DateTime;
-  rightOffset?: number;
-  title?: ReactNode;
-};
+type BatteryDayChartProps = DayChartColors &
+  DayChartPlacement & {
+    testID: string;
+    loading: boolean;
+    points: readonly ChartDataPoint[];
+    window: { start: number; end: number };
+    baseline: number;
+    heightOf: (value: number) => number;
+    solidY: number;
+    fill: string;
+    yLabels: readonly YLabel[];
+    now?: DateTime;
+    rightOffset?: number;
+    title?: ReactNode;
+  };
 
 const GUIDES = [UPPER_GUIDE_Y, MIDDLE_GUIDE_Y, LOWER_GUIDE_Y];
 const X_LABELS = ['00:00', '12:00', '00:00'];
@@ -53,6 +58,7 @@ export function BatteryDayChart({
   now,
   rightOffset,
   title,
+  centred = false,
   backgroundColor = colors.gray[300],
   labelColor = colors.gray[0],
 }: BatteryDayChartProps) {
@@ -72,9 +78,10 @@ export function BatteryDayChart({
     [points, baseline, xScale, heightOf, fill],
   );
 
+  const block = [styles.block, centred ? styles.centred : null];
   if (loading) {
     return (
-      <View style={styles.block}>
+      <View style={block}>
         <View
           style={{ width, height: CHART_HEIGHT, backgroundColor }}
           testID={`${testID}_loading`}
@@ -86,7 +93,7 @@ export function BatteryDayChart({
   const nowX = now && window.end > window.start ? xScale(now.toMillis()) : undefined;
   const label = { color: labelColor };
   return (
-    <View style={styles.block} testID={testID}>
+    <View style={block} testID={testID}>
       {title}
       <View style={styles.row}>
         <Svg width={width} height={CHART_HEIGHT} style={{ backgroundColor }}>
@@ -118,7 +125,9 @@ export function BatteryDayChart({
             ) : null}
           </G>
         </Svg>
-        <View style={styles.scale}>
+        {/* As wide as its longest label: each label keeps its place in the column's flow (so
+            it counts for the column's width) but takes no height, and stands at its line. */}
+        <View style={styles.scale} testID={`${testID}_scale`}>
           {yLabels.map(({ y, text, caption }) => (
             <View key={text} style={[styles.yLabel, { top: y - LABEL_LINE / 2 }]}>
               <CustomText category="body-xs" style={label}>
@@ -146,9 +155,10 @@ export function BatteryDayChart({
 
 const styles = EStyleSheet.create({
   block: { paddingLeft: '2rem', marginBottom: '2rem' },
+  centred: { paddingLeft: 0 },
   row: { flexDirection: 'row' },
-  scale: { flex: 1, height: CHART_HEIGHT, marginLeft: '1rem' },
-  yLabel: { position: 'absolute', left: 0 },
+  scale: { flexShrink: 0, height: CHART_HEIGHT, marginLeft: '1rem', alignItems: 'flex-start' },
+  yLabel: { height: 0, overflow: 'visible' },
   caption: { color: colors.gray[200] },
   hours: { flexDirection: 'row', justifyContent: 'space-between', marginTop: '0.5rem' },
 });
