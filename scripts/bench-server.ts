@@ -153,6 +153,8 @@ async function main() {
       pollers.push(...(await Promise.all(batch)));
     }
     const costlyToken = await signInAs(demoUsers.viewer);
+    // Sign-ins within one second may be given the same token: one session for the server.
+    console.log(`${new Set(pollers).size} sessions for ${CLIENTS} polling clients`);
     const documents = appDocuments().filter((d) => POLLED.includes(d.name));
     if (documents.length !== POLLED.length) throw new Error('A polled query is missing');
     const bodies = documents.map((d) => JSON.stringify({ operationName: d.name, query: d.text }));

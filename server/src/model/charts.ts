@@ -80,47 +80,54 @@ export function aggregate(
     throw badInput(`toInclusive must be at most ${MAX_WINDOW_DAYS} days after today`);
   const first = applied.fromInclusive < since ? since : applied.fromInclusive;
   const last = applied.toInclusive > today ? today : applied.toInclusive;
-  // Each bucket's rows (a day's, or a month's), in date order; the bars are summed only when a
-  // query asks for them, the totals always.
-  const buckets = new Map<string, DailyRow[]>();
+  // A bar is the rounded sum of its rows (a day's, or a month's); the totals are the sums of
+  // the bars. The bars themselves are made only when a query asks for them.
+  const rounded = (row: DailyRow): DailyRow => {
+    const bar: DailyRow = {};
+    for (const field in row) bar[field] = round(row[field]);
+    return bar;
+  };
+  const totals: DailyRow = {};
+  const addToTotals = (bar: DailyRow) => {
+    for (const field in bar) totals[field] = round((totals[field] ?? 0) + round(bar[field]));
+  };
+  const dates: string[] = [];
+  const rows: DailyRow[] = [];
+  const months = new Map<string, DailyRow>();
   let days = 0;
   if (first <= last) {
     for (const date of datesBetween(first, last)) {
       const row = dayRow(date);
       if (!row) continue;
       days += 1;
-      const key = applied.aggregationStep === 'DAY' ? date : `${date.slice(0, 7)}-01`;
-      const rows = buckets.get(key);
-      if (rows) rows.push(row);
-      else buckets.set(key, [row]);
+      if (applied.aggregationStep === 'DAY') {
+        dates.push(date);
+        rows.push(row);
+        addToTotals(row);
+      } else {
+        const key = `${date.slice(0, 7)}-01`;
+        let sums = months.get(key);
+        if (!sums) {
+          sums = {};
+          months.set(key, sums);
+        }
+        for (const field in row) sums[field] = (sums[field] ?? 0) + row[field];
+      }
     }
   }
-  // A bar is the rounded sum of its rows; the totals are the sums of the bars.
-  const barOf = (rows: DailyRow[]): DailyRow => {
-    if (rows.length === 1) {
-      const bar: DailyRow = {};
-      for (const field in rows[0]) bar[field] = round(rows[0][field]);
-      return bar;
-    }
-    const sums: DailyRow = {};
-    for (const row of rows) for (const field in row) sums[field] = (sums[field] ?? 0) + row[field];
-    for (const field in sums) sums[field] = round(sums[field]);
-    return sums;
-  };
-  const bars = [...buckets].map(([key, rows]) => [key, barOf(rows)] as const);
-  const totals: DailyRow = {};
-  for (const [, bar] of bars) {
-    for (const field in bar) totals[field] = round((totals[field] ?? 0) + bar[field]);
-  }
+  for (const sums of months.values()) addToTotals(sums);
   let items: Chart['items'] | undefined;
+  const item = (key: string, bar: DailyRow) =>
+    ({ dateTime: startOfDayIso(key, zone), ...rounded(bar) }) as Chart['items'][number];
   return {
     fromInclusive: applied.fromInclusive,
     toInclusive: applied.toInclusive,
     step: applied.aggregationStep,
     get items(): Chart['items'] {
-      items ??= bars.map(
-        ([key, bar]) => ({ dateTime: startOfDayIso(key, zone), ...bar }) as Chart['items'][number],
-      );
+      items ??=
+        applied.aggregationStep === 'DAY'
+          ? dates.map((date, i) => item(date, rows[i]))
+          : [...months].map(([key, sums]) => item(key, sums));
       return items;
     },
     totals,
