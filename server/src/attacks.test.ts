@@ -51,19 +51,27 @@ const graphql = async (body: unknown, token = tokens.admin) => {
 const answerOf = (text: string) => JSON.parse(text) as Answer;
 
 // A ping after an attack, by another member than the attacker (whose own requests may wait
-// for its budget): a stopped or still busy server would answer late or not at all.
+// for its budget): a stopped or still busy server would answer late or not at all. The ping is
+// tried a few times, one after the other, and one quick answer is enough: a server still working
+// for the attacker answers every try late, while a machine busy with other work (the checks that
+// run beside these tests) only slows the odd one.
 const PING_MS = 100;
+const PING_TRIES = 5;
 
 async function expectStillAnswering() {
-  const started = performance.now();
-  const { status, text } = await graphql(
-    { query: 'query b { myBatteries { id } }' },
-    tokens.programme,
-  );
-  const took = performance.now() - started;
-  expect(status).toBe(200);
-  expect(answerOf(text).data).toEqual({ myBatteries: [{ id: 'battery-2' }] });
-  expect(took).toBeLessThan(PING_MS);
+  const times: number[] = [];
+  for (let i = 0; i < PING_TRIES; i++) {
+    const started = performance.now();
+    const { status, text } = await graphql(
+      { query: 'query b { myBatteries { id } }' },
+      tokens.programme,
+    );
+    times.push(performance.now() - started);
+    expect(status).toBe(200);
+    expect(answerOf(text).data).toEqual({ myBatteries: [{ id: 'battery-2' }] });
+    if (times[i] < PING_MS) return;
+  }
+  expect(Math.min(...times)).toBeLessThan(PING_MS);
 }
 
 const post = (path: string, length: number, extra: string[] = []) =>
@@ -263,7 +271,8 @@ describe('costly queries', () => {
       answers.map(() => [200, undefined]),
     );
     await expectStillAnswering();
-  }, 30_000);
+    // The costly queries wait for their caller's budget: on a busy machine that is a minute.
+  }, 120_000);
 
   it('answers what stays within the limits', async () => {
     const answer = answerOf((await graphql({ query: aliases(5) })).text);

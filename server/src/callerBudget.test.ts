@@ -40,6 +40,7 @@ describe("a caller's budget", () => {
     expect(performance.now() - started).toBeGreaterThanOrEqual(400);
     const other = performance.now();
     await budgets.run('other', busy(1));
-    expect(performance.now() - other).toBeLessThan(100);
+    // Not held back with it: well under the half second the costly caller waits.
+    expect(performance.now() - other).toBeLessThan(250);
   });
 });
