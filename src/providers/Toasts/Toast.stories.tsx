@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
@@ -39,11 +40,16 @@ function TestComponent() {
   );
 }
 
+function InPlaceToasts({ children }: { children: ReactNode }) {
+  return <ToastWrapper inPlace>{children}</ToastWrapper>;
+}
+
 const meta: Meta = {
   title: 'Components/Toast',
   component: TestComponent,
-  // The demo raises toasts: the toast host stands between the frame and the story.
-  decorators: [fullHeightFrame(ToastWrapper)],
+  // The demo raises toasts: the toast host stands between the frame and the story, and draws them
+  // within the frame.
+  decorators: [fullHeightFrame(InPlaceToasts)],
 };
 export default meta;
 

@@ -25,8 +25,15 @@ const renderType = {
 };
 
 // The toast host around the app: every toast lives 4000 ms, or until tapped or hidden, drawn
-// above every modal, drawer and sheet.
-export function ToastWrapper({ children }: { children: ReactNode }) {
+// above every modal, drawer and sheet. `inPlace` draws the toasts within the host's own box
+// instead (a catalogue story's frame, which a panel may leave only partly visible).
+export function ToastWrapper({
+  children,
+  inPlace = false,
+}: {
+  children: ReactNode;
+  inPlace?: boolean;
+}) {
   const container = useRef<ToastContainer>(null);
   const host = useMemo<ToastHost>(
     () => ({
@@ -35,18 +42,19 @@ export function ToastWrapper({ children }: { children: ReactNode }) {
     }),
     [],
   );
+  const toasts = (
+    <ToastContainer
+      ref={container}
+      duration={TOAST_DURATION_MS}
+      renderType={renderType}
+      swipeEnabled={false}
+      placement="bottom"
+    />
+  );
   return (
     <ToastHostContext.Provider value={host}>
       {children}
-      <ToastLayer>
-        <ToastContainer
-          ref={container}
-          duration={TOAST_DURATION_MS}
-          renderType={renderType}
-          swipeEnabled={false}
-          placement="bottom"
-        />
-      </ToastLayer>
+      {inPlace ? toasts : <ToastLayer>{toasts}</ToastLayer>}
     </ToastHostContext.Provider>
   );
 }
