@@ -1,6 +1,6 @@
 // The layers of src/README.md's table as dependency-cruiser rules: each row's folders import only
 // what the table allows them, and a feature is reached only through its public files.
-const lower = ['logger', 'utils', 'constants', 'hooks', 'styles', 'graphql'];
+const lower = ['theme', 'logger', 'utils', 'constants', 'hooks', 'styles', 'graphql'];
 const kit = [...lower, 'components'];
 const appWide = [...kit, 'session', 'api', 'providers', 'push', 'linkUi'];
 const domains = [...appWide, 'devices', 'grid', 'programme', 'tours'];
@@ -13,11 +13,12 @@ const navigationShared = ['Screens.ts', 'routes.ts', 'stackOptions.ts'];
 
 // Each row: its folders, and the app's paths it may import besides its own folders.
 const rows = [
+  { name: 'theme', folders: ['theme'], mayImport: [] },
   { name: 'logger', folders: ['logger'], mayImport: [] },
   {
     name: 'helpers',
     folders: ['utils', 'constants', 'hooks', 'styles'],
-    mayImport: ['logger/', 'graphql/'],
+    mayImport: ['theme/', 'logger/', 'graphql/'],
   },
   { name: 'graphql', folders: ['graphql'], mayImport: ['utils/'] },
   { name: 'kit', folders: ['components'], mayImport: lower.map((folder) => `${folder}/`) },

@@ -57,6 +57,14 @@ const boundaries = [
   })),
 
   {
+    target: './src/theme',
+    from: fs
+      .readdirSync(srcDir)
+      .filter((name) => name !== 'theme')
+      .map((name) => `./src/${name}`),
+    message: 'The design tokens (src/theme) import nothing of the app.',
+  },
+  {
     target: './src/components',
     from: ['./src/screens', './src/navigation', ...domainFolders],
     message: 'The kit (src/components) imports no feature, navigator or domain folder.',

@@ -1,6 +1,6 @@
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from './colors';
+import { colors } from '@/theme/colors';
 
 // Global values of the stylesheet builder; sizes written in rem use `$rem` (1 rem = 8 px).
 export const styleGlobals = {

@@ -1,4 +1,4 @@
-import { colors, gradients, ledColors } from './colors';
+import { colors, gradients, ledColors, semanticColors } from './colors';
 
 describe('design tokens', () => {
   it.each([
@@ -64,5 +64,20 @@ describe('design tokens', () => {
 
   it('has the three lamp colours', () => {
     expect(ledColors).toEqual({ yellow: '#FFE76B', green: '#73E93B', red: '#E3291D' });
+  });
+});
+
+describe('semantic colours', () => {
+  it.each([
+    ['text', colors.gray[400]],
+    ['mutedText', colors.gray[200]],
+    ['surface', colors.gray[0]],
+    ['border', colors.gray[100]],
+    ['error', colors.semantic.error],
+    ['warning', colors.semantic.warning],
+    ['success', colors.semantic.success],
+    ['brand', colors.brand],
+  ] as const)('%s is a palette entry', (name, value) => {
+    expect(semanticColors[name]).toBe(value);
   });
 });

@@ -105,3 +105,16 @@ export const ledColors = {
   green: '#73E93B',
   red: '#E3291D',
 } as const;
+
+// What the screens draw, by role. Each is a palette entry: use these where the role is meant,
+// the palette where a particular colour is.
+export const semanticColors = {
+  text: colors.gray[400],
+  mutedText: colors.gray[200],
+  surface: colors.gray[0],
+  border: colors.gray[100],
+  error: colors.semantic.error,
+  warning: colors.semantic.warning,
+  success: colors.semantic.success,
+  brand: colors.brand,
+} as const;
