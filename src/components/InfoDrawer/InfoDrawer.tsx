@@ -95,7 +95,7 @@ export function InfoDrawer({
         onAccessibilityEscape={onBackdropPress}
       >
         {/* Not selectable: on the web a text selection would take the drag away. */}
-        <View style={styles.dragArea} {...pan.panHandlers}>
+        <View style={dragArea} {...pan.panHandlers}>
           <LinearGradient {...linearGradientProps} style={styles.header}>
             <View style={styles.handle} />
             <View style={styles.textBlock}>
@@ -124,9 +124,11 @@ export function InfoDrawer({
   );
 }
 
+// React Native types `userSelect` on texts only; the web reads it on any view.
+const dragArea = { userSelect: 'none' } as ViewStyle;
+
 const styles = EStyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  dragArea: { userSelect: 'none' },
   header: {
     height: 115,
     borderTopLeftRadius: '2rem',
