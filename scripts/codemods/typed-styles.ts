@@ -110,6 +110,9 @@ const REM_STRING = /^(-?)(\d*\.?\d+)rem$/;
 // The library's arithmetic in a value: '100% - 2rem', '$rem * 2'.
 const OPERATION = /^\s*[$\w.%]+\s+[*/+-]\s+[$\w.%]+\s*$/;
 
+const LEFTOVER =
+  /buildStyleGlobals|styles\/globals|react-native-extended-stylesheet|@\/components\/colors|@\/styles\//;
+
 class CodemodError extends Error {}
 
 type Edit = { start: number; end: number; text: string };
@@ -606,6 +609,18 @@ async function main() {
     );
     process.exit(1);
   }
+  // What would still name the old start order, the library or the moved modules: left for a
+  // person to mend first, so nothing is written.
+  const leftovers = listFiles(['src', 'scripts', 'e2e', 'jest.setup.ts'])
+    .filter((file) => !file.startsWith(path.join(root, 'scripts', 'codemods')))
+    .filter((file) => !removed.includes(file))
+    .filter((file) => LEFTOVER.test(changed.get(file) ?? fs.readFileSync(file, 'utf8')));
+  if (targets.length === 0 && leftovers.length > 0) {
+    console.error(
+      `The codemod stopped; nothing was written. Still naming the old stylesheet:\n${leftovers.map((file) => `  ${path.relative(root, file)}`).join('\n')}`,
+    );
+    process.exit(1);
+  }
   if (check) {
     for (const file of [...changed.keys(), ...removed])
       console.log(`would change ${path.relative(root, file)}`);
@@ -617,23 +632,9 @@ async function main() {
     const full = path.join(root, dir);
     if (fs.existsSync(full) && fs.readdirSync(full).length === 0) fs.rmdirSync(full);
   }
-  // What still names the old start order or the library is left for a person to see.
-  const leftovers = listFiles(['src', 'scripts', 'e2e', 'jest.setup.ts'])
-    .filter((file) => !file.startsWith(path.join(root, 'scripts', 'codemods')))
-    .filter((file) =>
-      /buildStyleGlobals|styles\/globals|react-native-extended-stylesheet/.test(
-        fs.readFileSync(file, 'utf8'),
-      ),
-    );
   console.log(
     `typed styles: ${changed.size} files rewritten, ${removed.length} removed, ${files.length} read`,
   );
-  if (leftovers.length > 0) {
-    console.error(
-      `Still naming the old stylesheet:\n${leftovers.map((file) => `  ${path.relative(root, file)}`).join('\n')}`,
-    );
-    process.exit(1);
-  }
 }
 
 if (require.main === module) {
