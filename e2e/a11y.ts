@@ -2,6 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 
+import { saveScreenshot } from './screenshots';
+
 // The accessibility check of the browser tests: every screen state a test reaches is run
 // through axe (WCAG 2.1 A and AA, and axe's best practices), and a critical or serious finding
 // fails the test.
@@ -241,6 +243,7 @@ export async function expectAccessible(page: Page, state: string): Promise<void>
   await test.step(`accessibility of ${state}`, async () => {
     await settle(page);
     const seen = await screenState(page);
+    await saveScreenshot(page, state);
     const results = await new AxeBuilder({ page })
       .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
       .analyze();

@@ -1,0 +1,28 @@
+import { openCatalogue, openStory } from './catalogue';
+import { expect, test } from './fixtures';
+import { saveScreenshot, screenshotsDir } from './screenshots';
+
+// A screenshot of every story of the catalogue, for `npm run screens:compare`. Runs only when
+// the screenshots' folder is set (`npm run screens:capture`).
+
+test.skip(!screenshotsDir(), 'only when screenshots are captured');
+
+test('every story of the catalogue is shot', async ({ page }) => {
+  test.setTimeout(15 * 60_000);
+  await openCatalogue(page);
+  const labels = await page
+    .getByTestId('story_list')
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+  expect(labels.length).toBeGreaterThan(0);
+  for (const label of labels) {
+    const at = label.indexOf(': ');
+    const [title, name] = [label.slice(0, at), label.slice(at + 2)];
+    await test.step(label, async () => {
+      await openStory(page, title, name);
+      // Lets the story's own fades and slides (250 ms) finish.
+      await page.waitForTimeout(400);
+      await saveScreenshot(page, `${title} ${name}`);
+    });
+  }
+});
