@@ -25,4 +25,7 @@ test('every story of the catalogue is shot', async ({ page }) => {
       await saveScreenshot(page, `${title} ${name}`);
     });
   }
+  // Ends on the story list, which the end-of-test check sees instead of the last story.
+  await page.getByRole('button', { name: 'Stories' }).click();
+  await expect(page.getByTestId('story_list')).toBeVisible();
 });
