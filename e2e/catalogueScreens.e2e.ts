@@ -1,4 +1,5 @@
 import { openCatalogue, openStory } from './catalogue';
+import { EVENING_PEAK } from './clock';
 import { expect, test } from './fixtures';
 import { saveScreenshot, screenshotsDir } from './screenshots';
 
@@ -9,6 +10,18 @@ test.skip(!screenshotsDir(), 'only when screenshots are captured');
 
 test('every story of the catalogue is shot', async ({ page }) => {
   test.setTimeout(15 * 60_000);
+  // Stories draw "now" (the rulers) and random samples (the charts): the clock is held at one
+  // moment and the random numbers come from a fixed seed, so two captures draw the same.
+  await page.clock.setFixedTime(EVENING_PEAK.toJSDate());
+  await page.addInitScript(() => {
+    let seed = 0x2f6b;
+    Math.random = () => {
+      seed = (seed + 0x6d2b79f5) | 0;
+      let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  });
   await openCatalogue(page);
   const labels = await page
     .getByTestId('story_list')
