@@ -18,7 +18,7 @@ type Case = [from: string, to: string, refusedBy: string | null];
 
 const cases: Case[] = [
   ['src/logger/a.ts', 'src/utils/x.ts', 'layer-logger'],
-  ['src/styles/globals.ts', 'src/components/colors/index.ts', 'layer-helpers'],
+  ['src/utils/a.ts', 'src/components/Button/index.ts', 'layer-helpers'],
   ['src/hooks/useLinking.ts', 'src/providers/Toasts/index.ts', 'layer-helpers'],
   ['src/hooks/a.ts', 'src/graphql/generated.ts', null],
   ['src/hooks/a.ts', 'src/logger/index.ts', null],
