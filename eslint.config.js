@@ -89,8 +89,8 @@ const boundaries = [
   })),
 ];
 
-// A view (a *Screen.tsx) and the kit draw what a hook hands them: the generated accessors are
-// called in the screen's hook (src/screens/README.md).
+// A view (any .tsx of a feature) and the kit draw what a hook hands them: the generated accessors
+// are called in the view's hook, a use….ts beside it (src/screens/README.md).
 const accessorInView = {
   selector:
     "ImportDeclaration[source.value='@/graphql/generated'] > ImportSpecifier[imported.name=/^use\\w*(Query|Mutation|Subscription)$/]",
@@ -201,9 +201,9 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   // One rule, three file sets: a later block replaces the selectors of an earlier one, so the
-  // features' screens list both.
+  // features' views list both.
   {
-    files: ['src/**/*Screen.tsx', 'src/components/**'],
+    files: ['src/components/**'],
     ignores: notInTests,
     rules: { 'no-restricted-syntax': ['error', accessorInView] },
   },
@@ -213,7 +213,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...rawParts] },
   },
   {
-    files: ['src/screens/**/*Screen.tsx'],
+    files: ['src/screens/**/*.tsx'],
     ignores: notInTests,
     rules: { 'no-restricted-syntax': ['error', accessorInView, ...rawParts] },
   },

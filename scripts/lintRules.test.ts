@@ -30,10 +30,16 @@ const cases: Case[] = [
   // No generated accessor in a view or in the kit; its hook, its tests and fixtures may.
   ['src/screens/settings/account/AccountScreen.tsx', accessors, ['no-restricted-syntax']],
   ['src/screens/battery/BatteryScreen.tsx', mutation, ['no-restricted-syntax']],
+  // A view of any name: a modal, a chart, a button of a screen's header.
+  ['src/screens/home/components/Header/NotificationBell.tsx', accessors, ['no-restricted-syntax']],
+  ['src/screens/electricVehicle/chargeHistory/ChargeCardModal.tsx', lazy, ['no-restricted-syntax']],
+  ['src/components/KpiCard/KpiCard.stories.tsx', accessors, ['no-restricted-syntax']],
   ['src/components/KpiCard/KpiCard.tsx', lazy, ['no-restricted-syntax']],
   ['src/components/KpiCard/useKpiCard.ts', mutation, ['no-restricted-syntax']],
   ['src/screens/settings/account/AccountScreen.tsx', documents, []],
   ['src/screens/settings/account/useAccountEmail.ts', accessors, []],
+  ['src/screens/home/components/Kpis/useHouseholdKpiCharts.ts', accessors, []],
+  ['src/screens/home/components/Kpis/HouseholdKpis.test.tsx', accessors, []],
   ['src/screens/settings/account/AccountScreen.test.tsx', accessors, []],
   ['src/screens/settings/testing/renderSettings.tsx', accessors, []],
   // A feature draws text and switches with the kit's wrappers; the kit itself wraps them.

@@ -1,4 +1,3 @@
-import { useEffect, useMemo } from 'react';
 import { Dimensions, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
@@ -7,17 +6,14 @@ import { Divider } from '@/components/Divider';
 import { Loading } from '@/components/Loaders';
 import { Modal } from '@/components/Modal';
 import { CustomText } from '@/components/Text';
-import {
-  useMyElectricVehicleChargeHistorySegmentsLazyQuery,
-  type ElectricVehicleClosedTaskState,
-} from '@/graphql/generated';
-import { useToasts } from '@/providers/Toasts';
+import type { ElectricVehicleClosedTaskState } from '@/graphql/generated';
 import type { CostWithCurrency } from '@/utils/currency';
 import { ElectricVehicleStatsTable, Themes } from '../components/StatsTable';
-import { ElectricVehicleTaskChart, getHistoryTaskChartData } from '../components/TaskChart';
+import { ElectricVehicleTaskChart } from '../components/TaskChart';
 import type { Mileage } from '../mileage';
-import { getChargingDuration, getStatusTagText } from './chargeHistoryRules';
+import { getStatusTagText } from './chargeHistoryRules';
 import { Tag } from './Tag';
+import { useChargeCardModal } from './useChargeCardModal';
 
 export const CHARGE_MODAL_TEST_ID = 'electric_vehicle_charge_history_modal';
 const CHART_HEIGHT = 312;
@@ -41,7 +37,7 @@ export type ChargeCardModalProps = {
 };
 
 // A finished charge's details: its figures, its charging time and the chart of its windows over
-// the tariff. The windows are asked for when the modal first shows and kept for the card's life.
+// the tariff.
 export function ChargeCardModal({
   vehicleId,
   taskId,
@@ -58,29 +54,12 @@ export function ChargeCardModal({
   visible,
   hide,
 }: ChargeCardModalProps) {
-  const { generalError } = useToasts();
-  const [loadSegments, { data, loading }] = useMyElectricVehicleChargeHistorySegmentsLazyQuery({
-    fetchPolicy: 'cache-and-network',
+  const { isLoading, chart, duration } = useChargeCardModal({
+    vehicleId,
+    taskId,
+    visible,
+    timezone,
   });
-  const closedTask = data?.myElectricVehicles?.[0]?.closedTask;
-  const held = !!closedTask;
-
-  useEffect(() => {
-    if (!visible || held) return;
-    // A failure shows the general toast; no result is held, so the next opening asks again.
-    loadSegments({ variables: { deviceId: vehicleId, taskId } }).then(
-      (result) => {
-        if (result.error) generalError();
-      },
-      () => generalError(),
-    );
-  }, [visible, held, loadSegments, vehicleId, taskId, generalError]);
-
-  const chart = useMemo(
-    () => getHistoryTaskChartData(closedTask, timezone),
-    [closedTask, timezone],
-  );
-  const duration = getChargingDuration(closedTask?.segments);
   const tag = getStatusTagText(state);
   // The sheet leaves 8 px at each side and holds the chart 32 px narrower than the list.
   const sheetWidth = Dimensions.get('window').width - 16;
@@ -88,7 +67,7 @@ export function ChargeCardModal({
   return (
     <Modal visible={visible} onBackdropPress={hide} accessibilityLabel={heading}>
       <View style={[styles.sheet, { width: sheetWidth }]} testID={CHARGE_MODAL_TEST_ID}>
-        {loading && !held ? (
+        {isLoading ? (
           <View style={styles.loading}>
             <Loading />
           </View>

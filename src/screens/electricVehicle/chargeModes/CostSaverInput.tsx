@@ -8,13 +8,12 @@ import { RulerSkeleton } from '@/components/Ruler';
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
 import { CostSaverModeIcon, SolarOnlyModeIcon } from '@/devices';
-import { useMyHouseholdOffpeakPriceLimitQuery } from '@/graphql/generated';
-import { useCurrency } from '@/utils/useCurrency';
 import { CHARGE_MODE } from '../components/ChargeModeDrawer';
 import { ChargeToRuler } from '../components/ChargeToRuler';
 import type { ChargeModeVehicle, ReportTarget } from './chargeModeVehicle';
 import { PanelTexts } from './PanelTexts';
 import { useChargeToInput } from './useChargeToInput';
+import { useOffPeakPrice } from './useOffPeakPrice';
 
 export type CostSaverInputProps = {
   vehicle: ChargeModeVehicle;
@@ -31,11 +30,7 @@ export function CostSaverInput({
 }: CostSaverInputProps) {
   const chargeTo = useChargeToInput(vehicle, setTargetChargePercent);
   const stored = vehicle.preferences?.chargeMode?.targetChargePercent;
-  // A failed read leaves the rate empty; the client has logged it.
-  const offPeak = useMyHouseholdOffpeakPriceLimitQuery();
-  const { getCostWithCurrency } = useCurrency();
-  const limit = offPeak.data?.me?.household?.domiciles?.[0]?.offPeakPriceLimit;
-  const price = limit ? getCostWithCurrency(limit) : null;
+  const price = useOffPeakPrice();
 
   useEffect(() => {
     if (stored) setTargetChargePercent(stored, false);

@@ -2,21 +2,11 @@ import { KpiColorScheme } from '@/components/KpiCharts';
 import { SavingsIcon } from '@/components/KpiIcons';
 import type { KpiChartModalProps } from '@/components/KpiModal';
 import { TestIDs } from '@/constants/TestIDs';
-import { DeviceMoneyKpiModal, firstDeviceCharts } from '@/devices';
-import { useMyBatterySavingsQuery, type MyBatterySavingsQuery } from '@/graphql/generated';
+import { DeviceMoneyKpiModal } from '@/devices';
 import { BatterySavings } from './BatterySavings';
+import { savingsChart } from './useBatteryKpiCharts';
 
 export type SavingsKpiModalProps = KpiChartModalProps & { batteryId: string };
-
-type Step = MyBatterySavingsQuery['myBatteries'][number]['aggregatedBarCharts']['items'][number];
-
-const chartsOf = (data: MyBatterySavingsQuery | undefined) =>
-  firstDeviceCharts<Step, MyBatterySavingsQuery['myBatteries'][number]['aggregatedBarCharts']>(
-    data?.myBatteries,
-    (charts) => charts.totalSavingsCurrency,
-  );
-
-const valueOf = (step: Step) => step.savingsCurrency;
 
 // The battery's savings by day, month or to date.
 export function SavingsKpiModal({ batteryId, ...props }: SavingsKpiModalProps) {
@@ -24,9 +14,7 @@ export function SavingsKpiModal({ batteryId, ...props }: SavingsKpiModalProps) {
     <DeviceMoneyKpiModal
       {...props}
       deviceId={batteryId}
-      useQuery={useMyBatterySavingsQuery}
-      chartsOf={chartsOf}
-      valueOf={valueOf}
+      {...savingsChart}
       colorScheme={KpiColorScheme.Blue}
       Icon={SavingsIcon}
       title="Savings"

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
@@ -7,12 +6,10 @@ import { ChevronIcon } from '@/components/Icons';
 import { TestIDs } from '@/constants/TestIDs';
 import { ChargeModeIcon, getChargeModeTitle } from '@/devices';
 import type { ChargeModeType } from '@/graphql/enums';
-import {
-  useMyElectricVehicleAvailableAlgorithmsLazyQuery,
-  type UpdateElectricVehiclePreferencesMutationVariables,
-} from '@/graphql/generated';
+import type { UpdateElectricVehiclePreferencesMutationVariables } from '@/graphql/generated';
 import { useBooleanState } from '@/hooks/useBooleanState';
 import { ChargeModeDrawer, type ChargeModeUpdateRequest } from '../../components/ChargeModeDrawer';
+import { useAvailableAlgorithms } from './useAvailableAlgorithms';
 
 type Maybe<T> = T | null | undefined;
 
@@ -44,15 +41,7 @@ export function ChargeModeDropdownButton({
   onUpdate,
 }: ChargeModeDropdownButtonProps) {
   const drawer = useBooleanState(false);
-  const [loadAlgorithms, algorithms] = useMyElectricVehicleAvailableAlgorithmsLazyQuery();
-
-  useEffect(() => {
-    if (!vehicleId) return;
-    // A failed read leaves only Smart on offer; the client has logged it.
-    loadAlgorithms({ variables: { deviceId: vehicleId } }).catch(() => undefined);
-  }, [vehicleId, loadAlgorithms]);
-
-  const availableAlgorithms = algorithms.data?.myElectricVehicles?.[0]?.availableAlgorithms;
+  const algorithms = useAvailableAlgorithms(vehicleId);
   const { setStateFalse: closeDrawer } = drawer;
   const updateChargeMode = ({ variables }: ChargeModeUpdateRequest) =>
     onUpdate(variables, closeDrawer);
@@ -83,7 +72,7 @@ export function ChargeModeDropdownButton({
         taskType={taskType}
         taskState={taskState}
         loadingAlgorithms={algorithms.loading}
-        availableAlgorithms={availableAlgorithms}
+        availableAlgorithms={algorithms.availableAlgorithms}
         showLink
       />
     </>

@@ -1,9 +1,9 @@
 import { Pressable } from 'react-native';
 
 import { TestIDs } from '@/constants/TestIDs';
-import { useMyUnseenNotificationsCountQuery } from '@/graphql/generated';
 import { getBellAccessibilityLabel, hasUnseenNotifications } from './headerRules';
 import { BellIcon, MarkedBellIcon } from './icons';
+import { useNotificationBell } from './useNotificationBell';
 
 export type NotificationBellProps = {
   onPress: () => void;
@@ -12,8 +12,7 @@ export type NotificationBellProps = {
 // The bell reads the signed-in user's unseen count from the cache, so the notification screens'
 // updates show at once; a failed read leaves the plain bell.
 export function NotificationBell({ onPress }: NotificationBellProps) {
-  const { data } = useMyUnseenNotificationsCountQuery({ fetchPolicy: 'cache-first' });
-  const count = data?.me?.unseenNotificationsCount;
+  const count = useNotificationBell();
   return (
     <Pressable
       onPress={onPress}

@@ -1,4 +1,3 @@
-import { DateTime } from 'luxon';
 import { useMemo } from 'react';
 import { Dimensions, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
@@ -6,21 +5,15 @@ import Svg, { G, Rect } from 'react-native-svg';
 
 import { colors } from '@/components/colors';
 import { buildAreaPaths, ChartMode, useArea } from '@/components/KpiCharts';
-import { useMyHouseholdWeatherQuery, useMyInverterMeasurementsQuery } from '@/graphql/generated';
 import {
   CHART_HEIGHT,
   generationHeight,
   getGenerationTop,
-  getGenerationWindow,
-  getProductionPoints,
   Y_AXIS_HEIGHT,
 } from './generationChartRules';
 import { InverterGenerationChartEmptyState } from './InverterGenerationChartEmptyState';
 import { InverterGenerationChartLegend } from './InverterGenerationChartLegend';
-
-// ISO 8601 with milliseconds and the household's offset.
-const isoAt = (ms: number, timezone: string | undefined) =>
-  DateTime.fromMillis(ms, { zone: timezone }).toISO() ?? '';
+import { useInverterGenerationChart } from './useInverterGenerationChart';
 
 // Taken once, when the module loads.
 const CHART_WIDTH = Dimensions.get('window').width - 48;
@@ -34,30 +27,13 @@ export type InverterGenerationChartProps = {
 };
 
 // Today's production as an area over the household's daylight, with the weather legend under it.
-// It reads the day's weather and the production itself; failures raise no toast.
 export function InverterGenerationChart({
   inverterId,
   noData,
   zeroData,
   loading,
 }: InverterGenerationChartProps) {
-  const weatherQuery = useMyHouseholdWeatherQuery({ fetchPolicy: 'cache-and-network' });
-  const site = weatherQuery.data?.me?.household?.domiciles?.[0]?.site;
-  const timezone = site?.timezone || undefined;
-  const weather = site?.todayHourlyWeather ?? undefined;
-  const window = useMemo(() => getGenerationWindow(weather, timezone), [weather, timezone]);
-
-  const measurementsQuery = useMyInverterMeasurementsQuery({
-    variables: {
-      deviceId: inverterId,
-      fromInclusive: window ? isoAt(window.start, timezone) : '',
-      toInclusive: window ? isoAt(window.end, timezone) : '',
-    },
-    skip: !window || !inverterId,
-    fetchPolicy: 'cache-and-network',
-  });
-  const items = measurementsQuery.data?.myInverters?.[0]?.measurements?.items;
-  const points = useMemo(() => getProductionPoints(items), [items]);
+  const { timezone, weather, window, points } = useInverterGenerationChart(inverterId);
   const values = useMemo(() => points.map((p) => p.value), [points]);
   const { xScale } = useArea({
     values,

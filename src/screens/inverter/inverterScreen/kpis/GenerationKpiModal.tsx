@@ -7,13 +7,12 @@ import {
   positivePoints,
   stepsOf,
   toNumber,
-  useKpiChart,
   type KpiChartModalProps,
 } from '@/components/KpiModal';
 import { TestIDs } from '@/constants/TestIDs';
-import { useMyInverterGenerationQuery } from '@/graphql/generated';
 import { toFixedHalfAwayFromZero } from '@/utils/decimal';
 import { Generation } from './Generation';
+import { useGenerationChart } from './useInverterKpiCharts';
 
 // The total over the chart: kWh with one decimal, "0" without one, "--" while the query failed.
 export function getGenerationHeader(total: number | null | undefined, isError: boolean): string {
@@ -27,9 +26,7 @@ export function GenerationKpiModal({
   inverterId,
   ...props
 }: KpiChartModalProps & { inverterId: string }) {
-  const { data, isError, chartProps } = useKpiChart(useMyInverterGenerationQuery, props, {
-    variables: { deviceId: inverterId },
-  });
+  const { data, isError, chartProps } = useGenerationChart(props, inverterId);
   const charts = data?.myInverters?.[0]?.aggregatedBarCharts;
   const series = useMemo(
     () => positivePoints(stepsOf(charts), (step) => step.generationKwh, props.timezone),

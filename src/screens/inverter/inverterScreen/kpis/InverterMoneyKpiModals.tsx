@@ -3,31 +3,11 @@ import { Savings } from '@/components/KpiExplanations';
 import { EarningsIcon, SavingsIcon } from '@/components/KpiIcons';
 import type { KpiChartModalProps } from '@/components/KpiModal';
 import { TestIDs } from '@/constants/TestIDs';
-import { DeviceMoneyKpiModal, firstDeviceCharts } from '@/devices';
-import {
-  useMyInverterEarningsQuery,
-  useMyInverterSavingsQuery,
-  type MyInverterEarningsQuery,
-  type MyInverterSavingsQuery,
-} from '@/graphql/generated';
+import { DeviceMoneyKpiModal } from '@/devices';
 import { Earnings } from './Earnings';
+import { earningsChart, savingsChart } from './useInverterKpiCharts';
 
 type Props = KpiChartModalProps & { inverterId: string };
-type EarningsCharts = MyInverterEarningsQuery['myInverters'][number]['aggregatedBarCharts'];
-type SavingsCharts = MyInverterSavingsQuery['myInverters'][number]['aggregatedBarCharts'];
-
-const earningsOf = (data: MyInverterEarningsQuery | undefined) =>
-  firstDeviceCharts<EarningsCharts['items'][number], EarningsCharts>(
-    data?.myInverters,
-    (charts) => charts.totalEarnings,
-  );
-const savingsOf = (data: MyInverterSavingsQuery | undefined) =>
-  firstDeviceCharts<SavingsCharts['items'][number], SavingsCharts>(
-    data?.myInverters,
-    (charts) => charts.totalSavingsCurrency,
-  );
-const earningsValue = (step: EarningsCharts['items'][number]) => step.earnings;
-const savingsValue = (step: SavingsCharts['items'][number]) => step.savingsCurrency;
 
 // The inverter's earnings from exported energy, by day, month or to date.
 export function EarningsKpiModal({ inverterId, ...props }: Props) {
@@ -35,9 +15,7 @@ export function EarningsKpiModal({ inverterId, ...props }: Props) {
     <DeviceMoneyKpiModal
       {...props}
       deviceId={inverterId}
-      useQuery={useMyInverterEarningsQuery}
-      chartsOf={earningsOf}
-      valueOf={earningsValue}
+      {...earningsChart}
       colorScheme={KpiColorScheme.Pink}
       Icon={EarningsIcon}
       title="Earnings"
@@ -54,9 +32,7 @@ export function InverterSavingsKpiModal({ inverterId, ...props }: Props) {
     <DeviceMoneyKpiModal
       {...props}
       deviceId={inverterId}
-      useQuery={useMyInverterSavingsQuery}
-      chartsOf={savingsOf}
-      valueOf={savingsValue}
+      {...savingsChart}
       colorScheme={KpiColorScheme.Blue}
       Icon={SavingsIcon}
       title="Savings"

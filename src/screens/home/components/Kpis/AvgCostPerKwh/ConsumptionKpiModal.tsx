@@ -7,19 +7,19 @@ import {
   KpiColorScheme,
 } from '@/components/KpiCharts';
 import { moneyErrorText } from '@/components/KpiCard';
-import { KpiModal, useKpiChart } from '@/components/KpiModal';
+import { KpiModal } from '@/components/KpiModal';
 import { TestIDs } from '@/constants/TestIDs';
-import { useMyHouseholdAverageCostPerKWhQuery } from '@/graphql/generated';
 import { useCurrency } from '@/utils/useCurrency';
 import { getAvgCostPerKwhSeries, getAvgCostPerKwhTotal } from '../derivations';
 import { CostPerKwhEv } from '@/components/KpiExplanations';
 import { PricePerKwhIcon } from '@/components/KpiIcons';
 import type { HouseholdKpiModalProps } from '../types';
+import { useAvgCostPerKwhChart } from '../useHouseholdKpiCharts';
 
 // The average price per kWh over an interval, per day or per month.
 export function ConsumptionKpiModal(props: HouseholdKpiModalProps) {
   const { timezone } = props;
-  const { data, isError, chartProps } = useKpiChart(useMyHouseholdAverageCostPerKWhQuery, props);
+  const { data, isError, chartProps } = useAvgCostPerKwhChart(props);
   const { currencySymbol, getCostWithCurrency } = useCurrency();
   const charts = data?.me?.household?.aggregatedBarCharts;
   const series = useMemo(() => getAvgCostPerKwhSeries(charts, timezone), [charts, timezone]);

@@ -2,19 +2,19 @@ import { useMemo } from 'react';
 
 import { ChartType, ChartUnitPlacement, KpiColorScheme } from '@/components/KpiCharts';
 import { moneyErrorText, signedMoneyText } from '@/components/KpiCard';
-import { KpiModal, useKpiChart } from '@/components/KpiModal';
+import { KpiModal } from '@/components/KpiModal';
 import { TestIDs } from '@/constants/TestIDs';
-import { useMyHouseholdBalanceQuery } from '@/graphql/generated';
 import { useCurrency } from '@/utils/useCurrency';
 import { getBalanceSeries, getBalanceTotal } from '../derivations';
 import { Balance, Cost } from '@/components/KpiExplanations';
 import { BalanceIcon } from '@/components/KpiIcons';
 import type { HouseholdKpiModalProps } from '../types';
+import { useBalanceChart } from '../useHouseholdKpiCharts';
 
 // The balance over an interval: earnings over costs with inverters, the costs alone without.
 export function CostKpiModal(props: HouseholdKpiModalProps & { hasInverters: boolean }) {
   const { timezone, hasInverters } = props;
-  const { data, isError, chartProps } = useKpiChart(useMyHouseholdBalanceQuery, props);
+  const { data, isError, chartProps } = useBalanceChart(props);
   const { currencySymbol, getCostWithCurrency } = useCurrency();
   const charts = data?.me?.household?.aggregatedBarCharts;
   const series = useMemo(

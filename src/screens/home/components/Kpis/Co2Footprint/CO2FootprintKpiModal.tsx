@@ -3,9 +3,8 @@ import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { ChartType, ChartUnitPlacement, KpiColorScheme } from '@/components/KpiCharts';
-import { KpiModal, useKpiChart } from '@/components/KpiModal';
+import { KpiModal } from '@/components/KpiModal';
 import { TestIDs } from '@/constants/TestIDs';
-import { useMyHouseholdCo2FootprintQuery } from '@/graphql/generated';
 import { CarbonFootprint, CO2 } from '../../CarbonScore';
 import {
   getCo2Badge,
@@ -16,14 +15,12 @@ import {
 import { Co2FootprintIcon } from '@/components/KpiIcons';
 import { Co2Title } from '@/components/KpiCard';
 import type { HouseholdKpiModalProps } from '../types';
+import { useCo2FootprintChart } from '../useHouseholdKpiCharts';
 
 // The CO2 footprint over an interval, in kg, with the interval's carbon score in the header.
 export function CO2FootprintKpiModal(props: HouseholdKpiModalProps) {
   const { timezone } = props;
-  const { data, loading, isError, chartProps } = useKpiChart(
-    useMyHouseholdCo2FootprintQuery,
-    props,
-  );
+  const { data, loading, isError, chartProps } = useCo2FootprintChart(props);
   const household = data?.me?.household;
   const charts = household?.aggregatedBarCharts;
   const series = useMemo(() => getCo2FootprintSeries(charts, timezone), [charts, timezone]);

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 
 import { ChartType, ChartUnitPlacement, KpiColorScheme } from '@/components/KpiCharts';
-import { KpiModal, useKpiChart } from '@/components/KpiModal';
+import { KpiModal } from '@/components/KpiModal';
 import { TestIDs } from '@/constants/TestIDs';
-import { useMyHouseholdConsumptionQuery } from '@/graphql/generated';
 import { getConsumptionHeaderText, getConsumptionSeries } from '../derivations';
 import { Consumption } from '@/components/KpiExplanations';
 import { ConsumptionIcon } from '@/components/KpiIcons';
 import type { HouseholdKpiModalProps } from '../types';
+import { useConsumptionChart } from '../useHouseholdKpiCharts';
 
 export const CONSUMPTION_INFO_MESSAGE =
   "If your inverter isn't connected to Korvo, your energy consumption data will only show your energy imports.";
@@ -15,7 +15,7 @@ export const CONSUMPTION_INFO_MESSAGE =
 // The household's consumption over an interval: grid and solar stacked with inverters.
 export function ConsumptionKpiModal(props: HouseholdKpiModalProps & { hasInverters: boolean }) {
   const { timezone, hasInverters } = props;
-  const { data, isError, chartProps } = useKpiChart(useMyHouseholdConsumptionQuery, props);
+  const { data, isError, chartProps } = useConsumptionChart(props);
   const charts = data?.me?.household?.aggregatedBarCharts;
   const series = useMemo(() => getConsumptionSeries(charts, timezone), [charts, timezone]);
 

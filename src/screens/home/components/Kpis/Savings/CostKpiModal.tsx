@@ -2,19 +2,19 @@ import { useMemo } from 'react';
 
 import { ChartType, ChartUnitPlacement, KpiColorScheme } from '@/components/KpiCharts';
 import { moneyErrorText, signedMoneyText } from '@/components/KpiCard';
-import { KpiModal, useKpiChart } from '@/components/KpiModal';
+import { KpiModal } from '@/components/KpiModal';
 import { TestIDs } from '@/constants/TestIDs';
-import { useMyHouseholdSavingsQuery } from '@/graphql/generated';
 import { useCurrency } from '@/utils/useCurrency';
 import { getSavingsSeries, getSavingsTotal } from '../derivations';
 import { Savings } from '@/components/KpiExplanations';
 import { SavingsIcon } from '@/components/KpiIcons';
 import type { HouseholdKpiModalProps } from '../types';
+import { useSavingsChart } from '../useHouseholdKpiCharts';
 
 // The savings of the household's solar and battery over an interval.
 export function CostKpiModal(props: HouseholdKpiModalProps) {
   const { timezone } = props;
-  const { data, isError, chartProps } = useKpiChart(useMyHouseholdSavingsQuery, props);
+  const { data, isError, chartProps } = useSavingsChart(props);
   const { currencySymbol, getCostWithCurrency } = useCurrency();
   const charts = data?.me?.household?.aggregatedBarCharts;
   const series = useMemo(() => getSavingsSeries(charts, timezone), [charts, timezone]);

@@ -1,18 +1,18 @@
 import { useMemo } from 'react';
 
 import { ChartType, ChartUnitPlacement, KpiColorScheme } from '@/components/KpiCharts';
-import { KpiModal, useKpiChart } from '@/components/KpiModal';
+import { KpiModal } from '@/components/KpiModal';
 import { TestIDs } from '@/constants/TestIDs';
-import { useMyHouseholdSelfPoweredQuery } from '@/graphql/generated';
 import { getSelfPoweredHeaderText, getSelfPoweredSeries } from '../derivations';
 import { SelfPowered } from '@/components/KpiExplanations';
 import { SelfPoweredIcon } from '@/components/KpiIcons';
 import type { HouseholdKpiModalProps } from '../types';
+import { useSelfPoweredChart } from '../useHouseholdKpiCharts';
 
 // The share of the consumption the household's own solar covered, over an interval.
 export function SelfPoweredKpiModal(props: HouseholdKpiModalProps) {
   const { timezone } = props;
-  const { data, isError, chartProps } = useKpiChart(useMyHouseholdSelfPoweredQuery, props);
+  const { data, isError, chartProps } = useSelfPoweredChart(props);
   const charts = data?.me?.household?.aggregatedBarCharts;
   const series = useMemo(() => getSelfPoweredSeries(charts, timezone), [charts, timezone]);
 
