@@ -101,6 +101,20 @@ describe('toasts above native windows', () => {
     act(() => jest.advanceTimersByTime(4500));
     expect(screen.queryByText('Going')).toBeNull();
   });
+
+  it('keeps to a toast its own time left as it moves into a window and back', () => {
+    const set = renderScreen();
+    show('Moving');
+    act(() => jest.advanceTimersByTime(2000));
+    set(true);
+    act(() => jest.advanceTimersByTime(1000));
+    set(false);
+    act(() => jest.advanceTimersByTime(800));
+    expect(windowOf('Moving')).toBe('root');
+    // 4000 ms after its showing (plus its fade), not 4000 ms after its last move.
+    act(() => jest.advanceTimersByTime(700));
+    expect(screen.queryByText('Moving')).toBeNull();
+  });
 });
 
 describe('kit windows without a toast host', () => {

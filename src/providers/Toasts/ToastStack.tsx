@@ -6,6 +6,32 @@ import ToastContainer from 'react-native-toast-notifications';
 // shown meanwhile (and those still to come from a pending `show`) must survive the move.
 export class ToastStack extends ToastContainer {
   private readonly listeners = new Set<() => void>();
+  // When each toast shown is due to end.
+  private readonly deadlines = new Map<string, number>();
+
+  // Shows a toast for the stack's duration, counted from now.
+  present(message: string, type: string): string {
+    const id = this.show(message, { type });
+    this.deadlines.set(id, Date.now() + (this.props.duration ?? 0));
+    return id;
+  }
+
+  // A toast drawn in a new place starts its time again: each keeps only what is left of its own.
+  keepDeadlines() {
+    const now = Date.now();
+    const open = new Set(this.state.toasts.map((toast) => toast.id));
+    this.deadlines.forEach((_, id) => {
+      if (!open.has(id)) this.deadlines.delete(id);
+    });
+    this.setState(({ toasts }) => ({
+      toasts: toasts.map((toast) => {
+        const deadline = this.deadlines.get(toast.id);
+        return toast.open && deadline !== undefined
+          ? { ...toast, duration: Math.max(1, deadline - now) }
+          : toast;
+      }),
+    }));
+  }
 
   subscribe = (listener: () => void) => {
     this.listeners.add(listener);

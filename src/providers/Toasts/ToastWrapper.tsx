@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { ToastProps as HostToast } from 'react-native-toast-notifications/lib/typescript/toast';
 
 import { TopLayerContext, type TopLayer } from '@/components/Modal';
@@ -39,7 +39,7 @@ export function ToastWrapper({
   const stack = useRef<ToastStack>(null);
   const host = useMemo<ToastHost>(
     () => ({
-      show: (message, type) => stack.current?.show(message, { type }) ?? '',
+      show: (message, type) => stack.current?.present(message, type) ?? '',
       hide: (id) => stack.current?.hide(id),
     }),
     [],
@@ -58,6 +58,8 @@ export function ToastWrapper({
     return ToastsInWindow;
   });
   const top = outlets.length > 0 ? Math.max(...outlets) : null;
+  // The toasts drawn anew in the new place keep the time they had left.
+  useEffect(() => stack.current?.keepDeadlines(), [top]);
   const layer = useMemo<TopLayer>(() => ({ top, register, Content }), [top, register, Content]);
 
   const rootToasts = top === null && <ToastStackView stack={stack} />;
