@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Modal as PlatformModal, Platform, Text } from 'react-native';
+import { AccessibilityInfo, Modal as PlatformModal, Platform, Text } from 'react-native';
 
 import { Drawer } from '@/components/Drawer';
 import { Modal } from '@/components/Modal';
@@ -48,7 +48,10 @@ function windowOf(text: string): string {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('toasts above native windows', () => {
   it('runs as on a phone', () => {
@@ -114,6 +117,15 @@ describe('toasts above native windows', () => {
     // 4000 ms after its showing (plus its fade), not 4000 ms after its last move.
     act(() => jest.advanceTimersByTime(700));
     expect(screen.queryByText('Moving')).toBeNull();
+  });
+
+  it('reads a toast out once, though it moves into a window', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const set = renderScreen();
+    show('Read once');
+    set(true);
+    set(false);
+    expect(announce.mock.calls.filter(([text]) => text === 'Read once')).toHaveLength(1);
   });
 });
 
