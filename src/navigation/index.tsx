@@ -4,6 +4,8 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { preloadLottiePlayer } from '@/components/animations/LottiePlayer';
 import { formatDocumentTitle } from '@/components/accessibility';
@@ -50,10 +52,16 @@ export function Navigation() {
       documentTitle={{ formatter: formatDocumentTitle }}
       onReady={() => crashReporter.registerNavigationContainer(navigationRef)}
     >
-      {signedIn ? <SignedSide /> : <UnsignedNavigator />}
+      {/* Every screen is the page's main region; modals, toasts and the top bars are landmarks
+          of their own. */}
+      <View role="main" style={styles.main}>
+        {signedIn ? <SignedSide /> : <UnsignedNavigator />}
+      </View>
     </NavigationContainer>
   );
 }
+
+const styles = EStyleSheet.create({ main: { flex: 1 } });
 
 export { InitScreen };
 export { Screens, type ScreenName } from './Screens';

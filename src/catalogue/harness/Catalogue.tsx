@@ -100,7 +100,7 @@ function CatalogueScreen({ index, matchers, storage }: ScreenProps) {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <TopBar entry={entry} listOpen={listOpen} onToggleList={() => setListOpen((o) => !o)} />
       <View style={styles.body}>
-        <View style={styles.canvas} testID="story_canvas">
+        <View style={styles.canvas} testID="story_canvas" role="main">
           {entry ? <StoryCanvas key={entry.id} entry={entry} args={args} /> : null}
         </View>
         {entry ? (
@@ -123,7 +123,7 @@ function CatalogueScreen({ index, matchers, storage }: ScreenProps) {
           />
         ) : null}
         {listOpen ? (
-          <View style={StyleSheet.absoluteFill}>
+          <View style={StyleSheet.absoluteFill} role="navigation" aria-label="Stories">
             <StoryList groups={index.groups} selectedId={selectedId} onSelect={select} />
           </View>
         ) : null}
@@ -142,7 +142,7 @@ type TopBarProps = { entry: StoryEntry | null; listOpen: boolean; onToggleList: 
 
 function TopBar({ entry, listOpen, onToggleList }: TopBarProps) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="banner">
       <Pressable
         role="button"
         aria-expanded={listOpen}
@@ -206,7 +206,7 @@ function Panels({
   ];
 
   return (
-    <View style={styles.panels}>
+    <View style={styles.panels} role="complementary" aria-label="Story panels">
       <View style={styles.tabs} role="tablist" accessibilityLabel="Story panels">
         {tabs.map((tab) => {
           const selected = panel === tab.id;

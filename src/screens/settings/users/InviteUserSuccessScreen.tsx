@@ -22,7 +22,13 @@ export function InviteUserSuccessScreen({ navigation, route }: Props) {
   return (
     <SafeAreaLayout insets="top" style={styles.frame}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Korvo" />
+        <Image
+          source={logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel="Korvo"
+        />
         <CustomText category="h3" headingLevel={1} style={styles.centred}>
           Invite sent
         </CustomText>

@@ -37,7 +37,13 @@ export function DeleteAccountSuccessScreen() {
   return (
     <SafeAreaLayout insets="top" style={styles.frame}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Korvo" />
+        <Image
+          source={logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel="Korvo"
+        />
         <CustomText category="h3" headingLevel={1} style={styles.centred}>
           {FAREWELL_TITLE}
         </CustomText>

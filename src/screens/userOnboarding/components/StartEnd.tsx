@@ -49,7 +49,13 @@ export function StartEnd({
   return (
     <SafeAreaLayout insets="top" style={styles.frame}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Korvo" />
+        <Image
+          source={logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel="Korvo"
+        />
         <CustomText category="h3" headingLevel={1} style={styles.centred}>
           {title}
         </CustomText>
