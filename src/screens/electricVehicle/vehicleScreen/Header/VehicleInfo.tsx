@@ -23,6 +23,7 @@ export function VehicleInfo({ title, vehicleStateLabel, labelColor, showDots }: 
     <View style={styles.column}>
       <CustomText
         category="body-l-bold"
+        headingLevel={1}
         numberOfLines={1}
         ellipsizeMode="tail"
         style={styles.title}
