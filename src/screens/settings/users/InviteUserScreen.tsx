@@ -29,7 +29,8 @@ export const INVITE_MODAL_TITLE = 'Are you sure you want to invite this new user
 export const INVITE_MODAL_TEXT =
   'will be an admin of your household. Once you assign admin permissions, you cannot change the permissions for this household member.';
 
-const doNothing = () => {};
+// Invitations go out as admins: the other roles are shown, drawn disabled, with this note.
+export const ROLE_UNAVAILABLE_NOTE = 'Not available: new users are invited as admins.';
 
 /** "Invite new user": an e-mail address and the role, confirmed in a dialog. */
 export function InviteUserScreen({ navigation }: Props) {
@@ -117,14 +118,14 @@ export function InviteUserScreen({ navigation }: Props) {
                 title={roleTitles.deviceControl}
                 description={roleDescriptions.deviceControl}
                 isSelected={false}
-                onSelect={doNothing}
+                unavailableNote={ROLE_UNAVAILABLE_NOTE}
               />
               <RoleButton
                 testID={TestIDs.INVITE_USER_SCREEN_VIEW_ONLY_BUTTON}
                 title={roleTitles.viewOnly}
                 description={roleDescriptions.viewOnly}
                 isSelected={false}
-                onSelect={doNothing}
+                unavailableNote={ROLE_UNAVAILABLE_NOTE}
               />
             </View>
           </ViewBackdrop>
