@@ -222,12 +222,14 @@ describe('the help centre', () => {
     });
   });
 
-  it('ends the search with Return instead of starting a second line', () => {
+  it('is a single-line search field that Return ends', () => {
     openHome();
     expect(searchField().props).toMatchObject({
-      multiline: true,
-      blurOnSubmit: true,
+      role: 'searchbox',
+      inputMode: 'search',
+      returnKeyType: 'search',
       submitBehavior: 'blurAndSubmit',
     });
+    expect(searchField().props.multiline).toBeFalsy();
   });
 });

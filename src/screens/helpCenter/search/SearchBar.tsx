@@ -51,13 +51,15 @@ export function SearchBar() {
       <Form control={control}>
         <FormInput<SearchForm>
           name="search"
-          multiline
-          numberOfLines={2}
+          // A single-line search field: a search box to assistive technology, and the web's
+          // search input (its keyboard offers Search).
+          role="searchbox"
+          inputMode="search"
           placeholder={SEARCH_PLACEHOLDER}
           accessibilityLabel={SEARCH_PLACEHOLDER}
           testID={TestIDs.HELP_CENTER_SEARCH_BUTTON}
           onChangeText={onChangeText}
-          // Return ends the search instead of starting a second line.
+          // Return ends the search.
           blurOnSubmit
           submitBehavior="blurAndSubmit"
           returnKeyType="search"
