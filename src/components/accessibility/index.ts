@@ -1,7 +1,8 @@
+export { useArrowKeyGroup, type ArrowKeyGroupOptions } from './arrowKeyGroup';
 export { useKeyboardScrollable } from './keyboardScrollable';
 export { keyStep } from './keyStep';
 export { useModalLayer } from './modalLayer';
 export { checkedProps } from './selectionProps';
 export { useAnnouncement } from './useAnnouncement';
 export { formatDocumentTitle, useDocumentTitle } from './useDocumentTitle';
-export { webOnly, type WebOnlyProps } from './webProps';
+export { decorative, webOnly, type WebOnlyProps } from './webProps';

@@ -10,6 +10,7 @@ export type WebOnlyProps = {
   'aria-roledescription'?: string;
   'aria-current'?: boolean | 'page' | 'step';
   'aria-atomic'?: boolean;
+  'aria-hidden'?: boolean;
   // A subtree that takes no focus and no pointer, and is hidden from assistive technology.
   inert?: boolean;
   tabIndex?: 0 | -1;
@@ -20,3 +21,10 @@ export type WebOnlyProps = {
 export function webOnly(props: WebOnlyProps): object {
   return Platform.OS === 'web' ? props : {};
 }
+
+/**
+ * For a decorative drawing (an icon beside its text or inside a named button): hidden from
+ * assistive technology on the web, where a drawing is otherwise read as an unnamed image.
+ * Phones leave drawings out of the accessibility tree themselves.
+ */
+export const decorative: object = webOnly({ 'aria-hidden': true });

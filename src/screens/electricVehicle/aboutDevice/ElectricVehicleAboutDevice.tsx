@@ -24,6 +24,7 @@ import {
   MISSING_CAPABILITIES_TITLE,
   toVehicleCapabilities,
 } from './capabilitiesRules';
+import { decorative } from '@/components/accessibility';
 
 type Props = NativeStackScreenProps<
   ElectricVehicleParamList,
@@ -34,7 +35,7 @@ type Props = NativeStackScreenProps<
 export function Check({ enabled }: { enabled: boolean }) {
   const color = enabled ? colors.gray[400] : colors.gray[200];
   return (
-    <Svg width={12} height={12} viewBox="0 0 12 12" style={styles.check}>
+    <Svg {...decorative} width={12} height={12} viewBox="0 0 12 12" style={styles.check}>
       <Circle cx={6} cy={6} r={5.25} stroke={color} strokeWidth={1.5} fill="none" />
       <Path
         d={enabled ? 'M3.5 6.2 5.2 7.8 8.5 4.4' : 'M4 4l4 4M8 4l-4 4'}

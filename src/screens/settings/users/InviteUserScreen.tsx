@@ -21,6 +21,7 @@ import { EMAIL_IN_USE_MESSAGE, INVITE_NOT_ALLOWED_MESSAGE } from './inviteErrors
 import { RoleButton } from './RoleButton';
 import { roleDescriptions, roleTitles } from './roles';
 import { useInviteUser } from './useInviteUser';
+import { useArrowKeyGroup } from '@/components/accessibility';
 
 type Props = NativeStackScreenProps<SettingsParamList, typeof Screens.SCREEN_INVITE_USER>;
 type InviteForm = { email: string };
@@ -34,6 +35,7 @@ export const ROLE_UNAVAILABLE_NOTE = 'Not available: new users are invited as ad
 
 /** "Invite new user": an e-mail address and the role, confirmed in a dialog. */
 export function InviteUserScreen({ navigation }: Props) {
+  const arrowKeys = useArrowKeyGroup({ role: 'radio' });
   const {
     control,
     trigger,
@@ -105,7 +107,11 @@ export function InviteUserScreen({ navigation }: Props) {
             <CustomText category="body-l-bold" headingLevel={2} style={styles.section}>
               Select profile permissions
             </CustomText>
-            <View accessibilityRole="radiogroup" accessibilityLabel="Select profile permissions">
+            <View
+              ref={arrowKeys}
+              accessibilityRole="radiogroup"
+              accessibilityLabel="Select profile permissions"
+            >
               <RoleButton
                 testID={TestIDs.INVITE_USER_SCREEN_ADMIN_BUTTON}
                 title={roleTitles.admin}
