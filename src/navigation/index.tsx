@@ -3,16 +3,17 @@ import {
   NavigationContainer,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { preloadLottiePlayer } from '@/components/animations/LottiePlayer';
-import { formatDocumentTitle } from '@/components/accessibility';
+import { focusScreenTitle, formatDocumentTitle, useFocusKeeper } from '@/components/accessibility';
 import { useAccessTokenQuery } from '@/graphql/generated';
 import { onDemandCode, preloadWhenIdle, useOnDemandCode } from '@/hooks/onDemandCode';
 import { UnsignedNavigator } from '@/screens/unsigned';
 import { crashReporter } from '@/sentry';
+import { focusedRouteKey } from './focusedRoute';
 import { InitScreen } from './InitScreen';
 import { linking, onUnhandledAction } from './linking';
 
@@ -32,6 +33,8 @@ export function Navigation() {
   const navigationRef = useNavigationContainerRef();
   const { data } = useAccessTokenQuery({ fetchPolicy: 'cache-only', errorPolicy: 'ignore' });
   const signedIn = Boolean(data?.credentials?.password);
+  useFocusKeeper();
+  const shownRoute = useRef<string | undefined>(undefined);
   // What the next screens need is asked for while the first one is read.
   useEffect(() => {
     const cancelSignedSide = preloadWhenIdle(signedSide);
@@ -51,6 +54,13 @@ export function Navigation() {
       // The browser tab shows the focused screen's title (set by its frame), never a route name.
       documentTitle={{ formatter: formatDocumentTitle }}
       onReady={() => crashReporter.registerNavigationContainer(navigationRef)}
+      // A new screen takes the keyboard focus on its title (new parameters of the same do not).
+      onStateChange={(state) => {
+        const key = focusedRouteKey(state);
+        if (key === shownRoute.current) return;
+        shownRoute.current = key;
+        focusScreenTitle();
+      }}
     >
       {/* Every screen is the page's main region; modals, toasts and the top bars are landmarks
           of their own. */}
