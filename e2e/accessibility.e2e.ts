@@ -2,10 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
+import { openHomeAsAdmin } from './homePage';
 
-// What a keyboard or screen-reader user meets on the screens that need no household: tab titles,
+// What a keyboard or screen-reader user meets: on the screens that need no household, tab titles,
 // headings, paging the tutorial by key, errors tied to their fields, a modal that hides the page
-// behind it. The chart stepped through by key is checked in the catalogue (catalogue.e2e.ts).
+// behind it; then zoomed and narrow windows.
+// The chart stepped through by key is checked in the catalogue (catalogue.e2e.ts).
 
 async function openLogin(page: Page) {
   await page.addInitScript(() => window.localStorage.setItem('@app_onboarding_done', 'true'));
@@ -98,4 +100,43 @@ test('a modal is named by its title, hides the page behind it, and closes by Esc
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
   await expect(page.locator('#root')).not.toHaveAttribute('aria-hidden');
+});
+
+test('zoomed in, the tour offer and the KPI modal scroll to all they hold, and a narrow window keeps the charge-mode pill', async ({
+  page,
+  server,
+}) => {
+  await server.reset();
+  await openHomeAsAdmin(page);
+  // 200 % page zoom of the phone's window.
+  await page.setViewportSize({ width: 195, height: 422 });
+  await page.getByTestId('electric_vehicle_device_card').click();
+  const offer = page.getByTestId('tour_start_modal');
+  for (const part of [
+    offer.getByRole('heading', { name: "Let's take a tour" }),
+    offer.getByRole('button', { name: 'Skip' }),
+  ]) {
+    await part.scrollIntoViewIfNeeded();
+    await expect(part).toBeInViewport();
+  }
+  await offer.getByRole('button', { name: 'Skip' }).click();
+  await expect(offer).toHaveCount(0);
+
+  await page
+    .getByTestId('electric_vehicle_kpi_carousel')
+    .getByTestId('kpi_card_Consumption')
+    .click();
+  const modal = page.getByTestId('kpi_modal_Consumption');
+  for (const part of ['kpi_modal_total', 'kpi_chart_mode', 'kpi_info_footer']) {
+    await modal.getByTestId(part).scrollIntoViewIfNeeded();
+    await expect(modal.getByTestId(part)).toBeInViewport();
+  }
+  await expectAccessible(page, 'the KPI modal at 200 % zoom');
+  await page.keyboard.press('Escape');
+  await expect(modal).toHaveCount(0);
+
+  await page.setViewportSize({ width: 320, height: 700 });
+  await expect(page.getByTestId('electric_vehicle_screen_charge_mode_button')).toBeInViewport({
+    ratio: 1,
+  });
 });

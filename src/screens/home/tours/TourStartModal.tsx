@@ -41,6 +41,7 @@ export function TourStartModal({
     <Modal
       visible={visible}
       onBackdropPress={onBackdropPress}
+      scrollable
       accessibilityLabel="Let's take a tour"
     >
       <View style={styles.card} testID="tour_start_modal">
