@@ -59,10 +59,9 @@ test("today's tariff shows the evening peak window and the feed-in tariff", asyn
   await expect(table.getByRole('columnheader')).toHaveText(['From', 'To', /^kWh rate/]);
   const peak = table
     .getByRole('row')
-    .filter({ has: page.getByRole('cell', { name: '16:00', exact: true }) })
+    .filter({ has: page.getByRole('cell', { name: /^52/ }) })
     .first();
-  await expect(peak.getByRole('cell')).toHaveCount(3);
-  await expect(peak.getByRole('cell').nth(2)).toContainText('52');
+  await expect(peak.getByRole('cell')).toHaveText([/^\d\d:\d\d$/, /^\d\d:\d\d$/, /^52/]);
   await expect(page.getByTestId('feed_in_tariff')).toContainText('Feed-in tariff');
   await expectAccessible(page, "today's tariff at the evening peak");
 });

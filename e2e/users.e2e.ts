@@ -64,7 +64,8 @@ test('the admin sees the active members with their roles and colours, and invite
 
   // The other roles are shown but cannot be chosen, and say so: the invitation is an admin's.
   for (const name of ['Device-control', 'View-only']) {
-    const unavailable = page.getByRole('radio', { name: new RegExp(`^${name}\\.`) });
+    // Named by its texts, as they read.
+    const unavailable = page.getByRole('radio', { name: new RegExp(`^${name}`) });
     await expect(unavailable).toBeDisabled();
     await expect(unavailable).toContainText('Not available: new users are invited as admins.');
   }

@@ -51,7 +51,7 @@ export function DeviceViewWrapper({
   return (
     <SafeAreaLayout insets="top" style={styles.frame} testID={TestIDs.ONBOARDING_FINISHED_SCREEN}>
       <StatusBar barStyle="dark-content" backgroundColor={colors.gray[0]} />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
         <CustomKeyboardAwareScrollView bounces={false} contentContainerStyle={styles.content}>
           {onPressClose ? (
             <Pressable

@@ -50,9 +50,11 @@ export function Check({ enabled }: { enabled: boolean }) {
 
 export function Capability({ label, enabled }: { label: string; enabled: boolean }) {
   return (
+    // Read as one item with its state, which only the tick shows.
     <View
       style={styles.capability}
       accessible
+      role="img"
       accessibilityLabel={`${label}: ${enabled ? 'available' : 'not available'}`}
     >
       <Check enabled={enabled} />

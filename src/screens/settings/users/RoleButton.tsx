@@ -33,7 +33,6 @@ export function RoleButton({
       isSelected={isSelected}
       onPress={onSelect ?? doNothing}
       disabled={unavailable}
-      accessibilityLabel={[title, description, unavailableNote].filter(Boolean).join('. ')}
       style={[styles.card, isSelected ? styles.selected : null]}
     >
       <View style={styles.firstRow}>

@@ -132,7 +132,7 @@ export function DeviceList({
             testID={TestIDs.HOME_SCREEN_EMPTY_FOX}
             resizeMode="contain"
           />
-          <CustomText category="h5" headingLevel={3} style={styles.emptyTitle}>
+          <CustomText category="h5" headingLevel={2} style={styles.emptyTitle}>
             No devices connected
           </CustomText>
           <CustomText category="body-m" style={styles.emptyText}>

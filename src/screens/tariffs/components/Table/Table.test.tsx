@@ -40,7 +40,7 @@ describe('Table', () => {
   it('is a table on the web: a header row of column headers, then a row of cells per window', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     render(<Table data={rows.slice(0, 1)} currency="AUD" />);
-    expect(screen.getByTestId('tariff_table').props.role).toBe('table');
+    expect(screen.getByTestId('tariff_table_rows').props.role).toBe('table');
     expect(
       ['From', 'To', 'kWh rate (¢)'].map((header) => screen.getByText(header).props.role),
     ).toEqual(['columnheader', 'columnheader', 'columnheader']);

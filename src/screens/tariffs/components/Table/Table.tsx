@@ -29,42 +29,39 @@ function tablePart(role: Role) {
  */
 export function Table({ data, currency }: Props) {
   return (
-    <View
-      testID={TestIDs.TARIFF_TABLE}
-      style={styles.card}
-      {...tablePart('table')}
-      accessibilityLabel="Rates"
-    >
+    <View testID={TestIDs.TARIFF_TABLE} style={styles.card}>
       <ScrollView testID="tariff_table_scroll">
-        <View style={styles.row} {...tablePart('row')}>
-          <CustomText category="body-m" style={styles.from} {...tablePart('columnheader')}>
-            From
-          </CustomText>
-          <CustomText category="body-m" style={styles.to} {...tablePart('columnheader')}>
-            To
-          </CustomText>
-          <CustomText category="body-m" style={styles.rate} {...tablePart('columnheader')}>
-            {`kWh rate (${getCoinageFromCurrency(currency)})`}
-          </CustomText>
-        </View>
-        {(data ?? []).map((row, index) => (
-          <View
-            key={`${index}-${row.startTimeInclusive}`}
-            testID="tariff_table_row"
-            style={[styles.row, index % 2 === 0 ? styles.shaded : styles.plain]}
-            {...tablePart('row')}
-          >
-            <CustomText category="body-s" style={styles.from} {...tablePart('cell')}>
-              {row.startTimeInclusive}
+        <View {...tablePart('table')} accessibilityLabel="Rates" testID="tariff_table_rows">
+          <View style={styles.row} {...tablePart('row')}>
+            <CustomText category="body-m" style={styles.from} {...tablePart('columnheader')}>
+              From
             </CustomText>
-            <CustomText category="body-s" style={styles.to} {...tablePart('cell')}>
-              {row.endTimeExclusive}
+            <CustomText category="body-m" style={styles.to} {...tablePart('columnheader')}>
+              To
             </CustomText>
-            <CustomText category="body-s" style={styles.rate} {...tablePart('cell')}>
-              {row.cost === null ? '--' : formatRate(row.cost)}
+            <CustomText category="body-m" style={styles.rate} {...tablePart('columnheader')}>
+              {`kWh rate (${getCoinageFromCurrency(currency)})`}
             </CustomText>
           </View>
-        ))}
+          {(data ?? []).map((row, index) => (
+            <View
+              key={`${index}-${row.startTimeInclusive}`}
+              testID="tariff_table_row"
+              style={[styles.row, index % 2 === 0 ? styles.shaded : styles.plain]}
+              {...tablePart('row')}
+            >
+              <CustomText category="body-s" style={styles.from} {...tablePart('cell')}>
+                {row.startTimeInclusive}
+              </CustomText>
+              <CustomText category="body-s" style={styles.to} {...tablePart('cell')}>
+                {row.endTimeExclusive}
+              </CustomText>
+              <CustomText category="body-s" style={styles.rate} {...tablePart('cell')}>
+                {row.cost === null ? '--' : formatRate(row.cost)}
+              </CustomText>
+            </View>
+          ))}
+        </View>
       </ScrollView>
     </View>
   );
