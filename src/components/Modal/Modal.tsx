@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   Modal as PlatformModal,
+  ScrollView,
   View,
   type ModalProps as PlatformModalProps,
   type StyleProp,
@@ -15,12 +16,22 @@ export type ModalProps = Omit<PlatformModalProps, 'style'> & {
   children?: ReactNode;
   onBackdropPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  // Content that may be taller than the window (a zoomed page): it scrolls, still centred
+  // while it fits.
+  scrollable?: boolean;
 };
 
 // Content floating over a dark backdrop. It never hides itself: the backdrop and the system back
 // request only call the caller's close action. `accessibilityLabel` names the dialogue; the page
 // behind it is hidden from assistive technology while it shows.
-export function Modal({ children, onBackdropPress, style, visible = true, ...rest }: ModalProps) {
+export function Modal({
+  children,
+  onBackdropPress,
+  style,
+  scrollable = false,
+  visible = true,
+  ...rest
+}: ModalProps) {
   const layer = useModalLayer(visible);
   return (
     <PlatformModal
@@ -33,12 +44,23 @@ export function Modal({ children, onBackdropPress, style, visible = true, ...res
       <Backdrop onPress={onBackdropPress} />
       <View
         ref={layer}
-        style={[styles.content, style]}
+        style={scrollable ? styles.fill : [styles.content, style]}
         pointerEvents="box-none"
         accessibilityViewIsModal
         onAccessibilityEscape={onBackdropPress}
       >
-        {children}
+        {scrollable ? (
+          // A tap beside the content still reaches the backdrop through the scroll view.
+          <ScrollView
+            style={styles.fill}
+            pointerEvents="box-none"
+            contentContainerStyle={[styles.scrolledContent, style]}
+          >
+            {children}
+          </ScrollView>
+        ) : (
+          children
+        )}
       </View>
     </PlatformModal>
   );
@@ -46,4 +68,11 @@ export function Modal({ children, onBackdropPress, style, visible = true, ...res
 
 const styles = EStyleSheet.create({
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  scrolledContent: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
+  },
 });
