@@ -5,8 +5,9 @@ import type { NodeResult, Result } from 'axe-core';
 import { saveScreenshot } from './screenshots';
 
 // The accessibility check of the browser tests: every screen state a test reaches is run
-// through axe (WCAG 2.1 A and AA, and axe's best practices), and a critical or serious finding
-// fails the test.
+// through axe (WCAG 2.1 A and AA, and axe's best practices), and a critical, serious or moderate
+// finding fails the test: a violation, or a node that axe could not decide (its `incomplete`
+// results, where a focusable element inside a hidden subtree shows up, for one).
 
 // Text and background pairs that the app's fixed palette draws below the contrast that WCAG
 // asks for. They are the design's own colours, so they are let through here, and only here.
@@ -86,7 +87,7 @@ export const paletteContrastExceptions: readonly {
   },
 ];
 
-const failingImpacts = new Set(['critical', 'serious']);
+const failingImpacts = new Set(['critical', 'serious', 'moderate']);
 
 type ContrastData = { fgColor?: string; bgColor?: string };
 
@@ -101,9 +102,11 @@ function isPaletteContrast(node: NodeResult): boolean {
   );
 }
 
-// The findings that fail a test, with the nodes that the palette exceptions do not cover.
-function failingFindings(violations: Result[]): Result[] {
-  return violations
+// The findings that fail a test, with the nodes that the palette exceptions do not cover. A
+// contrast that axe leaves undecided (text on a gradient, a chart's label over its drawing) is
+// no finding: axe cannot read the colours there, and the palette pairs are checked where it can.
+function failingFindings(violations: Result[], incomplete: Result[]): Result[] {
+  return [...violations, ...incomplete.filter((result) => result.id !== 'color-contrast')]
     .filter((violation) => failingImpacts.has(violation.impact ?? ''))
     .map((violation) =>
       violation.id === 'color-contrast'
@@ -247,7 +250,10 @@ export async function expectAccessible(page: Page, state: string): Promise<void>
     const results = await new AxeBuilder({ page })
       .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
       .analyze();
-    const findings = await withoutFadedNodes(page, failingFindings(results.violations));
+    const findings = await withoutFadedNodes(
+      page,
+      failingFindings(results.violations, results.incomplete),
+    );
     remember(page, seen, await screenState(page));
     expect
       .soft(

@@ -1,11 +1,15 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { demoUsers } from '../scripts/lib/pool';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
+import { openHomeAsAdmin } from './homePage';
+import { followLink } from './links';
 
-// What a keyboard or screen-reader user meets on the screens that need no household: tab titles,
+// What a keyboard or screen-reader user meets: on the screens that need no household, tab titles,
 // headings, paging the tutorial by key, errors tied to their fields, a modal that hides the page
-// behind it. The chart stepped through by key is checked in the catalogue (catalogue.e2e.ts).
+// behind it; then a walk by keyboard alone through the signed-in app that never loses the focus.
+// The chart stepped through by key is checked in the catalogue (catalogue.e2e.ts).
 
 async function openLogin(page: Page) {
   await page.addInitScript(() => window.localStorage.setItem('@app_onboarding_done', 'true'));
@@ -98,4 +102,174 @@ test('a modal is named by its title, hides the page behind it, and closes by Esc
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
   await expect(page.locator('#root')).not.toHaveAttribute('aria-hidden');
+});
+
+// Records, in the page, each moment the keyboard focus rests on the page itself (its top, where
+// the next Tab starts again) or on something hidden from assistive technology (a backdrop, a
+// page behind a modal), once a first control has had the focus.
+async function recordFocusLapses(page: Page) {
+  await page.evaluate(() => {
+    const lapses: string[] = [];
+    let started = false;
+    const check = () => {
+      const active = document.activeElement;
+      if (active && active !== document.body) started = true;
+      if (!started) return;
+      if (!active || active === document.body) lapses.push('the page top');
+      else if (active.closest('[aria-hidden="true"], [inert]'))
+        lapses.push(`hidden ${active.outerHTML.slice(0, 120)}`);
+    };
+    setInterval(check, 25);
+    (window as unknown as { focusLapses: string[] }).focusLapses = lapses;
+  });
+}
+
+const focusLapses = (page: Page) =>
+  page.evaluate(() => (window as unknown as { focusLapses: string[] }).focusLapses);
+
+// Presses Tab until the control is focused, as a user would look for it.
+async function tabTo(page: Page, target: Locator, most = 40) {
+  for (let step = 0; step < most; step += 1) {
+    if (await target.evaluate((node) => node === document.activeElement).catch(() => false)) return;
+    await page.keyboard.press('Tab');
+  }
+  await expect(target).toBeFocused();
+}
+
+// Not passing yet: the steps all pass, but the recorder still sees the focus rest on the page top
+// (and once on a hidden title) for moments of the walk, so it stays marked until that is mended.
+test.fixme('the keyboard walks from sign-in to the car, its charge mode, a KPI and the help search without losing the focus', async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(120_000);
+  await server.reset();
+  await server.vehicle({ id: 'vehicle-1', state: 'PLUGGED' });
+  await openLogin(page);
+  await recordFocusLapses(page);
+  await page.keyboard.press('Tab');
+  await page.keyboard.type(demoUsers.admin.email);
+  await page.keyboard.press('Tab');
+  await page.keyboard.type(demoUsers.admin.password);
+  await tabTo(page, page.getByRole('button', { name: 'Login', exact: true }));
+  await page.keyboard.press('Enter');
+
+  // Home: the programme bubble opens with the focus inside it, and Escape puts it away.
+  await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 30_000 });
+  const bubble = page.getByTestId('demand_response_bubble');
+  await expect(bubble).toBeVisible();
+  await expect(page.getByRole('dialog').locator(':focus')).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(bubble).toHaveCount(0);
+
+  // The car: its card's button opens it; the tour offer opens on its first control.
+  await tabTo(page, page.getByRole('button', { name: 'Family car', exact: true }), 80);
+  await page.keyboard.press('Enter');
+  const offer = page.getByRole('dialog');
+  await expect(offer.locator(':focus')).toHaveCount(1);
+  await tabTo(page, offer.getByRole('button', { name: 'Skip' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { level: 1, name: 'Family car' })).toBeVisible();
+  await expect(page).toHaveTitle('Family car | Korvo');
+  await expect(page.getByTestId('electric_vehicle_screen_charge_bar')).toHaveAccessibleName(
+    /^Current charge \d+%, range \d+km\. Trip at \d+%\. /,
+  );
+
+  // The charge mode: the sheet opens on the chosen mode, and the arrows move the choice.
+  const pill = page.getByTestId('electric_vehicle_screen_charge_mode_button');
+  await tabTo(page, pill);
+  await page.keyboard.press('Enter');
+  const smart = page.getByRole('radio', { name: 'Smart' });
+  await expect(smart).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  const solar = page.getByRole('radio', { name: 'Solar only' });
+  await expect(solar).toBeFocused();
+  await expect(solar).toHaveAttribute('aria-checked', 'true');
+  // One stop for the group: only the chosen mode takes Tab.
+  await expect(page.getByRole('dialog').locator('[role="radio"][tabindex="0"]')).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Successfully updated vehicle charge mode.')).toBeVisible();
+  await expect(pill).toHaveAccessibleName('Charge mode: Solar only');
+
+  // A KPI: the modal opens with the focus inside; Previous keeps it while the month loads, and
+  // the chart-period picker hands it back to its button.
+  const consumption = page
+    .getByTestId('electric_vehicle_kpi_carousel')
+    .getByTestId('kpi_card_Consumption');
+  await tabTo(page, consumption, 60);
+  await expect(consumption).toBeInViewport({ ratio: 0.9 });
+  await page.keyboard.press('Enter');
+  const modal = page.getByTestId('kpi_modal_Consumption');
+  await expect(modal).toBeVisible();
+  await expect(page.getByRole('dialog').locator(':focus')).toHaveCount(1);
+  const previous = modal.getByRole('button', { name: 'Previous' });
+  await tabTo(page, previous);
+  const label = modal.getByTestId('kpi_interval_label');
+  const shownMonth = await label.textContent();
+  await page.keyboard.press('Enter');
+  await expect(label).not.toHaveText(shownMonth ?? '');
+  await expect(previous).toBeFocused();
+  const periods = modal.getByTestId('kpi_chart_mode');
+  await tabTo(page, periods);
+  await page.keyboard.press('Enter');
+  const year = page.getByRole('radio', { name: 'Year' });
+  await tabTo(page, page.getByRole('radio', { name: 'Month' }));
+  await page.keyboard.press('ArrowDown');
+  await expect(year).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(periods).toHaveText('Year');
+  await expect(periods).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(modal).toHaveCount(0);
+
+  // The help search: the field is a search box, and the matches are announced.
+  await followLink(page, '/help');
+  const field = page.getByRole('searchbox', { name: 'What do you need help with?' });
+  await tabTo(page, field);
+  await page.keyboard.type('boost');
+  await expect(page.getByTestId('help_center_home_page').getByRole('status')).toHaveText(
+    /^\d+ help topics match$/,
+  );
+  await expect(field).toBeFocused();
+
+  expect(await focusLapses(page)).toEqual([]);
+});
+
+test('zoomed in, the tour offer and the KPI modal scroll to all they hold, and a narrow window keeps the charge-mode pill', async ({
+  page,
+  server,
+}) => {
+  await server.reset();
+  await openHomeAsAdmin(page);
+  // 200 % page zoom of the phone's window.
+  await page.setViewportSize({ width: 195, height: 422 });
+  await page.getByTestId('electric_vehicle_device_card').click();
+  const offer = page.getByTestId('tour_start_modal');
+  for (const part of [
+    offer.getByRole('heading', { name: "Let's take a tour" }),
+    offer.getByRole('button', { name: 'Skip' }),
+  ]) {
+    await part.scrollIntoViewIfNeeded();
+    await expect(part).toBeInViewport();
+  }
+  await offer.getByRole('button', { name: 'Skip' }).click();
+  await expect(offer).toHaveCount(0);
+
+  await page
+    .getByTestId('electric_vehicle_kpi_carousel')
+    .getByTestId('kpi_card_Consumption')
+    .click();
+  const modal = page.getByTestId('kpi_modal_Consumption');
+  for (const part of ['kpi_modal_total', 'kpi_chart_mode', 'kpi_info_footer']) {
+    await modal.getByTestId(part).scrollIntoViewIfNeeded();
+    await expect(modal.getByTestId(part)).toBeInViewport();
+  }
+  await expectAccessible(page, 'the KPI modal at 200 % zoom');
+  await page.keyboard.press('Escape');
+  await expect(modal).toHaveCount(0);
+
+  await page.setViewportSize({ width: 320, height: 700 });
+  await expect(page.getByTestId('electric_vehicle_screen_charge_mode_button')).toBeInViewport({
+    ratio: 1,
+  });
 });

@@ -210,7 +210,8 @@ test('the rulers follow a drag and their controls, the disabled one stays, the t
   await expect
     .poll(async () => Number(await readyBy.getAttribute('aria-valuenow')))
     .toBeLessThanOrEqual(atNow + 1);
-  const shown = canvas.getByRole('heading', { name: /^\d\d:\d\d$/ });
+  // The value in large type is a figure, no heading.
+  const shown = canvas.getByTestId('ruler_value').filter({ hasText: /^\d\d:\d\d$/ });
   // The warning orange on white is the design's (2.1:1), so the check above ran before it.
   await expect(shown).toHaveCSS('color', 'rgb(255, 157, 10)');
 

@@ -41,6 +41,11 @@ test('the help centre lists its areas, finds boost topics and opens one', async 
   }
   await expectAccessible(page, 'the help centre home page');
 
+  // The field is a search box, and a polite live region says how many topics match.
+  await expect(home.getByRole('searchbox', { name: 'What do you need help with?' })).toBeVisible();
+  const said = home.getByRole('status');
+  await expect(said).toHaveText('');
+
   // A long term stays on the field's one line, and the focus ring goes round the icon too.
   await search(page).fill('How do I connect my battery when the app cannot find it');
   const field = await search(page).evaluate((input) => ({
@@ -51,12 +56,18 @@ test('the help centre lists its areas, finds boost topics and opens one', async 
   expect(field).toEqual({ fits: true, ownRing: '0px', fieldRing: 'solid' });
 
   await search(page).fill('BOOST');
+  await expect(said).toHaveText(/^\d+ help topics match$/);
   // The results are grouped by area and topic group; only the electric car has boost topics.
   await expect(home.getByText('Electric car', { exact: true })).toBeVisible();
   await expect(home.getByText('Understanding the boost functionality')).toBeVisible();
   await expect(home.getByText('Battery', { exact: true })).toHaveCount(0);
   await expectAccessible(page, 'the search results');
   await home.getByText('How do I end a boost?').click();
+  // The article names its tab and is the page's one level-1 heading, under its area's bar.
+  await expect(page).toHaveTitle('How do I end a boost? | Korvo');
+  await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true })).toHaveText([
+    'How do I end a boost?',
+  ]);
 
   await expect(shown(page, 'screen_title')).toHaveText('Electric car');
   await expect(page.getByText('From the car screen').filter({ visible: true })).toBeVisible();
@@ -69,6 +80,7 @@ test('the help centre lists its areas, finds boost topics and opens one', async 
   await search(page).fill('zzz');
   await expect(shown(page, 'help_center_empty_list_fox')).toBeVisible();
   await expect(page.getByText('No topics matching your search')).toBeVisible();
+  await expect(said).toHaveText('No help topics match');
   await expect(shown(page, 'help_center_contact_us_button')).toBeVisible();
   await expectAccessible(page, 'the search without results');
 

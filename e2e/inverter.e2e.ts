@@ -112,6 +112,14 @@ test("the inverter screen shows today's generation, the live flow, the generatio
   expect(flow.batteriesKW).toBeLessThan(0);
   await expect(live.getByTestId('live_activity_battery_arrow_up')).toBeVisible();
   await expect(live.getByTestId('live_activity_home_arrow_down')).toBeVisible();
+  // Read out, the diagram says the same in words.
+  await expect(live).toHaveAccessibleName(
+    `Live activity: Solar panels generating ${oneDecimal(flow.inverterKW).toFixed(1)} kW, battery supplying ${kW(flow.batteriesKW)}, home using ${kW(flow.domicileConsumptionKW)}, ${
+      flow.gridInteractionPowerKW > 0
+        ? `${kW(flow.gridInteractionPowerKW)} exported to the grid`
+        : `${kW(flow.gridInteractionPowerKW)} imported from the grid`
+    }.`,
+  );
   await expectAccessible(page, 'the inverter screen');
 
   // This month's three cards; the generation card opens its modal with the same month.

@@ -15,7 +15,7 @@ test('the settings show the terms of use, the privacy notice and the latest upda
   await page.getByTestId(TestIDs.SETTINGS_SCREEN_TERMS_OF_USE_BUTTON).click();
   const terms = page.getByTestId(TestIDs.TERMS_OF_USE_SCREEN);
   await expect(terms.getByTestId(TestIDs.SCREEN_TITLE)).toHaveText('Terms of Use');
-  const headings = await terms.getByRole('heading', { level: 3 }).allTextContents();
+  const headings = await terms.getByRole('heading', { level: 2 }).allTextContents();
   expect(headings).toEqual([
     'Introduction',
     'Eligibility',

@@ -54,6 +54,14 @@ test("today's tariff shows the evening peak window and the feed-in tariff", asyn
   await expect(page.getByTestId('tariff_picker')).toContainText('Harbour Time of Use');
   await expect(page.getByTestId('tariff_table').first()).toContainText('16:00');
   await expect(page.getByTestId('tariff_table').first()).toContainText('52');
+  // A screen reader reads the window as a table row, its rate under its column's header.
+  const table = page.getByRole('table', { name: 'Rates' }).first();
+  await expect(table.getByRole('columnheader')).toHaveText(['From', 'To', /^kWh rate/]);
+  const peak = table
+    .getByRole('row')
+    .filter({ has: page.getByRole('cell', { name: /^52/ }) })
+    .first();
+  await expect(peak.getByRole('cell')).toHaveText([/^\d\d:\d\d$/, /^\d\d:\d\d$/, /^52/]);
   await expect(page.getByTestId('feed_in_tariff')).toContainText('Feed-in tariff');
   await expectAccessible(page, "today's tariff at the evening peak");
 });

@@ -64,9 +64,16 @@ test('the admin sees the active members with their roles and colours, and invite
   await field.fill('guest@demo.korvo.app');
   await expect(box).toHaveCount(0);
 
-  // The other roles are shown but not chosen: the invitation is an admin's.
-  await page.getByTestId(TestIDs.INVITE_USER_SCREEN_VIEW_ONLY_BUTTON).click();
+  // The other roles are shown but cannot be chosen, and say so: the invitation is an admin's.
+  for (const name of ['Device-control', 'View-only']) {
+    // Named by its texts, as they read.
+    const unavailable = page.getByRole('radio', { name: new RegExp(`^${name}`) });
+    await expect(unavailable).toBeDisabled();
+    await expect(unavailable).toContainText('Not available: new users are invited as admins.');
+  }
+  await page.getByTestId(TestIDs.INVITE_USER_SCREEN_VIEW_ONLY_BUTTON).click({ force: true });
   await expect(page.getByTestId(TestIDs.INVITE_USER_SCREEN_ADMIN_BUTTON)).toBeChecked();
+  await expect(page.getByTestId(TestIDs.INVITE_USER_SCREEN_VIEW_ONLY_BUTTON)).not.toBeChecked();
   await submit.click();
   await page.getByTestId(TestIDs.INVITE_USER_SCREEN_MODAL_CONFIRM_BUTTON).click();
   await expect(page.getByText('Invite sent')).toBeVisible();

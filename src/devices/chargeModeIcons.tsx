@@ -5,6 +5,7 @@ import { ChargeModeType } from '@/graphql/enums';
 
 import type { Maybe } from './inputTypes';
 import { colors } from '@/components/colors';
+import { decorative } from '@/components/accessibility';
 
 const ICON_SIZE = 20;
 
@@ -15,7 +16,13 @@ export type ChargeModeIconProps = { color?: string };
 // A bolt inside a ring: charge at the best moments the server finds.
 export function SmartModeIcon({ color = colors.gray[400] }: ChargeModeIconProps) {
   return (
-    <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 20 20" testID="charge_mode_icon_smart">
+    <Svg
+      {...decorative}
+      width={ICON_SIZE}
+      height={ICON_SIZE}
+      viewBox="0 0 20 20"
+      testID="charge_mode_icon_smart"
+    >
       <Circle cx={10} cy={10} r={8.5} stroke={color} strokeWidth={1.5} fill="none" />
       <Path d="M11 4.5 6.5 11h3l-.5 4.5L13.5 9h-3z" fill={color} />
     </Svg>
@@ -26,6 +33,7 @@ export function SmartModeIcon({ color = colors.gray[400] }: ChargeModeIconProps)
 export function CostSaverModeIcon({ color = colors.gray[400] }: ChargeModeIconProps) {
   return (
     <Svg
+      {...decorative}
       width={ICON_SIZE}
       height={ICON_SIZE}
       viewBox="0 0 20 20"
@@ -49,6 +57,7 @@ export function CostSaverModeIcon({ color = colors.gray[400] }: ChargeModeIconPr
 export function SolarOnlyModeIcon() {
   return (
     <Svg
+      {...decorative}
       width={ICON_SIZE}
       height={ICON_SIZE}
       viewBox="0 0 20 20"

@@ -75,7 +75,9 @@ function LinkOverlay({ session }: { session: LinkSession }) {
       >
         <View ref={layer} style={styles.content} accessibilityViewIsModal>
           <View style={styles.bar}>
-            <CustomText category="h5">{LINK_UI_TITLE}</CustomText>
+            <CustomText category="h5" headingLevel={1}>
+              {LINK_UI_TITLE}
+            </CustomText>
             <Pressable
               onPress={close}
               disabled={busy}
@@ -89,7 +91,7 @@ function LinkOverlay({ session }: { session: LinkSession }) {
             </Pressable>
           </View>
           <View style={styles.body}>
-            <CustomText category="h3" style={styles.centred}>
+            <CustomText category="h3" headingLevel={2} style={styles.centred}>
               {LINK_UI_HEADING}
             </CustomText>
             <CustomText category="body-m" style={[styles.centred, styles.text]}>

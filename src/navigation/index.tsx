@@ -3,14 +3,17 @@ import {
   NavigationContainer,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { preloadLottiePlayer } from '@/components/animations/LottiePlayer';
-import { formatDocumentTitle } from '@/components/accessibility';
+import { focusScreenTitle, formatDocumentTitle, useFocusKeeper } from '@/components/accessibility';
 import { useAccessTokenQuery } from '@/graphql/generated';
 import { onDemandCode, preloadWhenIdle, useOnDemandCode } from '@/hooks/onDemandCode';
 import { UnsignedNavigator } from '@/screens/unsigned';
 import { crashReporter } from '@/sentry';
+import { focusedRouteKey } from './focusedRoute';
 import { InitScreen } from './InitScreen';
 import { linking, onUnhandledAction, openedAtPath, signedInStateOfPath } from './linking';
 import { Screens } from './Screens';
@@ -38,6 +41,8 @@ export function Navigation() {
     const path = signedIn ? null : openedAtPath();
     return path ? signedInStateOfPath(path) : undefined;
   });
+  useFocusKeeper();
+  const shownRoute = useRef<string | undefined>(undefined);
   // What the next screens need is asked for while the first one is read.
   useEffect(() => {
     const cancelSignedSide = preloadWhenIdle(signedSide);
@@ -53,20 +58,34 @@ export function Navigation() {
       ref={navigationRef}
       linking={linking}
       onUnhandledAction={onUnhandledAction}
-      onStateChange={(state) => {
-        if (!afterSignIn || state?.routes[state.index]?.name !== Screens.SCREEN_MAIN_APP) return;
-        setAfterSignIn(undefined);
-        navigationRef.resetRoot(afterSignIn);
-      }}
       theme={DefaultTheme}
       // The browser tab shows the focused screen's title (set by its frame), never a route name.
       documentTitle={{ formatter: formatDocumentTitle }}
       onReady={() => crashReporter.registerNavigationContainer(navigationRef)}
+      // A new screen takes the keyboard focus on its title (new parameters of the same do not).
+      // The first sign-in after a reload leads to the address the page was opened at.
+      onStateChange={(state) => {
+        if (afterSignIn && state?.routes[state.index]?.name === Screens.SCREEN_MAIN_APP) {
+          setAfterSignIn(undefined);
+          navigationRef.resetRoot(afterSignIn);
+          return;
+        }
+        const key = focusedRouteKey(state);
+        if (key === shownRoute.current) return;
+        shownRoute.current = key;
+        focusScreenTitle();
+      }}
     >
-      {signedIn ? <SignedSide /> : <UnsignedNavigator />}
+      {/* Every screen is the page's main region; modals, toasts and the top bars are landmarks
+          of their own. */}
+      <View role="main" style={styles.main}>
+        {signedIn ? <SignedSide /> : <UnsignedNavigator />}
+      </View>
     </NavigationContainer>
   );
 }
+
+const styles = EStyleSheet.create({ main: { flex: 1 } });
 
 export { InitScreen };
 export { Screens, type ScreenName } from './Screens';

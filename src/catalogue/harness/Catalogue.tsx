@@ -102,7 +102,7 @@ function CatalogueScreen({ index, matchers, storage }: ScreenProps) {
       <TopBar entry={entry} listOpen={listOpen} onToggleList={() => setListOpen((o) => !o)} />
       <View style={styles.body}>
         {/* The canvas scrolls: a story taller than the room a panel leaves is never cut. */}
-        <View style={styles.canvas} testID="story_canvas">
+        <View style={styles.canvas} testID="story_canvas" role="main">
           <ScrollView
             style={styles.canvasScroll}
             contentContainerStyle={styles.canvasContent}
@@ -132,7 +132,7 @@ function CatalogueScreen({ index, matchers, storage }: ScreenProps) {
           />
         ) : null}
         {listOpen ? (
-          <View style={StyleSheet.absoluteFill}>
+          <View style={StyleSheet.absoluteFill} role="navigation" aria-label="Stories">
             <StoryList groups={index.groups} selectedId={selectedId} onSelect={select} />
           </View>
         ) : null}
@@ -151,7 +151,7 @@ type TopBarProps = { entry: StoryEntry | null; listOpen: boolean; onToggleList: 
 
 function TopBar({ entry, listOpen, onToggleList }: TopBarProps) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="banner">
       <Pressable
         role="button"
         aria-expanded={listOpen}
@@ -215,7 +215,7 @@ function Panels({
   ];
 
   return (
-    <View style={styles.panels}>
+    <View style={styles.panels} role="complementary" aria-label="Story panels">
       <View style={styles.tabs} role="tablist" accessibilityLabel="Story panels">
         {tabs.map((tab) => {
           const selected = panel === tab.id;

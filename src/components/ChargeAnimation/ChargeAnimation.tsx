@@ -5,6 +5,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { webLoopStyle } from '../animations/webAnimation';
 import { colors } from '../colors';
 import { TestIDs } from '@/constants/TestIDs';
+import { decorative } from '../accessibility';
 
 export type ChargeAnimationProps = {
   charging?: boolean;
@@ -19,7 +20,7 @@ const CYCLE_MS = 2000;
 function Glow({ width, color }: { width: number; color: string }) {
   const gradientId = `charge-glow-${useId().replace(/:/g, '')}`;
   return (
-    <Svg width={width} height={HEIGHT}>
+    <Svg {...decorative} width={width} height={HEIGHT}>
       <Defs>
         <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor={color} stopOpacity={0} />

@@ -48,7 +48,7 @@ export function Checkbox({
       {label ? (
         <View style={styles.label}>
           {/* The box carries the name; the label is a larger place to tap it. */}
-          <Pressable onPress={pressLabel} accessible={false} focusable={false}>
+          <Pressable onPress={pressLabel} accessible={false} focusable={false} tabIndex={-1}>
             <CustomText>{label}</CustomText>
           </Pressable>
         </View>

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { checkedProps } from '../accessibility';
+import { checkedProps, useArrowKeyGroup } from '../accessibility';
 import { CustomText } from '../Text';
 
 export type PickerItem<V> = { label: string; value: V };
@@ -65,6 +65,7 @@ export function DropdownPicker<V>({
   accessibilityLabel,
   testID,
 }: DropdownPickerProps<V>) {
+  const arrowKeys = useArrowKeyGroup({ role: 'radio', selectOnMove: false });
   const selected = items.find((item) => item.value === value);
   const Arrow = open ? ArrowUpIconComponent : ArrowDownIconComponent;
   const choose = (item: PickerItem<V>) => {
@@ -90,7 +91,7 @@ export function DropdownPicker<V>({
       {open ? (
         <View style={[styles.list, dropDownContainerStyle]}>
           <ScrollView nestedScrollEnabled>
-            <View role="radiogroup" accessibilityLabel={accessibilityLabel}>
+            <View ref={arrowKeys} role="radiogroup" accessibilityLabel={accessibilityLabel}>
               {items.map((item, index) => {
                 const isSelected = item.value === value;
                 const props = { item, label: item.label, value: item.value, isSelected };

@@ -5,6 +5,7 @@ import { colors } from '../colors';
 import { TestIDs } from '@/constants/TestIDs';
 import { RadioButton, SelectableRow } from '../RadioButton';
 import { CustomText } from '../Text';
+import { useArrowKeyGroup } from '../accessibility';
 
 export type FlyoutProps = {
   isVisible: boolean;
@@ -25,9 +26,15 @@ export function Flyout({
   style,
   accessibilityLabel,
 }: FlyoutProps) {
+  const arrowKeys = useArrowKeyGroup({ role: 'radio', selectOnMove: false });
   if (!isVisible) return null;
   return (
-    <View style={[styles.box, style]} role="radiogroup" accessibilityLabel={accessibilityLabel}>
+    <View
+      style={[styles.box, style]}
+      ref={arrowKeys}
+      role="radiogroup"
+      accessibilityLabel={accessibilityLabel}
+    >
       {labels.map((label, index) => {
         const isSelected = label === selectedLabel;
         return (

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { decorative } from '../accessibility';
 
 export type AccessoryIconProps = { width: number; height: number; fill: string };
 
@@ -12,7 +13,7 @@ function EyeOutline({
   children,
 }: AccessoryIconProps & { testID: string; children: ReactNode }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" testID={testID}>
+    <Svg {...decorative} width={width} height={height} viewBox="0 0 24 24" testID={testID}>
       <Path
         d="M12 5C6.5 5 2.7 9.2 1.5 12c1.2 2.8 5 7 10.5 7s9.3-4.2 10.5-7C21.3 9.2 17.5 5 12 5zm0 12a5 5 0 1 1 0-10 5 5 0 0 1 0 10z"
         fill={fill}

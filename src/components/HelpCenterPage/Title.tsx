@@ -8,7 +8,7 @@ export type TitleProps = { text?: string; testID?: string; style?: StyleProp<Tex
 
 export function Title({ text, testID, style }: TitleProps) {
   return (
-    <CustomText category="h4" testID={testID} style={[styles.title, style]}>
+    <CustomText category="h4" headingLevel={1} testID={testID} style={[styles.title, style]}>
       {text && keepFiguresTogether(text)}
     </CustomText>
   );

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Svg from 'react-native-svg';
 
 import type { IconProps } from './types';
+import { decorative } from '../accessibility';
 
 type SvgIconProps = {
   // What the icon's caller asked for; kept apart so the frame's own properties never mix with it.
@@ -21,7 +22,14 @@ export function SvgIcon({
   iconProps: { width = size, height = size, color = defaultColor, style, testID },
 }: SvgIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" style={style} testID={testID}>
+    <Svg
+      {...decorative}
+      width={width}
+      height={height}
+      viewBox="0 0 24 24"
+      style={style}
+      testID={testID}
+    >
       {draw(color)}
     </Svg>
   );

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
+import { scrollIntoViewOnFocus } from '../accessibility';
 import { colors } from '../colors';
 
 export type KpiCarouselProps = {
@@ -10,7 +11,8 @@ export type KpiCarouselProps = {
   KpiCards: readonly ReactElement[];
 };
 
-// The sideways row of KPI cards, or the loader while their figures load.
+// The sideways row of KPI cards, or the loader while their figures load. A card that takes the
+// keyboard's focus scrolls into view whole.
 export function KpiCarousel({ loading = false, Loader, KpiCards }: KpiCarouselProps) {
   if (loading) {
     return (
@@ -29,7 +31,7 @@ export function KpiCarousel({ loading = false, Loader, KpiCards }: KpiCarouselPr
       testID="kpi_carousel"
     >
       {KpiCards.map((card, index) => (
-        <View key={`ev-kpi-card-${index}`} style={styles.cardBox}>
+        <View key={`ev-kpi-card-${index}`} style={styles.cardBox} {...scrollIntoViewOnFocus}>
           {card}
         </View>
       ))}

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../colors';
+import { decorative } from '../accessibility';
 
 type Props = { width?: number; height?: number; style?: StyleProp<ViewStyle> };
 
@@ -19,7 +20,7 @@ function KpiIconFrame({
   children,
 }: Props & { children: ReactNode }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 56 56" style={style}>
+    <Svg {...decorative} width={width} height={height} viewBox="0 0 56 56" style={style}>
       <Circle cx={28} cy={28} r={24} fill={SOFT} />
       {children}
     </Svg>
@@ -131,7 +132,7 @@ export function GenerationIcon(props: Props) {
 // The round badge of a worked example: a calendar for "next month", a sun for a day.
 export function CalendarIcon({ width = 45, height = 45, style }: Props) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 45 45" style={style}>
+    <Svg {...decorative} width={width} height={height} viewBox="0 0 45 45" style={style}>
       <Rect
         x={8}
         y={11}
@@ -154,7 +155,7 @@ export function CalendarIcon({ width = 45, height = 45, style }: Props) {
 
 export function SunIcon({ width = 45, height = 45, style }: Props) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 45 45" style={style}>
+    <Svg {...decorative} width={width} height={height} viewBox="0 0 45 45" style={style}>
       <Circle cx={22.5} cy={22.5} r={8} stroke={colors.orange[1]} strokeWidth={2.5} fill="none" />
       <Path
         d="M22.5 5v6M22.5 34v6M5 22.5h6M34 22.5h6M10 10l4 4M31 31l4 4M10 35l4-4M31 14l4-4"

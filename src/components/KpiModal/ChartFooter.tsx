@@ -7,6 +7,7 @@ import { TestIDs } from '@/constants/TestIDs';
 import { ChartMode, IntervalChangeType } from '../KpiCharts';
 import { CustomText } from '../Text';
 import { getIntervalLabel } from './intervalLabel';
+import { decorative } from '../accessibility';
 
 export type ChartFooterProps = {
   chartMode: ChartMode;
@@ -22,7 +23,7 @@ const HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
 
 function StepChevron({ pointsLeft }: { pointsLeft?: boolean }) {
   return (
-    <Svg width={10} height={18} viewBox="0 0 10 18">
+    <Svg {...decorative} width={10} height={18} viewBox="0 0 10 18">
       <Path
         d={pointsLeft ? 'M9 1 1 9l8 8' : 'M1 1l8 8-8 8'}
         stroke={colors.gray[0]}
@@ -37,7 +38,7 @@ function StepChevron({ pointsLeft }: { pointsLeft?: boolean }) {
 
 function DownChevron() {
   return (
-    <Svg width={18} height={10} viewBox="0 0 18 10">
+    <Svg {...decorative} width={18} height={10} viewBox="0 0 18 10">
       <Path
         d="M1 1l8 8 8-8"
         stroke={colors.gray[400]}
@@ -69,6 +70,7 @@ export function ChartFooter({
             accessibilityRole="button"
             accessibilityLabel="Previous"
             hitSlop={HIT_SLOP}
+            style={styles.stepButton}
             onPress={() => onChangeInterval(IntervalChangeType.Backwards)}
           >
             <StepChevron pointsLeft />
@@ -85,6 +87,7 @@ export function ChartFooter({
             accessibilityRole="button"
             accessibilityLabel="Next"
             hitSlop={HIT_SLOP}
+            style={styles.stepButton}
             onPress={() => onChangeInterval(IntervalChangeType.Forwards)}
           >
             <StepChevron />
@@ -122,6 +125,14 @@ const styles = EStyleSheet.create({
     marginLeft: '2rem',
     flexDirection: 'row',
     alignItems: 'center',
+  },
+  // A 24 px target (the web has no hit slop) that takes no more room than its chevron did.
+  stepButton: {
+    width: 24,
+    height: 24,
+    marginHorizontal: -7,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   intervalLabel: { flex: 1, textAlign: 'center', color: colors.gray[0], marginHorizontal: 8 },
   modeButton: {

@@ -128,6 +128,7 @@ export function KpiModal({
       visible={isVisible}
       onBackdropPress={close}
       style={styles.modal}
+      scrollable
       accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
     >
       <View style={styles.box} testID={TestIDs.KPI_MODAL_HEADER}>

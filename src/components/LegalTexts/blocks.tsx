@@ -31,7 +31,7 @@ function renderRuns(runs: Run[], color: string) {
 /** A section heading. */
 export function SubHeader({ children }: { children: string }) {
   return (
-    <CustomText category="h4" headingLevel={3} style={styles.subHeader}>
+    <CustomText category="h4" headingLevel={2} style={styles.subHeader}>
       {children}
     </CustomText>
   );

@@ -1,9 +1,8 @@
 import { Pressable } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../colors';
+import { backdropStyles } from './backdropStyle';
 
-export const backdropColor = colors.gray['400_08'];
+export { backdropColor } from './backdropStyle';
 
 // The dark layer behind a modal, drawer or sheet; a tap on it calls the caller's close action.
 // It is no control of its own: no focus stop and nothing for assistive technology, which closes
@@ -11,7 +10,7 @@ export const backdropColor = colors.gray['400_08'];
 export function Backdrop({ onPress }: { onPress?: () => void }) {
   return (
     <Pressable
-      style={styles.backdrop}
+      style={backdropStyles.backdrop}
       onPress={onPress}
       focusable={false}
       accessible={false}
@@ -20,14 +19,3 @@ export function Backdrop({ onPress }: { onPress?: () => void }) {
     />
   );
 }
-
-const styles = EStyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: backdropColor,
-  },
-});

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   Modal as PlatformModal,
+  ScrollView,
   View,
   type ModalProps as PlatformModalProps,
   type StyleProp,
@@ -16,12 +17,22 @@ export type ModalProps = Omit<PlatformModalProps, 'style'> & {
   children?: ReactNode;
   onBackdropPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  // Content that may be taller than the window (a zoomed page): it scrolls, still centred
+  // while it fits.
+  scrollable?: boolean;
 };
 
 // Content floating over a dark backdrop. It never hides itself: the backdrop and the system back
 // request only call the caller's close action. `accessibilityLabel` names the dialogue; the page
 // behind it is hidden from assistive technology while it shows. The toasts stand above it.
-export function Modal({ children, onBackdropPress, style, visible = true, ...rest }: ModalProps) {
+export function Modal({
+  children,
+  onBackdropPress,
+  style,
+  scrollable = false,
+  visible = true,
+  ...rest
+}: ModalProps) {
   const layer = useModalLayer(visible);
   const toasts = useTopLayerOutlet(visible);
   return (
@@ -40,8 +51,23 @@ export function Modal({ children, onBackdropPress, style, visible = true, ...res
         accessibilityViewIsModal
         onAccessibilityEscape={onBackdropPress}
       >
-        <View ref={layer} style={[styles.content, style]} pointerEvents="box-none">
-          {children}
+        <View
+          ref={layer}
+          style={scrollable ? styles.fill : [styles.content, style]}
+          pointerEvents="box-none"
+        >
+          {scrollable ? (
+            // A tap beside the content still reaches the backdrop through the scroll view.
+            <ScrollView
+              style={styles.fill}
+              pointerEvents="box-none"
+              contentContainerStyle={[styles.scrolledContent, style]}
+            >
+              {children}
+            </ScrollView>
+          ) : (
+            children
+          )}
         </View>
         {toasts}
       </View>
@@ -52,4 +78,11 @@ export function Modal({ children, onBackdropPress, style, visible = true, ...res
 const styles = EStyleSheet.create({
   window: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  scrolledContent: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
+  },
 });

@@ -10,7 +10,7 @@ export type RulerValueProps = { value: string | number; unit?: string; color?: s
 export function RulerValue({ value, unit, color = colors.gray[400] }: RulerValueProps) {
   return (
     <View style={styles.row}>
-      <CustomText category="h2" style={{ color }}>
+      <CustomText category="h2" style={{ color }} testID="ruler_value">
         {value}
       </CustomText>
       {unit ? (

@@ -16,6 +16,9 @@ import { CloseButton } from './CloseButton';
 
 export type ScreenNavigationProps = {
   title?: string;
+  // The screen's own title where the bar shows another one (an article under its area's name):
+  // the browser tab and the level-1 heading in the content then name the screen.
+  pageTitle?: string;
   subtitle?: string;
   icon?: ReactNode;
   showBack?: boolean;
@@ -43,9 +46,10 @@ export function Action({ accessoryRight, showClose, navigation, isDarkMode }: Ac
 
 // A screen's top bar: back arrow, icon, title with subtitle, and a right-hand action.
 // Outside a navigator (catalogue, tests) there is nowhere to go back to, so no arrow shows.
-// The title is the screen's heading and the browser tab's title.
+// The title is the screen's heading and the browser tab's title, unless the screen names itself.
 export function ScreenNavigation({
   title,
+  pageTitle,
   subtitle,
   icon,
   showBack,
@@ -58,9 +62,14 @@ export function ScreenNavigation({
 }: ScreenNavigationProps) {
   const navigation = useContext(NavigationContext) as NavigationProp<ParamListBase> | undefined;
   const canGoBack = showBack !== false && !!navigation?.canGoBack();
-  useDocumentTitle(title);
+  useDocumentTitle(pageTitle ?? title);
   return (
-    <View style={[styles.bar, backgroundColor ? { backgroundColor } : null]}>
+    // The bar is a landmark of its own, named after the screen it leads back from.
+    <View
+      role="navigation"
+      aria-label={title ? `${title} top bar` : 'Top bar'}
+      style={[styles.bar, backgroundColor ? { backgroundColor } : null]}
+    >
       {canGoBack ? (
         <BackAction
           onPress={onBackPress ?? (() => navigation?.goBack())}
@@ -76,7 +85,7 @@ export function ScreenNavigation({
             <View style={styles.titleColumn}>
               <CustomText
                 category="h5"
-                headingLevel={1}
+                headingLevel={pageTitle ? undefined : 1}
                 style={styles.title}
                 numberOfLines={2}
                 ellipsizeMode="tail"

@@ -96,24 +96,34 @@ describe('CustomText', () => {
     expect(screen.getByTestId('text').props.numberOfLines).toBe(2);
   });
 
-  it.each<[TextCategory, number]>([
-    ['h1', 1],
-    ['h3', 3],
-    ['h4-regular', 4],
-    ['h5', 5],
-  ])('makes "%s" a heading of level %d', (category, level) => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    render(
-      <CustomText category={category} testID="text">
-        Title
-      </CustomText>,
-    );
-    expect(screen.getByTestId('text').props).toMatchObject({
-      role: 'heading',
-      'aria-level': level,
-    });
-    jest.restoreAllMocks();
-  });
+  it.each<[TextCategory, 1 | 2]>([
+    ['h1', 2],
+    ['h3', 1],
+    ['h4-regular', 2],
+    ['h5', 1],
+  ])(
+    'takes a heading level from the structure, not the size: "%s" alone is plain text, with level %d a heading of that level',
+    (category, level) => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      render(
+        <>
+          <CustomText category={category} testID="figure">
+            80%
+          </CustomText>
+          <CustomText category={category} headingLevel={level} testID="title">
+            Title
+          </CustomText>
+        </>,
+      );
+      expect(screen.getByTestId('figure').props.role).toBeUndefined();
+      expect(screen.getByTestId('figure').props['aria-level']).toBeUndefined();
+      expect(screen.getByTestId('title').props).toMatchObject({
+        role: 'heading',
+        'aria-level': level,
+      });
+      jest.restoreAllMocks();
+    },
+  );
 
   it('keeps body text plain, lets a caller give a level, and lets a figure opt out', () => {
     render(

@@ -8,8 +8,8 @@ export type HeadingLevel = 1 | 2 | 3 | 4 | 5 | 6;
 
 export type CustomTextProps = TextProps & {
   category?: TextCategory;
-  // Makes the text a heading of this level; a heading category is one of its own number
-  // ("h3" is level 3) without it.
+  // Makes the text a heading of this level. The level follows the screen's structure (its title
+  // is level 1, its sections level 2), never the size: a large figure is no heading.
   headingLevel?: HeadingLevel;
 };
 
@@ -17,21 +17,9 @@ const styles = EStyleSheet.create({
   base: { color: '$textColor', includeFontPadding: false },
 });
 
-// The h-categories are headings to assistive technology, at their own level.
-const HEADING_LEVELS: Partial<Record<TextCategory, HeadingLevel>> = {
-  h1: 1,
-  h2: 2,
-  h3: 3,
-  h4: 4,
-  'h4-regular': 4,
-  h5: 5,
-  'h5-regular': 5,
-};
-
 // The app's text element: category style, then the base colour, then the caller's style.
-// System font scaling is off so every text keeps its designed size. A heading category is a
-// heading unless the caller gives the text a role of its own (a figure or a label is
-// `accessibilityRole="text"`).
+// System font scaling is off so every text keeps its designed size. It is a heading only with a
+// `headingLevel`, unless the caller gives it a role of its own.
 export function CustomText({
   category = 'body-l',
   headingLevel,
@@ -42,11 +30,12 @@ export function CustomText({
   // An unknown category (from untyped data) adds no category style.
   const known = Object.prototype.hasOwnProperty.call(categoryStyles, category);
   const categoryStyle = known ? categoryStyles[category] : undefined;
-  const level = headingLevel ?? (known ? HEADING_LEVELS[category] : undefined);
-  const isHeading = level !== undefined && !rest.accessibilityRole && !rest.role;
+  const isHeading = headingLevel !== undefined && !rest.accessibilityRole && !rest.role;
   return (
     <Text
-      {...(isHeading ? { role: 'heading' as const, ...webOnly({ 'aria-level': level }) } : null)}
+      {...(isHeading
+        ? { role: 'heading' as const, ...webOnly({ 'aria-level': headingLevel }) }
+        : null)}
       {...rest}
       allowFontScaling={false}
       style={[categoryStyle, styles.base, style]}

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { checkedProps } from '../accessibility';
+import { checkedProps, useArrowKeyGroup } from '../accessibility';
 import { colors } from '../colors';
 import { CustomText } from '../Text';
 
@@ -22,9 +22,15 @@ const capitalised = (title: string) => title.charAt(0).toUpperCase() + title.sli
  * are the radios of one choice.
  */
 export function ToggleButton({ buttonTitles, activeButton, onToggle, accessibilityLabel }: Props) {
+  const arrowKeys = useArrowKeyGroup({ role: 'radio' });
   const last = buttonTitles.length - 1;
   return (
-    <View style={styles.row} role="radiogroup" accessibilityLabel={accessibilityLabel}>
+    <View
+      style={styles.row}
+      ref={arrowKeys}
+      role="radiogroup"
+      accessibilityLabel={accessibilityLabel}
+    >
       {buttonTitles.map(({ id, title }, index) => {
         const active = id === activeButton;
         return (

@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { colors } from '../colors';
 import { CustomText } from '../Text';
 import { getStageMarkers } from './stageMarkers';
+import { decorative } from '../accessibility';
 
 export type TourDialogBoxProps = {
   text: string;
@@ -20,7 +21,12 @@ const POINTER_HEIGHT = 18;
 function Pointer({ edge }: { edge: 'top' | 'bottom' }) {
   const d = edge === 'top' ? 'M0 18 16 0l16 18z' : 'M0 0l16 18L32 0z';
   return (
-    <Svg width={POINTER_WIDTH} height={POINTER_HEIGHT} testID={`tour_dialog_pointer_${edge}`}>
+    <Svg
+      {...decorative}
+      width={POINTER_WIDTH}
+      height={POINTER_HEIGHT}
+      testID={`tour_dialog_pointer_${edge}`}
+    >
       <Path d={d} fill={colors.gray[0]} />
     </Svg>
   );

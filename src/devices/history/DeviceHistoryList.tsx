@@ -39,7 +39,9 @@ export type DeviceHistoryListProps<T extends HistoryDay> = {
 function PanelTop({ title, separated }: { title: string; separated?: boolean }) {
   return (
     <View style={[styles.panelTop, separated ? styles.separated : null]}>
-      <CustomText category="h5">{title}</CustomText>
+      <CustomText category="h5" headingLevel={2}>
+        {title}
+      </CustomText>
     </View>
   );
 }

@@ -71,6 +71,7 @@ export function Toast({ id, message, type }: ToastProps) {
       role="alert"
       accessibilityLiveRegion={type === ToastType.Error ? 'assertive' : 'polite'}
       focusable={false}
+      tabIndex={-1}
     >
       <View style={styles.inner}>
         <View style={styles.icon}>

@@ -222,11 +222,14 @@ describe('the help centre', () => {
     });
   });
 
-  it('keeps the search to one line, which Return ends', () => {
+  it('is a single-line search field that Return ends', () => {
     openHome();
     expect(searchField().props.multiline).toBeFalsy();
     expect(searchField().props).toMatchObject({
       blurOnSubmit: true,
+      role: 'searchbox',
+      inputMode: 'search',
+      returnKeyType: 'search',
       submitBehavior: 'blurAndSubmit',
     });
   });

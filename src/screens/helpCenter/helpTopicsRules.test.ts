@@ -2,6 +2,7 @@ import {
   countHelpTopics,
   filterHelpTopicsBySearchTerm,
   helpTopicGroupKey,
+  searchResultsAnnouncement,
 } from './helpTopicsRules';
 import type { HelpTopicGroup } from './types';
 
@@ -72,5 +73,17 @@ describe('helpTopicGroupKey', () => {
     const [untitled] = filterHelpTopicsBySearchTerm(groups, 'tariffs');
     expect(helpTopicGroupKey(area, untitled)).toBe('ScreenHelpCenterBattery-2');
     expect(helpTopicGroupKey(area, groups[0])).toBe('ScreenHelpCenterBattery-0');
+  });
+});
+
+describe('searchResultsAnnouncement', () => {
+  it.each([
+    ['', 0, ''],
+    ['', 12, ''],
+    ['zzz', 0, 'No help topics match'],
+    ['boost', 1, '1 help topic matches'],
+    ['b', 7, '7 help topics match'],
+  ])('term %j with %d matches says %j', (term, count, said) => {
+    expect(searchResultsAnnouncement(term, count)).toBe(said);
   });
 });

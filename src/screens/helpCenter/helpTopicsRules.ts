@@ -18,6 +18,16 @@ export function filterHelpTopicsBySearchTerm(
     .filter((group) => group.items.length > 0);
 }
 
+/**
+ * What the search's live region says for a term and its number of matching topics; nothing
+ * while no term is typed.
+ */
+export function searchResultsAnnouncement(searchTerm: string, count: number): string {
+  if (searchTerm === '') return '';
+  if (count === 0) return 'No help topics match';
+  return count === 1 ? '1 help topic matches' : `${count} help topics match`;
+}
+
 /** The number of topics over all groups of a table. */
 export function countHelpTopics(groups: readonly HelpTopicGroup[]): number {
   return groups.reduce((sum, group) => sum + group.items.length, 0);

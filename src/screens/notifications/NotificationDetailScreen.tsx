@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
+import { useDocumentTitle } from '@/components/accessibility';
 import { BackAction } from '@/components/BackAction';
 import { colors } from '@/components/colors';
 import { Markdown } from '@/components/Markdown';
@@ -49,6 +50,7 @@ export function NotificationDetail({ route, navigation }: Props) {
   useTrackPageLoad(AnalyticsEvents.SCREEN_NOTIFICATION_DETAIL);
   const { notification, isLoading } = useNotificationDetail(route.params);
   const { openUrl } = useLinking();
+  useDocumentTitle(notification?.title ?? undefined);
   const [areaHeight, setAreaHeight] = useState(300);
   const headerColor = detailHeaderColor(notification?.eventType);
   const withBadge = hasWarningBadge(notification?.context);
@@ -89,7 +91,7 @@ export function NotificationDetail({ route, navigation }: Props) {
           </View>
         ) : (
           <>
-            <CustomText category="h4" style={styles.title} accessibilityRole="header">
+            <CustomText category="h4" headingLevel={1} style={styles.title}>
               {notification?.title ?? ''}
             </CustomText>
             {notification?.created ? (

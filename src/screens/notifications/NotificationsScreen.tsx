@@ -109,6 +109,8 @@ export function NotificationsScreen({ navigation }: Props) {
               onPress={onNotificationPress(item)}
               accessible={false}
               focusable={false}
+              // A pressable takes a tab index on the web whatever `focusable` says.
+              tabIndex={-1}
               testID={`${TestIDs.NOTIFICATION_CARD}_${index}`}
               style={styles.cardHolder}
             >

@@ -12,9 +12,11 @@ import { TestIDs } from '@/constants/TestIDs';
 import { useMixpanel, useTrackPageLoad } from '@/providers/Mixpanel';
 import { TariffButton } from './components/TariffButton';
 import { useSelectTariff } from './useSelectTariff';
+import { useArrowKeyGroup } from '@/components/accessibility';
 
 /** "Select energy tariff": the tariffs the household may choose from. */
 export function SelectTariffScreen() {
+  const arrowKeys = useArrowKeyGroup({ role: 'radio', selectOnMove: false });
   const { trackWithProperties } = useMixpanel();
   useTrackPageLoad(AnalyticsEvents.SCREEN_SELECT_TARIFF);
   const beforeSelect = useCallback(
@@ -32,7 +34,12 @@ export function SelectTariffScreen() {
   return (
     <Screen topNavigation={{ title: 'Select energy tariff', screenTestID: 'select_tariff_screen' }}>
       <ViewBackdrop description="Select one of the available energy tariffs below:">
-        <View style={styles.list} role="radiogroup" accessibilityLabel="Energy tariffs">
+        <View
+          style={styles.list}
+          ref={arrowKeys}
+          role="radiogroup"
+          accessibilityLabel="Energy tariffs"
+        >
           {loading ? (
             <ListLoader numberOfItems={3} />
           ) : (

@@ -4,10 +4,11 @@ import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../../colors';
 import { CustomText } from '../../Text';
+import { decorative } from '../../accessibility';
 
 function RefreshIcon() {
   return (
-    <Svg width={15} height={15} viewBox="0 0 24 24">
+    <Svg {...decorative} width={15} height={15} viewBox="0 0 24 24">
       <Path
         d="M20 12a8 8 0 1 1-2.34-5.66M20 4v5h-5"
         stroke={colors.gray[0]}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
+import { useDocumentTitle } from '@/components/accessibility';
 import { Button, type ButtonProps } from '@/components/Button';
 import { colors } from '@/components/colors';
 import { CustomKeyboardAwareScrollView } from '@/components/CustomKeyboardAwareScrollView';
@@ -46,10 +47,11 @@ export function DeviceViewWrapper({
   infoView,
   titlePosition,
 }: DeviceViewWrapperProps) {
+  useDocumentTitle(title);
   return (
     <SafeAreaLayout insets="top" style={styles.frame} testID={TestIDs.ONBOARDING_FINISHED_SCREEN}>
       <StatusBar barStyle="dark-content" backgroundColor={colors.gray[0]} />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
         <CustomKeyboardAwareScrollView bounces={false} contentContainerStyle={styles.content}>
           {onPressClose ? (
             <Pressable
@@ -69,6 +71,7 @@ export function DeviceViewWrapper({
           </View>
           <CustomText
             category="h3"
+            headingLevel={1}
             style={titlePosition === 'left' ? styles.titleLeft : styles.titleCentred}
           >
             {title}

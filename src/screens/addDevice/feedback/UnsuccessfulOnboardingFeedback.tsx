@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, StatusBar, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
+import { useDocumentTitle } from '@/components/accessibility';
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
 import { CustomKeyboardAwareScrollView } from '@/components/CustomKeyboardAwareScrollView';
@@ -22,6 +23,7 @@ import { FooterPanel } from '../components/FooterPanel';
 
 // "Help us improve": why a device onboarding was given up (route parameter `deviceType`).
 export function UnsuccessfulOnboardingFeedback() {
+  useDocumentTitle(FEEDBACK_TITLE);
   const navigation = useNavigation();
   const route = useRoute();
   const deviceType = (route.params as UnsuccessfulOnboardingFeedbackParams | undefined)?.deviceType;
@@ -36,7 +38,9 @@ export function UnsuccessfulOnboardingFeedback() {
     >
       <StatusBar barStyle="dark-content" backgroundColor={colors.gray[0]} />
       <View style={styles.header}>
-        <CustomText category="h5">{FEEDBACK_TITLE}</CustomText>
+        <CustomText category="h5" headingLevel={1}>
+          {FEEDBACK_TITLE}
+        </CustomText>
         <Pressable
           onPress={() => returnHome(navigation)}
           testID={TestIDs.CLOSE_ACTION}
@@ -49,7 +53,7 @@ export function UnsuccessfulOnboardingFeedback() {
       </View>
       <CustomKeyboardAwareScrollView bounces={false} contentContainerStyle={styles.content}>
         <Image source={pictures.bubblesDelete} style={styles.picture} resizeMode="contain" />
-        <CustomText category="h4" style={styles.heading}>
+        <CustomText category="h4" headingLevel={2} style={styles.heading}>
           {FEEDBACK_HEADING}
         </CustomText>
         <CustomText category="body-m" style={styles.text}>

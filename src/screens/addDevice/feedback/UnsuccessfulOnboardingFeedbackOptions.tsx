@@ -16,6 +16,7 @@ import {
   REASONS,
   UnsuccessfulOnboardingReason,
 } from './feedbackRules';
+import { useArrowKeyGroup } from '@/components/accessibility';
 
 export type UnsuccessfulOnboardingFeedbackOptionsProps = {
   onMessageChange: (message: string | undefined) => void;
@@ -26,6 +27,7 @@ export type UnsuccessfulOnboardingFeedbackOptionsProps = {
 export function UnsuccessfulOnboardingFeedbackOptions({
   onMessageChange,
 }: UnsuccessfulOnboardingFeedbackOptionsProps) {
+  const arrowKeys = useArrowKeyGroup({ role: 'radio' });
   const [selected, setSelected] = useState<UnsuccessfulOnboardingReason>();
   const [otherText, setOtherText] = useState<string>();
   const [showLoginHint, setShowLoginHint] = useState(false);
@@ -42,7 +44,7 @@ export function UnsuccessfulOnboardingFeedbackOptions({
 
   return (
     <View style={styles.list}>
-      <View role="radiogroup" accessibilityLabel={FEEDBACK_HEADING}>
+      <View ref={arrowKeys} role="radiogroup" accessibilityLabel={FEEDBACK_HEADING}>
         {REASONS.map(({ reason, label }) => {
           const isSelected = reason === selected;
           return (

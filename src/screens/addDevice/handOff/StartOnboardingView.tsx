@@ -67,7 +67,12 @@ export function StartOnboardingView({
             <View style={styles.back}>
               <BackAction onPress={onPressBack} color={colors.gray[400]} />
             </View>
-            <CustomText category="h2" style={styles.title} testID={TestIDs.START_ONBOARDING_TITLE}>
+            <CustomText
+              category="h2"
+              headingLevel={1}
+              style={styles.title}
+              testID={TestIDs.START_ONBOARDING_TITLE}
+            >
               {title}
             </CustomText>
             <Image source={picture} style={pictureStyle} resizeMode={pictureResizeMode} />

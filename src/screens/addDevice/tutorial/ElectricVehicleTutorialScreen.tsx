@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Dimensions, Image, Pressable, StatusBar, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
+import { useDocumentTitle } from '@/components/accessibility';
 import { Button } from '@/components/Button';
 import { CarouselIndexIndicator } from '@/components/CarouselIndexIndicator';
 import { colors } from '@/components/colors';
@@ -35,7 +36,7 @@ function TutorialPageView({ index, width, height, onComplete }: TutorialPageView
     >
       <Image source={pictures.tutorial[index]} style={styles.picture} resizeMode="contain" />
       {/* Not selectable: on the web a text selection would take a mouse swipe away. */}
-      <CustomText category="h4" style={styles.title} selectable={false}>
+      <CustomText category="h4" headingLevel={2} style={styles.title} selectable={false}>
         {page.title}
       </CustomText>
       <CustomText category="body-m" style={styles.description} selectable={false}>
@@ -64,6 +65,7 @@ function TutorialPageView({ index, width, height, onComplete }: TutorialPageView
 // The ten-page smart-charging tutorial. It ends on the screen of the vehicle that opened it, or
 // on the home screen after a new vehicle was connected.
 export function ElectricVehicleTutorialScreen() {
+  useDocumentTitle('Tutorial');
   const { params } =
     useRoute<RouteProp<AddDeviceParamList, typeof Screens.SCREEN_ELECTRIC_VEHICLE_TUTORIAL>>();
   const { index, onPageSettled, skip, complete } = useElectricVehicleTutorial(params?.vehicleId);

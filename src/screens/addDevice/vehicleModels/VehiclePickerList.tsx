@@ -1,6 +1,7 @@
 import { Pressable, StatusBar, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
+import { useDocumentTitle } from '@/components/accessibility';
 import { BackAction } from '@/components/BackAction';
 import { colors } from '@/components/colors';
 import { ChevronIcon, CloseIcon } from '@/components/Icons';
@@ -33,6 +34,8 @@ export function VehiclePickerList({
   onBack,
   onClose,
 }: VehiclePickerListProps) {
+  useDocumentTitle(title);
+  useDocumentTitle(title);
   return (
     <SafeAreaLayout insets="top" style={styles.frame} testID={testID}>
       <StatusBar barStyle="dark-content" backgroundColor={colors.gray[0]} />
@@ -55,7 +58,7 @@ export function VehiclePickerList({
             </Pressable>
           </View>
           <ScrollView contentContainerStyle={styles.content}>
-            <CustomText category="h3" style={styles.centred}>
+            <CustomText category="h3" headingLevel={1} style={styles.centred}>
               {title}
             </CustomText>
             <CustomText category="body-m" style={[styles.centred, styles.text]}>

@@ -12,7 +12,7 @@ export function JoinCard({ onKnowMore }: { onKnowMore: () => void }) {
   return (
     <View style={styles.card}>
       <Image source={pictures.joinBdr} style={styles.picture} resizeMode="contain" />
-      <CustomText category="h4" style={styles.heading}>
+      <CustomText category="h4" headingLevel={2} style={styles.heading}>
         Join Tidewell!
       </CustomText>
       <CustomText category="body-m" style={styles.text}>

@@ -41,7 +41,7 @@ export function BdrHome() {
         }
       >
         <View style={styles.body}>
-          <CustomText category="h5" style={styles.heading}>
+          <CustomText category="h5" headingLevel={2} style={styles.heading}>
             Program related
           </CustomText>
           <Menu

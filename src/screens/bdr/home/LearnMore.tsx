@@ -30,7 +30,7 @@ export function LearnMore({ navigation }: { navigation: NavigationProp<ParamList
   const [aboutOpen, setAboutOpen] = useState(false);
   return (
     <View>
-      <CustomText category="h5" style={styles.heading}>
+      <CustomText category="h5" headingLevel={2} style={styles.heading}>
         Learn More
       </CustomText>
       <Menu

@@ -19,7 +19,7 @@ export function OnboardingPageView({ page, width, onEnrol, enrolDisabled }: Prop
     <View style={[styles.page, { width }]}>
       <View style={styles.content}>
         <Image source={page.imageSrc} style={styles.picture} resizeMode="contain" />
-        <CustomText category="h3" style={styles.centred}>
+        <CustomText category="h3" headingLevel={2} style={styles.centred}>
           {page.title}
         </CustomText>
         <CustomText category="body-m" style={[styles.centred, styles.description]}>

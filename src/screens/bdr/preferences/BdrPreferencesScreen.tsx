@@ -11,11 +11,12 @@ import { TestIDs } from '@/constants/TestIDs';
 import { returnToBdrHome } from '../bdrRoutes';
 import { LeaveProgrammeModal } from './LeaveProgrammeModal';
 import { useLeaveProgramme } from './useLeaveProgramme';
+import { decorative } from '@/components/accessibility';
 
 // A door with an arrow leaving it, in the brand colour.
 function LeaveIcon() {
   return (
-    <Svg width={14} height={14} viewBox="0 0 14 14" style={styles.icon}>
+    <Svg {...decorative} width={14} height={14} viewBox="0 0 14 14" style={styles.icon}>
       <Path
         d="M5 1H1.5v12H5M9 3.5 12.5 7 9 10.5M12.5 7H4.5"
         stroke={colors.brand}

@@ -22,6 +22,7 @@ import {
   toVehicleCapabilities,
 } from './capabilitiesRules';
 import { useElectricVehicleAboutDevice } from './useElectricVehicleAboutDevice';
+import { decorative } from '@/components/accessibility';
 
 type Props = NativeStackScreenProps<
   ElectricVehicleParamList,
@@ -32,7 +33,7 @@ type Props = NativeStackScreenProps<
 export function Check({ enabled }: { enabled: boolean }) {
   const color = enabled ? colors.gray[400] : colors.gray[200];
   return (
-    <Svg width={12} height={12} viewBox="0 0 12 12" style={styles.check}>
+    <Svg {...decorative} width={12} height={12} viewBox="0 0 12 12" style={styles.check}>
       <Circle cx={6} cy={6} r={5.25} stroke={color} strokeWidth={1.5} fill="none" />
       <Path
         d={enabled ? 'M3.5 6.2 5.2 7.8 8.5 4.4' : 'M4 4l4 4M8 4l-4 4'}
@@ -47,9 +48,11 @@ export function Check({ enabled }: { enabled: boolean }) {
 
 export function Capability({ label, enabled }: { label: string; enabled: boolean }) {
   return (
+    // Read as one item with its state, which only the tick shows.
     <View
       style={styles.capability}
       accessible
+      role="img"
       accessibilityLabel={`${label}: ${enabled ? 'available' : 'not available'}`}
     >
       <Check enabled={enabled} />

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '@/components/colors';
+import { decorative } from '@/components/accessibility';
 
 // A clock face: the scheduler's events.
 export function SchedulerIcon({
@@ -11,7 +12,7 @@ export function SchedulerIcon({
   color?: string;
 }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Svg {...decorative} width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} />
       <Path d="M12 7v5l3 2" stroke={color} strokeWidth={2} strokeLinecap="round" />
     </Svg>

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { useDocumentTitle } from '@/components/accessibility';
+import { useArrowKeyGroup, useDocumentTitle } from '@/components/accessibility';
 import { Button, ButtonType } from '@/components/Button';
 import { colors } from '@/components/colors';
 import { Footer } from '@/components/Footer';
@@ -30,6 +30,7 @@ const doNothing = () => {};
 
 // "Edit task": the vehicle's current task replaced by a suggested schedule or by custom targets.
 export function EditTaskScreen({ route, navigation }: Props) {
+  const arrowKeys = useArrowKeyGroup({ role: 'tab' });
   const { vehicleId } = route.params;
   useDocumentTitle('Edit task');
   const edit = useEditTask(vehicleId, navigation);
@@ -53,7 +54,7 @@ export function EditTaskScreen({ route, navigation }: Props) {
             Edit task
           </CustomText>
         </View>
-        <View style={[styles.tabBar, { width: windowWidth }]} role="tablist">
+        <View style={[styles.tabBar, { width: windowWidth }]} ref={arrowKeys} role="tablist">
           {mapObjectKeysForRender(tabTitles, (title) => (
             <Tab
               key={title}

@@ -56,6 +56,8 @@ export function SuggestedTaskCard({
       style={[styles.card, isSelected && styles.selected]}
       accessible={false}
       focusable={false}
+      // A pressable takes a tab index on the web whatever `focusable` says.
+      tabIndex={-1}
     >
       <LinearGradient
         colors={[first, ...rest] as [string, string, ...string[]]}

@@ -8,6 +8,7 @@ import type { ElectricVehicleSuggestedType } from '@/graphql/enums';
 import { useTrackPageLoad } from '@/providers/Mixpanel';
 import type { SuggestionWithMileage } from './editTaskRules';
 import { SuggestedTaskCard } from './SuggestedTaskCard';
+import { useArrowKeyGroup } from '@/components/accessibility';
 
 export type SuggestionsEditScheduleProps = {
   suggestedTasks: SuggestionWithMileage[] | undefined;
@@ -25,6 +26,7 @@ export function SuggestionsEditSchedule({
   loading,
   timezone,
 }: SuggestionsEditScheduleProps) {
+  const arrowKeys = useArrowKeyGroup({ role: 'radio' });
   useTrackPageLoad(AnalyticsEvents.SCREEN_ELECTRIC_VEHICLE_EDIT_TASK_SUGGESTIONS);
   if (loading)
     return (
@@ -34,7 +36,12 @@ export function SuggestionsEditSchedule({
     );
   if (!suggestedTasks) return null;
   return (
-    <View style={styles.list} role="radiogroup" accessibilityLabel="Suggested schedules">
+    <View
+      style={styles.list}
+      ref={arrowKeys}
+      role="radiogroup"
+      accessibilityLabel="Suggested schedules"
+    >
       {suggestedTasks.map((suggestion, index) => (
         <SuggestedTaskCard
           // Two suggestions may share a type; the server's order tells them apart.

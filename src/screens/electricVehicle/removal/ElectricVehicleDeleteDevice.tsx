@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StatusBar, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { useDocumentTitle } from '@/components/accessibility';
+import { useArrowKeyGroup, useDocumentTitle } from '@/components/accessibility';
 import { BackAction } from '@/components/BackAction';
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
@@ -70,6 +70,7 @@ export function WhatWentWrong({
   deleteReason?: DeleteReason;
   onReasonChange: (reason: DeleteReason) => void;
 }) {
+  const arrowKeys = useArrowKeyGroup({ role: 'radio' });
   return (
     <View style={styles.step}>
       <Image
@@ -84,7 +85,12 @@ export function WhatWentWrong({
       <CustomText category="body-m" style={[styles.centred, styles.muted]}>
         Before you delete your device, we value your feedback to improve our app.
       </CustomText>
-      <View role="radiogroup" accessibilityLabel="What went wrong?" style={styles.reasons}>
+      <View
+        ref={arrowKeys}
+        role="radiogroup"
+        accessibilityLabel="What went wrong?"
+        style={styles.reasons}
+      >
         {DELETE_REASONS.map(({ reason, text }) => {
           const isSelected = reason === deleteReason;
           return (

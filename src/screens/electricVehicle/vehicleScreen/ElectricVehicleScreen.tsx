@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { RefreshControl, StatusBar, useWindowDimensions, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
+import { useDocumentTitle } from '@/components/accessibility';
 import { colors } from '@/components/colors';
 import { MonitorOnlyBanner } from '@/components/MonitorOnlyBanner';
 import { SafeAreaLayout } from '@/components/SafeAreaLayout';
@@ -35,6 +36,7 @@ export function ElectricVehicleScreen({ navigation, route }: Props) {
   useTrackPageLoad(AnalyticsEvents.SCREEN_ELECTRIC_VEHICLE);
   const { width } = useWindowDimensions();
   const screen = useElectricVehicleScreen(vehicleId);
+  useDocumentTitle(screen.vehicle?.title ?? undefined);
   const { vehicle, loading } = screen;
   const tour = useVehicleScreenTour(route.params?.shouldGiveTour, loading);
   // The tour draws its copies where the blocks stand.

@@ -12,8 +12,13 @@ import { ContactSupportFooter } from '../components/ContactSupportFooter';
 import { DividerText } from '../components/DividerText';
 import { EmptyHelpCenterList } from '../components/EmptyHelpCenterList';
 import { helpTopicsCountText, type HelpCenterAreaEntry } from '../helpCenterTopics';
-import { filterHelpTopicsBySearchTerm, helpTopicGroupKey } from '../helpTopicsRules';
+import {
+  countHelpTopics,
+  filterHelpTopicsBySearchTerm,
+  helpTopicGroupKey,
+} from '../helpTopicsRules';
 import { useHelpCenter } from '../search/HelpCenterProvider';
+import { SearchAnnouncement } from '../search/SearchAnnouncement';
 import { SearchBar } from '../search/SearchBar';
 
 /** An area's page: its topic groups under the search bar, filtered by the shared term. */
@@ -28,6 +33,7 @@ export function AreaPage({ area }: { area: HelpCenterAreaEntry }) {
   );
   return (
     <Screen topNavigation={{ title: area.title, subtitle: helpTopicsCountText(area.count) }}>
+      <SearchAnnouncement searchTerm={searchTerm} count={countHelpTopics(groups)} />
       <ViewBackdrop backdrop={<SearchBar />}>
         {groups.length === 0 ? (
           <EmptyHelpCenterList />

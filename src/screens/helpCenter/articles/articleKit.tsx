@@ -18,15 +18,26 @@ type FrameOptions = {
   scrollEnabled?: boolean;
 };
 
-/** An article's screen: the header, and the article raised onto the dark band under it. */
+/**
+ * An article's screen: the header, and the article raised onto the dark band under it. The
+ * article's title names the screen (its tab title; the article shows it as its heading).
+ */
 export function ArticleScreen({
   header,
+  title,
   screenTestID,
   scrollEnabled,
   children,
-}: FrameOptions & { header: ArticleHeader; children: ReactNode }) {
+}: FrameOptions & { header: ArticleHeader; title: string; children: ReactNode }) {
   return (
-    <Screen topNavigation={{ title: header.title, subtitle: header.subtitle, screenTestID }}>
+    <Screen
+      topNavigation={{
+        title: header.title,
+        subtitle: header.subtitle,
+        pageTitle: title,
+        screenTestID,
+      }}
+    >
       <ViewBackdrop backdrop={children} scrollEnabled={scrollEnabled} />
     </Screen>
   );
@@ -62,7 +73,7 @@ export function articleGroup(header: ArticleHeader) {
     /** An article laid out whole by the help page, from its record. */
     page(content: StandardArticle, options: FrameOptions = {}): HelpArticle {
       return named(content.title, () => (
-        <ArticleScreen header={header} {...options}>
+        <ArticleScreen header={header} title={content.title} {...options}>
           <HelpCenterPage {...content} />
         </ArticleScreen>
       ));
@@ -74,7 +85,7 @@ export function articleGroup(header: ArticleHeader) {
       options: FrameOptions = {},
     ): HelpArticle {
       return named(title, () => (
-        <ArticleScreen header={header} {...options}>
+        <ArticleScreen header={header} title={title} {...options}>
           <Body title={title} />
         </ArticleScreen>
       ));

@@ -21,8 +21,13 @@ import {
   helpTopicsCountText,
   type HelpCenterAreaEntry,
 } from '../helpCenterTopics';
-import { filterHelpTopicsBySearchTerm, helpTopicGroupKey } from '../helpTopicsRules';
+import {
+  countHelpTopics,
+  filterHelpTopicsBySearchTerm,
+  helpTopicGroupKey,
+} from '../helpTopicsRules';
 import { useHelpCenter } from '../search/HelpCenterProvider';
+import { SearchAnnouncement } from '../search/SearchAnnouncement';
 import { SearchBar } from '../search/SearchBar';
 
 const areaMenus = [helpCenterDevicesTopics, helpCenterMetricsTopics, helpCenterManagementTopics];
@@ -30,8 +35,17 @@ const areaMenus = [helpCenterDevicesTopics, helpCenterMetricsTopics, helpCenterM
 /** The help centre's first page: the areas in three menus, or the topics matching the search. */
 export function Home() {
   const { searchTerm } = useHelpCenter();
+  const matches = useMemo(
+    () =>
+      helpCenterTopics.reduce(
+        (sum, area) => sum + countHelpTopics(filterHelpTopicsBySearchTerm(area.topics, searchTerm)),
+        0,
+      ),
+    [searchTerm],
+  );
   return (
     <Screen topNavigation={{ title: 'Help center', screenTestID: TestIDs.HELP_CENTER_HOME_PAGE }}>
+      <SearchAnnouncement searchTerm={searchTerm} count={matches} />
       <ViewBackdrop backdrop={<SearchBar />}>
         <View style={styles.list}>
           {searchTerm === '' ? <AreaMenus /> : <SearchResults searchTerm={searchTerm} />}

@@ -51,8 +51,10 @@ export function SearchBar() {
       <Form control={control}>
         <FormInput<SearchForm>
           name="search"
-          // One line: a long term scrolls within the field instead of wrapping into lines
-          // that the field is too low to show.
+          // A single-line search field (a long term scrolls within it): a search box to assistive
+          // technology, and the web's search input (its keyboard offers Search).
+          role="searchbox"
+          inputMode="search"
           placeholder={SEARCH_PLACEHOLDER}
           accessibilityLabel={SEARCH_PLACEHOLDER}
           testID={TestIDs.HELP_CENTER_SEARCH_BUTTON}

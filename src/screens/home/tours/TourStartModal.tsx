@@ -41,6 +41,7 @@ export function TourStartModal({
     <Modal
       visible={visible}
       onBackdropPress={onBackdropPress}
+      scrollable
       accessibilityLabel="Let's take a tour"
     >
       <View style={styles.card} testID="tour_start_modal">
@@ -50,7 +51,7 @@ export function TourStartModal({
           resizeMode="contain"
           testID={TestIDs.TOUR_START_MODAL_IMAGE}
         />
-        <CustomText category="h3" style={styles.title}>
+        <CustomText category="h3" headingLevel={2} style={styles.title}>
           {"Let's take a tour"}
         </CustomText>
         <CustomText category="h5-regular" accessibilityRole="text" style={styles.text}>

@@ -38,7 +38,7 @@ export function InverterTodaysGeneration({
             {getTodaysGenerationText(todayGenerationKwh)}
           </CustomText>
         )}
-        <CustomText category="h5" style={styles.white}>
+        <CustomText category="h5" headingLevel={2} style={styles.white}>
           {' kWh'}
         </CustomText>
       </View>

@@ -15,6 +15,7 @@ import { openFeedbackSuccess, type SettingsParamList } from '../settingsRoutes';
 import { FeedbackFace } from './FeedbackFace';
 import { faceSize, getFeedbackItems } from './feedbackItems';
 import { FEEDBACK_SENT_TEXT, FEEDBACK_SENT_TITLE, useFeedback } from './useFeedback';
+import { useArrowKeyGroup } from '@/components/accessibility';
 
 type Props = NativeStackScreenProps<SettingsParamList, typeof Screens.SCREEN_FEEDBACK>;
 
@@ -24,6 +25,7 @@ const faces = getFeedbackItems();
 
 /** "Share your feedback": one of three faces and an optional comment. */
 export function FeedbackScreen({ navigation }: Props) {
+  const arrowKeys = useArrowKeyGroup({ role: 'radio' });
   // The faces keep the size they got when the form opened.
   const [size] = useState(() => faceSize(Dimensions.get('window').width));
   const onSent = useCallback(
@@ -52,6 +54,7 @@ export function FeedbackScreen({ navigation }: Props) {
             </CustomText>
             <View
               style={styles.faces}
+              ref={arrowKeys}
               accessibilityRole="radiogroup"
               accessibilityLabel="Are you enjoying Korvo?"
             >

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
+import { useDocumentTitle } from '@/components/accessibility';
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
 import { SafeAreaLayout } from '@/components/SafeAreaLayout';
@@ -21,6 +22,7 @@ export function FeedbackSuccessScreen() {
   const navigation = useNavigation();
   const params = useRoute().params as Partial<FeedbackSuccessParams> | undefined;
   const toasts = useToasts();
+  useDocumentTitle(params?.title);
 
   const goHome = () => {
     toasts.success(FEEDBACK_SENT_TOAST);
@@ -30,7 +32,7 @@ export function FeedbackSuccessScreen() {
   return (
     <SafeAreaLayout insets="top" style={styles.frame}>
       <ScrollView contentContainerStyle={styles.content}>
-        <CustomText category="h3" style={styles.title}>
+        <CustomText category="h3" headingLevel={1} style={styles.title}>
           {params?.title ?? ''}
         </CustomText>
         <CustomText category="body-l" style={styles.text}>

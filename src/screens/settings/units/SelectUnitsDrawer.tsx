@@ -6,6 +6,7 @@ import { colors } from '@/components/colors';
 import { Drawer } from '@/components/Drawer';
 import { RadioButton, SelectableRow } from '@/components/RadioButton';
 import { CustomText } from '@/components/Text';
+import { useArrowKeyGroup } from '@/components/accessibility';
 
 export type SelectUnitsDrawerProps = {
   visible: boolean;
@@ -28,6 +29,7 @@ export function SelectUnitsDrawer({
   title,
   onBackdropPress,
 }: SelectUnitsDrawerProps) {
+  const arrowKeys = useArrowKeyGroup({ role: 'radio' });
   const [pending, setPending] = useState(selectedTitle);
   return (
     <Drawer
@@ -36,7 +38,7 @@ export function SelectUnitsDrawer({
       accessibilityLabel={title}
       onBackdropPress={() => void onBackdropPress(pending)}
     >
-      <View accessibilityRole="radiogroup" accessibilityLabel={title}>
+      <View ref={arrowKeys} accessibilityRole="radiogroup" accessibilityLabel={title}>
         {buttonTitles.map((word) => {
           const isSelected = word === pending;
           return (

@@ -21,6 +21,7 @@ import { EMAIL_IN_USE_MESSAGE, INVITE_NOT_ALLOWED_MESSAGE } from './inviteErrors
 import { RoleButton } from './RoleButton';
 import { roleDescriptions, roleTitles } from './roles';
 import { useInviteUser } from './useInviteUser';
+import { useArrowKeyGroup } from '@/components/accessibility';
 
 type Props = NativeStackScreenProps<SettingsParamList, typeof Screens.SCREEN_INVITE_USER>;
 type InviteForm = { email: string };
@@ -29,10 +30,12 @@ export const INVITE_MODAL_TITLE = 'Are you sure you want to invite this new user
 export const INVITE_MODAL_TEXT =
   'will be an admin of your household. Once you assign admin permissions, you cannot change the permissions for this household member.';
 
-const doNothing = () => {};
+// Invitations go out as admins: the other roles are shown, drawn disabled, with this note.
+export const ROLE_UNAVAILABLE_NOTE = 'Not available: new users are invited as admins.';
 
 /** "Invite new user": an e-mail address and the role, confirmed in a dialog. */
 export function InviteUserScreen({ navigation }: Props) {
+  const arrowKeys = useArrowKeyGroup({ role: 'radio' });
   const {
     control,
     trigger,
@@ -104,7 +107,11 @@ export function InviteUserScreen({ navigation }: Props) {
             <CustomText category="body-l-bold" headingLevel={2} style={styles.section}>
               Select profile permissions
             </CustomText>
-            <View accessibilityRole="radiogroup" accessibilityLabel="Select profile permissions">
+            <View
+              ref={arrowKeys}
+              accessibilityRole="radiogroup"
+              accessibilityLabel="Select profile permissions"
+            >
               <RoleButton
                 testID={TestIDs.INVITE_USER_SCREEN_ADMIN_BUTTON}
                 title={roleTitles.admin}
@@ -117,14 +124,14 @@ export function InviteUserScreen({ navigation }: Props) {
                 title={roleTitles.deviceControl}
                 description={roleDescriptions.deviceControl}
                 isSelected={false}
-                onSelect={doNothing}
+                unavailableNote={ROLE_UNAVAILABLE_NOTE}
               />
               <RoleButton
                 testID={TestIDs.INVITE_USER_SCREEN_VIEW_ONLY_BUTTON}
                 title={roleTitles.viewOnly}
                 description={roleDescriptions.viewOnly}
                 isSelected={false}
-                onSelect={doNothing}
+                unavailableNote={ROLE_UNAVAILABLE_NOTE}
               />
             </View>
           </ViewBackdrop>

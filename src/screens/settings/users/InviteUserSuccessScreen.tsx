@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
+import { KorvoLogo } from '@/components/KorvoLogo';
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
 import { SafeAreaLayout } from '@/components/SafeAreaLayout';
@@ -13,7 +14,6 @@ import type { SettingsParamList } from '../settingsRoutes';
 
 type Props = NativeStackScreenProps<SettingsParamList, typeof Screens.SCREEN_INVITE_USER_SUCCESS>;
 
-const logo = require('../../../../assets/images/korvo_logo/korvo_logo.png');
 const happyFox = require('../../../../assets/images/fox_happy/fox_happy.png');
 
 /** "Invite sent": the invitation went out; "Done" returns to the member list. */
@@ -22,7 +22,7 @@ export function InviteUserSuccessScreen({ navigation, route }: Props) {
   return (
     <SafeAreaLayout insets="top" style={styles.frame}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Korvo" />
+        <KorvoLogo style={styles.logo} />
         <CustomText category="h3" headingLevel={1} style={styles.centred}>
           Invite sent
         </CustomText>

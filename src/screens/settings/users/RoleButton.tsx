@@ -9,34 +9,53 @@ export type RoleButtonProps = {
   testID: string;
   title: string;
   description: string;
-  onSelect: () => void;
   isSelected: boolean;
-};
+} & (
+  | { onSelect: () => void; unavailableNote?: undefined }
+  // A role that cannot be chosen: drawn disabled, with the note that says why.
+  | { onSelect?: undefined; unavailableNote: string }
+);
 
-/** A role of the invitation: a card with its radio, title and description; dimmed unless chosen. */
-export function RoleButton({ testID, title, description, onSelect, isSelected }: RoleButtonProps) {
+/** A role of the invitation: a card with its radio, title and description. */
+export function RoleButton({
+  testID,
+  title,
+  description,
+  onSelect,
+  isSelected,
+  unavailableNote,
+}: RoleButtonProps) {
+  const unavailable = unavailableNote !== undefined;
+  const textStyle = unavailable ? styles.unavailableText : null;
   return (
     <SelectableRow
       testID={testID}
       isSelected={isSelected}
-      onPress={onSelect}
-      accessibilityLabel={`${title}. ${description}`}
+      onPress={onSelect ?? doNothing}
+      disabled={unavailable}
       style={[styles.card, isSelected ? styles.selected : null]}
     >
-      <View style={isSelected ? null : styles.dimmed}>
-        <View style={styles.firstRow}>
+      <View style={styles.firstRow}>
+        <View style={unavailable ? styles.unavailableRing : null}>
           <RadioButton isSelected={isSelected} />
-          <CustomText category="body-l-bold" style={styles.title}>
-            {title}
-          </CustomText>
         </View>
-        <CustomText category="body-s" style={styles.description}>
-          {description}
+        <CustomText category="body-l-bold" style={[styles.title, textStyle]}>
+          {title}
         </CustomText>
       </View>
+      <CustomText category="body-s" style={[styles.description, textStyle]}>
+        {description}
+      </CustomText>
+      {unavailable ? (
+        <CustomText category="body-xs" style={[styles.note, textStyle]}>
+          {unavailableNote}
+        </CustomText>
+      ) : null}
     </SelectableRow>
   );
 }
+
+function doNothing() {}
 
 const styles = EStyleSheet.create({
   card: {
@@ -48,8 +67,11 @@ const styles = EStyleSheet.create({
     borderColor: 'transparent',
   },
   selected: { borderColor: colors.gray[400] },
-  dimmed: { opacity: 0.4 },
+  // Muted, yet still readable against the card.
+  unavailableText: { color: colors.gray[225] },
+  unavailableRing: { opacity: 0.4 },
   firstRow: { flexDirection: 'row', alignItems: 'center' },
   title: { marginLeft: '1.5rem' },
   description: { marginTop: '1rem' },
+  note: { marginTop: '1rem', fontStyle: 'italic' },
 });

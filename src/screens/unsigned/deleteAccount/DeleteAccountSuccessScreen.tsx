@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
+import { KorvoLogo } from '@/components/KorvoLogo';
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
 import { SafeAreaLayout } from '@/components/SafeAreaLayout';
@@ -11,7 +12,6 @@ import { useDocumentTitle } from '@/components/accessibility';
 import { Screens } from '@/navigation/Screens';
 import { farewellDue } from '@/session/accountDeletion';
 
-const logo = require('../../../../assets/images/korvo_logo/korvo_logo.png');
 const sadFox = require('../../../../assets/images/fox_sad/fox_sad.png');
 
 export const FAREWELL_TITLE = "It's sad to see you go!";
@@ -37,7 +37,7 @@ export function DeleteAccountSuccessScreen() {
   return (
     <SafeAreaLayout insets="top" style={styles.frame}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Korvo" />
+        <KorvoLogo style={styles.logo} />
         <CustomText category="h3" headingLevel={1} style={styles.centred}>
           {FAREWELL_TITLE}
         </CustomText>

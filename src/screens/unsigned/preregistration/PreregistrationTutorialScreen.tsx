@@ -25,7 +25,7 @@ function Slide({ slide, width, isLast, onFinish }: SlideProps) {
       testID={`tutorial_slide_${tutorialSlides.indexOf(slide)}`}
     >
       <Image source={slide.imageSrc} resizeMode="contain" style={styles.picture} />
-      <CustomText category="h4" style={styles.centred}>
+      <CustomText category="h4" headingLevel={2} style={styles.centred}>
         {slide.title}
       </CustomText>
       <CustomText category="body-m" style={[styles.centred, styles.grey, styles.description]}>

@@ -1,8 +1,9 @@
 import type { AnimationObject } from 'lottie-react-native';
 import { useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
+import { KorvoLogo } from '@/components/KorvoLogo';
 import { Button } from '@/components/Button';
 import { colors } from '@/components/colors';
 import { LegalMode } from '@/components/LegalTexts';
@@ -13,8 +14,6 @@ import { CustomText } from '@/components/Text';
 import { useDocumentTitle } from '@/components/accessibility';
 import { TestIDs } from '@/constants/TestIDs';
 import { LegalModal } from './LegalModal';
-
-const logo = require('../../../../assets/images/korvo_logo/korvo_logo.png');
 
 export type StartEndProps = {
   title: string;
@@ -49,7 +48,7 @@ export function StartEnd({
   return (
     <SafeAreaLayout insets="top" style={styles.frame}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Korvo" />
+        <KorvoLogo style={styles.logo} />
         <CustomText category="h3" headingLevel={1} style={styles.centred}>
           {title}
         </CustomText>

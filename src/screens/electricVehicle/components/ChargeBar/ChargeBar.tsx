@@ -11,6 +11,7 @@ import { ChargeBarLoader } from './ChargeBarLoader';
 import {
   CAP_DIAMETER,
   getChargeBarGeometry,
+  getChargeBarSummary,
   LABEL_COLUMN_WIDTH,
   TRACK_TOP,
   type TrackShape,
@@ -102,7 +103,19 @@ export function ChargeBar({
       : solidColour(geometry.chargingState);
 
   return (
-    <View style={styles.frame} testID={TestIDs.ELECTRIC_VEHICLE_SCREEN_CHARGE_BAR}>
+    // One image with its summary: the drawing's texts alone do not say how full the car is.
+    <View
+      style={styles.frame}
+      testID={TestIDs.ELECTRIC_VEHICLE_SCREEN_CHARGE_BAR}
+      role="img"
+      accessibilityLabel={getChargeBarSummary({
+        chargeLabel: geometry.chargeLabel,
+        chargingState: geometry.chargingState,
+        scheduledCharge,
+        tripCharge,
+        rangeText: `${distance}${unit}`,
+      })}
+    >
       <Svg width={width} height={height}>
         <Defs>
           {/* Over each shape's own width, from blue 1 on the left. */}

@@ -1,4 +1,9 @@
-import { getChargeBarGeometry, type ChargeBarInputs } from './chargeBarGeometry';
+import { ChargingState } from '@/devices';
+import {
+  getChargeBarGeometry,
+  getChargeBarSummary,
+  type ChargeBarInputs,
+} from './chargeBarGeometry';
 
 // The vehicle screen's bar on a 390-wide window with 20 at each side: a 210-long track.
 const screenBar: ChargeBarInputs = {
@@ -71,5 +76,32 @@ describe('the charge bar geometry', () => {
     const narrow = bar({ width: 100, currentCharge: 50 });
     expect(narrow.track.width).toBe(32);
     expect(narrow.fill?.width).toBe(32);
+  });
+});
+
+describe('the charge bar summary', () => {
+  it.each([
+    [
+      'charging towards a target',
+      { chargeLabel: '46%', chargingState: ChargingState.Charging, scheduledCharge: 80 },
+      'Current charge 46%, range 230km. Trip at 85%. Charging to 80%.',
+    ],
+    [
+      'a boost without a target',
+      { chargeLabel: '46%', chargingState: ChargingState.Boosting, scheduledCharge: null },
+      'Current charge 46%, range 230km. Trip at 85%. Boosting.',
+    ],
+    [
+      'a schedule waiting',
+      { chargeLabel: '9%', chargingState: ChargingState.Scheduled, scheduledCharge: 80.6 },
+      'Current charge 9%, range 230km. Trip at 85%. Scheduled to charge to 80%.',
+    ],
+    [
+      'idle, the charge unknown',
+      { chargeLabel: '-%', chargingState: ChargingState.Scheduled },
+      'Current charge unknown, range 230km. Trip at 85%. Not charging.',
+    ],
+  ])('%s', (_, inputs, said) => {
+    expect(getChargeBarSummary({ tripCharge: 85, rangeText: '230km', ...inputs })).toBe(said);
   });
 });

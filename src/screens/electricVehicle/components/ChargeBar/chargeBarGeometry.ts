@@ -87,3 +87,31 @@ export function getChargeBarGeometry(inputs: ChargeBarInputs): ChargeBarGeometry
         : LABEL_COLUMN_WIDTH + straightLength(tripCharge) + CAP_DIAMETER,
   };
 }
+
+export type ChargeBarSummaryInputs = {
+  chargeLabel: string;
+  chargingState: ChargingState;
+  scheduledCharge?: Maybe<number>;
+  tripCharge: number;
+  // The range as the bar shows it ("230km").
+  rangeText: string;
+};
+
+// What the bar shows, as one text for assistive technology: the charge and range, the trip
+// mark, and how the car charges towards its target.
+export function getChargeBarSummary({
+  chargeLabel,
+  chargingState,
+  scheduledCharge,
+  tripCharge,
+  rangeText,
+}: ChargeBarSummaryInputs): string {
+  const target = scheduledCharge ? ` to ${Math.trunc(scheduledCharge)}%` : '';
+  const how = {
+    [ChargingState.Boosting]: `Boosting${target}`,
+    [ChargingState.Charging]: `Charging${target}`,
+    [ChargingState.Scheduled]: target ? `Scheduled to charge${target}` : 'Not charging',
+  }[chargingState];
+  const charge = chargeLabel === '-%' ? 'unknown' : chargeLabel;
+  return `Current charge ${charge}, range ${rangeText}. Trip at ${Math.trunc(tripCharge)}%. ${how}.`;
+}

@@ -25,6 +25,7 @@ import {
   getChargeModeDrawerHeight,
   getChargeModeRows,
 } from './chargeModeDrawerRules';
+import { useArrowKeyGroup } from '@/components/accessibility';
 
 type Maybe<T> = T | null | undefined;
 
@@ -65,6 +66,7 @@ export function ChargeModeDrawer({
   loadingAlgorithms,
   showLink = false,
 }: ChargeModeDrawerProps) {
+  const arrowKeys = useArrowKeyGroup({ role: 'radio' });
   const navigation = useNavigation();
   const { trackWithProperties } = useMixpanel();
   const [selected, setSelected] = useState<Maybe<ChargeModeType>>(chargeModeType);
@@ -137,7 +139,7 @@ export function ChargeModeDrawer({
         <View style={{ height: getChargeModeDrawerHeight(availableAlgorithms, showLink) }}>
           {loadingAlgorithms ? null : (
             <>
-              <View role="radiogroup" accessibilityLabel="Charge mode">
+              <View ref={arrowKeys} role="radiogroup" accessibilityLabel="Charge mode">
                 {rows.map((mode) => (
                   <ChargeModeDrawerButton
                     key={mode}

@@ -158,10 +158,30 @@ export function ElectricVehicleTaskChart({
       style={[
         styles.container,
         { backgroundColor },
-        isHistoryChart ? styles.historyCorners : null,
+        isHistoryChart ? styles.historyCorners : styles.toggleFirst,
         style,
       ]}
     >
+      {/* The toggle comes first in reading order, so the details it opens follow it; the
+          reversed column still draws them above it. */}
+      {isHistoryChart ? null : (
+        <Pressable
+          testID={TestIDs.ELECTRIC_VEHICLE_SCHEDULE_CARD_TASK_DETAILS_BUTTON}
+          onPress={onToggle}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel={isOpen ? 'Hide task details' : 'More task details'}
+          accessibilityState={{ expanded: isOpen }}
+          aria-expanded={isOpen}
+          style={styles.toggle}
+        >
+          <TaskDetailsIcon color={textColor} />
+          <CustomText category="body-s" style={styles.toggleText}>
+            {isOpen ? 'Hide task details' : 'More task details'}
+          </CustomText>
+          <DetailsChevronIcon isOpen={isOpen} color={colors.gray[0]} />
+        </Pressable>
+      )}
       {isShown ? (
         <Animated.View style={detailsStyle}>
           {isHistoryChart ? (
@@ -199,24 +219,6 @@ export function ElectricVehicleTaskChart({
           )}
         </Animated.View>
       ) : null}
-      {isHistoryChart ? null : (
-        <Pressable
-          testID={TestIDs.ELECTRIC_VEHICLE_SCHEDULE_CARD_TASK_DETAILS_BUTTON}
-          onPress={onToggle}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel={isOpen ? 'Hide task details' : 'More task details'}
-          accessibilityState={{ expanded: isOpen }}
-          aria-expanded={isOpen}
-          style={styles.toggle}
-        >
-          <TaskDetailsIcon color={textColor} />
-          <CustomText category="body-s" style={styles.toggleText}>
-            {isOpen ? 'Hide task details' : 'More task details'}
-          </CustomText>
-          <DetailsChevronIcon isOpen={isOpen} color={colors.gray[0]} />
-        </Pressable>
-      )}
     </View>
   );
 }
@@ -224,6 +226,7 @@ export function ElectricVehicleTaskChart({
 const styles = EStyleSheet.create({
   container: { paddingTop: '1rem', marginHorizontal: 0, overflow: 'hidden' },
   historyCorners: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
+  toggleFirst: { flexDirection: 'column-reverse' },
   title: { textAlign: 'center', marginTop: '1rem' },
   toggle: {
     flexDirection: 'row',

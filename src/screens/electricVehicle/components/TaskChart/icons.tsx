@@ -1,10 +1,11 @@
 import Svg, { Path, Rect } from 'react-native-svg';
+import { decorative } from '@/components/accessibility';
 
 // The toggle row's icons: a chart sheet before the text, a chevron after it.
 
 export function TaskDetailsIcon({ color }: { color: string }) {
   return (
-    <Svg width={15} height={16} viewBox="0 0 15 16">
+    <Svg {...decorative} width={15} height={16} viewBox="0 0 15 16">
       <Rect
         x={0.75}
         y={0.75}
@@ -23,7 +24,7 @@ export function TaskDetailsIcon({ color }: { color: string }) {
 
 export function DetailsChevronIcon({ isOpen, color }: { isOpen: boolean; color: string }) {
   return (
-    <Svg width={12} height={12} viewBox="0 0 12 12">
+    <Svg {...decorative} width={12} height={12} viewBox="0 0 12 12">
       <Path
         d={isOpen ? 'M2 8l4-4 4 4' : 'M2 4l4 4 4-4'}
         fill="none"

@@ -23,6 +23,7 @@ export function VehicleInfo({ title, vehicleStateLabel, labelColor, showDots }: 
     <View style={styles.column}>
       <CustomText
         category="body-l-bold"
+        headingLevel={1}
         numberOfLines={1}
         ellipsizeMode="tail"
         style={styles.title}
@@ -49,7 +50,8 @@ export function VehicleInfo({ title, vehicleStateLabel, labelColor, showDots }: 
 }
 
 const styles = EStyleSheet.create({
-  column: { width: '22rem' },
+  // Its designed width, given up to the charge-mode pill on a narrow window.
+  column: { flexBasis: '22rem', flexShrink: 1, minWidth: 0 },
   title: { color: colors.gray[0], height: '3.5rem', lineHeight: 30 },
   stateRow: { flexDirection: 'row', alignItems: 'baseline' },
   state: { marginTop: 4 },

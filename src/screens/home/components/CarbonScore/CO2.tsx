@@ -31,7 +31,7 @@ export function CO2() {
         battery, as low as it can.
       </CustomText>
 
-      <CustomText category="h5" style={styles.text}>
+      <CustomText category="h5" headingLevel={2} style={styles.text}>
         What is the Carbon Score?
       </CustomText>
       <CustomText category="body-m" style={styles.text}>
@@ -85,7 +85,7 @@ export function CO2() {
         </View>
       </LinearGradient>
 
-      <CustomText category="h5" style={styles.text}>
+      <CustomText category="h5" headingLevel={2} style={styles.text}>
         What are Equivalent Trees?
       </CustomText>
       <CustomText category="body-m" style={styles.text}>

@@ -56,6 +56,8 @@ export function DeviceCard({
       style={[styles.card, widgetStyle]}
       accessible={false}
       focusable={false}
+      // A pressable takes a tab index on the web whatever `focusable` says.
+      tabIndex={-1}
     >
       <View style={styles.row}>
         <Image source={imageSrc} style={styles.image} resizeMode="contain" />

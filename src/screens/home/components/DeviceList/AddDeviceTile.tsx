@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
+import { decorative } from '@/components/accessibility';
 
 // The dashed tile that starts adding a device.
 export function AddDeviceTile({ onPress }: { onPress: () => void }) {
@@ -15,7 +16,7 @@ export function AddDeviceTile({ onPress }: { onPress: () => void }) {
       testID={TestIDs.HOME_ADD_DEVICE_BTN}
       accessibilityRole="button"
     >
-      <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Svg {...decorative} width={24} height={24} viewBox="0 0 24 24">
         <Path
           d="M12 5v14M5 12h14"
           stroke={colors.gray[400]}

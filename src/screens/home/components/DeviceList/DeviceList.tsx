@@ -119,7 +119,7 @@ export function DeviceList({
   return (
     <View style={styles.section}>
       {!hasNoDevices || isBusy ? (
-        <CustomText category="h4" style={styles.title}>
+        <CustomText category="h4" headingLevel={2} style={styles.title}>
           Tasks & devices
         </CustomText>
       ) : null}
@@ -132,7 +132,7 @@ export function DeviceList({
             testID={TestIDs.HOME_SCREEN_EMPTY_FOX}
             resizeMode="contain"
           />
-          <CustomText category="h5" style={styles.emptyTitle}>
+          <CustomText category="h5" headingLevel={2} style={styles.emptyTitle}>
             No devices connected
           </CustomText>
           <CustomText category="body-m" style={styles.emptyText}>

@@ -35,6 +35,7 @@ export function TopNavigation({ navigation, ...programme }: TopNavigationProps) 
         style={styles.logo}
         resizeMode="contain"
         testID={TestIDs.HOME_KORVO_LOGO}
+        accessibilityRole="image"
         accessibilityLabel="Korvo"
       />
       <View style={styles.icons}>

@@ -3,6 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { colors } from '@/components/colors';
 import type { IconProps } from '@/components/Icons';
 import { SvgIcon } from '@/components/Icons/SvgIcon';
+import { decorative } from '@/components/accessibility';
 
 // The drawings of the home header: bell, gear, programme bolt, banner icons and the bubble's
 // pointer.
@@ -86,7 +87,14 @@ export function DemandResponseIcon(props: IconProps) {
 // The inverter row's icon: a solar panel under the sun.
 export function InverterBannerIcon({ width = 36, height = 36, style, testID }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 36 36" style={style} testID={testID}>
+    <Svg
+      {...decorative}
+      width={width}
+      height={height}
+      viewBox="0 0 36 36"
+      style={style}
+      testID={testID}
+    >
       <Rect width={36} height={36} rx={10} fill={colors.gray[300]} />
       <Circle cx={24} cy={11} r={4} fill={colors.orange[0.5]} />
       <Path d="M8 27 11 16h12l3 11z" fill={colors.blue[1]} />
@@ -102,7 +110,14 @@ export function InverterBannerIcon({ width = 36, height = 36, style, testID }: I
 // The tariff row's icon: a price tag.
 export function TariffBannerIcon({ width = 36, height = 36, style, testID }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 36 36" style={style} testID={testID}>
+    <Svg
+      {...decorative}
+      width={width}
+      height={height}
+      viewBox="0 0 36 36"
+      style={style}
+      testID={testID}
+    >
       <Rect width={36} height={36} rx={10} fill={colors.gray[300]} />
       <Path d="M9 10h9l9 9-8 8-9-9z" fill={colors.green[1]} />
       <Circle cx={13.5} cy={14.5} r={2} fill={colors.gray[300]} />
@@ -113,7 +128,7 @@ export function TariffBannerIcon({ width = 36, height = 36, style, testID }: Ico
 // The small triangle that points from the bubble up to the programme icon.
 export function BubblePointer({ width = 32, height = 18, style }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 32 18" style={style}>
+    <Svg {...decorative} width={width} height={height} viewBox="0 0 32 18" style={style}>
       <Path d="M16 0 32 18H0z" fill={colors.gray[0]} />
     </Svg>
   );

@@ -13,7 +13,7 @@ export function LearnMore() {
   const [items] = useState(getLearnMoreItems);
   return (
     <View style={styles.section} testID="home_learn_more">
-      <CustomText category="h4" style={styles.heading}>
+      <CustomText category="h4" headingLevel={2} style={styles.heading}>
         Learn more
       </CustomText>
       <View style={styles.cards}>

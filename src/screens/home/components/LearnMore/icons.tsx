@@ -2,6 +2,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/components/colors';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { decorative } from '@/components/accessibility';
 
 // White line drawings of the learn-more cards, on their gradient tiles and drawer headers.
 type DrawingProps = { width?: number; height?: number; style?: StyleProp<ViewStyle> };
@@ -11,7 +12,7 @@ const stroke = { stroke: colors.gray[0], strokeWidth: 2, fill: 'none' } as const
 // A leaf over the globe: the energy transition.
 export function EnergyTransitionIcon({ width = 64, height = 64, style }: DrawingProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 48 48" style={style}>
+    <Svg {...decorative} width={width} height={height} viewBox="0 0 48 48" style={style}>
       <Circle cx={24} cy={26} r={15} {...stroke} />
       <Path d="M9 26h30M24 11c-5 5-5 25 0 30M24 11c5 5 5 25 0 30" {...stroke} />
       <Path d="M30 6c8 0 12 4 12 12-8 0-12-4-12-12z" fill={colors.gray[0]} />
@@ -22,7 +23,7 @@ export function EnergyTransitionIcon({ width = 64, height = 64, style }: Drawing
 // A car with a clock: scheduled charging.
 export function SchedulesIcon({ width = 64, height = 64, style }: DrawingProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 48 48" style={style}>
+    <Svg {...decorative} width={width} height={height} viewBox="0 0 48 48" style={style}>
       <Path d="M6 32v-6l4-9h20l4 9v6z" {...stroke} />
       <Circle cx={13} cy={33} r={3} {...stroke} />
       <Circle cx={27} cy={33} r={3} {...stroke} />
@@ -35,7 +36,7 @@ export function SchedulesIcon({ width = 64, height = 64, style }: DrawingProps) 
 // A coin stack: saving money.
 export function SavesMoneyIcon({ width = 64, height = 64, style }: DrawingProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 48 48" style={style}>
+    <Svg {...decorative} width={width} height={height} viewBox="0 0 48 48" style={style}>
       <Rect x={8} y={30} width={22} height={6} rx={3} {...stroke} />
       <Rect x={8} y={23} width={22} height={6} rx={3} {...stroke} />
       <Rect x={8} y={16} width={22} height={6} rx={3} {...stroke} />
@@ -48,7 +49,7 @@ export function SavesMoneyIcon({ width = 64, height = 64, style }: DrawingProps)
 // A pylon with a bolt: demand-response events.
 export function DemandResponseEventIcon({ width = 64, height = 64, style }: DrawingProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 48 48" style={style}>
+    <Svg {...decorative} width={width} height={height} viewBox="0 0 48 48" style={style}>
       <Path d="M12 42 20 8h4l8 34M15 28h18M17 19h14" {...stroke} />
       <Path d="M38 6l-6 11h5l-3 9 8-12h-5z" fill={colors.gray[0]} />
     </Svg>
@@ -58,7 +59,7 @@ export function DemandResponseEventIcon({ width = 64, height = 64, style }: Draw
 // Price bars over the day: time-based tariffs.
 export function TariffsIcon({ width = 64, height = 64, style }: DrawingProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 48 48" style={style}>
+    <Svg {...decorative} width={width} height={height} viewBox="0 0 48 48" style={style}>
       <Path d="M6 40h36" {...stroke} />
       <Rect x={9} y={28} width={5} height={12} fill={colors.gray[0]} />
       <Rect x={17} y={18} width={5} height={22} fill={colors.gray[0]} />

@@ -19,6 +19,7 @@ import {
 } from './liveActivityDrawings';
 import {
   getGenerationLabel,
+  getLiveActivitySummary,
   getLiveFlowFlags,
   getOutputLabel,
   isOutputArrowTurned,
@@ -78,8 +79,15 @@ export function LiveActivity({
     );
   }
   const flags = getLiveFlowFlags({ generatingKW, homeKW, batteriesKW, gridKW });
+  // One image with its summary: the arrows alone do not say which way the power flows.
+  const summary = getLiveActivitySummary({ generatingKW, homeKW, batteriesKW, gridKW });
   return (
-    <View style={[styles.box, { width }]} testID={TestIDs.LIVE_ACTIVITY}>
+    <View
+      style={[styles.box, { width }]}
+      testID={TestIDs.LIVE_ACTIVITY}
+      role="img"
+      accessibilityLabel={`Live activity: ${summary}`}
+    >
       <CustomText category="body-s" style={styles.white}>
         Live activity
       </CustomText>

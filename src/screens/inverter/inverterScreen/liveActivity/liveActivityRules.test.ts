@@ -1,5 +1,6 @@
 import {
   getGenerationLabel,
+  getLiveActivitySummary,
   getLiveFlowFlags,
   getOutputLabel,
   isOutputArrowTurned,
@@ -110,5 +111,27 @@ describe('the live energy flow', () => {
     [undefined, undefined],
   ])('%s kW is written %s', (kW, text) => {
     expect(toFlowText(kW)).toBe(text);
+  });
+});
+
+describe('getLiveActivitySummary', () => {
+  it.each([
+    [
+      'sun to the home and the battery, the rest exported',
+      { generatingKW: '4.2', homeKW: '1.0', batteriesKW: '2.0', gridKW: '1.2' },
+      'Solar panels generating 4.2 kW, battery charging at 2 kW, home using 1 kW, 1.2 kW exported to the grid.',
+    ],
+    [
+      'a night: the battery and the grid supply the home',
+      { generatingKW: '0.0', homeKW: '1.5', batteriesKW: '-1.0', gridKW: '-0.5' },
+      'Solar panels not generating, battery supplying 1 kW, home using 1.5 kW, 0.5 kW imported from the grid.',
+    ],
+    [
+      'nothing known',
+      {},
+      'Solar panels not generating, battery idle, home using nothing, no exchange with the grid.',
+    ],
+  ])('%s', (_, flows, said) => {
+    expect(getLiveActivitySummary(flows)).toBe(said);
   });
 });

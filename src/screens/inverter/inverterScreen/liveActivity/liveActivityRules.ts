@@ -57,3 +57,32 @@ export function getGenerationLabel(text: string | undefined, generating: boolean
 export function getOutputLabel(text: string | undefined, active: boolean): string {
   return active ? `${String(Math.abs(valueOf(text)))} kW` : '- kW';
 }
+
+// The diagram as one text for assistive technology: what the panels generate, then which way
+// power flows between the hub and each of battery, home and grid, with its size.
+export function getLiveActivitySummary(flows: LiveFlows): string {
+  const flags = getLiveFlowFlags(flows);
+  const size = (text: string | undefined) => `${Math.abs(valueOf(text))} kW`;
+  const outgoing = (text: string | undefined) => isOutputArrowTurned(text);
+  const parts = [
+    flags.generating
+      ? `Solar panels generating ${getGenerationLabel(flows.generatingKW, true)}`
+      : 'Solar panels not generating',
+    !flags.battery
+      ? 'battery idle'
+      : outgoing(flows.batteriesKW)
+        ? `battery charging at ${size(flows.batteriesKW)}`
+        : `battery supplying ${size(flows.batteriesKW)}`,
+    !flags.home
+      ? 'home using nothing'
+      : outgoing(flows.homeKW)
+        ? `home using ${size(flows.homeKW)}`
+        : `home supplying ${size(flows.homeKW)}`,
+    !flags.grid
+      ? 'no exchange with the grid'
+      : outgoing(flows.gridKW)
+        ? `${size(flows.gridKW)} exported to the grid`
+        : `${size(flows.gridKW)} imported from the grid`,
+  ];
+  return `${parts.join(', ')}.`;
+}

@@ -1,4 +1,5 @@
 import { render, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { colors } from '@/components/colors';
 import { Table } from './Table';
@@ -34,5 +35,20 @@ describe('Table', () => {
     render(<Table currency="GBP" />);
     expect(screen.getByText('kWh rate (p)')).toBeTruthy();
     expect(screen.queryAllByTestId('tariff_table_row')).toHaveLength(0);
+  });
+
+  it('is a table on the web: a header row of column headers, then a row of cells per window', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(<Table data={rows.slice(0, 1)} currency="AUD" />);
+    expect(screen.getByTestId('tariff_table_rows').props.role).toBe('table');
+    expect(
+      ['From', 'To', 'kWh rate (¢)'].map((header) => screen.getByText(header).props.role),
+    ).toEqual(['columnheader', 'columnheader', 'columnheader']);
+    const [row] = screen.getAllByTestId('tariff_table_row');
+    expect(row.props.role).toBe('row');
+    expect(
+      ['00:00', '07:00', '25.3'].map((cell) => within(row).getByText(cell).props.role),
+    ).toEqual(['cell', 'cell', 'cell']);
+    jest.restoreAllMocks();
   });
 });

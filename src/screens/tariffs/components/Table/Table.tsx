@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Platform, View, type Role } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { colors } from '@/components/colors';
@@ -17,6 +17,12 @@ export type TableRow = {
 
 type Props = { data?: readonly TableRow[] | null; currency?: string | null };
 
+// On the web the rows read as a table, so a screen reader says each time with its rate; the
+// phones' readers have no table roles and read the row's texts in order.
+function tablePart(role: Role) {
+  return Platform.OS === 'web' ? { role } : {};
+}
+
 /**
  * The rate table of one tariff: from, to and the rate per kWh in minor units, one decimal
  * ("--" for a window without a price).
@@ -25,34 +31,37 @@ export function Table({ data, currency }: Props) {
   return (
     <View testID={TestIDs.TARIFF_TABLE} style={styles.card}>
       <ScrollView testID="tariff_table_scroll">
-        <View style={styles.row}>
-          <CustomText category="body-m" style={styles.from}>
-            From
-          </CustomText>
-          <CustomText category="body-m" style={styles.to}>
-            To
-          </CustomText>
-          <CustomText category="body-m" style={styles.rate}>
-            {`kWh rate (${getCoinageFromCurrency(currency)})`}
-          </CustomText>
-        </View>
-        {(data ?? []).map((row, index) => (
-          <View
-            key={`${index}-${row.startTimeInclusive}`}
-            testID="tariff_table_row"
-            style={[styles.row, index % 2 === 0 ? styles.shaded : styles.plain]}
-          >
-            <CustomText category="body-s" style={styles.from}>
-              {row.startTimeInclusive}
+        <View {...tablePart('table')} accessibilityLabel="Rates" testID="tariff_table_rows">
+          <View style={styles.row} {...tablePart('row')}>
+            <CustomText category="body-m" style={styles.from} {...tablePart('columnheader')}>
+              From
             </CustomText>
-            <CustomText category="body-s" style={styles.to}>
-              {row.endTimeExclusive}
+            <CustomText category="body-m" style={styles.to} {...tablePart('columnheader')}>
+              To
             </CustomText>
-            <CustomText category="body-s" style={styles.rate}>
-              {row.cost === null ? '--' : formatRate(row.cost)}
+            <CustomText category="body-m" style={styles.rate} {...tablePart('columnheader')}>
+              {`kWh rate (${getCoinageFromCurrency(currency)})`}
             </CustomText>
           </View>
-        ))}
+          {(data ?? []).map((row, index) => (
+            <View
+              key={`${index}-${row.startTimeInclusive}`}
+              testID="tariff_table_row"
+              style={[styles.row, index % 2 === 0 ? styles.shaded : styles.plain]}
+              {...tablePart('row')}
+            >
+              <CustomText category="body-s" style={styles.from} {...tablePart('cell')}>
+                {row.startTimeInclusive}
+              </CustomText>
+              <CustomText category="body-s" style={styles.to} {...tablePart('cell')}>
+                {row.endTimeExclusive}
+              </CustomText>
+              <CustomText category="body-s" style={styles.rate} {...tablePart('cell')}>
+                {row.cost === null ? '--' : formatRate(row.cost)}
+              </CustomText>
+            </View>
+          ))}
+        </View>
       </ScrollView>
     </View>
   );

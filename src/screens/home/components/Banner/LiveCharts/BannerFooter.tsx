@@ -5,6 +5,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
 import type { ChartMode } from '@/components/TariffChart';
+import { decorative } from '@/components/accessibility';
 
 const footerTexts: Record<ChartMode, string> = {
   price:
@@ -14,7 +15,7 @@ const footerTexts: Record<ChartMode, string> = {
 
 function PriceDrawing() {
   return (
-    <Svg width={48} height={48} viewBox="0 0 48 48">
+    <Svg {...decorative} width={48} height={48} viewBox="0 0 48 48">
       <Rect x={6} y={26} width={8} height={16} rx={2} fill={colors.blue[1]} />
       <Rect x={20} y={14} width={8} height={28} rx={2} fill={colors.orange[0.5]} />
       <Rect x={34} y={6} width={8} height={36} rx={2} fill={colors.pink[1]} />
@@ -24,7 +25,7 @@ function PriceDrawing() {
 
 function Co2Drawing() {
   return (
-    <Svg width={48} height={48} viewBox="0 0 48 48">
+    <Svg {...decorative} width={48} height={48} viewBox="0 0 48 48">
       <Circle cx={34} cy={14} r={8} fill={colors.green[0.5]} />
       <Path
         d="M13 40 Q4 40 4 32 Q4 25 12 24 Q14 15 23 15 Q32 15 34 24 Q44 24 44 32 Q44 40 35 40 Z"

@@ -6,11 +6,12 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { colors } from '@/components/colors';
 import { TariffPrice } from '@/grid/gridSignals';
 import { Co2LevelWord } from '../signalLevels';
+import { decorative } from '@/components/accessibility';
 
 function Disc({ color, children }: { color: string; children: ReactNode }) {
   return (
     <View style={[styles.disc, { backgroundColor: color }]}>
-      <Svg width={20} height={20} viewBox="0 0 20 20">
+      <Svg {...decorative} width={20} height={20} viewBox="0 0 20 20">
         {children}
       </Svg>
     </View>

@@ -12,10 +12,10 @@ export function ArticlePage({ children }: { children: ReactNode }) {
   return <View style={styles.page}>{children}</View>;
 }
 
-// The article's opening title.
+// The article's opening title, under the sheet's own.
 export function ArticleTitle({ children }: { children: ReactNode }) {
   return (
-    <CustomText category="h4" style={styles.title}>
+    <CustomText category="h4" headingLevel={3} style={styles.title}>
       {children}
     </CustomText>
   );
@@ -24,7 +24,11 @@ export function ArticleTitle({ children }: { children: ReactNode }) {
 // A section heading; `bold` sets it in the heavier cut.
 export function ArticleHeading({ children, bold = true }: { children: ReactNode; bold?: boolean }) {
   return (
-    <CustomText category={bold ? 'body-l-bold' : 'h5-regular'} style={styles.heading}>
+    <CustomText
+      category={bold ? 'body-l-bold' : 'h5-regular'}
+      headingLevel={4}
+      style={styles.heading}
+    >
       {children}
     </CustomText>
   );

@@ -1,0 +1,1 @@
+export { KorvoLogo } from './KorvoLogo';
