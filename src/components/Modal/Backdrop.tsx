@@ -1,7 +1,5 @@
-import { Pressable } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
-
-import { colors } from '../colors';
+import { Pressable, StyleSheet } from 'react-native';
+import { colors } from '@/theme';
 
 export const backdropColor = colors.gray['400_08'];
 
@@ -21,7 +19,7 @@ export function Backdrop({ onPress }: { onPress?: () => void }) {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   backdrop: {
     position: 'absolute',
     top: 0,

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import {
   Modal as PlatformModal,
-  View,
   type ModalProps as PlatformModalProps,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { useModalLayer } from '../accessibility';
 import { Backdrop } from './Backdrop';
@@ -44,6 +44,6 @@ export function Modal({ children, onBackdropPress, style, visible = true, ...res
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

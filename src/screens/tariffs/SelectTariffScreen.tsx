@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import { ListLoader } from '@/components/ListLoader';
 import { Loading } from '@/components/Loaders';
@@ -12,6 +11,7 @@ import { TestIDs } from '@/constants/TestIDs';
 import { useMixpanel, useTrackPageLoad } from '@/providers/Mixpanel';
 import { TariffButton } from './components/TariffButton';
 import { useSelectTariff } from './useSelectTariff';
+import { spacing } from '@/theme';
 
 /** "Select energy tariff": the tariffs the household may choose from. */
 export function SelectTariffScreen() {
@@ -55,6 +55,6 @@ export function SelectTariffScreen() {
   );
 }
 
-const styles = EStyleSheet.create({
-  list: { paddingTop: '2rem' },
+const styles = StyleSheet.create({
+  list: { paddingTop: spacing.l },
 });

@@ -1,6 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-
-import { colors } from '@/components/colors';
+import { colors } from '@/theme';
 
 // A clock face: the scheduler's events.
 export function SchedulerIcon({

@@ -1,9 +1,8 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { RadioButton, SelectableRow } from '@/components/RadioButton';
 import { CustomText } from '@/components/Text';
+import { colors, radii, spacing } from '@/theme';
 
 export type RoleButtonProps = {
   testID: string;
@@ -38,18 +37,18 @@ export function RoleButton({ testID, title, description, onSelect, isSelected }:
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.gray[0],
-    borderRadius: '1rem',
-    padding: '2rem',
-    marginTop: '2rem',
+    borderRadius: radii.m,
+    padding: spacing.l,
+    marginTop: spacing.l,
     borderWidth: 2,
     borderColor: 'transparent',
   },
   selected: { borderColor: colors.gray[400] },
   dimmed: { opacity: 0.4 },
   firstRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { marginLeft: '1.5rem' },
-  description: { marginTop: '1rem' },
+  title: { marginLeft: spacing.m },
+  description: { marginTop: spacing.s },
 });

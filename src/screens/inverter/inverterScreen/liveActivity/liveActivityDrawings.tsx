@@ -1,7 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
-import { colors } from '@/components/colors';
+import { colors } from '@/theme';
 
 // The drawings of the energy-flow diagram: the icons of the generation and the three outputs,
 // the hub, the connectors and the arrow, each with an active and an inactive look.
