@@ -5,6 +5,7 @@ import { useModalLayer } from '@/components/accessibility';
 import { Button, ButtonType } from '@/components/Button';
 import { CloseIcon } from '@/components/Icons';
 import { Loading } from '@/components/Loaders';
+import { useTopLayerOutlet } from '@/components/Modal';
 import { SafeAreaLayout } from '@/components/SafeAreaLayout';
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
@@ -41,6 +42,7 @@ export function LinkUIHost() {
 function LinkOverlay({ session }: { session: LinkSession }) {
   // The app behind the overlay is hidden from assistive technology while it shows.
   const layer = useModalLayer(true);
+  const toasts = useTopLayerOutlet(true);
   // The session being reported to the service; it cannot be closed meanwhile, so "success"
   // is never taken back once the service may have linked the device.
   const [reporting, setReporting] = useState<LinkSession | null>(null);
@@ -112,6 +114,8 @@ function LinkOverlay({ session }: { session: LinkSession }) {
               </>
             )}
           </View>
+          {/* The toasts stand above the overlay's window. */}
+          {toasts}
         </View>
       </SafeAreaLayout>
     </Modal>

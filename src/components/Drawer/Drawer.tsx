@@ -13,6 +13,7 @@ import {
 
 import { useModalLayer } from '../accessibility';
 import { Backdrop } from '../Modal/Backdrop';
+import { useTopLayerOutlet } from '../Modal/TopLayerOutlet';
 import { colors, radii, rem, spacing } from '@/theme';
 
 export type DrawerProps = Omit<ModalProps, 'children'> & {
@@ -29,7 +30,8 @@ export const DRAWER_SLIDE_MS = 250;
 const useNativeDriver = Platform.OS !== 'web';
 
 // A white bottom sheet that slides up over a dark backdrop. Closing slides it down and then calls
-// the caller's close action; only the caller hides it. `accessibilityLabel` names the sheet.
+// the caller's close action; only the caller hides it. `accessibilityLabel` names the sheet. The
+// toasts stand above it.
 export function Drawer({
   visible,
   onBackdropPress,
@@ -40,6 +42,7 @@ export function Drawer({
 }: DrawerProps) {
   const cardHeight = useRef<number | null>(null);
   const layer = useModalLayer(Boolean(visible));
+  const toasts = useTopLayerOutlet(Boolean(visible));
   const [offset] = useState(() => new Animated.Value(0));
 
   // Each layout (opening, or a change of size while open) slides the card up from below its height.
@@ -82,25 +85,29 @@ export function Drawer({
       {...rest}
     >
       <Backdrop onPress={close} />
-      <Animated.View
-        style={[styles.holder, { transform: [{ translateY: offset }] }]}
+      {/* The sheet and its toasts, all of it open to assistive technology. */}
+      <View
+        style={styles.window}
         pointerEvents="box-none"
+        accessibilityViewIsModal
+        onAccessibilityEscape={close}
       >
-        <View
-          ref={layer}
-          style={[styles.card, drawerStyle]}
-          onLayout={onCardLayout}
-          accessibilityViewIsModal
-          onAccessibilityEscape={close}
+        <Animated.View
+          style={[styles.holder, { transform: [{ translateY: offset }] }]}
+          pointerEvents="box-none"
         >
-          {children}
-        </View>
-      </Animated.View>
+          <View ref={layer} style={[styles.card, drawerStyle]} onLayout={onCardLayout}>
+            {children}
+          </View>
+        </Animated.View>
+        {toasts}
+      </View>
     </PlatformModal>
   );
 }
 
 const styles = StyleSheet.create({
+  window: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   holder: { flex: 1, justifyContent: 'flex-end' },
   card: {
     backgroundColor: colors.gray[0],

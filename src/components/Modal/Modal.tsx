@@ -10,6 +10,7 @@ import {
 
 import { useModalLayer } from '../accessibility';
 import { Backdrop } from './Backdrop';
+import { useTopLayerOutlet } from './TopLayerOutlet';
 
 export type ModalProps = Omit<PlatformModalProps, 'style'> & {
   children?: ReactNode;
@@ -19,9 +20,10 @@ export type ModalProps = Omit<PlatformModalProps, 'style'> & {
 
 // Content floating over a dark backdrop. It never hides itself: the backdrop and the system back
 // request only call the caller's close action. `accessibilityLabel` names the dialogue; the page
-// behind it is hidden from assistive technology while it shows.
+// behind it is hidden from assistive technology while it shows. The toasts stand above it.
 export function Modal({ children, onBackdropPress, style, visible = true, ...rest }: ModalProps) {
   const layer = useModalLayer(visible);
+  const toasts = useTopLayerOutlet(visible);
   return (
     <PlatformModal
       transparent
@@ -31,19 +33,23 @@ export function Modal({ children, onBackdropPress, style, visible = true, ...res
       {...rest}
     >
       <Backdrop onPress={onBackdropPress} />
+      {/* The window's content and its toasts, all of it open to assistive technology. */}
       <View
-        ref={layer}
-        style={[styles.content, style]}
+        style={styles.window}
         pointerEvents="box-none"
         accessibilityViewIsModal
         onAccessibilityEscape={onBackdropPress}
       >
-        {children}
+        <View ref={layer} style={[styles.content, style]} pointerEvents="box-none">
+          {children}
+        </View>
+        {toasts}
       </View>
     </PlatformModal>
   );
 }
 
 const styles = StyleSheet.create({
+  window: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

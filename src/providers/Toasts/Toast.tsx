@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/Text';
@@ -42,13 +42,27 @@ export function generateStyles(type: ToastType, width: number) {
   });
 }
 
+// The toasts read out already: a window opening or closing draws a toast anew, and it is read
+// out once. Only the latest few are kept.
+const announced = new Set<string>();
+const KEPT_ANNOUNCED = 50;
+
+function useFirstAnnouncement(id: string, message: string) {
+  const [first] = useState(() => !announced.has(id));
+  useEffect(() => {
+    announced.add(id);
+    if (announced.size > KEPT_ANNOUNCED) announced.delete(announced.values().next().value ?? '');
+  }, [id]);
+  useAnnouncement(first ? message : null);
+}
+
 // One toast card; a tap hides it at once. It is announced as it appears (an alert: it goes
 // away by itself), and it is no keyboard stop.
 export function Toast({ id, message, type }: ToastProps) {
   const { hide } = useToasts();
   const [width] = useState(() => Dimensions.get('window').width - 32);
   const styles = useMemo(() => generateStyles(type, width), [type, width]);
-  useAnnouncement(message);
+  useFirstAnnouncement(id, message);
   return (
     <Pressable
       onPress={() => hide(id)}

@@ -1,10 +1,11 @@
-import { useMemo, useRef, type ReactNode } from 'react';
-import ToastContainer from 'react-native-toast-notifications';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { ToastProps as HostToast } from 'react-native-toast-notifications/lib/typescript/toast';
 
+import { TopLayerContext, type TopLayer } from '@/components/Modal';
 import { Toast } from './Toast';
 import { ToastLayer } from './ToastLayer';
 import { ToastHostContext, type ToastHost } from './ToastHostContext';
+import { ToastStack, ToastStackView } from './ToastStack';
 import { ToastType } from './ToastType';
 
 export const TOAST_DURATION_MS = 4000;
@@ -25,8 +26,9 @@ const renderType = {
 };
 
 // The toast host around the app: every toast lives 4000 ms, or until tapped or hidden, drawn
-// above every modal, drawer and sheet. `inPlace` draws the toasts within the host's own box
-// instead (a catalogue story's frame, which a panel may leave only partly visible).
+// above every modal, drawer and sheet: on the phones inside the topmost open one's window, else
+// at the root. `inPlace` draws the root's toasts within the host's own box instead (a catalogue
+// story's frame, which a panel may leave only partly visible).
 export function ToastWrapper({
   children,
   inPlace = false,
@@ -34,27 +36,46 @@ export function ToastWrapper({
   children: ReactNode;
   inPlace?: boolean;
 }) {
-  const container = useRef<ToastContainer>(null);
+  const stack = useRef<ToastStack>(null);
   const host = useMemo<ToastHost>(
     () => ({
-      show: (message, type) => container.current?.show(message, { type }) ?? '',
-      hide: (id) => container.current?.hide(id),
+      show: (message, type) => stack.current?.present(message, type) ?? '',
+      hide: (id) => stack.current?.hide(id),
     }),
     [],
   );
-  const toasts = (
-    <ToastContainer
-      ref={container}
-      duration={TOAST_DURATION_MS}
-      renderType={renderType}
-      swipeEnabled={false}
-      placement="bottom"
-    />
-  );
+
+  // The open windows' outlets, by their order.
+  const [outlets, setOutlets] = useState<number[]>([]);
+  const register = useCallback((order: number) => {
+    setOutlets((open) => [...open, order]);
+    return () => setOutlets((open) => open.filter((other) => other !== order));
+  }, []);
+  const [Content] = useState(() => {
+    function ToastsInWindow() {
+      return <ToastStackView stack={stack} />;
+    }
+    return ToastsInWindow;
+  });
+  const top = outlets.length > 0 ? Math.max(...outlets) : null;
+  // The toasts drawn anew in the new place keep the time they had left.
+  useEffect(() => stack.current?.keepDeadlines(), [top]);
+  const layer = useMemo<TopLayer>(() => ({ top, register, Content }), [top, register, Content]);
+
+  const rootToasts = top === null && <ToastStackView stack={stack} />;
   return (
     <ToastHostContext.Provider value={host}>
-      {children}
-      {inPlace ? toasts : <ToastLayer>{toasts}</ToastLayer>}
+      <TopLayerContext.Provider value={layer}>
+        {children}
+        <ToastStack
+          ref={stack}
+          duration={TOAST_DURATION_MS}
+          renderType={renderType}
+          swipeEnabled={false}
+          placement="bottom"
+        />
+        {inPlace ? rootToasts : <ToastLayer>{rootToasts}</ToastLayer>}
+      </TopLayerContext.Provider>
     </ToastHostContext.Provider>
   );
 }
