@@ -79,7 +79,7 @@ test('the bell opens the list in pages; opening one marks it seen and the bell f
   await expect(detail.getByText('See more details')).toBeVisible();
   // The address carries the notification's id, none of its text.
   const address = decodeURIComponent(page.url());
-  expect(address).toContain('notificationId=notification-26');
+  expect(new URL(address).pathname).toBe('/notifications/notification-26');
   expect(address).not.toContain('Smart charge');
   await expectAccessible(page, 'a notification in full');
   await detail.getByTestId(TestIDs.BACK_ACTION).click();
@@ -135,7 +135,7 @@ test('the action buttons lead to the vehicle schedules and to the programme', as
   await expectAccessible(page, 'a warning notification with its action');
   await detail.getByTestId(TestIDs.NOTIFICATION_DETAIL_ACTION_BUTTON).click();
   await expect(page.getByTestId('electric_vehicle_edit_task_screen')).toBeVisible();
-  expect(decodeURIComponent(page.url())).toContain('vehicleId=vehicle-1');
+  expect(new URL(page.url()).pathname).toBe('/electric-car/vehicle-1/task');
 
   // The programme's invitation leads to its join screen.
   await page.goBack();

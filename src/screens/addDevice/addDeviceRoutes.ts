@@ -92,3 +92,26 @@ export function returnToVehicle(navigation: AppNavigation, vehicleId: string) {
 export function feedbackRequest(deviceType: DeviceOnboardingInterruptedDeviceType): HomeParams {
   return { displayFeedback: true, deviceType };
 }
+
+/**
+ * Web addresses of the add-device screens: the picker, the onboarding start screens and the car's
+ * brand and model lists, with their names in the address. The failure screen has none: it keeps
+ * the address of the onboarding that failed.
+ */
+export const addDeviceLinking = {
+  [Screens.SCREEN_DEVICES]: {
+    screens: {
+      [Screens.SCREEN_ADD_DEVICE_FLOW_START]: {
+        path: 'add-device',
+        parse: { displayFeedback: (value: string) => value === 'true' },
+      },
+      [Screens.SCREEN_SELECT_EV_VENDOR]: 'add-device/electric-car',
+      [Screens.SCREEN_SELECT_EV_MODEL]: 'add-device/electric-car/:vendorName',
+      [Screens.SCREEN_START_EV_ONBOARDING]: 'add-device/electric-car/:vendorName/:modelName',
+      [Screens.SCREEN_START_PV_ONBOARDING]: 'add-device/solar-inverter',
+      [Screens.SCREEN_START_POWER_METER_ONBOARDING]: 'add-device/power-meter',
+      [Screens.SCREEN_START_BATTERY_ONBOARDING]: 'add-device/battery',
+      [Screens.SCREEN_ELECTRIC_VEHICLE_TUTORIAL]: 'electric-car-tutorial',
+    },
+  },
+};

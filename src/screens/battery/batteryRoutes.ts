@@ -37,3 +37,26 @@ export function openBattery(
     params: shouldGiveTour ? { batteryId, shouldGiveTour: true } : { batteryId },
   });
 }
+
+/**
+ * Web addresses of a battery's screens, each naming the battery ("battery/b-1/preferences"). The
+ * removal's result pages have none: they keep the address of the preferences.
+ */
+export const batteryLinking = {
+  [Screens.SCREEN_BATTERY_NAVIGATOR]: {
+    screens: {
+      [Screens.SCREEN_BATTERY]: {
+        path: 'battery/:batteryId',
+        parse: { shouldGiveTour: (value: string) => value === 'true' },
+      },
+      [Screens.SCREEN_BATTERY_PREFERENCES_NAVIGATOR]: {
+        screens: {
+          [Screens.SCREEN_BATTERY_PREFERENCES]: 'battery/:batteryId/preferences',
+          [Screens.SCREEN_BATTERY_ABOUT_DEVICE]: 'battery/:batteryId/preferences/about',
+          [Screens.SCREEN_BATTERY_MONITOR_ONLY]: 'battery/:batteryId/preferences/monitor-only',
+          [Screens.SCREEN_BATTERY_CHARGE_HISTORY]: 'battery/:batteryId/preferences/charge-history',
+        },
+      },
+    },
+  },
+};

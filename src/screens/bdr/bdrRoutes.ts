@@ -47,3 +47,18 @@ export function openBdrPreferences(navigation: AppNavigation) {
     { pop: true },
   );
 }
+
+/** Web addresses of the programme's screens. */
+export const bdrLinking = {
+  [Screens.BDR]: {
+    screens: {
+      [Screens.SCREEN_BDR_HOME]: 'programme',
+      [Screens.SCREEN_JOIN_BDR]: 'programme/join',
+      [Screens.SCREEN_BDR_ONBOARDING]: 'programme/onboarding',
+      [Screens.SCREEN_BDR_FAQS]: 'programme/faqs',
+      [Screens.SCREEN_BDR_PREFERENCES_NAVIGATOR]: {
+        screens: { [Screens.SCREEN_BDR_PREFERENCES]: 'programme/preferences' },
+      },
+    },
+  },
+};

@@ -113,3 +113,36 @@ export function openElectricVehiclePreferencesRoute(
     params: { screen, params: { vehicleId } },
   });
 }
+
+/**
+ * Web addresses of a vehicle's screens, each naming the vehicle ("electric-car/ev-1/boost"). The
+ * removal's result pages have none: they keep the address of the removal.
+ */
+export const electricVehicleLinking = {
+  [Screens.SCREEN_ELECTRIC_VEHICLE_NAVIGATOR]: {
+    screens: {
+      [Screens.SCREEN_ELECTRIC_VEHICLE]: {
+        path: 'electric-car/:vehicleId',
+        parse: { shouldGiveTour: (value: string) => value === 'true' },
+      },
+      [Screens.SCREEN_ELECTRIC_VEHICLE_ABOUT_DEVICE]: 'electric-car/:vehicleId/about',
+      [Screens.SCREEN_ELECTRIC_VEHICLE_CHARGE_MODES]: 'electric-car/:vehicleId/charge-modes',
+      [Screens.SCREEN_ELECTRIC_VEHICLE_CHARGE_HISTORY]: 'electric-car/:vehicleId/charge-history',
+      [Screens.SCREEN_ELECTRIC_VEHICLE_BOOST_SETTING]: 'electric-car/:vehicleId/boost',
+      [Screens.SCREEN_ELECTRIC_VEHICLE_RESERVE_MILEAGE]: 'electric-car/:vehicleId/reserve-mileage',
+      [Screens.SCREEN_ELECTRIC_VEHICLE_CHARGE_LIMIT]: 'electric-car/:vehicleId/charge-limit',
+      [Screens.SCREEN_ELECTRIC_VEHICLE_MONITOR_CONSUMPTION_ONLY]:
+        'electric-car/:vehicleId/monitor-only',
+      [Screens.SCREEN_ELECTRIC_VEHICLE_EDIT_TASK]: 'electric-car/:vehicleId/task',
+      [Screens.SCREEN_ELECTRIC_VEHICLE_PREFERENCES_NAVIGATOR]: {
+        screens: {
+          [Screens.SCREEN_ELECTRIC_VEHICLE_PREFERENCES]: 'electric-car/:vehicleId/preferences',
+          [Screens.SCREEN_ELECTRIC_VEHICLE_DEVICE_NOTIFICATIONS]:
+            'electric-car/:vehicleId/preferences/notifications',
+          [Screens.SCREEN_ELECTRIC_VEHICLE_DELETE_DEVICE]:
+            'electric-car/:vehicleId/preferences/remove',
+        },
+      },
+    },
+  },
+};

@@ -35,3 +35,25 @@ export function openInverter(
     params: shouldGiveTour ? { inverterId, shouldGiveTour: true } : { inverterId },
   });
 }
+
+/**
+ * Web addresses of an inverter's screens, each naming the inverter ("solar-inverter/pv-1/about").
+ * The removal's result pages have none: they keep the address of the preferences.
+ */
+export const inverterLinking = {
+  [Screens.SCREEN_INVERTER_NAVIGATOR]: {
+    screens: {
+      [Screens.SCREEN_INVERTER]: {
+        path: 'solar-inverter/:inverterId',
+        parse: { shouldGiveTour: (value: string) => value === 'true' },
+      },
+      [Screens.SCREEN_INVERTER_ABOUT_DEVICE]: 'solar-inverter/:inverterId/about',
+      [Screens.SCREEN_INVERTER_GENERATION_HISTORY]: 'solar-inverter/:inverterId/generation-history',
+      [Screens.SCREEN_INVERTER_PREFERENCES_NAVIGATOR]: {
+        screens: {
+          [Screens.SCREEN_INVERTER_PREFERENCES]: 'solar-inverter/:inverterId/preferences',
+        },
+      },
+    },
+  },
+};

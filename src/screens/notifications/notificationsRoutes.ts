@@ -71,3 +71,17 @@ export function openNotificationTarget(navigation: AppNavigation, target: Notifi
       break;
   }
 }
+
+/**
+ * Web addresses of the notifications: the list, and a detail by its notification's id above the
+ * list. A detail composed by its caller has none (see `linking`).
+ */
+export const notificationsLinking = {
+  [Screens.SCREEN_NOTIFICATIONS]: {
+    initialRouteName: Screens.SCREEN_NOTIFICATIONS_LIST,
+    screens: {
+      [Screens.SCREEN_NOTIFICATIONS_LIST]: 'notifications',
+      [Screens.SCREEN_NOTIFICATION_DETAIL]: 'notifications/:notificationId',
+    },
+  },
+};

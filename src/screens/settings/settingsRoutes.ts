@@ -44,3 +44,28 @@ export function openSettingsScreen(navigation: AppNavigation, screen: PlainSetti
 export function openFeedbackSuccess(navigation: AppNavigation, params: FeedbackSuccessParams) {
   navigation.navigate(Screens.SETTINGS, { screen: Screens.SCREEN_FEEDBACK_SUCCESS, params });
 }
+
+/**
+ * Web addresses of the settings screens, below the menu so that back leads there. The result
+ * screens of a sent form or invitation have none: they keep the address of the form.
+ */
+export const settingsLinking = {
+  [Screens.SETTINGS]: {
+    initialRouteName: Screens.SCREEN_SETTINGS,
+    screens: {
+      [Screens.SCREEN_SETTINGS]: 'settings',
+      [Screens.SCREEN_ACCOUNT]: 'settings/account',
+      [Screens.SCREEN_EMAIL_UPDATE]: 'settings/account/email',
+      [Screens.SCREEN_CHANGE_PASSWORD]: 'settings/account/password',
+      [Screens.SCREEN_DELETE_ACCOUNT]: 'settings/account/delete',
+      [Screens.SCREEN_SELECT_UNITS]: 'settings/units',
+      [Screens.SCREEN_MANAGE_USERS]: 'settings/users',
+      [Screens.SCREEN_INVITE_USER]: 'settings/users/invite',
+      [Screens.SCREEN_FEEDBACK]: 'settings/feedback',
+      [Screens.SCREEN_CONTACT_US]: 'settings/contact',
+      [Screens.SCREEN_TERMS_OF_USE]: 'settings/terms-of-use',
+      [Screens.SCREEN_PRIVACY_NOTICE]: 'settings/privacy-notice',
+      [Screens.SCREEN_LATEST_UPDATE]: 'settings/latest-update',
+    },
+  },
+};
