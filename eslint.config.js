@@ -6,6 +6,8 @@ const expoConfig = require('eslint-config-expo/flat');
 // ESLint's formatting rules is taken here.
 const prettierConfig = require('eslint-config-prettier/flat');
 
+const stylesFromTheme = require('./scripts/eslint/styles-from-theme');
+
 // The features, one folder each under src/screens/ (see src/screens/README.md). Another folder
 // reaches a feature only through its index.ts and its <feature>Routes.ts (param lists and
 // open… helpers); tests may also use its testing/ fixtures.
@@ -216,6 +218,19 @@ module.exports = defineConfig([
     files: ['src/screens/**/*.tsx'],
     ignores: notInTests,
     rules: { 'no-restricted-syntax': ['error', accessorInView, ...rawParts] },
+  },
+  {
+    // Feature and domain code takes colours and sizes from the design tokens (src/theme); the
+    // rule names the token that gives the same value.
+    files: [
+      'src/screens/**/*.ts?(x)',
+      'src/devices/**/*.ts?(x)',
+      'src/grid/**/*.ts?(x)',
+      'src/tours/**/*.ts?(x)',
+    ],
+    ignores: ['src/**/*.test.ts?(x)', 'src/**/testing/**'],
+    plugins: { korvo: { rules: { 'styles-from-theme': stylesFromTheme } } },
+    rules: { 'korvo/styles-from-theme': 'error' },
   },
   {
     // Playwright fixtures take `{}` and a `use` callback that is not a React hook.

@@ -3,9 +3,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// Components build their styles with the stylesheet globals, as the app root does at start.
-require('./src/styles/globals').buildStyleGlobals();
-
 // An error the code under test logs to the console fails the test that logged it.
 require('./src/testing/consoleErrors').installConsoleErrorWatch();
 

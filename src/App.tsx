@@ -5,7 +5,6 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { apiClient } from '@/api/apiClient';
 import { AppUpdateModal } from '@/components/AppUpdateModal';
-import { colors } from '@/components/colors';
 import { deepLinkLogLine } from './deepLink';
 import { LinkUIHost } from '@/linkUi';
 import { logger } from '@/logger';
@@ -14,6 +13,7 @@ import { CognitoProvider } from '@/providers/Cognito';
 import { MixpanelProvider } from '@/providers/Mixpanel';
 import { ToastWrapper } from '@/providers/Toasts';
 import { useCachedResources } from './useCachedResources';
+import { colors } from '@/theme';
 
 // The app's root: nothing until the start-up restore has ended, then the providers,
 // outermost first, around the navigation root, the update prompt and the device-linking

@@ -19,7 +19,6 @@ function loadRoot(flag: string | undefined) {
         wrap: (root: unknown) => root,
       },
     }));
-    jest.doMock('@/styles/globals', () => ({ buildStyleGlobals: () => order.push('styles') }));
     jest.doMock('./App', () => {
       order.push('app');
       return { App: AppMarker };
@@ -40,16 +39,16 @@ describe('the root', () => {
     else process.env.KORVO_COMPONENT_CATALOGUE = saved;
   });
 
-  it('starts the catalogue for the flag "true", after the styles and the crash reporter, without loading the app', () => {
+  it('starts the catalogue for the flag "true", after the crash reporter, without loading the app', () => {
     expect(loadRoot('true')).toBe(CatalogueMarker);
-    expect(order).toEqual(['styles', 'crash reporter', 'catalogue']);
+    expect(order).toEqual(['crash reporter', 'catalogue']);
   });
 
   it.each(['True', 'TRUE', '1', ' true', 'false', '', undefined])(
     'starts the app for the flag %p, without loading the catalogue',
     (flag) => {
       expect(loadRoot(flag)).toBe(AppMarker);
-      expect(order).toEqual(['styles', 'crash reporter', 'app']);
+      expect(order).toEqual(['crash reporter', 'app']);
     },
   );
 });

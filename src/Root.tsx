@@ -1,11 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { crashReporter } from './sentry';
-import { buildStyleGlobals } from '@/styles/globals';
 
-// Once per process, before the first render: the stylesheet globals, then the crash reporter
-// (in catalogue mode too), then the choice of root.
-buildStyleGlobals();
+// Once per process, before the first render: the crash reporter (in catalogue mode too),
+// then the choice of root.
 void crashReporter.start();
 
 // The catalogue build flag is written into this module when it is bundled (babel.config.js), so

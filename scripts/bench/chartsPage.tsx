@@ -6,7 +6,6 @@ import { createRoot } from 'react-dom/client';
 
 import { Chart } from '../../src/components/KpiCharts/Chart';
 import { chartBenchCases } from '../../src/components/KpiCharts/charts.benchCases';
-import { buildStyleGlobals } from '../../src/styles/globals';
 
 export type Commit = { phase: string; actualMs: number };
 export type ChartBench = {
@@ -18,7 +17,6 @@ export type ChartBench = {
   takeCommits: () => Commit[];
 };
 
-buildStyleGlobals();
 const cases = chartBenchCases();
 const container = document.getElementById('root') as HTMLElement;
 const root = createRoot(container);

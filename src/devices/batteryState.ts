@@ -1,7 +1,7 @@
 import { BatteryStatus } from '@/graphql/enums';
 
 import type { Maybe } from './inputTypes';
-import { colors } from '@/components/colors';
+import { colors } from '@/theme';
 
 // How a home battery's status word is shown: its display word, whether it counts
 // as active (moving energy), the colour of the word and of the activity strip.

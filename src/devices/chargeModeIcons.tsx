@@ -4,8 +4,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { ChargeModeType } from '@/graphql/enums';
 
 import type { Maybe } from './inputTypes';
-import { colors } from '@/components/colors';
 import { decorative } from '@/components/accessibility';
+import { colors } from '@/theme';
 
 const ICON_SIZE = 20;
 

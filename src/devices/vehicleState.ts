@@ -3,13 +3,13 @@ import type { DateTime } from 'luxon';
 import { ElectricVehicleTaskType, type PreviousChargeState } from '@/graphql/enums';
 
 import type { ElectricVehicleRecord, Maybe, TimeWindow } from './inputTypes';
-import { colors } from '@/components/colors';
 import {
   formatHoursAndMinutes,
   formatShortDayName,
   hoursFromNow,
   toZonedDateTime,
 } from './zonedTime';
+import { colors } from '@/theme';
 
 // How the vehicle screen's charge bar colours the charge.
 export const ChargingState = {

@@ -1,5 +1,5 @@
-import { colors } from '@/components/colors';
 import { CO2Level, TariffPrice } from './gridSignals';
+import { colors } from '@/theme';
 
 /** Three colours (or captions) of the low, middle and high class. */
 export type LevelColors = { low: string; normal: string; high: string };

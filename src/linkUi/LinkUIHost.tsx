@@ -1,10 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useModalLayer } from '@/components/accessibility';
 import { Button, ButtonType } from '@/components/Button';
-import { colors } from '@/components/colors';
 import { CloseIcon } from '@/components/Icons';
 import { Loading } from '@/components/Loaders';
 import { useTopLayerOutlet } from '@/components/Modal';
@@ -19,6 +17,7 @@ import {
   type LinkSession,
 } from './LinkUIModule';
 import { reportDeviceLinked } from './linkService';
+import { colors, rem, spacing } from '@/theme';
 
 export const LINK_UI_TITLE = 'Link your device';
 export const LINK_UI_HEADING = 'Sign in to your device account';
@@ -125,20 +124,20 @@ function LinkOverlay({ session }: { session: LinkSession }) {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.gray[0] },
   content: { flex: 1 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: '3rem',
-    paddingTop: '1rem',
+    paddingLeft: spacing.xl,
+    paddingTop: spacing.s,
   },
-  close: { width: '6rem', height: '6rem', alignItems: 'center', justifyContent: 'center' },
-  body: { flex: 1, justifyContent: 'center', paddingHorizontal: '3rem' },
+  close: { width: rem(6), height: rem(6), alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.xl },
   centred: { textAlign: 'center' },
-  text: { color: colors.gray[200], marginTop: '2rem' },
-  footer: { paddingHorizontal: '3rem', paddingBottom: '4rem' },
-  secondary: { marginTop: '2rem' },
+  text: { color: colors.gray[200], marginTop: spacing.l },
+  footer: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xxl },
+  secondary: { marginTop: spacing.l },
 });

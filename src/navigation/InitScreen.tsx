@@ -1,8 +1,8 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/components/Loaders';
 import { CustomText } from '@/components/Text';
+import { spacing } from '@/theme';
 
 // Shown while the signed-in side waits for a token and the signed-in user.
 export function InitScreen() {
@@ -16,7 +16,7 @@ export function InitScreen() {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { marginTop: 2 },
+  text: { marginTop: spacing.xxs },
 });

@@ -4,8 +4,7 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import { preloadLottiePlayer } from '@/components/animations/LottiePlayer';
 import { focusScreenTitle, formatDocumentTitle, useFocusKeeper } from '@/components/accessibility';
@@ -85,7 +84,7 @@ export function Navigation() {
   );
 }
 
-const styles = EStyleSheet.create({ main: { flex: 1 } });
+const styles = StyleSheet.create({ main: { flex: 1 } });
 
 export { InitScreen };
 export { Screens, type ScreenName } from './Screens';

@@ -1,9 +1,9 @@
 import { showAlert } from '@/components/Alert';
-import { colors } from '@/components/colors';
 import { config } from '@/config';
 import { logger } from '@/logger';
 import { pushPlatform } from './pushPlatform';
 import type { NotificationChannel } from './pushPlatformTypes';
+import { colors } from '@/theme';
 
 export const DEFAULT_CHANNEL: NotificationChannel = {
   id: 'default',

@@ -1,6 +1,5 @@
 import { useCallback, useState, type ReactNode, type RefObject } from 'react';
-import { View, type ScrollView } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { Modal } from '@/components/Modal';
 import { SafeAreaLayout } from '@/components/SafeAreaLayout';
@@ -113,7 +112,7 @@ export function DeviceTourOverlay({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   content: { alignItems: 'stretch', justifyContent: 'flex-start' },
   frame: { flex: 1, width: '100%' },
   stage: { flex: 1 },

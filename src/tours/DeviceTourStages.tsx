@@ -1,6 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { DeviceTourOverlay, type DeviceTourOverlayProps } from './DeviceTourOverlay';
 
@@ -51,6 +50,6 @@ export function DeviceTourStages({ stages, ...overlay }: DeviceTourStagesProps) 
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
 });

@@ -1,9 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/components/colors';
-
 import { TourButtons } from './TourButtons';
+import { colors } from '@/theme';
 
 function renderButtons(currentStage: number, stageCount: number) {
   const handlers = { handleNextPress: jest.fn(), handlePressBackArrow: jest.fn() };

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { Button, ButtonType, getButtonStyles } from '@/components/Button';
 import { BackArrowIcon } from '@/components/Icons';
 import { getTourButtons } from './tourRules';
+import { rem, spacing } from '@/theme';
 
 export type TourButtonsProps = {
   currentStage: number;
@@ -66,14 +66,14 @@ export function TourButtons({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    margin: '4rem',
+    margin: spacing.xxl,
   },
   next: { width: 'auto' },
   // As high as "Next", square: the arrow needs no label's width.
-  back: { width: '6rem', minWidth: '6rem', paddingHorizontal: 0 },
+  back: { width: rem(6), minWidth: rem(6), paddingHorizontal: 0 },
 });

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
-
-import { colors } from '@/components/colors';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { colors, radii, spacing } from '@/theme';
 
 /** The white card a demo sets its widget and controls on, centred, 2 rem apart. */
 export function DemoCard({
@@ -15,12 +13,12 @@ export function DemoCard({
   return <View style={[styles.card, style]}>{children}</View>;
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.gray[0],
-    borderRadius: '2rem',
-    padding: '2rem',
+    borderRadius: radii.l,
+    padding: spacing.l,
     alignItems: 'center',
-    gap: '2rem',
+    gap: spacing.l,
   },
 });

@@ -1,9 +1,9 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import { CheckboxControl } from '@/components/Checkbox';
 import { CustomText } from '@/components/Text';
 import { StorySlider } from './StorySlider';
+import { spacing } from '@/theme';
 
 type SliderProps = {
   value: number;
@@ -76,8 +76,8 @@ export function CaptionedCheckbox({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   full: { alignSelf: 'stretch' },
   captions: { flexDirection: 'row', justifyContent: 'space-between' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: '1rem' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
 });

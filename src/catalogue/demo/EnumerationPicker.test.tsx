@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { KpiColorScheme } from '@/components/KpiCharts';
 import { CustomText } from '@/components/Text';
 import { EnumerationPicker, useEnumerationPicker } from './EnumerationPicker';
+import { colors } from '@/theme';
 
 function Demo() {
   const picker = useEnumerationPicker(KpiColorScheme);

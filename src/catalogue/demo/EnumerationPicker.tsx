@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { checkedProps } from '@/components/accessibility';
-import { colors } from '@/components/colors';
 import { Dropdown } from '@/components/Dropdown';
 import { CustomText } from '@/components/Text';
+import { colors, spacing } from '@/theme';
 
 /**
  * The state of a picker over one enumeration: open or not, and the selected position (the
@@ -54,7 +53,7 @@ export function EnumerationPicker({ caption, picker, style }: Props) {
   );
 }
 
-const styles = EStyleSheet.create({
-  row: { backgroundColor: colors.gray[0], padding: '1rem' },
+const styles = StyleSheet.create({
+  row: { backgroundColor: colors.gray[0], padding: spacing.s },
   selected: { backgroundColor: colors.gray[100] },
 });

@@ -3,7 +3,7 @@ import type { KeyboardEvent } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { webOnly } from '@/components/accessibility';
-import { colors } from '@/components/colors';
+import { colors } from '@/theme';
 
 type Props = {
   value: number;

@@ -1,8 +1,7 @@
-import { Platform, Switch, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
+import { colors, spacing } from '@/theme';
 
 type Props = {
   // The caption before the switch, which is also its name.
@@ -43,6 +42,6 @@ export function StorySwitch({
   );
 }
 
-const styles = EStyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: '1rem' },
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
 });

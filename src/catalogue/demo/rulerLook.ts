@@ -1,4 +1,4 @@
-import { colors } from '@/components/colors';
+import { colors } from '@/theme';
 
 // The look the ruler stories share: ticks 10 apart, 43 high (big ones 1.4 times that, from tick 0
 // on, with no extra attributes) under a dark selector. Constants, so a drag never redraws the

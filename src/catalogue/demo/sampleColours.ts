@@ -1,4 +1,4 @@
-import { colors } from '@/components/colors';
+import { colors } from '@/theme';
 
 // The background colours a demo's colour slider walks through, all of them the palette's. The
 // last repeats position 13, so the two ends of a 0–32 slider are told apart only by position.

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { harnessColors, harnessStyles } from './harnessStyles';
 import type { ActionCall } from './storyArgs';
+import { rem, spacing } from '@/theme';
 
 /** The calls of the story's action args, newest first. */
 export function ActionLog({
@@ -44,11 +45,11 @@ export function ActionLog({
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
-  empty: { padding: 16 },
-  clear: { margin: 12, marginBottom: 0 },
-  list: { padding: 12 },
+  empty: { padding: spacing.l },
+  clear: { margin: spacing.m, marginBottom: 0 },
+  list: { padding: spacing.m },
   entry: {
-    paddingVertical: 6,
+    paddingVertical: rem(0.75),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: harnessColors.line,
   },

@@ -14,6 +14,7 @@ import { StoryCanvas } from './StoryCanvas';
 import { actionNames, describeCallArgs, storyArgs, type ActionCall } from './storyArgs';
 import { indexStories, type StoryEntry, type StoryFile, type StoryIndex } from './storyIndex';
 import { StoryList } from './StoryList';
+import { rem, spacing } from '@/theme';
 
 export type CatalogueOptions = {
   files: readonly StoryFile[];
@@ -269,19 +270,19 @@ const styles = StyleSheet.create({
   canvas: { flex: 1, backgroundColor: harnessColors.canvas, overflow: 'hidden' },
   canvasScroll: { flex: 1 },
   // At least the canvas's height, so a short story still sits in its middle.
-  canvasContent: { flexGrow: 1, paddingVertical: 16 },
+  canvasContent: { flexGrow: 1, paddingVertical: spacing.l },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    gap: 12,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.s,
+    gap: spacing.m,
     backgroundColor: harnessColors.bar,
   },
   barButton: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 6,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.s,
+    borderRadius: rem(0.75),
     borderWidth: 1,
     borderColor: harnessColors.barText,
   },
@@ -297,7 +298,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: harnessColors.line,
   },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: rem(1.25) },
   tabSelected: { borderBottomWidth: 3, borderBottomColor: harnessColors.text },
   tabTextSelected: { fontWeight: 'bold' },
   panel: { borderTopWidth: 1, borderTopColor: harnessColors.line },

@@ -13,6 +13,7 @@ import {
   type ControlKind,
 } from './controls';
 import { harnessColors, harnessStyles } from './harnessStyles';
+import { rem, spacing } from '@/theme';
 
 type Props = {
   args: Args;
@@ -204,17 +205,17 @@ function TextEditor({ name, value, kind, onChange }: RowProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 12, gap: 12 },
-  empty: { padding: 16 },
-  row: { gap: 4 },
+  content: { padding: spacing.m, gap: spacing.m },
+  empty: { padding: spacing.l },
+  row: { gap: spacing.xs },
   editor: { alignSelf: 'stretch' },
-  inline: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   field: { flex: 1 },
   json: { height: 140, fontFamily: 'monospace', fontSize: 12, textAlignVertical: 'top' },
   swatch: {
     width: 28,
     height: 28,
-    borderRadius: 6,
+    borderRadius: rem(0.75),
     borderWidth: 1,
     borderColor: harnessColors.line,
   },

@@ -14,6 +14,7 @@ import { logger } from '@/logger';
 import type { Args, Decorator } from '../csf';
 import { harnessColors } from './harnessStyles';
 import type { StoryEntry } from './storyIndex';
+import { spacing } from '@/theme';
 
 // The current args reach the story through a context, so that the story component the decorator
 // receives keeps its identity while the args change: a demo keeps its state when a control moves.
@@ -71,7 +72,7 @@ export function StoryCanvas({ entry, args }: { entry: StoryEntry; args: Args }) 
 }
 
 const styles = StyleSheet.create({
-  error: { flex: 1, padding: 24, justifyContent: 'center' },
+  error: { flex: 1, padding: spacing.xl, justifyContent: 'center' },
   errorTitle: { fontSize: 18, fontWeight: 'bold', color: harnessColors.error },
-  errorText: { marginTop: 8, fontSize: 14, color: harnessColors.text },
+  errorText: { marginTop: spacing.s, fontSize: 14, color: harnessColors.text },
 });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { webOnly } from '@/components/accessibility';
 import { harnessColors, harnessStyles } from './harnessStyles';
 import { filterStories, type StoryGroup } from './storyIndex';
+import { rem, spacing } from '@/theme';
 
 type Props = {
   groups: readonly StoryGroup[];
@@ -65,11 +66,11 @@ export function StoryList({ groups, selectedId, onSelect }: Props) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: harnessColors.panel },
-  search: { margin: 12 },
-  content: { paddingHorizontal: 12, paddingBottom: 24 },
-  group: { marginBottom: 12 },
-  title: { fontSize: 13, fontWeight: 'bold', color: harnessColors.muted, marginBottom: 4 },
-  story: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6 },
+  search: { margin: spacing.m },
+  content: { paddingHorizontal: spacing.m, paddingBottom: spacing.xl },
+  group: { marginBottom: spacing.m },
+  title: { fontSize: 13, fontWeight: 'bold', color: harnessColors.muted, marginBottom: spacing.xs },
+  story: { paddingVertical: rem(1.25), paddingHorizontal: spacing.m, borderRadius: rem(0.75) },
   selected: { backgroundColor: harnessColors.selected },
   selectedText: { fontWeight: 'bold' },
 });

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
-
-import { colors } from '@/components/colors';
+import { colors, rem, spacing } from '@/theme';
 
 // The catalogue's own chrome (list, panels, bars) in the app's palette and the system font, so
 // it looks the same before and after a story's frame has loaded the app's fonts.
@@ -24,19 +23,19 @@ export const harnessStyles = StyleSheet.create({
   input: {
     borderWidth: 1,
     borderColor: harnessColors.line,
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
+    borderRadius: rem(0.75),
+    paddingHorizontal: spacing.s,
+    paddingVertical: rem(0.75),
     fontSize: 14,
     color: harnessColors.text,
     backgroundColor: colors.gray[0],
   },
   invalid: { borderColor: harnessColors.error },
-  errorText: { fontSize: 12, color: harnessColors.error, marginTop: 2 },
+  errorText: { fontSize: 12, color: harnessColors.error, marginTop: spacing.xxs },
   smallButton: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 6,
+    paddingHorizontal: spacing.m,
+    paddingVertical: rem(0.75),
+    borderRadius: rem(0.75),
     borderWidth: 1,
     borderColor: harnessColors.text,
     alignSelf: 'flex-start',

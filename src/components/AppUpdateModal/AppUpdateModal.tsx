@@ -1,12 +1,11 @@
-import { Image, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { TestIDs } from '@/constants/TestIDs';
-import { colors } from '../colors';
 import { InfoModal } from '../InfoModal';
 import { CustomText } from '../Text';
 import { LABEL, OVER_THE_AIR_TEXTS, STORE_TEXTS, TITLE } from './texts';
 import { useAppUpdate } from './useAppUpdate';
+import { colors, radii, spacing } from '@/theme';
 
 const banner = require('../../../assets/images/banner_fox_happy/banner_fox_happy.png');
 
@@ -45,14 +44,14 @@ export function AppUpdateModal() {
   );
 }
 
-const styles = EStyleSheet.create({
-  picture: { width: '100%', height: 110, marginVertical: '2rem' },
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: 110, marginVertical: spacing.l },
   pill: {
     alignSelf: 'center',
     backgroundColor: colors.semantic.info_light,
-    paddingHorizontal: '2rem',
-    paddingVertical: '0.5rem',
-    borderRadius: '1rem',
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.xs,
+    borderRadius: radii.m,
     borderWidth: 1,
     borderColor: colors.gray[0],
   },

@@ -1,9 +1,8 @@
-import { Pressable, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TestIDs } from '@/constants/TestIDs';
-import { colors } from '../colors';
 import { BackArrowIcon } from '../Icons';
+import { colors, rem, spacing } from '@/theme';
 
 export type BackActionProps = {
   onPress?: () => void;
@@ -33,15 +32,15 @@ export function BackAction({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   holder: { justifyContent: 'center', alignItems: 'center' },
   area: {
-    width: '6rem',
-    height: '6rem',
-    paddingLeft: '4rem',
-    paddingRight: '3rem',
+    width: rem(6),
+    height: rem(6),
+    paddingLeft: spacing.xxl,
+    paddingRight: spacing.xl,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  spacer: { paddingLeft: '3rem' },
+  spacer: { paddingLeft: spacing.xl },
 });

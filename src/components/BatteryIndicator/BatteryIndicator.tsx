@@ -6,7 +6,7 @@ import {
   getBatteryIconSize,
   getBatteryOutlineColor,
 } from './batteryIndicatorRules';
-import { colors } from '../colors';
+import { colors } from '@/theme';
 
 export type BatteryIndicatorProps = {
   percentage: number;

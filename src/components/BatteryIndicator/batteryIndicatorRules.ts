@@ -1,4 +1,4 @@
-import { colors } from '../colors';
+import { colors } from '@/theme';
 
 // Geometry and colours of the small battery icon, in its 24 × 24 drawing space.
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
 import { StorySwitch } from '@/catalogue/demo/StorySwitch';
 import { CaptionedCheckbox, CaptionedSlider } from '@/catalogue/demo/DemoControls';
 import { widthFrame } from '@/catalogue/frames';
 import { BatteryIndicator } from '.';
+import { rem } from '@/theme';
 
 function TestComponent() {
   const [percentage, setPercentage] = useState(50);
@@ -54,6 +54,6 @@ export default meta;
 
 export const BatteryIndicators: StoryObj = {};
 
-const styles = EStyleSheet.create({
-  column: { alignItems: 'center', gap: 20 },
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: rem(2.5) },
 });

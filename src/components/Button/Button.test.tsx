@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Button, ButtonType, getButtonStyles, type ButtonLook } from '.';
-import { colors } from '../colors';
+import { colors } from '@/theme';
 
 const { gray, brand, brand_disabled } = colors;
 

@@ -1,8 +1,8 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../colors';
 import { FONT_CONDENSED_BOLD } from '../Text';
+import { StyleSheet } from 'react-native';
+import { colors, radii, rem, spacing } from '@/theme';
 
 export const ButtonType = {
   Primary: 'primary',
@@ -22,19 +22,24 @@ export type ButtonLook = {
   pressed: boolean;
 };
 
-const sizes = EStyleSheet.create({
-  large: { borderRadius: '2rem', height: '7.5rem', minWidth: '11rem' },
-  medium: { borderRadius: '1rem', height: '6rem', minWidth: '11rem', paddingHorizontal: '2rem' },
-  small: { borderRadius: '1rem', height: '4rem', minWidth: '5rem', paddingHorizontal: '1.5rem' },
+const sizes = StyleSheet.create({
+  large: { borderRadius: radii.l, height: rem(7.5), minWidth: rem(11) },
+  medium: {
+    borderRadius: radii.m,
+    height: rem(6),
+    minWidth: rem(11),
+    paddingHorizontal: spacing.l,
+  },
+  small: { borderRadius: radii.m, height: rem(4), minWidth: rem(5), paddingHorizontal: spacing.m },
 });
 
-const base = EStyleSheet.create({
+const base = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', width: '100%' },
   label: { color: colors.gray[0], textAlign: 'center', fontFamily: FONT_CONDENSED_BOLD },
 });
 
 // One colour set for light surfaces and one for dark ("reversed") surfaces.
-const normal = EStyleSheet.create({
+const normal = StyleSheet.create({
   primary: { backgroundColor: colors.gray[400] },
   primaryDisabled: { backgroundColor: colors.gray[100] },
   primaryPressed: { backgroundColor: colors.gray[200] },
@@ -51,7 +56,7 @@ const normal = EStyleSheet.create({
   accentedDisabledLabel: { color: colors.brand_disabled },
 });
 
-const reversed = EStyleSheet.create({
+const reversed = StyleSheet.create({
   primary: { backgroundColor: colors.gray[0] },
   primaryDisabled: { backgroundColor: colors.gray[100] },
   primaryPressed: { backgroundColor: colors.gray[0] },

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { CarouselIndexIndicator } from '.';
-import { colors } from '../colors';
+import { colors } from '@/theme';
 
 function bars(element: React.ReactElement) {
   const { toJSON } = render(element);

@@ -1,7 +1,5 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
-
-import { colors } from '../colors';
+import { StyleSheet, View } from 'react-native';
+import { colors, rem, spacing } from '@/theme';
 
 export type CarouselIndexIndicatorProps = {
   numberOfItems: number;
@@ -34,9 +32,9 @@ export function CarouselIndexIndicator({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  bar: { height: '1rem', borderRadius: 3, marginHorizontal: 2 },
-  current: { width: '2.25rem' },
-  other: { width: '1.75rem' },
+  bar: { height: rem(1), borderRadius: rem(0.375), marginHorizontal: spacing.xxs },
+  current: { width: rem(2.25) },
+  other: { width: rem(1.75) },
 });

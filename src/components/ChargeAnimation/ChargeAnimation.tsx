@@ -3,9 +3,9 @@ import { Animated, Easing, Platform, type StyleProp, View, type ViewStyle } from
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { webLoopStyle } from '../animations/webAnimation';
-import { colors } from '../colors';
 import { TestIDs } from '@/constants/TestIDs';
 import { decorative } from '../accessibility';
+import { colors } from '@/theme';
 
 export type ChargeAnimationProps = {
   charging?: boolean;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Checkbox, CHECKBOX_DEFAULT_TINT } from '.';
-import { colors } from '../colors';
+import { colors } from '@/theme';
 
 const box = () => screen.getByRole('checkbox');
 const boxStyle = () => StyleSheet.flatten(box().props.style);

@@ -1,9 +1,8 @@
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../colors';
 import { CustomText } from '../Text';
 import { CheckboxControl } from './CheckboxControl';
+import { colors, rem, spacing } from '@/theme';
 
 export type CheckboxProps = {
   value?: boolean;
@@ -57,14 +56,14 @@ export function Checkbox({
   );
 }
 
-const styles = EStyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: '1rem', maxWidth: '100%' },
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.s, maxWidth: '100%' },
   box: {
-    width: '2rem',
-    height: '2rem',
-    marginTop: '0.75rem',
-    marginBottom: '0.25rem',
-    marginHorizontal: '0.25rem',
+    width: rem(2),
+    height: rem(2),
+    marginTop: rem(0.75),
+    marginBottom: spacing.xxs,
+    marginHorizontal: spacing.xxs,
     borderColor: colors.gray[400],
   },
   label: { flexGrow: 1, flexShrink: 1 },

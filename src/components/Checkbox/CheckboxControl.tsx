@@ -1,9 +1,8 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { checkedProps } from '../accessibility';
-import { colors } from '../colors';
 import { CheckIcon } from '../Icons';
+import { colors, rem } from '@/theme';
 
 export type CheckboxControlProps = {
   value?: boolean;
@@ -46,11 +45,11 @@ export function CheckboxControl({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   box: {
     width: 20,
     height: 20,
-    borderRadius: 2,
+    borderRadius: rem(0.25),
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,8 +1,7 @@
-import { Image, View, type ImageSourcePropType } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { colors } from '../colors';
 import { CustomText } from '../Text';
+import { colors, rem } from '@/theme';
 
 // The device's picture in the header band, 6 rem square.
 export function DevicePicture({ source }: { source: ImageSourcePropType }) {
@@ -54,8 +53,8 @@ export function DeviceHeaderTitle({
   );
 }
 
-const styles = EStyleSheet.create({
-  picture: { width: '6rem', height: '6rem' },
+const styles = StyleSheet.create({
+  picture: { width: rem(6), height: rem(6) },
   titles: { flex: 1, justifyContent: 'center' },
   title: { color: colors.gray[0] },
 });

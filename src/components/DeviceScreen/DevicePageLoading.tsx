@@ -1,7 +1,7 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '../Loaders';
+import { rem } from '@/theme';
 
 // The loading animation of a device page, 12 rem square and 30 rem down the content.
 export function DevicePageLoading({ testId }: { testId?: string }) {
@@ -12,7 +12,7 @@ export function DevicePageLoading({ testId }: { testId?: string }) {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   box: { alignItems: 'center' },
-  loading: { width: '12rem', height: '12rem', marginTop: '30rem' },
+  loading: { width: rem(12), height: rem(12), marginTop: rem(30) },
 });

@@ -1,9 +1,9 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import { Menu, type MenuItemRecord } from '../Menu';
 import { DevicePageLoading } from './DevicePageLoading';
 import { CustomText } from '../Text';
+import { spacing } from '@/theme';
 
 // The light part of a device screen: "Device related" with its separated menu, or the loading
 // animation while the screen loads.
@@ -31,7 +31,7 @@ export function DeviceRelatedMenu({
   );
 }
 
-const styles = EStyleSheet.create({
-  block: { padding: '2rem', paddingBottom: '4rem' },
-  heading: { marginBottom: '2rem' },
+const styles = StyleSheet.create({
+  block: { padding: spacing.l, paddingBottom: spacing.xxl },
+  heading: { marginBottom: spacing.l },
 });

@@ -1,19 +1,19 @@
 import type { ReactNode, Ref } from 'react';
 import {
   ScrollView as PlatformScrollView,
+  type ScrollViewProps,
   StatusBar,
+  StyleSheet,
   useWindowDimensions,
   View,
-  type ScrollViewProps,
 } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { useDocumentTitle } from '../accessibility';
 import { BackAction } from '../BackAction';
 import { ChargeAnimation } from '../ChargeAnimation';
-import { colors } from '../colors';
 import { SafeAreaLayout } from '../SafeAreaLayout';
 import { ScrollView } from '../ScrollView';
+import { colors, spacing } from '@/theme';
 
 export type DeviceScreenProps = {
   testID: string;
@@ -74,18 +74,18 @@ export function DeviceScreen({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   frame: { flex: 1, height: '100%', backgroundColor: colors.gray[300] },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.gray[300],
-    paddingVertical: '1rem',
-    paddingRight: '2rem',
+    paddingVertical: spacing.s,
+    paddingRight: spacing.l,
   },
-  header: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: '1rem' },
+  header: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   scroll: { flex: 1, backgroundColor: colors.gray[50] },
   scrollContent: { flexGrow: 1 },
-  dark: { backgroundColor: colors.gray[300], paddingBottom: '1rem' },
+  dark: { backgroundColor: colors.gray[300], paddingBottom: spacing.s },
   light: { flexGrow: 1, backgroundColor: colors.gray[50] },
 });

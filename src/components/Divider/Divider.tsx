@@ -1,6 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-
-import { colors } from '../colors';
+import { colors } from '@/theme';
 
 // A 1 px separator line across the parent's width.
 export function Divider({ customStyles }: { customStyles?: StyleProp<ViewStyle> }) {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Modal as PlatformModal, StyleSheet, Text } from 'react-native';
 
 import { Drawer } from '.';
-import { colors } from '../colors';
+import { colors } from '@/theme';
 
 function hostWith(predicate: (style: Record<string, unknown>) => boolean) {
   return screen.UNSAFE_root.findAll(

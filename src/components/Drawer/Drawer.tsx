@@ -1,20 +1,20 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Modal as PlatformModal,
-  Platform,
-  View,
   type LayoutChangeEvent,
+  Modal as PlatformModal,
   type ModalProps,
+  Platform,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { useModalLayer } from '../accessibility';
-import { colors } from '../colors';
 import { Backdrop } from '../Modal/Backdrop';
 import { useTopLayerOutlet } from '../Modal/TopLayerOutlet';
+import { colors, radii, rem, spacing } from '@/theme';
 
 export type DrawerProps = Omit<ModalProps, 'children'> & {
   visible?: boolean;
@@ -106,14 +106,14 @@ export function Drawer({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   window: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   holder: { flex: 1, justifyContent: 'flex-end' },
   card: {
     backgroundColor: colors.gray[0],
-    padding: '3rem',
-    paddingBottom: '5rem',
-    borderTopLeftRadius: '2rem',
-    borderTopRightRadius: '2rem',
+    padding: spacing.xl,
+    paddingBottom: rem(5),
+    borderTopLeftRadius: radii.l,
+    borderTopRightRadius: radii.l,
   },
 });

@@ -1,10 +1,10 @@
 import { useState, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../colors';
 import { ChevronIcon } from '../Icons';
 import { DropdownPicker, type ListItemProps, type PickerItem } from './DropdownPicker';
+import { StyleSheet } from 'react-native';
+import { colors, rem, spacing } from '@/theme';
 
 export type DropdownProps<V> = {
   open: boolean;
@@ -64,15 +64,15 @@ export function Dropdown<V>({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   field: { borderColor: colors.gray[100], borderRadius: 0 },
-  list: { borderColor: colors.gray[100], borderRadius: 0, marginTop: -82 },
+  list: { borderColor: colors.gray[100], borderRadius: 0, marginTop: rem(-10.25) },
   text: {
-    marginVertical: '1.25rem',
-    marginLeft: '1.25rem',
+    marginVertical: rem(1.25),
+    marginLeft: rem(1.25),
     color: colors.gray[200],
     backgroundColor: 'transparent',
   },
   up: { transform: [{ rotate: '-90deg' }] },
-  down: { transform: [{ rotate: '90deg' }], marginLeft: 16 },
+  down: { transform: [{ rotate: '90deg' }], marginLeft: spacing.l },
 });

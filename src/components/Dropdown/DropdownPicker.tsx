@@ -11,6 +11,7 @@ import {
 
 import { checkedProps, useArrowKeyGroup } from '../accessibility';
 import { CustomText } from '../Text';
+import { colors, radii, rem, spacing } from '@/theme';
 
 export type PickerItem<V> = { label: string; value: V };
 
@@ -126,10 +127,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 50,
-    paddingHorizontal: 10,
+    paddingHorizontal: rem(1.25),
     borderWidth: 1,
-    borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    borderRadius: radii.m,
+    backgroundColor: colors.gray[0],
   },
   text: { flex: 1 },
   list: {
@@ -139,8 +140,8 @@ const styles = StyleSheet.create({
     right: 0,
     maxHeight: 200,
     borderWidth: 1,
-    borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    borderRadius: radii.m,
+    backgroundColor: colors.gray[0],
   },
-  row: { paddingHorizontal: 10, paddingVertical: 8 },
+  row: { paddingHorizontal: rem(1.25), paddingVertical: spacing.s },
 });

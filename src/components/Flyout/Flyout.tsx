@@ -1,11 +1,10 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../colors';
 import { TestIDs } from '@/constants/TestIDs';
 import { RadioButton, SelectableRow } from '../RadioButton';
 import { CustomText } from '../Text';
 import { useArrowKeyGroup } from '../accessibility';
+import { colors, radii, rem, spacing } from '@/theme';
 
 export type FlyoutProps = {
   isVisible: boolean;
@@ -56,18 +55,18 @@ export function Flyout({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   box: {
     position: 'absolute',
-    right: '2rem',
-    paddingLeft: '2rem',
-    paddingRight: '3rem',
-    paddingTop: '2rem',
-    paddingBottom: '2rem',
-    borderRadius: '2rem',
+    right: rem(2),
+    paddingLeft: spacing.l,
+    paddingRight: spacing.xl,
+    paddingTop: spacing.l,
+    paddingBottom: spacing.l,
+    borderRadius: radii.l,
     backgroundColor: colors.gray[0],
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  gap: { marginBottom: '1rem' },
-  label: { marginLeft: '1.5rem', color: colors.gray[400] },
+  gap: { marginBottom: spacing.s },
+  label: { marginLeft: spacing.m, color: colors.gray[400] },
 });

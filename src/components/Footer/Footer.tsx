@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
-
-import { androidIosTopShadow } from '../../styles/shadows';
-import { colors } from '../colors';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { androidIosTopShadow, colors, spacing } from '@/theme';
 
 export type FooterProps = { style?: StyleProp<ViewStyle>; testID?: string; children?: ReactNode };
 
@@ -16,11 +13,11 @@ export function Footer({ style, testID, children }: FooterProps) {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   footer: {
     backgroundColor: colors.gray[0],
-    paddingHorizontal: '2rem',
-    paddingTop: '2rem',
-    paddingBottom: '3rem',
+    paddingHorizontal: spacing.l,
+    paddingTop: spacing.l,
+    paddingBottom: spacing.xl,
   },
 });

@@ -3,12 +3,12 @@ import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
 import { useForm, type FieldValues } from 'react-hook-form';
 import { Keyboard, Platform, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { colors } from '../colors';
 import { Form, type FormErrors } from './Form';
 import { FormError } from './FormError';
 import { FormInput, type FormInputProps } from './FormInput';
 import { useEye } from './useEye';
 import { validationRules } from './validationRules';
+import { colors } from '@/theme';
 
 type SignInValues = { email: string; passwordLogin: string };
 

@@ -1,10 +1,9 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import { useAnnouncement } from '../accessibility';
-import { colors } from '../colors';
 import { ErrorIcon } from '../Icons';
 import { CustomText } from '../Text';
+import { colors, radii, spacing } from '@/theme';
 
 export const FORM_ERROR_DEFAULT_MESSAGE = 'Oops, something went wrong. Please try again.';
 
@@ -27,18 +26,18 @@ export function FormError({ message, testID }: FormErrorProps) {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.semantic.error_1,
-    borderRadius: '1rem',
-    padding: '2rem',
-    marginTop: '2rem',
+    borderRadius: radii.m,
+    padding: spacing.l,
+    marginTop: spacing.l,
   },
   message: {
     flexShrink: 1,
-    marginLeft: '1rem',
+    marginLeft: spacing.s,
     color: colors.semantic.error,
   },
 });

@@ -2,14 +2,14 @@ import { useId, useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   Pressable,
-  TextInput,
-  View,
   type StyleProp,
+  StyleSheet,
+  TextInput,
   type TextInputProps,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
 import {
   useController,
   type Control,
@@ -20,11 +20,11 @@ import {
 } from 'react-hook-form';
 
 import { useAnnouncement, webOnly } from '../accessibility';
-import { colors } from '../colors';
 import { ErrorIcon } from '../Icons';
 import { CustomText } from '../Text';
 import type { AccessoryIconProps } from './EyeIcons';
 import type { FieldRules } from './validationRules';
+import { colors, radii, rem, semanticColors, spacing } from '@/theme';
 
 const ICON_SIZE = 22;
 
@@ -205,21 +205,21 @@ export function FormInput<T extends FieldValues = FieldValues>({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 60,
     borderWidth: 1,
-    borderRadius: 8,
+    borderRadius: radii.m,
   },
   input: {
     flex: 1,
     height: '100%',
     fontFamily: 'fira-medium',
-    fontSize: '2.25rem',
-    paddingLeft: '2rem',
-    color: '$textColor',
+    fontSize: rem(2.25),
+    paddingLeft: spacing.l,
+    color: semanticColors.text,
   },
   focusRing: {
     outlineColor: colors.gray[400],
@@ -239,7 +239,7 @@ const styles = EStyleSheet.create({
   },
   line: {
     maxWidth: 320,
-    marginTop: '1rem',
+    marginTop: spacing.s,
   },
   errorRow: {
     flexDirection: 'row',
@@ -247,7 +247,7 @@ const styles = EStyleSheet.create({
   },
   errorText: {
     flexShrink: 1,
-    marginLeft: '1rem',
+    marginLeft: spacing.s,
     color: colors.semantic.error,
   },
 });

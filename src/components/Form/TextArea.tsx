@@ -1,8 +1,7 @@
-import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../colors';
 import { CustomText } from '../Text';
+import { colors, radii, rem, semanticColors, spacing } from '@/theme';
 
 /** The longest free text a user can type, in 16-bit text units. */
 export const INPUT_CHAR_LIMIT = 250;
@@ -57,21 +56,21 @@ export function TextArea({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
     borderColor: colors.gray[100],
-    borderRadius: '1rem',
+    borderRadius: radii.m,
     height: 120,
-    paddingHorizontal: '2rem',
-    paddingVertical: '1.5rem',
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
   },
   input: {
     fontFamily: 'fira-medium',
-    fontSize: '2.25rem',
+    fontSize: rem(2.25),
     lineHeight: 26,
-    height: '10rem',
-    color: '$textColor',
+    height: rem(10),
+    color: semanticColors.text,
     textAlignVertical: 'top',
   },
   counter: {

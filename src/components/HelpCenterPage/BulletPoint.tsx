@@ -1,8 +1,8 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomText, type TextCategory } from '../Text';
 import { keepFiguresTogether } from './figures';
+import { spacing } from '@/theme';
 
 export type BulletPointProps = {
   text?: string;
@@ -31,14 +31,14 @@ export function BulletPoint({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    margin: '1rem',
+    margin: spacing.s,
   },
   paragraph: {
     flexShrink: 1,
-    marginLeft: '1rem',
+    marginLeft: spacing.s,
   },
 });

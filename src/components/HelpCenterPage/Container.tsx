@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { TestIDs } from '@/constants/TestIDs';
-import { colors } from '../colors';
 import { ScrollView } from '../ScrollView';
+import { StyleSheet } from 'react-native';
+import { colors, radii, spacing } from '@/theme';
 
 export type ContainerProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
 
@@ -22,12 +22,12 @@ export function Container({ style, children }: ContainerProps) {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   container: {
     backgroundColor: colors.gray[0],
-    padding: '3rem',
-    paddingBottom: '2rem',
-    borderRadius: '2rem',
-    marginBottom: '3rem',
+    padding: spacing.xl,
+    paddingBottom: spacing.l,
+    borderRadius: radii.l,
+    marginBottom: spacing.xl,
   },
 });

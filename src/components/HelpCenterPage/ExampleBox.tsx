@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
-
-import { colors } from '../colors';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { colors, radii, spacing } from '@/theme';
 
 export type ExampleBoxProps = {
   /** "blue" gives the info-blue border; any other value the orange one. */
@@ -26,14 +24,14 @@ export function ExampleBox({ borderColor, style, children }: ExampleBoxProps) {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   box: {
     backgroundColor: colors.gray[25],
     borderWidth: 1,
-    borderRadius: '2rem',
-    paddingTop: '2rem',
-    paddingBottom: '2rem',
-    paddingRight: '2rem',
-    paddingLeft: '1.5rem',
+    borderRadius: radii.l,
+    paddingTop: spacing.l,
+    paddingBottom: spacing.l,
+    paddingRight: spacing.l,
+    paddingLeft: spacing.m,
   },
 });

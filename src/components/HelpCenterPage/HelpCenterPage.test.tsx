@@ -8,12 +8,12 @@ import {
 } from 'react-native';
 
 import { TestIDs } from '@/constants/TestIDs';
-import { colors } from '../colors';
 import { ExampleBox } from './ExampleBox';
 import { HelpCenterPage } from './HelpCenterPage';
 import { Image } from './Image';
 import { NumberSection } from './NumberSection';
 import { SplittedExampleBody } from './SplittedExampleBody';
+import { colors } from '@/theme';
 
 const picture = { uri: 'https://example.test/screen.png' };
 const three = [{ title: 'First' }, { title: 'Second' }, { title: 'Third' }];

@@ -1,9 +1,13 @@
 import type { ReactNode } from 'react';
-import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import {
+  type ImageSourcePropType,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { TestIDs } from '@/constants/TestIDs';
-import { colors } from '../colors';
 import { CustomText } from '../Text';
 import { Body } from './Body';
 import { BulletPoint } from './BulletPoint';
@@ -12,6 +16,7 @@ import { Image } from './Image';
 import { LargeNumberIndicator } from './LargeNumberIndicator';
 import { Title } from './Title';
 import { keepFiguresTogether } from './figures';
+import { colors, spacing } from '@/theme';
 
 export type HelpPicture = { src: ImageSourcePropType; height?: number };
 
@@ -98,11 +103,11 @@ export function HelpCenterPage({
   );
 }
 
-const styles = EStyleSheet.create({
-  prologue: { marginBottom: '1.5rem' },
-  item: { marginVertical: '1.5rem', alignItems: 'flex-start' },
+const styles = StyleSheet.create({
+  prologue: { marginBottom: spacing.m },
+  item: { marginVertical: spacing.m, alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  content: { flexShrink: 1, marginLeft: '2rem' },
-  bullets: { marginTop: '2rem' },
-  footer: { color: colors.gray[225], marginTop: '2rem' },
+  content: { flexShrink: 1, marginLeft: spacing.l },
+  bullets: { marginTop: spacing.l },
+  footer: { color: colors.gray[225], marginTop: spacing.l },
 });

@@ -3,8 +3,9 @@ import {
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
+  StyleSheet,
 } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { spacing } from '@/theme';
 
 export const DEFAULT_IMAGE_HEIGHT = 188;
 
@@ -26,6 +27,6 @@ export function Image({ src, height = DEFAULT_IMAGE_HEIGHT, style }: ImageProps)
   );
 }
 
-const styles = EStyleSheet.create({
-  image: { width: '100%', marginTop: '2rem' },
+const styles = StyleSheet.create({
+  image: { width: '100%', marginTop: spacing.l },
 });

@@ -1,8 +1,7 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../colors';
 import { CustomText } from '../Text';
+import { colors, radii, rem } from '@/theme';
 
 export type LargeNumberIndicatorProps = { number: number | string };
 
@@ -17,11 +16,11 @@ export function LargeNumberIndicator({ number }: LargeNumberIndicatorProps) {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   circle: {
-    width: '8rem',
-    height: '8rem',
-    borderRadius: '4rem',
+    width: rem(8),
+    height: rem(8),
+    borderRadius: radii.xl,
     backgroundColor: colors.gray[50],
     alignItems: 'center',
     justifyContent: 'center',

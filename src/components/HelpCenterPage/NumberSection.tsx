@@ -1,9 +1,8 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../colors';
 import { CustomText } from '../Text';
 import { keepFiguresTogether } from './figures';
+import { colors, spacing } from '@/theme';
 
 export type NumberSectionProps = { number: number | string; title?: string; text?: string };
 
@@ -23,8 +22,8 @@ export function NumberSection({ number, title, text }: NumberSectionProps) {
   );
 }
 
-const styles = EStyleSheet.create({
-  row: { flexDirection: 'row', gap: '0.5rem' },
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: spacing.xs },
   strong: { color: colors.gray[300] },
   paragraph: { flexShrink: 1 },
   text: { color: colors.gray[225] },

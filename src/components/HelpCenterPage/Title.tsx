@@ -1,8 +1,9 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { CustomText } from '../Text';
 import { keepFiguresTogether } from './figures';
+import { StyleSheet } from 'react-native';
+import { spacing } from '@/theme';
 
 export type TitleProps = { text?: string; testID?: string; style?: StyleProp<TextStyle> };
 
@@ -14,6 +15,6 @@ export function Title({ text, testID, style }: TitleProps) {
   );
 }
 
-const styles = EStyleSheet.create({
-  title: { marginBottom: '2rem' },
+const styles = StyleSheet.create({
+  title: { marginBottom: spacing.l },
 });

@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { HistoryKpiCard } from '.';
-import { colors } from '../colors';
 import { InfoIcon } from '../Icons';
 import { Loader } from '../Loader';
+import { colors } from '@/theme';
 
 const cardWidth = (json: unknown) =>
   StyleSheet.flatten((json as { props: { style: ViewStyle } }).props.style).width;

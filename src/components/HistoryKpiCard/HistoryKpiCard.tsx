@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../colors';
 import { CustomText } from '../Text';
 import { TextSkeleton } from '../TextSkeleton';
+import { colors, radii, spacing } from '@/theme';
 
 export const HISTORY_KPI_CARD_WIDTH = 168;
 
@@ -57,11 +56,11 @@ export function HistoryKpiCard({
   );
 }
 
-const styles = EStyleSheet.create({
-  card: { backgroundColor: colors.gray[250], borderRadius: '2rem', paddingVertical: '2rem' },
-  inner: { paddingTop: '1.5rem', paddingLeft: '2rem' },
-  firstSkeleton: { marginTop: '3rem', marginBottom: '1.5rem' },
-  figure: { marginTop: '2rem' },
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.gray[250], borderRadius: radii.l, paddingVertical: spacing.l },
+  inner: { paddingTop: spacing.m, paddingLeft: spacing.l },
+  firstSkeleton: { marginTop: spacing.xl, marginBottom: spacing.m },
+  figure: { marginTop: spacing.l },
   value: { color: colors.gray[0] },
   text: { color: colors.gray[100] },
 });

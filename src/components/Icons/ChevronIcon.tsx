@@ -1,8 +1,8 @@
 import { Path } from 'react-native-svg';
 
-import { colors } from '../colors';
 import { SvgIcon } from './SvgIcon';
 import type { IconProps } from './types';
+import { colors } from '@/theme';
 
 // A right chevron at the end of a menu row.
 export function ChevronIcon(props: IconProps) {

@@ -1,8 +1,8 @@
 import { Path } from 'react-native-svg';
 
-import { colors } from '../colors';
 import { SvgIcon } from './SvgIcon';
 import type { IconProps } from './types';
+import { colors } from '@/theme';
 
 // A cross: closes an overlay or a screen.
 export function CloseIcon(props: IconProps) {

@@ -1,8 +1,8 @@
 import { Path } from 'react-native-svg';
 
-import { colors } from '../colors';
 import { SvgIcon } from './SvgIcon';
 import type { IconProps } from './types';
+import { colors } from '@/theme';
 
 // A bin: removes something for good.
 export function DeleteIcon(props: IconProps) {

@@ -1,8 +1,8 @@
 import { Path, Rect } from 'react-native-svg';
 
-import { colors } from '../colors';
 import { SvgIcon } from './SvgIcon';
 import type { IconProps } from './types';
+import { colors } from '@/theme';
 
 // A device's box with a status light: the device's own entries in its preferences.
 export function DeviceIcon(props: IconProps) {

@@ -1,8 +1,8 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../colors';
 import { SvgIcon } from './SvgIcon';
 import type { IconProps } from './types';
+import { colors } from '@/theme';
 
 // An "i" in a ring: an information notice.
 export function InfoIcon(props: IconProps) {

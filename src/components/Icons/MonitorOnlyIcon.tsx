@@ -1,8 +1,8 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../colors';
 import { SvgIcon } from './SvgIcon';
 import type { IconProps } from './types';
+import { colors } from '@/theme';
 
 // An eye: the device is only watched, not steered.
 export function MonitorOnlyIcon(props: IconProps) {

@@ -1,8 +1,8 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../colors';
 import { SvgIcon } from './SvgIcon';
 import type { IconProps } from './types';
+import { colors } from '@/theme';
 
 // A check mark in a ring: a success notice.
 export function SuccessIcon(props: IconProps) {

@@ -1,8 +1,8 @@
 import { Path } from 'react-native-svg';
 
-import { colors } from '../colors';
 import { SvgIcon } from './SvgIcon';
 import type { IconProps } from './types';
+import { colors } from '@/theme';
 
 // An exclamation mark in a triangle: a warning notice.
 export function WarningIcon(props: IconProps) {

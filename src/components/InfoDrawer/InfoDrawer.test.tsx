@@ -3,7 +3,7 @@ import { Dimensions, Modal as PlatformModal, StyleSheet, Text } from 'react-nati
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { InfoDrawer, infoDrawerTop, shouldCloseInfoDrawer, type InfoDrawerProps } from '.';
-import { colors, gradients } from '../colors';
+import { colors, gradients } from '@/theme';
 
 const H = Dimensions.get('window').height;
 

@@ -4,18 +4,18 @@ import {
   Dimensions,
   Modal as PlatformModal,
   PanResponder,
-  View,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { useModalLayer } from '../accessibility';
-import { colors } from '../colors';
 import { Backdrop } from '../Modal/Backdrop';
 import { ScrollView } from '../ScrollView';
 import { CustomText } from '../Text';
 import { infoDrawerGesture, infoDrawerTop, shouldCloseInfoDrawer } from './infoDrawerGeometry';
+import { colors, radii, rem, spacing } from '@/theme';
 
 export type InfoDrawerIcon = ComponentType<{
   style?: StyleProp<ViewStyle>;
@@ -127,27 +127,27 @@ export function InfoDrawer({
 // React Native types `userSelect` on texts only; the web reads it on any view.
 const dragArea = { userSelect: 'none' } as ViewStyle;
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   header: {
     height: 115,
-    borderTopLeftRadius: '2rem',
-    borderTopRightRadius: '2rem',
+    borderTopLeftRadius: radii.l,
+    borderTopRightRadius: radii.l,
     overflow: 'hidden',
   },
   handle: {
     alignSelf: 'center',
-    marginTop: '2rem',
-    width: '7rem',
-    height: '0.75rem',
-    borderRadius: '4rem',
+    marginTop: spacing.l,
+    width: rem(7),
+    height: rem(0.75),
+    borderRadius: radii.xl,
     backgroundColor: colors.gray[400],
     opacity: 0.2,
   },
   textBlock: {
     flexGrow: 1,
-    marginHorizontal: '3rem',
-    marginVertical: '2rem',
+    marginHorizontal: spacing.xl,
+    marginVertical: spacing.l,
     justifyContent: 'center',
   },
   headerText: { color: colors.gray[0], zIndex: 100, elevation: 1 },

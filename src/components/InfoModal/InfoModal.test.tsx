@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal as PlatformModal, StyleSheet, Text } from 'react-native';
 
 import { InfoModal, type InfoModalProps } from '.';
-import { colors } from '../colors';
 import { Modal } from '../Modal';
+import { colors } from '@/theme';
 
 // The backdrop is the host view drawn in the backdrop colour.
 function backdrop() {

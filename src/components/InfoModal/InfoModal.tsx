@@ -1,13 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Dimensions, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { TestIDs } from '@/constants/TestIDs';
 import { Button, ButtonType } from '../Button';
-import { colors } from '../colors';
 import { Loading, LoadingClosable } from '../Loaders';
 import { Modal } from '../Modal';
 import { CustomText } from '../Text';
+import { colors, radii, spacing } from '@/theme';
 
 export type InfoModalProps = {
   visible?: boolean;
@@ -97,16 +96,16 @@ export function InfoModal({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   card: {
     flexDirection: 'column',
     backgroundColor: colors.gray[0],
-    padding: '2rem',
-    paddingBottom: '3rem',
-    borderRadius: '2rem',
+    padding: spacing.l,
+    paddingBottom: spacing.xl,
+    borderRadius: radii.l,
   },
-  title: { textAlign: 'center', paddingTop: '1rem', marginBottom: '1rem' },
-  bodyText: { textAlign: 'center', marginBottom: '4rem' },
-  body: { marginBottom: '4rem' },
-  cancel: { marginTop: '2rem' },
+  title: { textAlign: 'center', paddingTop: spacing.s, marginBottom: spacing.s },
+  bodyText: { textAlign: 'center', marginBottom: spacing.xxl },
+  body: { marginBottom: spacing.xxl },
+  cancel: { marginTop: spacing.l },
 });

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { TextInput } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, TextInput } from 'react-native';
 
-import { colors } from '../colors';
 import { FONT_CONDENSED_BOLD } from '../Text';
 import { normaliseNumericalText } from './normaliseNumericalText';
+import { colors, radii } from '@/theme';
 
 type Props = {
   name: string;
@@ -52,13 +51,13 @@ export function InputNumerical({ name, value, onConfirm, testID, accessibilityLa
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   field: {
     width: 94,
     height: 48,
     borderWidth: 2,
     borderColor: colors.gray[400],
-    borderRadius: 8,
+    borderRadius: radii.m,
     fontFamily: FONT_CONDENSED_BOLD,
     fontSize: 32,
     textAlign: 'center',

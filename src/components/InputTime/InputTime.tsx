@@ -1,11 +1,10 @@
 import { useMemo, useState } from 'react';
-import { Pressable } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../colors';
 import { CustomText } from '../Text';
 import { TimePickerModal } from './TimePickerModal';
 import { dateToTimeText, timeTextToDate } from './timeText';
+import { colors, radii } from '@/theme';
 
 type Props = {
   name: string;
@@ -66,13 +65,13 @@ export function InputTime({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   box: {
     width: 94,
     height: 48,
     borderWidth: 2,
     borderColor: colors.gray[400],
-    borderRadius: 8,
+    borderRadius: radii.m,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Button, ButtonType } from '../Button';
-import { colors } from '../colors';
 import { Modal } from '../Modal';
+import { colors, radii, spacing } from '@/theme';
 
 type TimePickerFrameProps = {
   onCancel: () => void;
@@ -60,10 +59,10 @@ export function TimePickerFrame({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   // Over the kit's backdrop: the card spans the width, less the margins, unless told otherwise.
-  frame: { alignItems: 'stretch', padding: '2rem' },
-  card: { backgroundColor: colors.gray[0], borderRadius: '2rem', padding: '2rem' },
-  actions: { flexDirection: 'row', marginTop: '2rem' },
-  action: { flex: 1, marginHorizontal: '0.5rem' },
+  frame: { alignItems: 'stretch', padding: spacing.l },
+  card: { backgroundColor: colors.gray[0], borderRadius: radii.l, padding: spacing.l },
+  actions: { flexDirection: 'row', marginTop: spacing.l },
+  action: { flex: 1, marginHorizontal: spacing.xs },
 });

@@ -1,12 +1,11 @@
 import { createElement, useState } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../colors';
 import { CustomText } from '../Text';
 import type { TimePickerModalProps } from './TimePickerModal';
 import { TimePickerFrame } from './TimePickerFrame';
 import { dateToTimeText, timeTextToDate } from './timeText';
+import { colors, radii, spacing } from '@/theme';
 
 const twoDigits = (count: number) =>
   Array.from({ length: count }, (_, index) => String(index).padStart(2, '0'));
@@ -63,16 +62,16 @@ export function TimePickerModal({ visible, value, onConfirm, onCancel }: TimePic
 const listStyle = {
   fontSize: 32,
   fontFamily: 'fira-condensed-bold',
-  padding: 8,
+  padding: spacing.s,
   border: `2px solid ${colors.gray[400]}`,
-  borderRadius: 8,
+  borderRadius: radii.m,
   color: colors.gray[400],
   backgroundColor: colors.gray[0],
 };
 
 // The lists are narrower than the wheel: centre the card and give it a floor.
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   backdrop: { alignItems: 'center' },
   card: { minWidth: 280 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: '1rem' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.s },
 });

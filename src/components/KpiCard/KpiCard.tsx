@@ -1,13 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
-import { Pressable, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TestIDs } from '@/constants/TestIDs';
-import { colors } from '../colors';
 import { CustomText } from '../Text';
 import { kpiGradient } from './kpiGradient';
 import type { KpiIcon } from './kpiIcon';
+import { colors, radii, spacing } from '@/theme';
 
 export type KpiCardProps = {
   title: string | ReactElement;
@@ -56,16 +55,16 @@ export function KpiCard({ title, Value, Icon, gradient, onPress, onRetry, testID
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   tile: {
-    borderRadius: '2rem',
+    borderRadius: radii.l,
     height: 103,
     minWidth: 208,
-    padding: '2rem',
+    padding: spacing.l,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
   },
-  column: { marginLeft: '1.5rem' },
+  column: { marginLeft: spacing.m },
   white: { color: colors.gray[0] },
 });

@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import { cardStyles } from './cardStyles';
 import { CustomText } from '../Text';
@@ -72,7 +71,7 @@ export function Co2Title({ large = false }: { large?: boolean }) {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   value: cardStyles.value,
   text: cardStyles.text,
   title: { flexDirection: 'row', alignItems: 'flex-end' },

@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
-import { ScrollView, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { scrollIntoViewOnFocus } from '../accessibility';
-import { colors } from '../colors';
+import { colors, spacing } from '@/theme';
 
 export type KpiCarouselProps = {
   loading?: boolean;
@@ -39,9 +38,9 @@ export function KpiCarousel({ loading = false, Loader, KpiCards }: KpiCarouselPr
   );
 }
 
-const styles = EStyleSheet.create({
-  band: { backgroundColor: colors.gray[300], marginVertical: '2rem', flexGrow: 0 },
-  loading: { flexDirection: 'row', paddingLeft: '2rem', overflow: 'hidden' },
-  content: { paddingLeft: '2rem', paddingRight: '2rem' },
-  cardBox: { marginRight: '2rem' },
+const styles = StyleSheet.create({
+  band: { backgroundColor: colors.gray[300], marginVertical: spacing.l, flexGrow: 0 },
+  loading: { flexDirection: 'row', paddingLeft: spacing.l, overflow: 'hidden' },
+  content: { paddingLeft: spacing.l, paddingRight: spacing.l },
+  cardBox: { marginRight: spacing.l },
 });

@@ -1,8 +1,6 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors as palette } from '../colors';
 import { describeChart, describeChartStep } from './accessibility/chartDescription';
 import { AreaChart } from './charts/AreaChart';
 import { BarChart } from './charts/BarChart';
@@ -19,6 +17,7 @@ import { useTooltip } from './tooltip/useTooltip';
 import { ChartMode } from './vocabulary/chartMode';
 import { ChartType } from './vocabulary/chartType';
 import type { ChartUnitPlacement } from './vocabulary/unitPlacement';
+import { colors as palette, rem, spacing } from '@/theme';
 
 export type ChartProps = {
   width: number;
@@ -174,14 +173,14 @@ export function Chart({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   container: {
     alignItems: 'center',
     alignSelf: 'center',
-    marginHorizontal: '2rem',
+    marginHorizontal: spacing.l,
     backgroundColor: BACKGROUND,
   },
-  keyPlaceholder: { height: '3.5rem' },
-  area: { marginTop: '2rem' },
-  divider: { height: 1, backgroundColor: palette.gray[250], marginBottom: '1rem' },
+  keyPlaceholder: { height: rem(3.5) },
+  area: { marginTop: spacing.l },
+  divider: { height: 1, backgroundColor: palette.gray[250], marginBottom: spacing.s },
 });

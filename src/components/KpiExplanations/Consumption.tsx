@@ -1,6 +1,7 @@
 import { ExampleBox, NumberSection, SplittedExampleBody } from '../HelpCenterPage';
 import { Column, ExampleBadge, ExampleLead, ExampleText, Paragraph } from './blocks';
 import { View } from 'react-native';
+import { spacing } from '@/theme';
 
 const pvPicture = require('../../../assets/images/pv/pv.png');
 
@@ -29,7 +30,7 @@ export function Consumption() {
           <ExampleBadge picture={pvPicture} />
           <ExampleLead>Let&apos;s assume that for a given day</ExampleLead>
         </SplittedExampleBody>
-        <View style={{ marginTop: 12 }}>
+        <View style={{ marginTop: spacing.m }}>
           <ExampleText>
             {
               'Your solar panels supply 40 kWh and the grid 30 kWh. Your home battery stores 10 kWh and all of it is used.\n\n'

@@ -1,10 +1,10 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import { BulletPoint, ExampleBox, NumberSection, SplittedExampleBody } from '../HelpCenterPage';
 import { CustomText } from '../Text';
 import { CalendarIcon } from '../KpiIcons';
 import { ExampleBadge, ExampleLead, Heading, Paragraph } from './blocks';
+import { rem, spacing } from '@/theme';
 
 function Step({ lead, text }: { lead: string; text: string }) {
   return (
@@ -85,13 +85,13 @@ export function CostPerKwhEv() {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   column: {
-    marginHorizontal: '3rem',
-    marginTop: '5rem',
-    marginBottom: '5rem',
-    paddingBottom: '2rem',
-    gap: '2rem',
+    marginHorizontal: spacing.xl,
+    marginTop: rem(5),
+    marginBottom: rem(5),
+    paddingBottom: spacing.l,
+    gap: spacing.l,
   },
-  example: { marginTop: '1.5rem', gap: '0.5rem' },
+  example: { marginTop: spacing.m, gap: spacing.xs },
 });

@@ -1,6 +1,7 @@
 import { NumberSection, ExampleBox, SplittedExampleBody } from '../HelpCenterPage';
 import { CalendarIcon } from '../KpiIcons';
 import { ExampleBadge, ExampleLead, Heading, Paragraph } from './blocks';
+import { rem } from '@/theme';
 
 // How the energy costs are worked out: shared by the balance and the costs explanations.
 export function CostsExplanation({ lowerCase = false }: { lowerCase?: boolean }) {
@@ -40,7 +41,7 @@ export function CostsExplanation({ lowerCase = false }: { lowerCase?: boolean })
 // The notice that the figures are estimates.
 export function EstimateNotice() {
   return (
-    <ExampleBox borderColor="orange" style={{ marginVertical: 40 }}>
+    <ExampleBox borderColor="orange" style={{ marginVertical: rem(5) }}>
       <Paragraph category="body-s">
         <ExampleLead>Please be aware </ExampleLead>
         that the costs shown are estimates from your usage and tariff data. Your energy

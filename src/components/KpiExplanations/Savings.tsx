@@ -12,6 +12,7 @@ import {
   Indented,
   Paragraph,
 } from './blocks';
+import { spacing } from '@/theme';
 
 // How savings are worked out, up to the worked example: the household's and the battery's
 // explanations share it word for word.
@@ -75,7 +76,7 @@ export function SavingsExample({
         <ExampleBadge Icon={CalendarIcon} />
         <ExampleLead>In the upcoming month, consider the following scenario</ExampleLead>
       </SplittedExampleBody>
-      <View style={{ marginTop: 12 }}>
+      <View style={{ marginTop: spacing.m }}>
         {scenario.map((text) => (
           <BulletPoint key={text} text={text} textCategory="body-s" />
         ))}

@@ -2,9 +2,9 @@ import { View } from 'react-native';
 
 import { BulletPoint, ExampleBox, NumberSection, SplittedExampleBody } from '../HelpCenterPage';
 import { CustomText } from '../Text';
-import { colors } from '../colors';
 import { SunIcon } from '../KpiIcons';
 import { Column, ExampleBadge, ExampleLead, Paragraph } from './blocks';
+import { colors, spacing } from '@/theme';
 
 // How the self-powered share is worked out.
 export function SelfPowered() {
@@ -37,7 +37,7 @@ export function SelfPowered() {
           <ExampleBadge Icon={SunIcon} />
           <ExampleLead>Let’s assume for a given day</ExampleLead>
         </SplittedExampleBody>
-        <View style={{ marginTop: 12 }}>
+        <View style={{ marginTop: spacing.m }}>
           <BulletPoint
             text="Your panels generate 50 kWh and 10 kWh go back to the grid, so 40 kWh are used at home."
             textCategory="body-s"
@@ -46,7 +46,7 @@ export function SelfPowered() {
             text="Your meter shows 80 kWh used that day from all sources."
             textCategory="body-s"
           />
-          <CustomText category="body-s" style={{ marginTop: 8, color: colors.gray[300] }}>
+          <CustomText category="body-s" style={{ marginTop: spacing.s, color: colors.gray[300] }}>
             So half (50%) of the day&apos;s consumption came from your solar panels.
           </CustomText>
         </View>

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import {
   Image,
-  View,
   type ImageSourcePropType,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../colors';
 import { CustomText, type TextCategory } from '../Text';
+import { colors, radii, rem, spacing } from '@/theme';
 
 // The building blocks of the KPI explanation texts.
 
@@ -87,21 +87,21 @@ export function Indented({ children }: { children: ReactNode }) {
   return <View style={styles.indented}>{children}</View>;
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   column: {
-    marginHorizontal: '3rem',
-    marginVertical: '2rem',
-    gap: '2rem',
+    marginHorizontal: spacing.xl,
+    marginVertical: spacing.l,
+    gap: spacing.l,
   },
   paragraph: { color: colors.gray[225] },
   heading: { color: colors.gray[300] },
   centred: { textAlign: 'center' },
   badge: {
     backgroundColor: colors.blue[0.25],
-    borderRadius: '4rem',
-    padding: '0.75rem',
+    borderRadius: radii.xl,
+    padding: rem(0.75),
   },
   picture: { width: 45, height: 45 },
   lead: { flex: 1, color: colors.gray[300] },
-  indented: { marginLeft: '1.5rem', gap: '1rem' },
+  indented: { marginLeft: spacing.m, gap: spacing.s },
 });

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../colors';
 import { decorative } from '../accessibility';
+import { colors } from '@/theme';
 
 type Props = { width?: number; height?: number; style?: StyleProp<ViewStyle> };
 

@@ -1,13 +1,12 @@
-import { Pressable, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../colors';
 import { TestIDs } from '@/constants/TestIDs';
 import { ChartMode, IntervalChangeType } from '../KpiCharts';
 import { CustomText } from '../Text';
 import { getIntervalLabel } from './intervalLabel';
 import { decorative } from '../accessibility';
+import { colors, radii, rem, spacing } from '@/theme';
 
 export type ChartFooterProps = {
   chartMode: ChartMode;
@@ -113,16 +112,16 @@ export function ChartFooter({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginBottom: '2rem',
+    marginBottom: spacing.l,
   },
   stepper: {
     minWidth: 110,
-    marginLeft: '2rem',
+    marginLeft: spacing.l,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -130,18 +129,23 @@ const styles = EStyleSheet.create({
   stepButton: {
     width: 24,
     height: 24,
-    marginHorizontal: -7,
+    marginHorizontal: rem(-0.875),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  intervalLabel: { flex: 1, textAlign: 'center', color: colors.gray[0], marginHorizontal: 8 },
+  intervalLabel: {
+    flex: 1,
+    textAlign: 'center',
+    color: colors.gray[0],
+    marginHorizontal: spacing.s,
+  },
   modeButton: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.gray[0],
-    borderRadius: '1rem',
-    paddingHorizontal: '1rem',
-    marginRight: '2rem',
+    borderRadius: radii.m,
+    paddingHorizontal: spacing.s,
+    marginRight: spacing.l,
   },
-  modeText: { marginRight: '1rem', color: colors.gray[400] },
+  modeText: { marginRight: spacing.s, color: colors.gray[400] },
 });

@@ -1,12 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType } from 'react';
-import { Image, Pressable, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBooleanState } from '@/hooks/useBooleanState';
-import { colors } from '../colors';
 import { InfoDrawer, type InfoDrawerIcon, type InfoDrawerProps } from '../InfoDrawer';
 import { CustomText } from '../Text';
+import { colors, radii, rem, spacing } from '@/theme';
 
 const foxHappy = require('../../../assets/images/fox_happy/fox_happy.png');
 
@@ -76,16 +75,16 @@ export function InfoFooter({
   );
 }
 
-const styles = EStyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: '2rem' },
-  strip: { padding: 16, backgroundColor: colors.gray[400] },
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.l },
+  strip: { padding: spacing.l, backgroundColor: colors.gray[400] },
   entry: { backgroundColor: colors.gray[0] },
-  fox: { width: '5.5rem', height: '5rem' },
+  fox: { width: rem(5.5), height: rem(5) },
   stripText: { flex: 1, color: colors.gray[0] },
   tile: {
     width: 80,
     height: 80,
-    borderRadius: '2rem',
+    borderRadius: radii.l,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

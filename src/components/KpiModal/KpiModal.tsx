@@ -1,10 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { Dimensions, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useBooleanState } from '@/hooks/useBooleanState';
-import { colors } from '../colors';
 import { TestIDs } from '@/constants/TestIDs';
 import {
   Chart,
@@ -26,6 +24,7 @@ import { TextSkeleton } from '../TextSkeleton';
 import { ChartFooter } from './ChartFooter';
 import { Flyout } from '../Flyout/Flyout';
 import { InfoFooter } from './InfoFooter';
+import { colors, radii, rem, spacing } from '@/theme';
 
 export type KpiModalProps = {
   isVisible: boolean;
@@ -230,29 +229,29 @@ export function KpiModal({
   );
 }
 
-const styles = EStyleSheet.create({
-  modal: { margin: 16 },
-  box: { width: '100%', borderRadius: '2rem', overflow: 'hidden' },
-  header: { height: 95, padding: '2rem', flexDirection: 'row', alignItems: 'center' },
+const styles = StyleSheet.create({
+  modal: { margin: spacing.l },
+  box: { width: '100%', borderRadius: radii.l, overflow: 'hidden' },
+  header: { height: 95, padding: spacing.l, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 56, height: 56, justifyContent: 'center' },
-  skeletons: { marginLeft: '2rem', alignSelf: 'flex-start', marginTop: '1rem' },
-  skeletonGap: { height: '0.75rem' },
-  titles: { marginLeft: '2rem' },
+  skeletons: { marginLeft: spacing.l, alignSelf: 'flex-start', marginTop: spacing.s },
+  skeletonGap: { height: rem(0.75) },
+  titles: { marginLeft: spacing.l },
   white: { color: colors.gray[0] },
   headerInfo: { flex: 1, alignSelf: 'flex-end', alignItems: 'flex-end' },
   body: { backgroundColor: colors.gray[300] },
   infoMessage: {
     color: colors.gray[0],
-    marginVertical: '1.5rem',
-    marginHorizontal: '2rem',
+    marginVertical: spacing.m,
+    marginHorizontal: spacing.l,
   },
-  infoLine: { height: 1, backgroundColor: colors.gray[250], marginHorizontal: '2rem' },
+  infoLine: { height: 1, backgroundColor: colors.gray[250], marginHorizontal: spacing.l },
   footerLine: {
     height: 1,
     backgroundColor: colors.gray[250],
-    marginTop: '3rem',
-    marginBottom: '2rem',
-    marginHorizontal: '2rem',
+    marginTop: spacing.xl,
+    marginBottom: spacing.l,
+    marginHorizontal: spacing.l,
   },
   flyout: { bottom: 115, right: 25 },
 });

@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
 import { EnumerationPicker, useEnumerationPicker } from '@/catalogue/demo/EnumerationPicker';
 import { FILLER_PARAGRAPH } from '@/catalogue/demo/fillerText';
 import { widthFrame } from '@/catalogue/frames';
 import { Button } from '@/components/Button';
-import { colors } from '@/components/colors';
 import { InfoIcon } from '@/components/Icons';
 import { ChartType, KpiColorScheme, useKpiModal } from '@/components/KpiCharts';
 import { Column, Paragraph } from '@/components/KpiExplanations';
@@ -15,6 +13,7 @@ import { CustomText } from '@/components/Text';
 import { useBooleanState } from '@/hooks/useBooleanState';
 import { KpiModal as Modal } from '.';
 import { dailySeriesThisYear } from './storySamples';
+import { colors, spacing } from '@/theme';
 
 const TIMEZONE = 'Europe/Prague';
 
@@ -92,8 +91,8 @@ export default meta;
 
 export const KpiModal: StoryObj = {};
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   mocked: { color: colors.gray[0] },
   // Above the chart-type picker, so its open list covers it.
-  schemePicker: { backgroundColor: colors.gray[0], zIndex: 1000, marginVertical: 16 },
+  schemePicker: { backgroundColor: colors.gray[0], zIndex: 1000, marginVertical: spacing.l },
 });

@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
 import {
@@ -12,6 +11,7 @@ import {
 } from './blocks';
 import { privacyNoticeBlocks, type PrivacyBlock } from './privacyNotice';
 import { termsOfUseSections } from './termsOfUse';
+import { rem } from '@/theme';
 
 export const LegalMode = { TermsOfUse: 'termsOfUse', PrivacyNotice: 'privacyNotice' } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the mode type shares the table's name
@@ -93,6 +93,6 @@ export function legalTitle(mode: string): string {
   return mode === LegalMode.TermsOfUse ? 'Terms of Use' : 'Privacy Notice';
 }
 
-const styles = EStyleSheet.create({
-  spacer: { height: '2rem' },
+const styles = StyleSheet.create({
+  spacer: { height: rem(2) },
 });

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../colors';
 import { LargeNumberIndicator } from '../HelpCenterPage';
 import { CustomText } from '../Text';
+import { colors, spacing } from '@/theme';
 
 // A run of a paragraph: plain text, or a bold or italic phrase.
 export type Run = string | { bold: string } | { italic: string };
@@ -83,12 +82,12 @@ export function LetteredItem({ letter, children }: { letter: string; children: R
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   italic: { fontStyle: 'italic' },
-  subHeader: { marginBottom: '1rem' },
-  paragraph: { textAlign: 'left', marginBottom: '3rem' },
-  listHeader: { marginBottom: '2rem' },
-  listItemTitle: { marginTop: '2rem', color: colors.gray[300] },
-  listItemBody: { marginBottom: '2rem', color: colors.gray[300] },
-  item: { marginBottom: '1rem' },
+  subHeader: { marginBottom: spacing.s },
+  paragraph: { textAlign: 'left', marginBottom: spacing.xl },
+  listHeader: { marginBottom: spacing.l },
+  listItemTitle: { marginTop: spacing.l, color: colors.gray[300] },
+  listItemBody: { marginBottom: spacing.l, color: colors.gray[300] },
+  item: { marginBottom: spacing.s },
 });

@@ -1,8 +1,7 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../colors';
 import { TextSkeleton } from '../TextSkeleton';
+import { colors, radii, spacing } from '@/theme';
 
 // The skeleton of one list card: two bars on a white card.
 export function GenericListItemLoader() {
@@ -31,9 +30,9 @@ export function ListLoader({ numberOfItems }: { numberOfItems: number }) {
   );
 }
 
-const styles = EStyleSheet.create({
-  card: { backgroundColor: colors.gray[0], borderRadius: '1rem', padding: '2rem' },
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.gray[0], borderRadius: radii.m, padding: spacing.l },
   column: { width: '100%' },
-  firstBar: { marginBottom: '1.5rem' },
-  item: { marginBottom: '1.5rem' },
+  firstBar: { marginBottom: spacing.m },
+  item: { marginBottom: spacing.m },
 });

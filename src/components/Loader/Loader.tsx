@@ -1,9 +1,9 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import { TestIDs } from '@/constants/TestIDs';
 import { Divider } from '../Divider';
 import { TextSkeleton } from '../TextSkeleton';
+import { rem, spacing } from '@/theme';
 
 function Block({ testID }: { testID?: string }) {
   return (
@@ -31,6 +31,11 @@ export function Loader({
   );
 }
 
-const styles = EStyleSheet.create({
-  block: { flexDirection: 'column', gap: '1.5rem', paddingVertical: '2.5rem', marginLeft: '2rem' },
+const styles = StyleSheet.create({
+  block: {
+    flexDirection: 'column',
+    gap: spacing.m,
+    paddingVertical: rem(2.5),
+    marginLeft: spacing.l,
+  },
 });

@@ -1,13 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../colors';
 // The files themselves: the cards' index brings their figures and the chart kit, which every
 // start would load with the loaders.
 import { kpiGradient } from '../KpiCard/kpiGradient';
 import type { KpiIcon } from '../KpiCard/kpiIcon';
 import { TextSkeleton } from '../TextSkeleton';
+import { colors, radii, spacing } from '@/theme';
 
 export type KpiLoaderProps = { Icon: KpiIcon; colors: readonly string[] };
 
@@ -27,16 +26,16 @@ export function KpiLoader({ Icon, colors: stops }: KpiLoaderProps) {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   tile: {
-    borderRadius: '2rem',
+    borderRadius: radii.l,
     height: 103,
     minWidth: 208,
-    padding: '2rem',
-    marginRight: '2rem',
+    padding: spacing.l,
+    marginRight: spacing.l,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
   },
-  column: { marginLeft: '1rem' },
+  column: { marginLeft: spacing.s },
 });

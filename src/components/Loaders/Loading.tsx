@@ -1,5 +1,4 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { LoaderAnimation } from './LoaderAnimation';
 
@@ -25,6 +24,6 @@ export function Loading({ style, testId }: LoadingProps) {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   outer: { aspectRatio: 1, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
 });

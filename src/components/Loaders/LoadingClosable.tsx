@@ -1,10 +1,9 @@
-import { Pressable, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TestIDs } from '@/constants/TestIDs';
-import { colors } from '../colors';
 import { CloseIcon } from '../Icons';
 import { LoaderAnimation } from './LoaderAnimation';
+import { colors, rem, spacing } from '@/theme';
 
 export type LoadingClosableProps = {
   onPressClose?: () => void;
@@ -34,11 +33,11 @@ export function LoadingClosable({ onPressClose }: LoadingClosableProps) {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   container: { flex: 1, width: '100%' },
   closeRow: {
-    marginTop: 30,
-    paddingRight: '3rem',
+    marginTop: rem(3.75),
+    paddingRight: spacing.xl,
     flexDirection: 'row',
     justifyContent: 'flex-end',
   },

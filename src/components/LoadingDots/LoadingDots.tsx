@@ -14,6 +14,7 @@ import {
   type DotKeyframe,
 } from './dotAnimations';
 import { LoadingDotContextProvider, useLoadingContext } from './LoadingDotsContext';
+import { radii } from '@/theme';
 
 export type LoadingDotsProps = {
   animation?: DotAnimation | string;
@@ -99,7 +100,7 @@ export function Dot({ index, progress }: { index: number; progress?: Animated.Va
   }, [animation, size, index, count, delay, progress]);
   const base: ViewStyle = {
     position: 'absolute',
-    borderRadius: 9999,
+    borderRadius: radii.pill,
     backgroundColor: color,
     width: size,
     height: size,

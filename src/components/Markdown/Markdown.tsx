@@ -1,11 +1,10 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
-import { Linking, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Linking, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { logger } from '@/logger';
-import { colors } from '../colors';
 import { categoryStyles } from '../Text/categories';
 import { parseMarkdown, safeLinkUrl, type MarkdownNode } from './markdownRules';
+import { colors, rem, spacing } from '@/theme';
 
 export type MarkdownProps = {
   children: string;
@@ -164,20 +163,20 @@ export function Markdown({ children, textStyle, onLinkPress = openLink, testID }
   return <View testID={testID}>{blocks(tree, draw)}</View>;
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   body: { ...categoryStyles['body-l'], color: colors.gray[400] },
-  paragraph: { marginBottom: '1rem' },
-  heading: { fontFamily: 'fira-bold', marginBottom: '1rem' },
-  headingLarge: { fontSize: '3rem', lineHeight: '4rem' },
+  paragraph: { marginBottom: spacing.s },
+  heading: { fontFamily: 'fira-bold', marginBottom: spacing.s },
+  headingLarge: { fontSize: rem(3), lineHeight: rem(4) },
   strong: { fontFamily: 'fira-bold' },
   em: { fontStyle: 'italic' },
   strike: { textDecorationLine: 'line-through' },
   code: { fontFamily: 'monospace' },
   link: { color: colors.blue[2], textDecorationLine: 'underline' },
-  list: { marginBottom: '1rem' },
+  list: { marginBottom: spacing.s },
   listItem: { flexDirection: 'row' },
-  bullet: { width: '3rem' },
+  bullet: { width: rem(3) },
   listBody: { flex: 1 },
-  quote: { borderLeftWidth: 3, borderLeftColor: colors.gray[100], paddingLeft: '1.5rem' },
-  rule: { height: 1, backgroundColor: colors.gray[100], marginVertical: '1rem' },
+  quote: { borderLeftWidth: 3, borderLeftColor: colors.gray[100], paddingLeft: spacing.m },
+  rule: { height: 1, backgroundColor: colors.gray[100], marginVertical: spacing.s },
 });

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Menu, MenuItem, type MenuItemRecord } from '.';
-import { colors } from '../colors';
+import { colors } from '@/theme';
 
 const rowStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -1,8 +1,8 @@
 import { View, type ViewProps } from 'react-native';
 
-import { colors } from '../colors';
 import { ChevronIcon } from '../Icons';
 import { MenuItem, type MenuItemProps } from './MenuItem';
+import { colors } from '@/theme';
 
 export type MenuItemRecord = Omit<
   MenuItemProps,

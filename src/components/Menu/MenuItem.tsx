@@ -1,16 +1,16 @@
 import type { ReactElement, ReactNode } from 'react';
 import {
-  Pressable,
-  View,
   type GestureResponderEvent,
+  Pressable,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '../colors';
 import { CustomText, type TextCategory } from '../Text';
+import { colors, spacing } from '@/theme';
 
 // Kinds of menu item; no drawing rule depends on them.
 export const ItemType = {
@@ -67,14 +67,14 @@ export function MenuItem({
   const rowStyle: StyleProp<ViewStyle> = [
     styles.row,
     {
-      paddingVertical: isContainingImage ? 0 : 16,
-      paddingLeft: accessoryLeft ? 16 : 0,
-      paddingRight: isContainingImage ? 0 : 16,
+      paddingVertical: isContainingImage ? 0 : spacing.l,
+      paddingLeft: accessoryLeft ? spacing.l : 0,
+      paddingRight: isContainingImage ? 0 : spacing.l,
       borderTopLeftRadius: topRadius,
       borderTopRightRadius: topRadius,
       borderBottomLeftRadius: bottomRadius,
       borderBottomRightRadius: bottomRadius,
-      marginTop: isSeparatedItems ? 16 : 0,
+      marginTop: isSeparatedItems ? spacing.l : 0,
     },
     viewStyle,
     disabled ? styles.disabled : null,
@@ -121,7 +121,7 @@ export function MenuItem({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   row: {
     minHeight: 80,
     backgroundColor: colors.gray[0],
@@ -130,10 +130,10 @@ const styles = EStyleSheet.create({
   },
   disabled: { opacity: 0.5 },
   firstLine: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
-  left: { justifyContent: 'center', alignItems: 'center', marginRight: '2rem' },
-  textBlock: { flex: 1, flexDirection: 'row', paddingRight: '1rem' },
+  left: { justifyContent: 'center', alignItems: 'center', marginRight: spacing.l },
+  textBlock: { flex: 1, flexDirection: 'row', paddingRight: spacing.s },
   textColumn: { flex: 1 },
-  subtitle: { color: colors.gray[225], marginBottom: '1rem' },
-  info: { marginLeft: '2rem', marginRight: '1rem', justifyContent: 'center' },
+  subtitle: { color: colors.gray[225], marginBottom: spacing.s },
+  info: { marginLeft: spacing.l, marginRight: spacing.s, justifyContent: 'center' },
   accessoryRight: { alignSelf: 'center' },
 });

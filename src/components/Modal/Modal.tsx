@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import {
   Modal as PlatformModal,
-  ScrollView,
-  View,
   type ModalProps as PlatformModalProps,
+  ScrollView,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { useModalLayer } from '../accessibility';
 import { Backdrop } from './Backdrop';
@@ -75,7 +75,7 @@ export function Modal({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   window: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },

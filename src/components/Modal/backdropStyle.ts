@@ -1,10 +1,9 @@
-import EStyleSheet from 'react-native-extended-stylesheet';
-
-import { colors } from '../colors';
+import { StyleSheet } from 'react-native';
+import { colors } from '@/theme';
 
 export const backdropColor = colors.gray['400_08'];
 
-export const backdropStyles = EStyleSheet.create({
+export const backdropStyles = StyleSheet.create({
   backdrop: {
     position: 'absolute',
     top: 0,

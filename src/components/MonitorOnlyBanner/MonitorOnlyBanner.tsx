@@ -1,9 +1,8 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../colors';
 import { MonitorOnlyIcon } from '../Icons';
 import { CustomText } from '../Text';
+import { colors, rem, spacing } from '@/theme';
 
 // The blue notice of a device that is only monitored, not steered.
 export function MonitorOnlyBanner({ text }: { text: string }) {
@@ -17,15 +16,15 @@ export function MonitorOnlyBanner({ text }: { text: string }) {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   row: {
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.semantic.info,
-    padding: '2rem',
-    paddingBottom: '5rem',
-    gap: '2rem',
+    padding: spacing.l,
+    paddingBottom: rem(5),
+    gap: spacing.l,
   },
   text: { flex: 1, color: colors.gray[0] },
 });

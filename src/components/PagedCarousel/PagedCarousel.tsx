@@ -1,21 +1,21 @@
 import { Children, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   Pressable,
   ScrollView,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { keyStep, webOnly } from '../accessibility';
-import { colors } from '../colors';
 import { ChevronIcon } from '../Icons';
 import { useMouseDrag } from './mouseDrag';
 import { settledPageIndex } from './pageIndex';
+import { colors, rem } from '@/theme';
 
 export type PagedCarouselProps = {
   // One child per page; each page is `width` wide.
@@ -150,7 +150,7 @@ export function PagedCarousel({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   frame: { flex: 1 },
   step: {
     position: 'absolute',
@@ -158,16 +158,16 @@ const styles = EStyleSheet.create({
     zIndex: 1,
     width: 40,
     height: 40,
-    marginTop: -20,
-    borderRadius: 20,
+    marginTop: rem(-2.5),
+    borderRadius: rem(2.5),
     borderWidth: 2,
     borderColor: colors.gray[400],
     backgroundColor: colors.gray[0],
     alignItems: 'center',
     justifyContent: 'center',
   },
-  previous: { left: '1rem' },
-  next: { right: '1rem' },
+  previous: { left: rem(1) },
+  next: { right: rem(1) },
   unfocused: { opacity: 0 },
   pointsLeft: { transform: [{ rotate: '180deg' }] },
 });

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '../colors';
 import { progressWidth } from './progressWidth';
+import { colors } from '@/theme';
 
 export const PROGRESS_MS = 500;
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Button, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Button, StyleSheet, View } from 'react-native';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
 import { widthFrame } from '@/catalogue/frames';
 import { ProgressBar as Bar } from '.';
+import { spacing } from '@/theme';
 
 const STEPS = 4;
 
@@ -38,7 +38,7 @@ export default meta;
 
 export const ProgressBar: StoryObj = {};
 
-const styles = EStyleSheet.create({
-  box: { width: 300, maxWidth: 300, overflow: 'hidden', gap: '2rem' },
+const styles = StyleSheet.create({
+  box: { width: 300, maxWidth: 300, overflow: 'hidden', gap: spacing.l },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
 });

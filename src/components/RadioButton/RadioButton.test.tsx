@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { RadioButton, SelectableRow } from '.';
-import { colors } from '../colors';
+import { colors } from '@/theme';
 
 const hostStyles = () =>
   screen.UNSAFE_root.findAll((n) => typeof n.type === 'string').map(

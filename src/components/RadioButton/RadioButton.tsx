@@ -1,10 +1,16 @@
-import { Platform, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import {
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { TestIDs } from '@/constants/TestIDs';
 import { checkedProps } from '../accessibility';
-import { colors } from '../colors';
 import { CheckIcon } from '../Icons';
+import { colors, rem } from '@/theme';
 
 export type RadioButtonProps = {
   onPress?: () => void;
@@ -64,21 +70,21 @@ export function RadioButton({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   ring: {
     width: 24,
     height: 24,
-    borderRadius: 12,
+    borderRadius: rem(1.5),
     borderWidth: 2,
     borderColor: colors.gray[400],
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.gray[400] },
+  dot: { width: 12, height: 12, borderRadius: rem(0.75), backgroundColor: colors.gray[400] },
   checkCircle: {
-    width: '3rem',
-    height: '3rem',
-    borderRadius: '1.5rem',
+    width: rem(3),
+    height: rem(3),
+    borderRadius: rem(1.5),
     backgroundColor: colors.gray[400],
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,5 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 import Svg, {
   G,
   Line,
@@ -10,7 +9,6 @@ import Svg, {
   type TextProps as SvgTextProps,
 } from 'react-native-svg';
 
-import { colors } from '../colors';
 import { CustomText } from '../Text';
 import {
   indexToClock,
@@ -24,6 +22,7 @@ import {
 import { TripMarker } from './TripMarker';
 import { RulerValue } from './RulerValue';
 import { useRulerStrip } from './useRulerStrip';
+import { colors, rem, spacing } from '@/theme';
 
 export const RulerMode = { Standard: 'STANDARD', Time: 'TIME' } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- a constant table and its value type share the name
@@ -289,13 +288,13 @@ export function Ruler({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.gray[0],
-    borderRadius: 18,
+    borderRadius: rem(2.25),
     alignItems: 'center',
     overflow: 'hidden',
-    paddingTop: '2rem',
+    paddingTop: spacing.l,
     // On the web a text selection would end the drag.
     userSelect: 'none',
   },

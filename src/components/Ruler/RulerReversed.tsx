@@ -1,11 +1,9 @@
 import type { DateTime } from 'luxon';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { DEFAULT_TIMEZONE } from '@/utils/dates';
-import { colors } from '../colors';
 import { CustomText } from '../Text';
 import type { RulerLabelProps, RulerLineProps } from './Ruler';
 import { getStrokeColorReversed } from './rulerColors';
@@ -21,6 +19,7 @@ import {
 import { RulerValue } from './RulerValue';
 import { useRulerStrip } from './useRulerStrip';
 import { TripMarker } from './TripMarker';
+import { colors, rem, spacing } from '@/theme';
 
 export type RulerReversedProps = {
   /** Test identifier of the drawing surface. */
@@ -274,14 +273,14 @@ export function RulerReversed({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.gray[0],
-    borderRadius: 18,
+    borderRadius: rem(2.25),
     alignItems: 'center',
     overflow: 'hidden',
     // On the web a text selection would end the drag.
     userSelect: 'none',
   },
-  footer: { alignItems: 'center', paddingBottom: '2rem' },
+  footer: { alignItems: 'center', paddingBottom: spacing.l },
 });

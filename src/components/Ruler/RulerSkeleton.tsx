@@ -1,8 +1,7 @@
-import { Dimensions, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { colors } from '../colors';
 import { TintAnimation } from '../TintAnimation';
+import { colors, radii, rem, spacing } from '@/theme';
 
 // Measured once, when the app loads, as the rulers themselves are.
 const CARD_WIDTH = Math.max(0, Dimensions.get('window').width - 32);
@@ -29,26 +28,26 @@ export function RulerSkeleton({ testId, width = CARD_WIDTH }: { testId?: string;
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   card: {
     height: 330,
-    borderRadius: '2rem',
+    borderRadius: radii.l,
     backgroundColor: colors.gray[0],
     alignItems: 'center',
   },
   value: {
     width: 58,
-    height: '3rem',
-    borderRadius: '1rem',
-    marginTop: '4rem',
-    marginBottom: '2rem',
+    height: rem(3),
+    borderRadius: radii.m,
+    marginTop: spacing.xxl,
+    marginBottom: spacing.l,
     backgroundColor: colors.gray[50],
     overflow: 'hidden',
   },
   strip: {
-    width: '11rem',
-    height: '8rem',
-    borderRadius: '1.5rem',
+    width: rem(11),
+    height: rem(8),
+    borderRadius: rem(1.5),
     backgroundColor: colors.gray[50],
     overflow: 'hidden',
   },

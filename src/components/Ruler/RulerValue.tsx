@@ -1,8 +1,7 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../colors';
 import { CustomText } from '../Text';
+import { colors, spacing } from '@/theme';
 
 export type RulerValueProps = { value: string | number; unit?: string; color?: string };
 
@@ -22,7 +21,7 @@ export function RulerValue({ value, unit, color = colors.gray[400] }: RulerValue
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'baseline' },
-  unit: { marginLeft: 4 },
+  unit: { marginLeft: spacing.xs },
 });

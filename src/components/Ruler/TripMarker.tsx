@@ -1,7 +1,6 @@
 import { useId } from 'react';
 import { Defs, G, Line, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
-
-import { colors } from '../colors';
+import { colors } from '@/theme';
 
 // "trip" over a dashed line fading from light orange to red: the top of the charge range, from
 // 85 % to just past 100 % on a charge ruler.

@@ -4,8 +4,8 @@ import { Dimensions } from 'react-native';
 import type { Meta, StoryObj } from '@/catalogue/csf';
 import { STORY_RULER_LABEL, STORY_RULER_LOOK } from '@/catalogue/demo/rulerLook';
 import { plainFrame } from '@/catalogue/frames';
-import { colors } from '@/components/colors';
 import { Ruler, RulerMode, type RulerLineProps, type RulerProps } from '.';
+import { colors } from '@/theme';
 
 export type MockRulerProps = {
   rulerMode?: RulerMode;

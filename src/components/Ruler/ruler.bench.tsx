@@ -3,9 +3,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
-import { colors } from '../colors';
 import { Ruler } from './Ruler';
 import { dragRuler } from './rulerTesting';
+import { colors } from '@/theme';
 
 const DRAGS = 20;
 const STEPS = 20;

@@ -1,4 +1,4 @@
-import { colors } from '../colors';
+import { colors } from '@/theme';
 
 /**
  * Tick colour relative to the vehicle's current charge: charged ticks light, the current one

@@ -1,4 +1,3 @@
-import { colors } from '../colors';
 import { getStrokeColor, getStrokeColorReversed } from './rulerColors';
 import {
   indexToClock,
@@ -13,6 +12,7 @@ import {
   type RulerAction,
   type RulerBounds,
 } from './rulerModel';
+import { colors } from '@/theme';
 
 // The charge ruler of the screens: 0 to 100 %, 10 px a step, on a 326 px surface.
 const W = 326;

@@ -5,11 +5,11 @@ import { StyleSheet } from 'react-native';
 import { Line } from 'react-native-svg';
 
 import { renderStory } from '@/catalogue/testing/renderStory';
-import { colors } from '@/components/colors';
 import * as SkeletonStories from '@/components/Loaders/Stories/RulerSkeleton.stories';
 import * as ReversedStories from '@/components/Stories/RulerReversed.stories';
 import * as RulerStories from './index.stories';
 import { dragRuler } from './rulerTesting';
+import { colors } from '@/theme';
 
 const surface = (name: string) => screen.getByLabelText(name);
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;

@@ -1,4 +1,5 @@
 import type { ViewStyle } from 'react-native';
+import { rem } from '@/theme';
 
 export type InsetSide = 'top' | 'bottom';
 
@@ -18,6 +19,6 @@ export function insetPaddings(
   return list.map((side) =>
     side === 'top'
       ? { paddingTop: Math.max(0, insets.top) }
-      : { paddingBottom: Math.max(0, insets.bottom - 10), paddingTop: 10 },
+      : { paddingBottom: Math.max(0, insets.bottom - 10), paddingTop: rem(1.25) },
   );
 }

@@ -7,11 +7,11 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Screen } from '.';
 import { BackAction } from '../BackAction';
-import { colors } from '../colors';
 import { CustomKeyboardAwareScrollView } from '../CustomKeyboardAwareScrollView';
 import { closeFlow, ScreenNavigation } from '../ScreenNavigation';
 import { ScrollView } from '../ScrollView';
 import { ViewBackdrop } from '../ViewBackdrop';
+import { colors } from '@/theme';
 
 type FakeNavigation = {
   canGoBack: jest.Mock;

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../colors';
 import { SafeAreaLayout } from '../SafeAreaLayout';
 import { ScreenNavigation, type ScreenNavigationProps } from '../ScreenNavigation';
+import { colors } from '@/theme';
 
 export type ScreenProps = {
   topNavigation?: ScreenNavigationProps & { screenTestID?: string; noInsets?: boolean };
@@ -28,7 +27,7 @@ export function Screen({ topNavigation, container, children }: ScreenProps) {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   frame: { height: '100%', flex: 1 },
   content: {
     flex: 1,

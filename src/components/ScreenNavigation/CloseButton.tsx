@@ -1,10 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Pressable } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { TestIDs } from '@/constants/TestIDs';
-import { colors } from '../colors';
 import { CloseIcon } from '../Icons';
+import { colors, rem, spacing } from '@/theme';
 
 type Navigation = NavigationProp<ParamListBase> | undefined;
 
@@ -41,12 +40,12 @@ export function CloseButton({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   area: {
-    width: '6rem',
-    height: '6rem',
-    paddingRight: '4rem',
-    paddingLeft: '3rem',
+    width: rem(6),
+    height: rem(6),
+    paddingRight: spacing.xxl,
+    paddingLeft: spacing.xl,
     alignItems: 'center',
     justifyContent: 'center',
   },

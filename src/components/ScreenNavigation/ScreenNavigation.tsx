@@ -4,15 +4,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useContext, type ReactElement, type ReactNode } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import { TestIDs } from '@/constants/TestIDs';
 import { useDocumentTitle } from '../accessibility';
 import { BackAction } from '../BackAction';
-import { colors } from '../colors';
 import { CustomText } from '../Text';
 import { CloseButton } from './CloseButton';
+import { colors, rem, spacing } from '@/theme';
 
 export type ScreenNavigationProps = {
   title?: string;
@@ -114,17 +113,17 @@ export function ScreenNavigation({
   );
 }
 
-const styles = EStyleSheet.create({
-  bar: { flexDirection: 'row', paddingTop: 20, marginBottom: '2rem' },
-  spacer: { paddingLeft: 24 },
-  icon: { justifyContent: 'center', alignItems: 'center', marginRight: '1rem' },
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', paddingTop: rem(2.5), marginBottom: spacing.l },
+  spacer: { paddingLeft: spacing.xl },
+  icon: { justifyContent: 'center', alignItems: 'center', marginRight: spacing.s },
   titleOuter: { flexGrow: 1, flexShrink: 1, flexDirection: 'row' },
   titleRow: {
     flex: 1,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginRight: '2rem',
+    marginRight: spacing.l,
   },
   titleColumn: { flexShrink: 1, justifyContent: 'center' },
   title: { color: colors.gray[0] },

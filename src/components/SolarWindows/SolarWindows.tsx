@@ -1,6 +1,5 @@
 import { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-
-import { colors } from '../colors';
+import { colors } from '@/theme';
 
 export type SolarWindowSpan = { start: number; end: number };
 

@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
 import { DemoCard } from '@/catalogue/demo/DemoCard';
 import { CaptionedCheckbox, CaptionedSlider } from '@/catalogue/demo/DemoControls';
 import { widthFrame } from '@/catalogue/frames';
 import { CarouselIndexIndicator } from '@/components/CarouselIndexIndicator';
-import { colors } from '@/components/colors';
+import { colors, radii, spacing } from '@/theme';
 
 function TestComponent() {
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -70,6 +69,6 @@ export default meta;
 
 export const Default: StoryObj = {};
 
-const styles = EStyleSheet.create({
-  frame: { padding: '2rem', borderRadius: '1rem' },
+const styles = StyleSheet.create({
+  frame: { padding: spacing.l, borderRadius: radii.m },
 });

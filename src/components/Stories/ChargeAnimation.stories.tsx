@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
 import { sampleColour } from '@/catalogue/demo/sampleColours';
@@ -8,6 +7,7 @@ import { CaptionedCheckbox, LabelledSlider } from '@/catalogue/demo/DemoControls
 import { fullHeight, widthFrame } from '@/catalogue/frames';
 import { ChargeAnimation as Strip } from '@/components/ChargeAnimation';
 import { ScrollView } from '@/components/ScrollView';
+import { spacing } from '@/theme';
 
 function TestComponent() {
   const [width, setWidth] = useState(300);
@@ -53,8 +53,8 @@ export default meta;
 
 export const ChargeAnimation: StoryObj = {};
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   fill: fullHeight,
-  row: { marginVertical: '1rem' },
-  centre: { alignItems: 'center', marginTop: '2rem' },
+  row: { marginVertical: spacing.s },
+  centre: { alignItems: 'center', marginTop: spacing.l },
 });

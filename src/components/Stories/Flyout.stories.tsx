@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
 import { widthFrame } from '@/catalogue/frames';
-import { colors } from '@/components/colors';
 import { Flyout } from '@/components/Flyout';
 import { ChevronIcon } from '@/components/Icons';
 import { CustomText } from '@/components/Text';
+import { colors, radii, rem, spacing } from '@/theme';
 
 const LABELS = ['Red', 'Green', 'Blue'];
 
@@ -62,25 +61,25 @@ export default meta;
 
 export const Default: StoryObj = {};
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   panel: {
     width: '100%',
     backgroundColor: colors.gray[225],
-    padding: '2rem',
-    paddingBottom: 140,
+    padding: spacing.l,
+    paddingBottom: rem(17.5),
     alignItems: 'center',
-    gap: '2rem',
+    gap: spacing.l,
   },
-  swatch: { width: 50, height: 50, borderRadius: 16 },
+  swatch: { width: 50, height: 50, borderRadius: radii.l },
   anchor: { zIndex: 1 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: '1rem',
+    gap: spacing.s,
     backgroundColor: colors.gray[0],
-    paddingHorizontal: '2rem',
-    paddingVertical: '1rem',
-    borderRadius: '1rem',
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
+    borderRadius: radii.m,
   },
   flyout: { top: 0, right: 0 },
 });

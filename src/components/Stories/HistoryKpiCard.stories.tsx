@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { FlatList, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
 import { CaptionedCheckbox } from '@/catalogue/demo/DemoControls';
@@ -8,6 +7,7 @@ import { StorySwitch } from '@/catalogue/demo/StorySwitch';
 import { widthFrame } from '@/catalogue/frames';
 import { HistoryKpiCard as Card } from '@/components/HistoryKpiCard';
 import { InfoIcon } from '@/components/Icons';
+import { spacing } from '@/theme';
 
 function TestComponent() {
   const [isLoading, setIsLoading] = useState(true);
@@ -52,6 +52,6 @@ export default meta;
 
 export const HistoryKpiCard: StoryObj = {};
 
-const styles = EStyleSheet.create({
-  column: { gap: '2rem' },
+const styles = StyleSheet.create({
+  column: { gap: spacing.l },
 });

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
 import { StorySwitch } from '@/catalogue/demo/StorySwitch';
@@ -9,6 +8,7 @@ import { widthFrame } from '@/catalogue/frames';
 import { Button } from '@/components/Button';
 import { InfoModal as Modal } from '@/components/InfoModal';
 import { CustomText } from '@/components/Text';
+import { spacing } from '@/theme';
 
 function TopElement() {
   return <CustomText>topElement</CustomText>;
@@ -74,6 +74,6 @@ export default meta;
 
 export const InfoModal: StoryObj = {};
 
-const styles = EStyleSheet.create({
-  column: { alignItems: 'center', gap: '2rem' },
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: spacing.l },
 });

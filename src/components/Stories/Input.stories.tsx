@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
 import { StorySwitch } from '@/catalogue/demo/StorySwitch';
 import { widthFrame } from '@/catalogue/frames';
 import { Form, FormInput, useEye, type FormErrors } from '@/components/Form';
+import { spacing } from '@/theme';
 
 type Fields = { testInput: string };
 
@@ -71,7 +71,7 @@ export default meta;
 
 export const Input: StoryObj = {};
 
-const styles = EStyleSheet.create({
-  column: { alignItems: 'center', gap: '1rem' },
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: spacing.s },
   form: { width: '100%' },
 });

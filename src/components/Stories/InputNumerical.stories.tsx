@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
 import { widthFrame } from '@/catalogue/frames';
 import { InputNumerical as NumberField } from '@/components/InputNumerical';
 import { CustomText } from '@/components/Text';
+import { spacing } from '@/theme';
 
 function TestComponent() {
   const [value, setValue] = useState('0.29');
@@ -31,4 +31,4 @@ export default meta;
 
 export const InputNumerical: StoryObj = {};
 
-const styles = EStyleSheet.create({ column: { alignItems: 'center', gap: '2rem' } });
+const styles = StyleSheet.create({ column: { alignItems: 'center', gap: spacing.l } });

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
 import { StorySwitch } from '@/catalogue/demo/StorySwitch';
 import { widthFrame } from '@/catalogue/frames';
 import { InputTime as TimeField } from '@/components/InputTime';
 import { CustomText } from '@/components/Text';
+import { spacing } from '@/theme';
 
 function TestComponent() {
   const [isDisabled, setIsDisabled] = useState(false);
@@ -35,4 +35,4 @@ export default meta;
 
 export const InputTime: StoryObj = {};
 
-const styles = EStyleSheet.create({ column: { alignItems: 'center', gap: '2rem' } });
+const styles = StyleSheet.create({ column: { alignItems: 'center', gap: spacing.l } });

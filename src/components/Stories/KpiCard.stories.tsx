@@ -1,14 +1,13 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
 import { EnumerationPicker, useEnumerationPicker } from '@/catalogue/demo/EnumerationPicker';
 import { widthFrame } from '@/catalogue/frames';
-import { colors } from '@/components/colors';
 import { InfoIcon } from '@/components/Icons';
 import { KpiCard as Card } from '@/components/KpiCard';
 import { colorSchemeMap, KpiColorScheme } from '@/components/KpiCharts';
 import { CustomText } from '@/components/Text';
+import { colors, spacing } from '@/theme';
 
 function TestComponent() {
   const scheme = useEnumerationPicker(KpiColorScheme);
@@ -35,8 +34,8 @@ export default meta;
 
 export const KpiCard: StoryObj = {};
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   // Drawn above the card, so the open list covers it.
-  picker: { backgroundColor: colors.gray[0], zIndex: 1000, marginBottom: 16 },
+  picker: { backgroundColor: colors.gray[0], zIndex: 1000, marginBottom: spacing.l },
   value: { color: colors.gray[0] },
 });

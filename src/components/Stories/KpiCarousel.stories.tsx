@@ -1,19 +1,18 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
 import { StorySwitch } from '@/catalogue/demo/StorySwitch';
 import { widthFrame } from '@/catalogue/frames';
-import { colors, gradients } from '@/components/colors';
 import { InfoIcon } from '@/components/Icons';
 import { KpiCard } from '@/components/KpiCard';
 import { KpiCarousel as Carousel } from '@/components/KpiCarousel';
 import { KpiLoader } from '@/components/Loaders';
 import { ScrollView } from '@/components/ScrollView';
 import { CustomText } from '@/components/Text';
+import { colors, gradients } from '@/theme';
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   value: { color: colors.gray[0] },
 });

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
 import { StorySwitch } from '@/catalogue/demo/StorySwitch';
@@ -9,9 +8,14 @@ import { InfoIcon, WarningIcon } from '@/components/Icons';
 import { Menu as MenuList, type MenuItemRecord } from '@/components/Menu';
 import { ScrollView } from '@/components/ScrollView';
 import { CustomText } from '@/components/Text';
+import { spacing } from '@/theme';
 
 // As far in as the rows' titles.
-const componentInset = { paddingHorizontal: 16, paddingBottom: 16, gap: 4 } as const;
+const componentInset = {
+  paddingHorizontal: spacing.l,
+  paddingBottom: spacing.l,
+  gap: spacing.xs,
+} as const;
 
 const ITEMS: MenuItemRecord[] = [
   { title: 'Item with accessoryLeft', accessoryLeft: <InfoIcon /> },
@@ -60,6 +64,6 @@ export default meta;
 
 export const Menu: StoryObj = {};
 
-const styles = EStyleSheet.create({
-  scroll: { ...fullHeight, width: '100%', marginTop: '1rem' },
+const styles = StyleSheet.create({
+  scroll: { ...fullHeight, width: '100%', marginTop: spacing.s },
 });

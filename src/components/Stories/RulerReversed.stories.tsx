@@ -1,14 +1,13 @@
 import { DateTime } from 'luxon';
 import { useState } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
 import { STORY_RULER_LABEL, STORY_RULER_LOOK } from '@/catalogue/demo/rulerLook';
 import { StorySwitch } from '@/catalogue/demo/StorySwitch';
 import { widthFrame } from '@/catalogue/frames';
-import { colors } from '@/components/colors';
 import { RulerReversed as Ruler } from '@/components/Ruler';
+import { colors, spacing } from '@/theme';
 
 const ZONE = 'Europe/Prague';
 
@@ -58,4 +57,4 @@ export default meta;
 
 export const RulerReversed: StoryObj = {};
 
-const styles = EStyleSheet.create({ column: { alignItems: 'center', gap: '2rem' } });
+const styles = StyleSheet.create({ column: { alignItems: 'center', gap: spacing.l } });

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
 import { CaptionedSlider } from '@/catalogue/demo/DemoControls';
 import { widthFrame } from '@/catalogue/frames';
-import { colors } from '@/components/colors';
 import { TourDialogBox, type TourDialogBoxProps } from '@/components/TourDialogBox';
+import { colors, spacing } from '@/theme';
 
 // Placeholder texts of 55, 65 and 23 characters for stages 1 to 3, 82 for any other stage.
 const STAGE_TEXTS: Record<number, string> = {
@@ -86,13 +85,13 @@ export default meta;
 
 export const Default: StoryObj = {};
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   panel: {
     width: '100%',
     backgroundColor: colors.gray[0],
     alignItems: 'center',
-    paddingBottom: '2rem',
-    gap: '1rem',
+    paddingBottom: spacing.l,
+    gap: spacing.s,
   },
   frame: {
     alignSelf: 'stretch',

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderStory } from '@/catalogue/testing/renderStory';
-import { colors, gradients } from '@/components/colors';
 import * as CarouselStories from './CarouselIndexIndicator.stories';
 import * as FlyoutStories from './Flyout.stories';
 import * as InfoModalStories from './InfoModal.stories';
@@ -11,6 +10,7 @@ import * as InputStories from './Input.stories';
 import * as NumericalStories from './InputNumerical.stories';
 import * as KpiCardStories from './KpiCard.stories';
 import * as TourStories from './TourDialogueBox.stories';
+import { colors, gradients } from '@/theme';
 
 // A demo's slider, found by its name, moved as a drag would move it.
 const slide = (name: string, value: number) =>

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { colors } from '../colors';
 import { SwitchCard } from './SwitchCard';
+import { colors } from '@/theme';
 
 describe('SwitchCard', () => {
   it.each([

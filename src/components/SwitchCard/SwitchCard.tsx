@@ -1,8 +1,7 @@
-import { Platform, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Platform, type StyleProp, StyleSheet, Switch, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../colors';
 import { CustomText } from '../Text';
+import { colors, radii, rem, spacing } from '@/theme';
 
 export type SwitchCardProps = {
   // The setting's name, shown at the left and naming the switch.
@@ -73,18 +72,18 @@ export function SwitchCard({ title, variant = 'card', style, ...rest }: SwitchCa
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   card: {
     minHeight: 80,
     backgroundColor: colors.gray[0],
-    borderRadius: '1rem',
-    paddingHorizontal: '2rem',
+    borderRadius: radii.m,
+    paddingHorizontal: spacing.l,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   row: {
-    minHeight: '7rem',
+    minHeight: rem(7),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

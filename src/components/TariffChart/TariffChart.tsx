@@ -1,9 +1,7 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Line, Text as SvgText } from 'react-native-svg';
 
-import { colors } from '../colors';
 import { CustomText } from '../Text';
 import { TestIDs } from '@/constants/TestIDs';
 import type { TariffChartBar } from './geometry';
@@ -25,6 +23,7 @@ import {
   PLOT_HEIGHT,
 } from './geometry';
 import { getBarPath } from './getBarPath';
+import { colors, rem, spacing } from '@/theme';
 
 export type TariffChartProps = {
   tariffData: readonly TariffChartBar[];
@@ -181,7 +180,7 @@ export function TariffChart({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   ticks: {
     width: 24,
@@ -190,8 +189,8 @@ const styles = EStyleSheet.create({
     height: PLOT_HEIGHT + 24 - 16,
   },
   times: {
-    marginTop: '1rem',
-    height: '2rem',
+    marginTop: spacing.s,
+    height: rem(2),
     flexDirection: 'row',
     justifyContent: 'space-between',
   },

@@ -1,6 +1,5 @@
 import { Circle, G, Path } from 'react-native-svg';
-
-import { colors } from '../colors';
+import { colors } from '@/theme';
 
 /** The "now" marker's clock face, 16 × 16, in the colour of the window under now. */
 export function NowIcon({ x, y, color }: { x: number; y: number; color: string }) {

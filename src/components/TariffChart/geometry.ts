@@ -1,4 +1,4 @@
-import { colors } from '../colors';
+import { colors } from '@/theme';
 
 // Geometry of the tariff chart: one day, 0 to 1440 minutes, on a plot 220 px high
 // whose tallest bar reaches 190 px, leaving room for the "now" marker above it.

@@ -1,8 +1,8 @@
-import { Text, type TextProps } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { webOnly } from '../accessibility';
 import { categoryStyles, type TextCategory } from './categories';
+import { semanticColors } from '@/theme';
 
 export type HeadingLevel = 1 | 2 | 3 | 4 | 5 | 6;
 
@@ -13,8 +13,8 @@ export type CustomTextProps = TextProps & {
   headingLevel?: HeadingLevel;
 };
 
-const styles = EStyleSheet.create({
-  base: { color: '$textColor', includeFontPadding: false },
+const styles = StyleSheet.create({
+  base: { color: semanticColors.text, includeFontPadding: false },
 });
 
 // The app's text element: category style, then the base colour, then the caller's style.

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { TextSkeleton } from '.';
-import { colors } from '../colors';
 import { GenericListItemLoader, ListLoader } from '../ListLoader';
 import { sweepTiming, TintAnimation } from '../TintAnimation';
+import { colors } from '@/theme';
 
 function hostStyles() {
   return screen.UNSAFE_root.findAll((n) => typeof n.type === 'string').map(

@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../colors';
 import { TintAnimation } from '../TintAnimation';
+import { colors } from '@/theme';
 
 export type TextSkeletonProps = {
   width?: number;

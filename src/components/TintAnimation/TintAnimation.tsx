@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
-
-import { colors } from '../colors';
+import { Animated, Platform, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { colors, rem } from '@/theme';
 
 export type TintAnimationProps = {
   width: number;
@@ -50,14 +48,14 @@ export function TintAnimation({ width, style, duration = 400, delay = 1500 }: Ti
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   band: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     left: 0,
     width: '10%',
-    minWidth: '2rem',
+    minWidth: rem(2),
     backgroundColor: colors.gray[0],
     opacity: 0.2,
   },

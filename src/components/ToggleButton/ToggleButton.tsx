@@ -1,9 +1,8 @@
-import { Pressable, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { checkedProps, useArrowKeyGroup } from '../accessibility';
-import { colors } from '../colors';
 import { CustomText } from '../Text';
+import { colors, radii, spacing } from '@/theme';
 
 export type ToggleButtonTitle = { id: string; title: string };
 
@@ -59,18 +58,18 @@ export function ToggleButton({ buttonTitles, activeButton, onToggle, accessibili
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   segment: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: '1rem',
+    paddingVertical: spacing.s,
     borderWidth: 2,
     borderColor: colors.gray[0],
   },
-  first: { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
-  last: { borderTopRightRadius: 8, borderBottomRightRadius: 8 },
+  first: { borderTopLeftRadius: radii.m, borderBottomLeftRadius: radii.m },
+  last: { borderTopRightRadius: radii.m, borderBottomRightRadius: radii.m },
   active: { backgroundColor: colors.gray[0] },
   activeText: { color: colors.gray[400] },
   text: { color: colors.gray[0] },

@@ -1,11 +1,10 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../colors';
 import { CustomText } from '../Text';
 import { getStageMarkers } from './stageMarkers';
 import { decorative } from '../accessibility';
+import { colors, radii, rem, spacing } from '@/theme';
 
 export type TourDialogBoxProps = {
   text: string;
@@ -77,15 +76,15 @@ export function TourDialogBox({
   );
 }
 
-const styles = EStyleSheet.create({
-  container: { width: 266, marginBottom: '1.5rem' },
-  box: { backgroundColor: colors.gray[0], borderRadius: '2rem', padding: '2rem', zIndex: 0 },
+const styles = StyleSheet.create({
+  container: { width: 266, marginBottom: spacing.m },
+  box: { backgroundColor: colors.gray[0], borderRadius: radii.l, padding: spacing.l, zIndex: 0 },
   text: { color: colors.gray[400] },
-  markers: { flexDirection: 'row', marginTop: '1rem', gap: '0.5rem' },
-  marker: { flex: 1, height: '1rem', borderRadius: '0.5rem' },
+  markers: { flexDirection: 'row', marginTop: spacing.s, gap: spacing.xs },
+  marker: { flex: 1, height: rem(1), borderRadius: radii.s },
   markerFilled: { backgroundColor: colors.blue[1] },
   markerEmpty: { backgroundColor: colors.gray[100] },
-  pointerRow: { paddingHorizontal: '1.5rem', zIndex: 1 },
-  pointerAbove: { marginBottom: '-0.5rem' },
-  pointerBelow: { marginTop: '-0.5rem' },
+  pointerRow: { paddingHorizontal: spacing.m, zIndex: 1 },
+  pointerAbove: { marginBottom: -spacing.xs },
+  pointerBelow: { marginTop: -spacing.xs },
 });

@@ -5,18 +5,18 @@ import {
   Keyboard,
   Pressable,
   StatusBar,
+  StyleSheet,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { TestIDs } from '@/constants/TestIDs';
 import { useDocumentTitle } from '../accessibility';
 import { Button, ButtonType } from '../Button';
-import { colors } from '../colors';
 import { CustomKeyboardAwareScrollView } from '../CustomKeyboardAwareScrollView';
 import { SafeAreaLayout } from '../SafeAreaLayout';
 import { CustomText } from '../Text';
+import { colors, spacing } from '@/theme';
 
 const logo = require('../../../assets/images/korvo_logo/korvo_logo.png');
 
@@ -141,28 +141,28 @@ export function UnsignedScreenWrapper({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.gray[0] },
-  noFooter: { paddingBottom: 16 },
-  content: { flexGrow: 1, paddingHorizontal: '3rem' },
+  noFooter: { paddingBottom: spacing.l },
+  content: { flexGrow: 1, paddingHorizontal: spacing.xl },
   upper: { flex: 1, paddingTop: '20%' },
   header: {
     height: 133,
     alignItems: 'center',
     justifyContent: 'center',
-    marginVertical: '2rem',
+    marginVertical: spacing.l,
   },
   logo: { height: 100, width: '100%' },
-  title: { marginTop: '2rem', textAlign: 'center' },
+  title: { marginTop: spacing.l, textAlign: 'center' },
   button: { alignSelf: 'center', maxWidth: 340 },
-  tertiary: { marginTop: '2rem' },
+  tertiary: { marginTop: spacing.l },
   linkRow: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    marginTop: '2rem',
-    marginBottom: '1rem',
+    marginTop: spacing.l,
+    marginBottom: spacing.s,
   },
-  link: { textDecorationLine: 'underline', marginLeft: 2 },
-  footer: { textAlign: 'center', paddingBottom: '1.5rem' },
+  link: { textDecorationLine: 'underline', marginLeft: spacing.xxs },
+  footer: { textAlign: 'center', paddingBottom: spacing.m },
 });

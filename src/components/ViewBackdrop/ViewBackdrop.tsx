@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../colors';
 import { CustomKeyboardAwareScrollView } from '../CustomKeyboardAwareScrollView';
 import { CustomText } from '../Text';
+import { colors, rem, spacing } from '@/theme';
 
 export type ViewBackdropProps = {
   description?: string;
@@ -61,15 +60,15 @@ export function ViewBackdrop({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   band: { backgroundColor: colors.gray[300] },
-  descriptionBlock: { marginHorizontal: '3rem' },
-  description: { color: colors.gray[100], marginBottom: 32 },
+  descriptionBlock: { marginHorizontal: spacing.xl },
+  description: { color: colors.gray[100], marginBottom: spacing.xxl },
   noMargin: { marginBottom: 0 },
-  backdropContent: { marginBottom: '3rem' },
-  spacer: { height: '2rem' },
-  cardArea: { marginTop: '-2rem', marginHorizontal: 16 },
-  cardAreaFlex: { marginTop: '-2rem', flexGrow: 1 },
-  children: { paddingHorizontal: '2rem', flexGrow: 1 },
+  backdropContent: { marginBottom: spacing.xl },
+  spacer: { height: rem(2) },
+  cardArea: { marginTop: -spacing.l, marginHorizontal: spacing.l },
+  cardAreaFlex: { marginTop: -spacing.l, flexGrow: 1 },
+  children: { paddingHorizontal: spacing.l, flexGrow: 1 },
 });

@@ -1,9 +1,8 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../colors';
 import { WarningIcon } from '../Icons';
 import { CustomText } from '../Text';
+import { colors, radii, spacing } from '@/theme';
 
 // The orange notice box: a warning icon beside a title and a body.
 export function WarningMessage({ title, body }: { title?: string; body?: string }) {
@@ -22,13 +21,13 @@ export function WarningMessage({ title, body }: { title?: string; body?: string 
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     backgroundColor: colors.semantic.warning_light,
-    padding: '2rem',
-    borderRadius: '1rem',
+    padding: spacing.l,
+    borderRadius: radii.m,
   },
-  column: { flex: 1, marginLeft: '1rem' },
+  column: { flex: 1, marginLeft: spacing.s },
   text: { color: colors.orange[1] },
 });

@@ -1,11 +1,10 @@
 import { Fragment, type ReactNode } from 'react';
-import { Dimensions, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { Divider } from '@/components/Divider';
 import { Modal } from '@/components/Modal';
 import { CustomText } from '@/components/Text';
+import { colors, radii, spacing } from '@/theme';
 
 // A figure of the day: its label over its value; a value not there yet reads "N/A".
 export type DayFigure = { label: string; value?: string; unit?: string };
@@ -72,12 +71,12 @@ export function DeviceDayModal({
   );
 }
 
-const styles = EStyleSheet.create({
-  sheet: { backgroundColor: colors.gray[0], borderRadius: '2rem', padding: '2rem' },
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: colors.gray[0], borderRadius: radii.l, padding: spacing.l },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  divider: { borderBottomColor: colors.gray[225], marginVertical: '2rem' },
+  divider: { borderBottomColor: colors.gray[225], marginVertical: spacing.l },
   cells: { flexDirection: 'row', justifyContent: 'space-between' },
-  cell: { flex: 1, alignItems: 'center', gap: '0.5rem' },
+  cell: { flex: 1, alignItems: 'center', gap: spacing.xs },
   rule: { width: 1, backgroundColor: colors.gray[225] },
   label: { color: colors.gray[200] },
   missing: { color: colors.gray[100] },

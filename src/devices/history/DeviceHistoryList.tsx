@@ -1,13 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Image, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { colors } from '@/components/colors';
 import { Divider } from '@/components/Divider';
 import { Loader } from '@/components/Loader';
 import { CustomText } from '@/components/Text';
 import { getRowPlacement, type HistoryDay, type HistoryRow } from './historyRules';
+import { colors, radii, rem, spacing } from '@/theme';
 
 const foxPicture = require('../../../assets/images/fox/fox.png');
 const sadFoxPicture = require('../../../assets/images/fox_sad/fox_sad.png');
@@ -167,38 +166,38 @@ export function DeviceHistoryList<T extends HistoryDay>({
   );
 }
 
-const panel = { backgroundColor: colors.gray[0], marginHorizontal: '2rem' };
+const panel = { backgroundColor: colors.gray[0], marginHorizontal: spacing.l };
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.gray[50] },
-  content: { paddingBottom: '4rem' },
+  content: { paddingBottom: spacing.xxl },
   cards: {
     flexDirection: 'row',
-    gap: '2rem',
+    gap: spacing.l,
     justifyContent: 'center',
     backgroundColor: colors.gray[300],
-    paddingHorizontal: '2rem',
-    paddingTop: '2rem',
+    paddingHorizontal: spacing.l,
+    paddingTop: spacing.l,
   },
-  band: { height: '3rem', backgroundColor: colors.gray[300], marginBottom: '2rem' },
+  band: { height: rem(3), backgroundColor: colors.gray[300], marginBottom: spacing.l },
   panelTop: {
     ...panel,
-    borderTopLeftRadius: '2rem',
-    borderTopRightRadius: '2rem',
-    paddingHorizontal: '2rem',
-    paddingTop: '2.5rem',
-    paddingBottom: '0.5rem',
+    borderTopLeftRadius: radii.l,
+    borderTopRightRadius: radii.l,
+    paddingHorizontal: spacing.l,
+    paddingTop: rem(2.5),
+    paddingBottom: spacing.xs,
   },
-  separated: { marginTop: '2rem' },
-  row: { ...panel, paddingHorizontal: '2rem' },
-  spacer: { height: '2rem' },
+  separated: { marginTop: spacing.l },
+  row: { ...panel, paddingHorizontal: spacing.l },
+  spacer: { height: rem(2) },
   divider: { borderBottomColor: colors.gray[225] },
-  closingRow: { borderBottomLeftRadius: '2rem', borderBottomRightRadius: '2rem' },
-  loaderPanel: { ...panel, borderRadius: '2rem' },
-  emptyPanel: { ...panel, borderRadius: '2rem', padding: '3rem' },
-  emptyCard: { alignItems: 'center', gap: '1rem' },
+  closingRow: { borderBottomLeftRadius: radii.l, borderBottomRightRadius: radii.l },
+  loaderPanel: { ...panel, borderRadius: radii.l },
+  emptyPanel: { ...panel, borderRadius: radii.l, padding: spacing.xl },
+  emptyCard: { alignItems: 'center', gap: spacing.s },
   fox: { width: 120, height: 120 },
   centred: { textAlign: 'center' },
   muted: { color: colors.gray[200] },
-  reload: { marginTop: '2rem', alignSelf: 'stretch' },
+  reload: { marginTop: spacing.l, alignSelf: 'stretch' },
 });

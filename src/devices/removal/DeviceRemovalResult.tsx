@@ -1,15 +1,14 @@
-import { Image, Pressable, ScrollView, StatusBar, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useDocumentTitle } from '@/components/accessibility';
 import { Button, ButtonType } from '@/components/Button';
-import { colors } from '@/components/colors';
 import { CloseIcon } from '@/components/Icons';
 import { Loading } from '@/components/Loaders';
 import { Modal } from '@/components/Modal';
 import { SafeAreaLayout } from '@/components/SafeAreaLayout';
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
+import { colors, rem, spacing } from '@/theme';
 
 const successPicture = require('../../../assets/images/fox_success/fox_success.png');
 const failurePicture = require('../../../assets/images/fox_sad/fox_sad.png');
@@ -130,19 +129,19 @@ export function DeviceRemovalFailure({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   page: { flex: 1, height: '100%', backgroundColor: colors.gray[0] },
-  top: { flexDirection: 'row', justifyContent: 'flex-end', padding: '2rem', minHeight: '6rem' },
+  top: { flexDirection: 'row', justifyContent: 'flex-end', padding: spacing.l, minHeight: rem(6) },
   content: {
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: '2rem',
-    paddingHorizontal: '3rem',
+    gap: spacing.l,
+    paddingHorizontal: spacing.xl,
   },
   centred: { textAlign: 'center' },
   muted: { color: colors.gray[200] },
   picture: { width: 217, height: 282 },
-  bottom: { padding: '2rem', paddingBottom: '4rem' },
-  second: { marginTop: '2rem' },
+  bottom: { padding: spacing.l, paddingBottom: spacing.xxl },
+  second: { marginTop: spacing.l },
 });

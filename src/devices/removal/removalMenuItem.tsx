@@ -1,8 +1,7 @@
-import EStyleSheet from 'react-native-extended-stylesheet';
-
-import { colors } from '@/components/colors';
 import { DeleteIcon } from '@/components/Icons';
 import type { MenuItemRecord } from '@/components/Menu';
+import { StyleSheet } from 'react-native';
+import { colors, spacing } from '@/theme';
 
 // The preferences' "Permanently delete device" entry, in the brand colour, without a chevron.
 export function removalMenuItem(onPress: () => void, btnTestID: string): MenuItemRecord {
@@ -15,7 +14,7 @@ export function removalMenuItem(onPress: () => void, btnTestID: string): MenuIte
   };
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   title: { color: colors.brand },
-  icon: { marginRight: '1rem' },
+  icon: { marginRight: spacing.s },
 });

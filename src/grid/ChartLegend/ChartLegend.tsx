@@ -1,7 +1,5 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
 import {
   chartColors,
@@ -10,6 +8,7 @@ import {
   LevelColors,
   tariffChartCaptions,
 } from '../levelColors';
+import { colors, rem, spacing } from '@/theme';
 
 type Props = {
   chartMode: string;
@@ -41,8 +40,8 @@ export function ChartLegend({ chartMode, isDarkMode = false, shouldIncludeSolar 
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
-  entry: { flexDirection: 'row', alignItems: 'center', marginRight: '1.5rem' },
-  swatch: { width: 10, height: 10, borderRadius: 5, marginRight: 4 },
+  entry: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.m },
+  swatch: { width: 10, height: 10, borderRadius: rem(0.625), marginRight: spacing.xs },
 });

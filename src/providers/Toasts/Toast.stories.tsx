@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
 import { fullHeightFrame } from '@/catalogue/frames';
 import { Button } from '@/components/Button';
 import { ToastWrapper, useToasts } from '.';
+import { spacing } from '@/theme';
 
 const WRONG_SIGN_IN = 'Either your email or password is incorrect. Please try again.';
 
@@ -55,7 +55,7 @@ export default meta;
 
 export const Toasts: StoryObj = {};
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   button: { width: 300 },
-  gap: { marginTop: 8 },
+  gap: { marginTop: spacing.s },
 });

@@ -1,13 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Dimensions, Pressable, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
 import { useAnnouncement } from '@/components/accessibility';
 import { Icon } from './Icon';
 import { colorsOfType, ToastType } from './ToastType';
 import { useToasts } from './useToasts';
+import { colors, radii, spacing } from '@/theme';
 
 export type ToastProps = {
   id: string;
@@ -18,26 +17,26 @@ export type ToastProps = {
 // Card styles of one kind at one width. The outer card is the white base under the tint.
 export function generateStyles(type: ToastType, width: number) {
   const tint = colorsOfType(type);
-  return EStyleSheet.create({
+  return StyleSheet.create({
     card: {
       width,
       flexGrow: 1,
       backgroundColor: colors.gray[0],
-      marginBottom: '2rem',
-      marginHorizontal: '2rem',
-      borderRadius: '1rem',
+      marginBottom: spacing.l,
+      marginHorizontal: spacing.l,
+      borderRadius: radii.m,
     },
     inner: {
       flexGrow: 1,
       flexDirection: 'row',
       alignItems: 'center',
-      padding: '2rem',
-      borderRadius: '1rem',
+      padding: spacing.l,
+      borderRadius: radii.m,
       borderWidth: 1,
       backgroundColor: tint.background,
       borderColor: tint.border,
     },
-    icon: { marginRight: '1rem', justifyContent: 'center' },
+    icon: { marginRight: spacing.s, justifyContent: 'center' },
     textHolder: { flex: 1 },
     text: { color: tint.text },
   });

@@ -1,4 +1,4 @@
-import { colors } from '@/components/colors';
+import { colors } from '@/theme';
 
 export const ToastType = {
   Error: 'error',

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Icon, ToastType, ToastWrapper, typeToColorMap, useToasts, type Toasts } from '.';
-import { colors } from '@/components/colors';
+import { colors } from '@/theme';
 
 let toasts: Toasts;
 

@@ -2,9 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { answerFrom, homeData } from './testing/homeFixtures';
 import { householdAnswers, me, renderHome, tracker } from './testing/renderHomeScreen';
+import { colors } from '@/theme';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -5,10 +5,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useState } from 'react';
-import { RefreshControl, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { SafeAreaLayout } from '@/components/SafeAreaLayout';
 import { ScrollView } from '@/components/ScrollView';
 import { CustomText } from '@/components/Text';
@@ -29,6 +27,7 @@ import { getHeaderLoading, getHomeScreenLoading } from './homeScreenLoading';
 import { useHomeScreenBanner } from './hooks/useHomeScreenBanner';
 import { useHomeScreenDevices } from './hooks/useHomeScreenDevices';
 import { useHomeScreenKPIs } from './hooks/useHomeScreenKPIs';
+import { colors, spacing } from '@/theme';
 
 // The signed-in landing screen: the header, then the household's figures, signals and devices,
 // and the learn-more articles. It owns the screen-wide loading flag and the pull to refresh;
@@ -128,21 +127,21 @@ export function HomeScreen() {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   frame: { flex: 1 },
   scroll: { flex: 1, backgroundColor: colors.gray[25] },
   yourHome: {
     backgroundColor: colors.gray[300],
-    paddingHorizontal: '2rem',
-    paddingTop: '2rem',
-    paddingBottom: '3rem',
+    paddingHorizontal: spacing.l,
+    paddingTop: spacing.l,
+    paddingBottom: spacing.xl,
   },
-  carousel: { marginHorizontal: '-2rem' },
+  carousel: { marginHorizontal: -spacing.l },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: '2rem',
+    marginBottom: spacing.l,
   },
   title: { color: colors.gray[0] },
 });

@@ -1,12 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDocumentTitle } from '@/components/accessibility';
 import { BackAction } from '@/components/BackAction';
-import { colors } from '@/components/colors';
 import { Markdown } from '@/components/Markdown';
 import { SafeAreaLayout } from '@/components/SafeAreaLayout';
 import { CustomText } from '@/components/Text';
@@ -31,6 +29,7 @@ import {
 } from './notificationRules';
 import { openNotifications, type NotificationsParamList } from './notificationsRoutes';
 import { useNotificationDetail } from './useNotificationDetail';
+import { colors, radii, rem, spacing } from '@/theme';
 
 type Props = NativeStackScreenProps<
   NotificationsParamList,
@@ -130,19 +129,19 @@ export function NotificationDetailScreen(props: Props) {
   return <NotificationDetail {...props} />;
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   frame: { flex: 1 },
-  header: { paddingBottom: '10rem' },
-  backRow: { flexDirection: 'row', paddingTop: 20 },
+  header: { paddingBottom: rem(10) },
+  backRow: { flexDirection: 'row', paddingTop: rem(2.5) },
   pictureRow: { alignItems: 'center' },
   card: {
-    marginHorizontal: '2rem',
-    marginTop: '-7rem',
-    padding: '2rem',
-    borderRadius: '2rem',
+    marginHorizontal: spacing.l,
+    marginTop: rem(-7),
+    padding: spacing.l,
+    borderRadius: radii.l,
     backgroundColor: colors.gray[0],
   },
   title: { color: colors.gray[400] },
-  time: { color: colors.gray[200], marginTop: '0.5rem', marginBottom: '1.5rem' },
-  body: { fontFamily: 'fira-regular', fontSize: '2.25rem', color: colors.gray[400] },
+  time: { color: colors.gray[200], marginTop: spacing.xs, marginBottom: spacing.m },
+  body: { fontFamily: 'fira-regular', fontSize: rem(2.25), color: colors.gray[400] },
 });

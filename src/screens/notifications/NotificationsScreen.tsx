@@ -1,8 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlatList, Image, Pressable, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { Screen } from '@/components/Screen';
 import { CustomText } from '@/components/Text';
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
@@ -16,6 +14,7 @@ import { notificationPictures } from './notificationPictures';
 import { returnHome } from '@/screens/home/homeRoutes';
 import type { NotificationsParamList } from './notificationsRoutes';
 import { useNotifications } from './useNotifications';
+import { colors, rem, spacing } from '@/theme';
 
 export const MARK_ALL_AS_READ = 'Mark all as read';
 export const NO_NOTIFICATIONS = 'No notifications';
@@ -123,15 +122,15 @@ export function NotificationsScreen({ navigation }: Props) {
   );
 }
 
-const styles = EStyleSheet.create({
-  markAll: { flexDirection: 'row', alignItems: 'center', gap: '0.75rem', paddingRight: '2rem' },
+const styles = StyleSheet.create({
+  markAll: { flexDirection: 'row', alignItems: 'center', gap: rem(0.75), paddingRight: spacing.l },
   markAllText: { color: colors.gray[0] },
-  strip: { height: '2rem', backgroundColor: colors.gray[300] },
-  skeleton: { marginHorizontal: '2rem', marginTop: '-2rem' },
+  strip: { height: rem(2), backgroundColor: colors.gray[300] },
+  skeleton: { marginHorizontal: spacing.l, marginTop: -spacing.l },
   list: { flex: 1 },
-  listContent: { paddingBottom: '3rem' },
-  cardHolder: { marginHorizontal: '2rem', marginBottom: '1rem' },
-  empty: { alignItems: 'center', marginTop: '30%', paddingHorizontal: '3rem', gap: '1rem' },
+  listContent: { paddingBottom: spacing.xl },
+  cardHolder: { marginHorizontal: spacing.l, marginBottom: spacing.s },
+  empty: { alignItems: 'center', marginTop: '30%', paddingHorizontal: spacing.xl, gap: spacing.s },
   emptyPicture: { width: '100%', height: 120 },
   emptyHint: { textAlign: 'center' },
 });

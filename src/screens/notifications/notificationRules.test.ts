@@ -1,4 +1,3 @@
-import { colors } from '@/components/colors';
 import { Screens } from '@/navigation/Screens';
 import {
   descriptionAreaHeight,
@@ -11,6 +10,7 @@ import {
   withLineBreaks,
   cardDescription,
 } from './notificationRules';
+import { colors } from '@/theme';
 
 type Type = Parameters<typeof getNotifPicture>[0];
 type Event = Parameters<typeof getNotifPicture>[2];

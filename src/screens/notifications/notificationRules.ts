@@ -1,4 +1,3 @@
-import { colors } from '@/components/colors';
 import { previewText } from '@/components/Markdown';
 import {
   EndUserNotificationEventType as EventType,
@@ -8,6 +7,7 @@ import {
 import type { NotificationFragmentFragment } from '@/graphql/generated';
 import { Screens } from '@/navigation/Screens';
 import type { NotificationPicture } from './notificationPictures';
+import { colors } from '@/theme';
 
 type Notification = NotificationFragmentFragment;
 type Type = Notification['type'] | null | undefined;

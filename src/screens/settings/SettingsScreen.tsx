@@ -1,9 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import Constants from 'expo-constants';
-import { Image, Pressable } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { Loading } from '@/components/Loaders';
 import { Menu, type MenuItemRecord } from '@/components/Menu';
 import { Modal } from '@/components/Modal';
@@ -38,6 +36,7 @@ import {
   type SettingsParamList,
 } from './settingsRoutes';
 import { useSettings } from './useSettings';
+import { colors, radii, rem, spacing } from '@/theme';
 
 // The user guide, a PDF file in a public file store (a build setting).
 export const USER_GUIDE_URL = config.userGuideUrl;
@@ -187,17 +186,22 @@ export function SettingsScreen({ navigation }: Props) {
   );
 }
 
-const styles = EStyleSheet.create({
-  helpCenter: { flexDirection: 'row', alignItems: 'center', gap: '0.75rem', paddingRight: '2rem' },
+const styles = StyleSheet.create({
+  helpCenter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: rem(0.75),
+    paddingRight: spacing.l,
+  },
   helpCenterText: { color: colors.gray[0] },
-  guide: { marginVertical: '3rem' },
+  guide: { marginVertical: spacing.xl },
   guidePicture: {
     width: 96,
     height: 80,
-    borderTopRightRadius: '1rem',
-    borderBottomRightRadius: '1rem',
+    borderTopRightRadius: radii.m,
+    borderBottomRightRadius: radii.m,
   },
-  signOut: { marginTop: '3rem' },
+  signOut: { marginTop: spacing.xl },
   logout: { color: colors.brand },
-  version: { color: colors.gray[200], textAlign: 'center', marginVertical: '4rem' },
+  version: { color: colors.gray[200], textAlign: 'center', marginVertical: spacing.xxl },
 });

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import { ListLoader } from '@/components/ListLoader';
 import { Loading } from '@/components/Loaders';
@@ -13,6 +12,7 @@ import { useMixpanel, useTrackPageLoad } from '@/providers/Mixpanel';
 import { TariffButton } from './components/TariffButton';
 import { useSelectTariff } from './useSelectTariff';
 import { useArrowKeyGroup } from '@/components/accessibility';
+import { spacing } from '@/theme';
 
 /** "Select energy tariff": the tariffs the household may choose from. */
 export function SelectTariffScreen() {
@@ -62,6 +62,6 @@ export function SelectTariffScreen() {
   );
 }
 
-const styles = EStyleSheet.create({
-  list: { paddingTop: '2rem' },
+const styles = StyleSheet.create({
+  list: { paddingTop: spacing.l },
 });

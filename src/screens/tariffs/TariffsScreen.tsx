@@ -1,8 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Dimensions, Image, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { GenericListItemLoader } from '@/components/ListLoader';
 import { Loading } from '@/components/Loaders';
 import { Screen } from '@/components/Screen';
@@ -19,6 +17,7 @@ import { TariffPicker } from './components/TariffPicker';
 import { formatTariff } from '@/grid/formatTariff';
 import { useTariff } from '@/grid/useTariff';
 import { chartColors } from '@/grid/levelColors';
+import { colors, radii, spacing } from '@/theme';
 
 const inverterPicture = require('../../../assets/images/inverter/inverter.png');
 const doNothing = () => {};
@@ -88,14 +87,14 @@ export function TariffsScreen() {
   );
 }
 
-const styles = EStyleSheet.create({
-  content: { paddingVertical: '2rem' },
-  chart: { marginVertical: '2rem', alignItems: 'center' },
+const styles = StyleSheet.create({
+  content: { paddingVertical: spacing.l },
+  chart: { marginVertical: spacing.l, alignItems: 'center' },
   feedIn: {
     backgroundColor: colors.gray[0],
-    borderRadius: '2rem',
-    padding: '2rem',
-    marginTop: '2rem',
+    borderRadius: radii.l,
+    padding: spacing.l,
+    marginTop: spacing.l,
   },
-  picture: { width: 264, height: 128, alignSelf: 'center', marginVertical: '2rem' },
+  picture: { width: 264, height: 128, alignSelf: 'center', marginVertical: spacing.l },
 });

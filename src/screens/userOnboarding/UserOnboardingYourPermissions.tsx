@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { colors } from '@/components/colors';
 import { SafeAreaLayout } from '@/components/SafeAreaLayout';
 import { ScrollView } from '@/components/ScrollView';
 import { CustomText } from '@/components/Text';
@@ -12,6 +10,7 @@ import { DevicesIcon, PermissionsBadgeIcon, ScheduleIcon, UsersIcon } from './co
 import { useYourPermissions } from './useYourPermissions';
 import { openUserOnboardingEnd } from './userOnboardingRoutes';
 import type { PermissionIcon } from './yourPermissions';
+import { colors, spacing } from '@/theme';
 
 const fox = require('../../../assets/images/fox_blue_tail/fox_blue_tail.png');
 
@@ -63,16 +62,16 @@ export function UserOnboardingYourPermissions() {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.gray[0] },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: '3rem' },
-  picture: { alignSelf: 'center', width: 134, height: 134, marginBottom: '3rem' },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: spacing.xl },
+  picture: { alignSelf: 'center', width: 134, height: 134, marginBottom: spacing.xl },
   fox: { width: 134, height: 134 },
   badge: { position: 'absolute', left: -30, bottom: 0 },
   centred: { textAlign: 'center' },
-  text: { marginTop: '2rem', color: colors.gray[200] },
-  lines: { alignSelf: 'center', marginTop: '3rem' },
-  line: { flexDirection: 'row', alignItems: 'center', marginBottom: '1.5rem' },
-  lineText: { marginLeft: '1.5rem' },
-  bottom: { paddingHorizontal: '3rem', paddingVertical: '3rem' },
+  text: { marginTop: spacing.l, color: colors.gray[200] },
+  lines: { alignSelf: 'center', marginTop: spacing.xl },
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.m },
+  lineText: { marginLeft: spacing.m },
+  bottom: { paddingHorizontal: spacing.xl, paddingVertical: spacing.xl },
 });

@@ -1,12 +1,11 @@
 import { DateTime } from 'luxon';
 import { useState } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
 import { Chart, ChartMode, type ChartDataPoint, type ChartType, type ChartUnitPlacement } from '..';
+import { colors, spacing } from '@/theme';
 
 // The shared fixture of the chart stories: reference dates taken once, when the module is first
 // loaded (in the device's zone), the colour schemes of the buttons, the sample data makers, and
@@ -196,8 +195,8 @@ function ButtonRow({
   );
 }
 
-const styles = EStyleSheet.create({
-  block: { width: '100%', marginTop: '2rem' },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: '1rem', marginTop: '1rem' },
+const styles = StyleSheet.create({
+  block: { width: '100%', marginTop: spacing.l },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s, marginTop: spacing.s },
   button: { flexGrow: 1, flexBasis: 0 },
 });

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { Rect } from 'react-native-svg';
 
-import { colors as palette } from '../../colors';
 import { findNearestItem } from '../geometry/areaPaths';
 import { toChartNumber } from '../geometry/series';
 import { useArea } from '../hooks/useArea';
@@ -10,6 +9,7 @@ import { buildAreaPaths } from './buildAreaPaths';
 import type { ChartDrawingProps } from './chartProps';
 import { ChartLine } from './ChartLine';
 import { ChartSurface } from './ChartSurface';
+import { colors as palette } from '@/theme';
 
 // One to three series as filled areas over the time axis; a touch selects the item nearest in
 // time. Only the first series feeds the value scale.

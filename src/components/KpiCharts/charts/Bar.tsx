@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Path, type PathProps } from 'react-native-svg';
 
-import { colors } from '../../colors';
 import { barPathAt } from '../geometry/bars';
+import { colors } from '@/theme';
 
 export type BarProps = Omit<PathProps, 'x' | 'y' | 'd' | 'fill'> & {
   width: number;

@@ -2,9 +2,9 @@ import { memo, type MouseEvent } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { Path, type PathProps } from 'react-native-svg';
 
-import { colors } from '../../colors';
 import { barPathAt } from '../geometry/bars';
 import type { BarProps } from './Bar';
+import { colors } from '@/theme';
 
 export type { BarProps } from './Bar';
 

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { colors } from '../../colors';
 import { useTooltip } from '../tooltip/useTooltip';
 import { ChartMode } from '../vocabulary/chartMode';
 import { ChartType } from '../vocabulary/chartType';
@@ -9,6 +8,7 @@ import { ChartUnitPlacement } from '../vocabulary/unitPlacement';
 import { BarShape } from './Bar';
 import { BarChart } from './BarChart';
 import { fillOf, moveTo, nativeColor, textsIn, translationOf } from './testUtils';
+import { colors } from '@/theme';
 
 const SYDNEY = 'Australia/Sydney';
 const day = (d: number) => DateTime.fromObject({ year: 2024, month: 10, day: d }, { zone: SYDNEY });

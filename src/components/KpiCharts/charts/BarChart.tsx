@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
-import { colors } from '../../colors';
 import { barHeightOf } from '../geometry/bars';
 import { toChartNumber } from '../geometry/series';
 import { Bar } from './Bar';
 import { BarChartFrame } from './BarChartFrame';
 import type { BarPaint, ChartDrawingProps } from './chartProps';
 import { useBarLayout } from './useBarLayout';
+import { colors } from '@/theme';
 
 // One series of bars on a baseline 8 px above the bottom, the tallest 100 px high.
 export function BarChart({

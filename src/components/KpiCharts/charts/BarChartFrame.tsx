@@ -1,13 +1,13 @@
 import { useMemo, type ReactNode } from 'react';
 import { Rect, type SvgProps } from 'react-native-svg';
 
-import { colors } from '../../colors';
 import type { BarSlot } from '../geometry/bars';
 import type { ChartItem } from '../geometry/series';
 import type { TooltipRenderer } from '../tooltip/useTooltip';
 import { ChartLine } from './ChartLine';
 import { ChartSurface } from './ChartSurface';
 import { EmptyChartState } from './EmptyChartState';
+import { colors } from '@/theme';
 
 type BarChartFrameProps = Omit<SvgProps, 'width' | 'height'> & {
   width: number;

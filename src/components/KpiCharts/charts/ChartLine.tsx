@@ -1,6 +1,5 @@
 import { Rect } from 'react-native-svg';
-
-import { colors } from '../../colors';
+import { colors } from '@/theme';
 
 // The 1 px line a chart's bars or areas stand on; dimmer on an empty chart.
 export function ChartLine({

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
-import { colors } from '../../colors';
 import { barHeightOf } from '../geometry/bars';
 import { toChartNumber } from '../geometry/series';
 import { Bar } from './Bar';
 import { BarChartFrame } from './BarChartFrame';
 import type { BarPaint, ChartDrawingProps } from './chartProps';
 import { useBarLayout } from './useBarLayout';
+import { colors } from '@/theme';
 
 // Two series stacked in one bar per slot: `first` on the baseline, `second` on top of it. Only
 // positive parts stack, so the scale's top is the tallest drawn stack.

@@ -1,7 +1,7 @@
 import { G, Path, Rect, Text } from 'react-native-svg';
 
-import { colors } from '../../colors';
 import { getEmptyStateDashes } from '../geometry/emptyState';
+import { colors } from '@/theme';
 
 // "No data" in a gap of a dashed line across the chart, shifted down by `yDiff`.
 export function EmptyChartState({ width, yDiff = 0 }: { width: number; yDiff?: number }) {

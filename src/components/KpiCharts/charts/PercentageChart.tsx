@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
-import { colors } from '../../colors';
 import { barHeightOf } from '../geometry/bars';
 import { toChartNumber } from '../geometry/series';
 import { Bar } from './Bar';
 import { BarChartFrame } from './BarChartFrame';
 import type { BarPaint, ChartDrawingProps } from './chartProps';
 import { useBarLayout } from './useBarLayout';
+import { colors } from '@/theme';
 
 // A share is drawn within 0 ... 100, so 100 % always reaches the top edge and the remainder is
 // never negative (the tooltip still shows the figure as it came).

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
-import { colors } from '../../colors';
 import { barHeightOf, type BarSlot } from '../geometry/bars';
 import { toChartNumber } from '../geometry/series';
 import { Bar } from './Bar';
 import { BarChartFrame } from './BarChartFrame';
 import type { BarPaint, ChartDrawingProps } from './chartProps';
 import { useBarLayout } from './useBarLayout';
+import { colors } from '@/theme';
 
 // A slot shows its tooltip when it has any of its three figures.
 function hasFigure(slot: BarSlot): boolean {

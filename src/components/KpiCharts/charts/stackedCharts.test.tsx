@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { G } from 'react-native-svg';
 
-import { colors } from '../../colors';
 import { ChartMode } from '../vocabulary/chartMode';
 import { BarShape } from './Bar';
 import { DualBarChart } from './DualBarChart';
@@ -10,6 +9,7 @@ import { MirrorChart } from './MirrorChart';
 import { PercentageChart } from './PercentageChart';
 import { TripleBarChart } from './TripleBarChart';
 import { fillOf, hostsOfType, nativeColor } from './testUtils';
+import { colors } from '@/theme';
 
 const SYDNEY = 'Australia/Sydney';
 const month = (m: number) =>

@@ -1,10 +1,9 @@
-import { Pressable, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../colors';
 import { CustomText } from '../../Text';
 import { decorative } from '../../accessibility';
+import { colors, radii, rem, spacing } from '@/theme';
 
 function RefreshIcon() {
   return (
@@ -46,18 +45,18 @@ export function ChartError({ width, refetch }: { width: number; refetch?: () => 
   );
 }
 
-const styles = EStyleSheet.create({
-  block: { alignItems: 'center', marginTop: '2rem', marginBottom: '5rem' },
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', marginTop: spacing.l, marginBottom: rem(5) },
   title: { color: colors.gray[0], textAlign: 'center' },
-  message: { color: colors.gray[100], textAlign: 'center', marginTop: '1.5rem' },
+  message: { color: colors.gray[100], textAlign: 'center', marginTop: spacing.m },
   button: {
-    marginTop: '4rem',
+    marginTop: spacing.xxl,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.gray[225],
-    borderRadius: '1rem',
-    paddingHorizontal: '2rem',
-    paddingVertical: '1rem',
+    borderRadius: radii.m,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
   },
-  buttonText: { color: colors.gray[0], marginLeft: '1rem' },
+  buttonText: { color: colors.gray[0], marginLeft: spacing.s },
 });

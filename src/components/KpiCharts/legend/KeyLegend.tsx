@@ -1,8 +1,7 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors as palette } from '../../colors';
 import { CustomText } from '../../Text';
+import { colors as palette, radii, rem, spacing } from '@/theme';
 
 // The series names with a dot of each series' colour, right-aligned. Nothing for fewer than two.
 export function KeyLegend({
@@ -27,15 +26,15 @@ export function KeyLegend({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   row: {
     width: '100%',
-    marginTop: '1rem',
+    marginTop: spacing.s,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
-  key: { flexDirection: 'row', alignItems: 'center', marginLeft: '2rem' },
-  dot: { width: '1rem', height: '1rem', borderRadius: '0.5rem' },
-  text: { marginLeft: '1rem', color: palette.gray[0] },
+  key: { flexDirection: 'row', alignItems: 'center', marginLeft: spacing.l },
+  dot: { width: rem(1), height: rem(1), borderRadius: radii.s },
+  text: { marginLeft: spacing.s, color: palette.gray[0] },
 });

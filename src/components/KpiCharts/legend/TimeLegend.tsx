@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import { TestIDs } from '@/constants/TestIDs';
-import { colors } from '../../colors';
 import { CustomText } from '../../Text';
 import { getTimeLabels } from '../geometry/timeLabels';
 import { ChartMode } from '../vocabulary/chartMode';
+import { colors, rem } from '@/theme';
 
 // The labels under a chart: from its left end to its right end, evenly spread; in Year mode each
 // month's initial is centred over its slot.
@@ -46,9 +45,9 @@ export function TimeLegend({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   row: {
-    height: '2rem',
+    height: rem(2),
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.gray[300],

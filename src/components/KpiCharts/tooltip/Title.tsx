@@ -1,8 +1,8 @@
 import { Text } from 'react-native-svg';
 
-import { colors } from '../../colors';
 import { formatTooltipTitle } from '../geometry/tooltipLayout';
 import type { ChartMode } from '../vocabulary/chartMode';
+import { colors } from '@/theme';
 
 // The tooltip's date line, centred over the inner width.
 export function Title({

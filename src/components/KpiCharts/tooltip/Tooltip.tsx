@@ -1,6 +1,5 @@
 import { G, Path } from 'react-native-svg';
 
-import { colors as palette } from '../../colors';
 import type { ChartItem } from '../geometry/series';
 import {
   buildTooltipBoxPath,
@@ -13,6 +12,7 @@ import type { ChartType } from '../vocabulary/chartType';
 import type { ChartUnitPlacement } from '../vocabulary/unitPlacement';
 import { Title } from './Title';
 import { TooltipFigures } from './TooltipContents';
+import { colors as palette } from '@/theme';
 
 export type TooltipProps = {
   x: number;

@@ -1,10 +1,10 @@
 import { Circle, G, Text } from 'react-native-svg';
 
-import { colors as palette } from '../../colors';
 import { getTooltipFigures } from '../geometry/tooltipLayout';
 import type { ChartItem } from '../geometry/series';
 import { ChartType } from '../vocabulary/chartType';
 import type { ChartUnitPlacement } from '../vocabulary/unitPlacement';
+import { colors as palette } from '@/theme';
 
 export type TooltipContentsProps = {
   datum: ChartItem;

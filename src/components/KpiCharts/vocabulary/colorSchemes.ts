@@ -1,4 +1,4 @@
-import { colors, gradients } from '../../colors';
+import { colors, gradients } from '@/theme';
 
 // The colour schemes of KPI cards, modals and drawers, in catalogue order.
 export const KpiColorScheme = {

@@ -1,13 +1,12 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
 import { EnumerationPicker, useEnumerationPicker } from '@/catalogue/demo/EnumerationPicker';
 import { widthFrame } from '@/catalogue/frames';
-import { colors } from '@/components/colors';
 import { InfoIcon } from '@/components/Icons';
 import { colorSchemeMap, KpiColorScheme } from '@/components/KpiCharts';
 import { KpiLoader as Loader } from '..';
+import { colors, spacing } from '@/theme';
 
 function TestComponent() {
   const scheme = useEnumerationPicker(KpiColorScheme);
@@ -28,7 +27,7 @@ export default meta;
 
 export const KpiLoader: StoryObj = {};
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   // Above what follows, so the open list covers it.
-  picker: { backgroundColor: colors.gray[0], marginVertical: 16, zIndex: 1000 },
+  picker: { backgroundColor: colors.gray[0], marginVertical: spacing.l, zIndex: 1000 },
 });

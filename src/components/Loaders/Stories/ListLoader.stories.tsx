@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import EStyleSheet from 'react-native-extended-stylesheet';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
 import { LabelledSlider } from '@/catalogue/demo/DemoControls';
 import { fullHeight, widthFrame } from '@/catalogue/frames';
 import { ListLoader as Loader } from '@/components/ListLoader';
 import { ScrollView } from '@/components/ScrollView';
+import { StyleSheet } from 'react-native';
 
 function TestComponent() {
   const [numberOfItems, setNumberOfItems] = useState(3);
@@ -34,4 +34,4 @@ export default meta;
 
 export const ListLoader: StoryObj = {};
 
-const styles = EStyleSheet.create({ fill: fullHeight });
+const styles = StyleSheet.create({ fill: fullHeight });

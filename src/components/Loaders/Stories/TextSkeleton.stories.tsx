@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import EStyleSheet from 'react-native-extended-stylesheet';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
 import { sampleColour } from '@/catalogue/demo/sampleColours';
@@ -8,6 +7,7 @@ import { fullHeight, widthFrame } from '@/catalogue/frames';
 import { ScrollView } from '@/components/ScrollView';
 import { CustomText } from '@/components/Text';
 import { TextSkeleton as Skeleton } from '@/components/TextSkeleton';
+import { StyleSheet } from 'react-native';
 
 function TestComponent() {
   const [look, setLook] = useState(INITIAL_SKELETON_LOOK);
@@ -33,4 +33,4 @@ export default meta;
 
 export const TextSkeleton: StoryObj = {};
 
-const styles = EStyleSheet.create({ fill: fullHeight });
+const styles = StyleSheet.create({ fill: fullHeight });

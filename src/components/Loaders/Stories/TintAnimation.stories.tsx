@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
 import { sampleColour } from '@/catalogue/demo/sampleColours';
@@ -62,7 +61,7 @@ export default meta;
 
 export const TintAnimation: StoryObj = {};
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   fill: fullHeight,
   box: { height: 50, overflow: 'hidden' },
 });

@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
 import { widthFrame } from '@/catalogue/frames';
-import { colors } from '@/components/colors';
 import { LoadingDots as Dots, type DotAnimation } from '@/components/LoadingDots';
 import { RadioButton, SelectableRow } from '@/components/RadioButton';
 import { CustomText } from '@/components/Text';
+import { colors, spacing } from '@/theme';
 
 const KINDS: readonly DotAnimation[] = ['pulse', 'elastic', 'flashing', 'typing', 'ping'];
 
@@ -42,7 +41,7 @@ export default meta;
 
 export const LoadingDots: StoryObj = {};
 
-const styles = EStyleSheet.create({
-  kinds: { marginTop: '2rem', gap: '1rem' },
-  kind: { flexDirection: 'row', alignItems: 'center', gap: '1.5rem' },
+const styles = StyleSheet.create({
+  kinds: { marginTop: spacing.l, gap: spacing.s },
+  kind: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
 });

@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Image, StyleSheet } from 'react-native';
 
 import { CustomText } from '@/components/Text';
 import type { DeviceOnboardingInterruptedDeviceType } from '@/graphql/enums';
@@ -10,6 +9,7 @@ import { returnHome } from '@/screens/home/homeRoutes';
 import { feedbackRequest, openAddDeviceScreen, type AddDeviceParamList } from '../addDeviceRoutes';
 import { pictures } from '../pictures';
 import { DeviceViewWrapper } from './DeviceViewWrapper';
+import { spacing } from '@/theme';
 
 export type AddDeviceFailureScreenProps = {
   navigation: AppNavigation;
@@ -67,7 +67,7 @@ export function AddDeviceFailureRoute({
   );
 }
 
-const styles = EStyleSheet.create({
-  description: { textAlign: 'center', marginTop: '2rem' },
-  fox: { width: 170, height: 230, alignSelf: 'center', marginTop: '4rem' },
+const styles = StyleSheet.create({
+  description: { textAlign: 'center', marginTop: spacing.l },
+  fox: { width: 170, height: 230, alignSelf: 'center', marginTop: spacing.xxl },
 });

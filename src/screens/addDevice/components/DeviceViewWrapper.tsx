@@ -4,22 +4,22 @@ import {
   Keyboard,
   Pressable,
   StatusBar,
+  type StyleProp,
+  StyleSheet,
   TouchableWithoutFeedback,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { useDocumentTitle } from '@/components/accessibility';
 import { Button, type ButtonProps } from '@/components/Button';
-import { colors } from '@/components/colors';
 import { CustomKeyboardAwareScrollView } from '@/components/CustomKeyboardAwareScrollView';
 import { CloseIcon } from '@/components/Icons';
 import { SafeAreaLayout } from '@/components/SafeAreaLayout';
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
 import { pictures } from '../pictures';
+import { colors, rem, spacing } from '@/theme';
 
 export type DeviceViewWrapperProps = {
   title: string;
@@ -64,7 +64,7 @@ export function DeviceViewWrapper({
               <CloseIcon width={18} height={18} color={colors.gray[300]} />
             </Pressable>
           ) : null}
-          <View style={{ paddingTop: onPressClose ? 60 - CLOSE_AREA : 80 }}>
+          <View style={{ paddingTop: onPressClose ? 60 - CLOSE_AREA : rem(10) }}>
             {hideKorvoLogo ? null : (
               <Image source={pictures.korvoLogo} style={styles.logo} resizeMode="contain" />
             )}
@@ -107,9 +107,9 @@ export function DeviceViewWrapper({
 // The close icon's row takes part of the 60 px above the header.
 const CLOSE_AREA = 40;
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.gray[0] },
-  content: { flexGrow: 1, paddingHorizontal: '3rem', paddingBottom: '4rem' },
+  content: { flexGrow: 1, paddingHorizontal: spacing.xl, paddingBottom: spacing.xxl },
   close: {
     alignSelf: 'flex-end',
     width: CLOSE_AREA,
@@ -117,11 +117,11 @@ const styles = EStyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: { height: 120, width: '100%', marginBottom: '4rem' },
+  logo: { height: 120, width: '100%', marginBottom: spacing.xxl },
   titleCentred: { textAlign: 'center' },
   titleLeft: { textAlign: 'left' },
-  body: { flexGrow: 1, marginTop: '2rem' },
+  body: { flexGrow: 1, marginTop: spacing.l },
   info: { marginTop: 'auto' },
-  primary: { marginTop: '4rem' },
-  secondary: { marginTop: '2rem' },
+  primary: { marginTop: spacing.xxl },
+  secondary: { marginTop: spacing.l },
 });

@@ -1,23 +1,20 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
-
-import { colors } from '@/components/colors';
-import { androidIosTopShadow } from '@/styles/shadows';
+import { StyleSheet, View } from 'react-native';
+import { androidIosTopShadow, colors, radii, spacing } from '@/theme';
 
 // The white panel at the foot of a screen that holds its main button, raised over the content.
 export function FooterPanel({ children }: { children: ReactNode }) {
   return <View style={styles.footer}>{children}</View>;
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   footer: {
     ...androidIosTopShadow,
-    borderTopLeftRadius: '2rem',
-    borderTopRightRadius: '2rem',
+    borderTopLeftRadius: radii.l,
+    borderTopRightRadius: radii.l,
     backgroundColor: colors.gray[0],
-    paddingHorizontal: '3rem',
-    paddingTop: '3rem',
-    paddingBottom: '4rem',
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.xxl,
   },
 });

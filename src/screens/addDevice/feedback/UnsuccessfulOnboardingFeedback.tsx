@@ -1,11 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, StatusBar, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useDocumentTitle } from '@/components/accessibility';
 import { Button } from '@/components/Button';
-import { colors } from '@/components/colors';
 import { CustomKeyboardAwareScrollView } from '@/components/CustomKeyboardAwareScrollView';
 import { CloseIcon } from '@/components/Icons';
 import { Loading } from '@/components/Loaders';
@@ -20,6 +18,7 @@ import { canSubmit, FEEDBACK_HEADING, FEEDBACK_TEXT, FEEDBACK_TITLE } from './fe
 import { useUnsuccessfulOnboardingFeedback } from './useUnsuccessfulOnboardingFeedback';
 import { pictures } from '../pictures';
 import { FooterPanel } from '../components/FooterPanel';
+import { colors, spacing } from '@/theme';
 
 // "Help us improve": why a device onboarding was given up (route parameter `deviceType`).
 export function UnsuccessfulOnboardingFeedback() {
@@ -78,17 +77,17 @@ export function UnsuccessfulOnboardingFeedback() {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.gray[0] },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: '3rem',
-    paddingVertical: '2rem',
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.l,
   },
-  content: { alignItems: 'center', paddingHorizontal: '3rem', paddingBottom: '4rem' },
+  content: { alignItems: 'center', paddingHorizontal: spacing.xl, paddingBottom: spacing.xxl },
   picture: { width: 180, height: 96 },
-  heading: { marginTop: '2rem', textAlign: 'center' },
-  text: { marginTop: '1rem', textAlign: 'center', color: colors.gray[200] },
+  heading: { marginTop: spacing.l, textAlign: 'center' },
+  text: { marginTop: spacing.s, textAlign: 'center', color: colors.gray[200] },
 });

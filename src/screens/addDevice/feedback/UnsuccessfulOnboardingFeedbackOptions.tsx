@@ -1,8 +1,6 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { TextArea } from '@/components/Form';
 import { RadioButton, SelectableRow } from '@/components/RadioButton';
 import { CustomText } from '@/components/Text';
@@ -17,6 +15,7 @@ import {
   UnsuccessfulOnboardingReason,
 } from './feedbackRules';
 import { useArrowKeyGroup } from '@/components/accessibility';
+import { colors, radii, spacing } from '@/theme';
 
 export type UnsuccessfulOnboardingFeedbackOptionsProps = {
   onMessageChange: (message: string | undefined) => void;
@@ -81,18 +80,18 @@ export function UnsuccessfulOnboardingFeedbackOptions({
   );
 }
 
-const styles = EStyleSheet.create({
-  list: { width: '100%', marginTop: '3rem' },
+const styles = StyleSheet.create({
+  list: { width: '100%', marginTop: spacing.xl },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.gray[100],
-    borderRadius: 8,
-    paddingHorizontal: '2rem',
-    paddingVertical: '2rem',
-    marginBottom: '1.5rem',
+    borderRadius: radii.m,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.l,
+    marginBottom: spacing.m,
   },
-  rowText: { marginLeft: '2rem', flexShrink: 1 },
-  hint: { color: colors.gray[200], marginTop: '-0.5rem', marginBottom: '1.5rem' },
+  rowText: { marginLeft: spacing.l, flexShrink: 1 },
+  hint: { color: colors.gray[200], marginTop: -spacing.xs, marginBottom: spacing.m },
 });

@@ -1,16 +1,15 @@
 import {
   Image,
-  StatusBar,
-  View,
   type ImageSourcePropType,
   type ImageStyle,
+  StatusBar,
   type StyleProp,
+  StyleSheet,
+  View,
 } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { BackAction } from '@/components/BackAction';
 import { Button } from '@/components/Button';
-import { colors } from '@/components/colors';
 import { InfoModal } from '@/components/InfoModal';
 import { Loading } from '@/components/Loaders';
 import { SafeAreaLayout } from '@/components/SafeAreaLayout';
@@ -20,6 +19,7 @@ import { TestIDs } from '@/constants/TestIDs';
 import { useBooleanState } from '@/hooks/useBooleanState';
 import { BEFORE_STARTING_TITLE } from './handOffRules';
 import { FooterPanel } from '../components/FooterPanel';
+import { colors, spacing } from '@/theme';
 
 export type StartOnboardingViewProps = {
   title: string;
@@ -104,12 +104,12 @@ export function StartOnboardingView({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.gray[0] },
   loading: { flex: 1, justifyContent: 'center' },
   scroll: { flex: 1 },
-  content: { paddingBottom: '3rem' },
-  back: { alignItems: 'flex-start', marginLeft: '-1rem', marginVertical: '1rem' },
-  title: { textAlign: 'center', paddingHorizontal: '3rem', marginBottom: '2rem' },
-  body: { textAlign: 'center', paddingHorizontal: '3rem', marginTop: '2rem' },
+  content: { paddingBottom: spacing.xl },
+  back: { alignItems: 'flex-start', marginLeft: -spacing.s, marginVertical: spacing.s },
+  title: { textAlign: 'center', paddingHorizontal: spacing.xl, marginBottom: spacing.l },
+  body: { textAlign: 'center', paddingHorizontal: spacing.xl, marginTop: spacing.l },
 });

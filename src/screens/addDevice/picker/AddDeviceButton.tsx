@@ -1,8 +1,7 @@
-import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
+import { colors, radii, spacing } from '@/theme';
 
 export type AddDeviceButtonProps = {
   testID: string;
@@ -32,15 +31,15 @@ export function AddDeviceButton({ testID, imageSrc, onPress, title, size }: AddD
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   tile: {
     backgroundColor: colors.gray[0],
-    borderRadius: '2rem',
+    borderRadius: radii.l,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: '2rem',
+    marginBottom: spacing.l,
   },
   target: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: 100, height: 100 },
-  title: { textAlign: 'center', marginTop: '1rem' },
+  title: { textAlign: 'center', marginTop: spacing.s },
 });

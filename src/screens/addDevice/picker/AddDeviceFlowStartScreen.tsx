@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Dimensions, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { Loading } from '@/components/Loaders';
 import { Screen } from '@/components/Screen';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
@@ -16,6 +14,7 @@ import { ChargingWarningModal } from './ChargingWarningModal';
 import { pictures } from '../pictures';
 import { pickerTileSize } from './pickerRules';
 import { useAddDeviceFlowStart } from './useAddDeviceFlowStart';
+import { colors, radii, spacing } from '@/theme';
 
 export const VEHICLE_WARNING_TEXT =
   'other apps or your car’s built-in system to manage charging. This will ensure the app controls your car charging efficiently and without interruptions.';
@@ -103,15 +102,15 @@ export function AddDeviceFlowStartScreen() {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   area: {
     flexGrow: 1,
     backgroundColor: colors.gray[50],
-    borderTopLeftRadius: '2rem',
-    borderTopRightRadius: '2rem',
-    paddingTop: '3rem',
-    paddingHorizontal: 16,
+    borderTopLeftRadius: radii.l,
+    borderTopRightRadius: radii.l,
+    paddingTop: spacing.xl,
+    paddingHorizontal: spacing.l,
   },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
-  loading: { marginTop: '6rem' },
+  loading: { marginTop: spacing.xxxl },
 });

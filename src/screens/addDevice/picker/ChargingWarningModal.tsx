@@ -1,5 +1,4 @@
-import { Image, type ImageSourcePropType } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { InfoModal } from '@/components/InfoModal';
 import { CustomText } from '@/components/Text';
@@ -46,7 +45,7 @@ export function ChargingWarningModal({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   picture: { width: '100%', maxWidth: 350, aspectRatio: 350 / 191, alignSelf: 'center' },
   body: { textAlign: 'center' },
 });

@@ -1,12 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Dimensions, Image, Pressable, StatusBar, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Dimensions, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useDocumentTitle } from '@/components/accessibility';
 import { Button } from '@/components/Button';
 import { CarouselIndexIndicator } from '@/components/CarouselIndexIndicator';
-import { colors } from '@/components/colors';
 import { CloseIcon } from '@/components/Icons';
 import { SafeAreaLayout } from '@/components/SafeAreaLayout';
 import { PagedCarousel } from '@/components/PagedCarousel';
@@ -17,6 +15,7 @@ import type { AddDeviceParamList } from '../addDeviceRoutes';
 import { pictures } from '../pictures';
 import { LAST_PAGE_INDEX, TUTORIAL_PAGES } from './tutorialRules';
 import { useElectricVehicleTutorial } from './useElectricVehicleTutorial';
+import { colors, spacing } from '@/theme';
 
 type TutorialPageViewProps = {
   index: number;
@@ -117,21 +116,21 @@ export function ElectricVehicleTutorialScreen() {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.gray[300] },
   header: {
     height: 30,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    paddingHorizontal: '3rem',
+    paddingHorizontal: spacing.xl,
   },
   pages: { flex: 1 },
-  page: { alignItems: 'center', paddingHorizontal: '3rem', paddingTop: '2rem' },
+  page: { alignItems: 'center', paddingHorizontal: spacing.xl, paddingTop: spacing.l },
   picture: { width: 350, height: 267, maxWidth: '100%' },
-  title: { color: colors.gray[25], textAlign: 'center', marginTop: '3rem' },
-  description: { color: colors.gray[0], textAlign: 'center', marginTop: '2rem' },
-  swipe: { color: colors.gray[0], textAlign: 'center', marginTop: '3rem' },
-  complete: { marginTop: 'auto', width: '100%', paddingBottom: '3rem' },
-  footer: { alignItems: 'center', paddingVertical: '3rem' },
+  title: { color: colors.gray[25], textAlign: 'center', marginTop: spacing.xl },
+  description: { color: colors.gray[0], textAlign: 'center', marginTop: spacing.l },
+  swipe: { color: colors.gray[0], textAlign: 'center', marginTop: spacing.xl },
+  complete: { marginTop: 'auto', width: '100%', paddingBottom: spacing.xl },
+  footer: { alignItems: 'center', paddingVertical: spacing.xl },
 });

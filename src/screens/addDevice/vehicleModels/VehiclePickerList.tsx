@@ -1,15 +1,14 @@
-import { Pressable, StatusBar, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useDocumentTitle } from '@/components/accessibility';
 import { BackAction } from '@/components/BackAction';
-import { colors } from '@/components/colors';
 import { ChevronIcon, CloseIcon } from '@/components/Icons';
 import { Loading } from '@/components/Loaders';
 import { SafeAreaLayout } from '@/components/SafeAreaLayout';
 import { ScrollView } from '@/components/ScrollView';
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
+import { colors, radii, rem, spacing } from '@/theme';
 
 export type VehiclePickerListProps = {
   testID: string;
@@ -85,30 +84,30 @@ export function VehiclePickerList({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.gray[0] },
   loading: { flex: 1, justifyContent: 'center' },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginLeft: '-1rem',
-    marginVertical: '1rem',
+    marginLeft: -spacing.s,
+    marginVertical: spacing.s,
   },
-  close: { width: '6rem', height: '6rem', alignItems: 'center', justifyContent: 'center' },
-  content: { paddingHorizontal: '2rem', paddingBottom: '4rem' },
+  close: { width: rem(6), height: rem(6), alignItems: 'center', justifyContent: 'center' },
+  content: { paddingHorizontal: spacing.l, paddingBottom: spacing.xxl },
   centred: { textAlign: 'center' },
-  text: { marginTop: '1rem', marginBottom: '3rem', color: colors.gray[200] },
+  text: { marginTop: spacing.s, marginBottom: spacing.xl, color: colors.gray[200] },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
     borderColor: colors.gray[100],
-    borderRadius: '1rem',
-    paddingHorizontal: '2rem',
-    paddingVertical: '2rem',
-    marginBottom: '1.5rem',
+    borderRadius: radii.m,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.l,
+    marginBottom: spacing.m,
   },
   name: { flexShrink: 1 },
 });

@@ -1,11 +1,10 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { LoadingDots } from '@/components/LoadingDots';
 import { CustomText } from '@/components/Text';
 import { TextSkeleton } from '@/components/TextSkeleton';
 import type { BatteryDisplayRecord } from './batteryDisplayRecord';
+import { colors, rem, spacing } from '@/theme';
 
 export type BatteryDataProps = Pick<
   BatteryDisplayRecord,
@@ -60,20 +59,20 @@ export function BatteryData({
   );
 }
 
-const styles = EStyleSheet.create({
-  block: { alignItems: 'center', paddingVertical: '2rem' },
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', paddingVertical: spacing.l },
   white: { color: colors.gray[0] },
   grey: { color: colors.gray[200] },
-  level: { flexDirection: 'row', alignItems: 'baseline', marginBottom: '1rem' },
-  dots: { height: '9rem', justifyContent: 'center' },
-  capacitySkeleton: { marginTop: '1rem' },
-  capacity: { flexDirection: 'row', alignItems: 'center', marginTop: '0.5rem', width: '100%' },
+  level: { flexDirection: 'row', alignItems: 'baseline', marginBottom: spacing.s },
+  dots: { height: rem(9), justifyContent: 'center' },
+  capacitySkeleton: { marginTop: spacing.s },
+  capacity: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs, width: '100%' },
   now: { flex: 1, textAlign: 'right' },
   max: { flex: 1, textAlign: 'left' },
   divider: {
     width: 1,
-    height: '1.5rem',
+    height: rem(1.5),
     backgroundColor: colors.gray[0],
-    marginHorizontal: '1.5rem',
+    marginHorizontal: spacing.m,
   },
 });

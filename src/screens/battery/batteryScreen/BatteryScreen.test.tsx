@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { GraphQLError } from 'graphql';
 import { DateTime, Settings } from 'luxon';
 
-import { colors } from '@/components/colors';
 import { KpiModal } from '@/components/KpiModal';
 import { TestIDs } from '@/constants/TestIDs';
 import { answerFrom } from '@/screens/home/testing/homeFixtures';
@@ -18,6 +17,7 @@ import {
 import { renderBatteryScreen, tracker } from '../testing/renderBatteryScreen';
 import { BATTERY_SAVINGS_ERROR } from './kpis/messages';
 import { MONITOR_ONLY_TEXT } from './useBatteryScreen';
+import { colors } from '@/theme';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -1,8 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import {
   DeviceHeaderTitle,
   DevicePicture,
@@ -19,6 +17,7 @@ import { BatteryData } from './BatteryData';
 import { BatteryTourHighlight } from './BatteryTourHighlight';
 import { BatteryKpiCarousel } from './kpis/BatteryKpiCarousel';
 import { MONITOR_ONLY_TEXT, useBatteryScreen } from './useBatteryScreen';
+import { colors, spacing } from '@/theme';
 
 const batteryPicture = require('../../../../assets/images/battery/battery.png');
 
@@ -120,6 +119,6 @@ export function BatteryScreen({ navigation, route }: Props) {
   );
 }
 
-const styles = EStyleSheet.create({
-  skeletons: { flex: 1, gap: '1rem' },
+const styles = StyleSheet.create({
+  skeletons: { flex: 1, gap: spacing.s },
 });

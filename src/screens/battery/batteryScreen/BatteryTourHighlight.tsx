@@ -1,15 +1,15 @@
 import type { DateTime } from 'luxon';
 import type { RefObject } from 'react';
 import type { ScrollView } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '@/components/colors';
 import { TestIDs } from '@/constants/TestIDs';
 import { DeviceTourStages, tourStageCounts } from '@/tours';
 import { BatteryCharts, type BatteryChartsData } from '../components/BatteryCharts';
 import { BatteryData } from './BatteryData';
 import type { BatteryDisplayRecord } from './batteryDisplayRecord';
 import { BatteryKpiCarousel } from './kpis/BatteryKpiCarousel';
+import { StyleSheet } from 'react-native';
+import { colors, radii, rem, spacing } from '@/theme';
 
 export type BatteryTourHighlightProps = {
   handleFinishTour: () => void;
@@ -78,17 +78,17 @@ export function BatteryTourHighlight({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   copy: {
-    marginHorizontal: '1rem',
-    borderRadius: '2rem',
+    marginHorizontal: spacing.s,
+    borderRadius: radii.l,
     backgroundColor: colors.gray[400],
     overflow: 'hidden',
   },
-  dataCopy: { marginTop: '10.5rem', height: '21rem', justifyContent: 'center' },
+  dataCopy: { marginTop: rem(10.5), height: rem(21), justifyContent: 'center' },
   top: { justifyContent: 'flex-end', alignItems: 'center' },
-  chartsTop: { height: '34rem' },
-  chartsCopy: { height: '45rem', justifyContent: 'center' },
-  kpisTop: { height: '54.5rem' },
-  kpisCopy: { height: '18rem', backgroundColor: colors.gray[300], justifyContent: 'center' },
+  chartsTop: { height: rem(34) },
+  chartsCopy: { height: rem(45), justifyContent: 'center' },
+  kpisTop: { height: rem(54.5) },
+  kpisCopy: { height: rem(18), backgroundColor: colors.gray[300], justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
-import { colors } from '@/components/colors';
 import { getBatteryDisplayRecord, placeholderBatteryRecord } from './batteryDisplayRecord';
+import { colors } from '@/theme';
 
 const battery = (fields: Record<string, unknown> = {}) => ({
   title: 'Garage battery',

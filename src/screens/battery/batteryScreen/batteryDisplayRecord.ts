@@ -1,4 +1,3 @@
-import { colors } from '@/components/colors';
 import {
   getBatteryAnimationColor,
   getBatteryState,
@@ -6,6 +5,7 @@ import {
   getIsBatteryActive,
 } from '@/devices';
 import { toFixedHalfAwayFromZero } from '@/utils/decimal';
+import { colors } from '@/theme';
 
 export type BatteryScreenBattery = {
   title?: string | null;

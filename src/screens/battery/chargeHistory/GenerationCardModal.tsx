@@ -1,13 +1,12 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
 import { DeviceDayModal, getHistoryDateWithYear, getHistoryDayBounds } from '@/devices';
 import { BatteryCharts, useBatteryCharts } from '../components/BatteryCharts';
 import { oneDecimalOrDash } from './chargeHistoryRules';
 import { Tag } from './Tag';
+import { colors, radii, spacing } from '@/theme';
 
 export type BatteryDayModalProps = {
   batteryId: string;
@@ -80,12 +79,12 @@ export function GenerationCardModal({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   details: {
-    marginTop: '2rem',
+    marginTop: spacing.l,
     backgroundColor: colors.gray[25],
-    borderRadius: '2rem',
-    paddingVertical: '2rem',
+    borderRadius: radii.l,
+    paddingVertical: spacing.l,
     alignItems: 'center',
   },
   centred: { textAlign: 'center' },

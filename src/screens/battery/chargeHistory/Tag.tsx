@@ -1,9 +1,8 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
 import { oneDecimalOrDash } from './chargeHistoryRules';
+import { colors, radii, spacing } from '@/theme';
 
 // The day's charge cycles on a small light badge: "1.3 Cycles", "- Cycles" without a value.
 export function Tag({ value }: { value?: number | null }) {
@@ -15,13 +14,13 @@ export function Tag({ value }: { value?: number | null }) {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   tag: {
     flexDirection: 'row',
     alignItems: 'baseline',
     backgroundColor: colors.gray[50],
-    borderRadius: '1rem',
-    paddingHorizontal: '1rem',
-    paddingVertical: '0.5rem',
+    borderRadius: radii.m,
+    paddingHorizontal: spacing.s,
+    paddingVertical: spacing.xs,
   },
 });

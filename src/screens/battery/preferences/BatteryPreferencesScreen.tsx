@@ -1,18 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { DeviceIcon, MonitorOnlyIcon } from '@/components/Icons';
 import { ListLoader } from '@/components/ListLoader';
 import { Menu } from '@/components/Menu';
 import { Screen } from '@/components/Screen';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
-import { colors } from '@/components/colors';
 import { TestIDs } from '@/constants/TestIDs';
 import { DeviceRemovalDialog, removalMenuItem } from '@/devices';
 import { Screens } from '@/navigation/Screens';
 import type { BatteryPreferencesParamList } from '../batteryRoutes';
 import { BATTERY_REMOVAL_WORDS, useBatteryRemoval } from '../removal/batteryRemoval';
 import { useBatteryPreferences } from './useBatteryPreferences';
+import { StyleSheet } from 'react-native';
+import { colors, spacing } from '@/theme';
 
 type Props = NativeStackScreenProps<
   BatteryPreferencesParamList,
@@ -77,6 +77,6 @@ export function BatteryPreferencesScreen({ navigation, route }: Props) {
   );
 }
 
-const styles = EStyleSheet.create({
-  menu: { marginTop: '3rem' },
+const styles = StyleSheet.create({
+  menu: { marginTop: spacing.xl },
 });

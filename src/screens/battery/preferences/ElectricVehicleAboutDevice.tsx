@@ -1,8 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { DevicePageLoading } from '@/components/DeviceScreen';
 import { Menu } from '@/components/Menu';
 import { Screen } from '@/components/Screen';
@@ -13,6 +11,7 @@ import type { Screens } from '@/navigation/Screens';
 import { formatDate } from '@/utils/dates';
 import type { BatteryPreferencesParamList } from '../batteryRoutes';
 import { useBatteryAboutDevice } from './useBatteryAboutDevice';
+import { colors, radii, spacing } from '@/theme';
 
 type Props = NativeStackScreenProps<
   BatteryPreferencesParamList,
@@ -68,8 +67,13 @@ export function ElectricVehicleAboutDevice({ navigation, route }: Props) {
   );
 }
 
-const styles = EStyleSheet.create({
-  card: { backgroundColor: colors.gray[0], borderRadius: '2rem', padding: '2rem', gap: '0.5rem' },
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.gray[0],
+    borderRadius: radii.l,
+    padding: spacing.l,
+    gap: spacing.xs,
+  },
   muted: { color: colors.gray[200] },
-  menu: { marginTop: '3rem' },
+  menu: { marginTop: spacing.xl },
 });

@@ -1,11 +1,10 @@
-import { Image, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
 
 import { pictures } from '../pictures';
+import { colors, radii, spacing } from '@/theme';
 
 // The invitation to join the programme, on the join screen and on the programme home.
 export function JoinCard({ onKnowMore }: { onKnowMore: () => void }) {
@@ -24,14 +23,14 @@ export function JoinCard({ onKnowMore }: { onKnowMore: () => void }) {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.gray[0],
-    borderRadius: '2rem',
-    padding: '3rem',
+    borderRadius: radii.l,
+    padding: spacing.xl,
     alignItems: 'center',
   },
-  picture: { width: '100%', height: 160, marginBottom: '2rem' },
-  heading: { marginBottom: '1rem', textAlign: 'center' },
-  text: { textAlign: 'center', color: colors.gray[225], marginBottom: '3rem' },
+  picture: { width: '100%', height: 160, marginBottom: spacing.l },
+  heading: { marginBottom: spacing.s, textAlign: 'center' },
+  text: { textAlign: 'center', color: colors.gray[225], marginBottom: spacing.xl },
 });

@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '@/components/colors';
 import { decorative } from '@/components/accessibility';
+import { colors } from '@/theme';
 
 type Props = { width?: number; height?: number; style?: StyleProp<ViewStyle> };
 

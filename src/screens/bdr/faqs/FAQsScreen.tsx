@@ -1,11 +1,10 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { Screen } from '@/components/Screen';
 import { CustomText } from '@/components/Text';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { faqs } from './faqs';
+import { colors, radii, spacing } from '@/theme';
 
 // The programme's questions and answers on one card.
 export function FAQsScreen() {
@@ -31,15 +30,15 @@ export function FAQsScreen() {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.gray[0],
-    borderRadius: '2rem',
-    padding: '3rem',
-    paddingBottom: '1rem',
-    marginBottom: '4rem',
+    borderRadius: radii.l,
+    padding: spacing.xl,
+    paddingBottom: spacing.s,
+    marginBottom: spacing.xxl,
   },
-  section: { marginBottom: '3rem' },
-  question: { color: colors.gray[300], marginBottom: '1rem' },
+  section: { marginBottom: spacing.xl },
+  question: { color: colors.gray[300], marginBottom: spacing.s },
   answer: { color: colors.gray[225] },
 });

@@ -1,10 +1,9 @@
-import { Image, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { NumberSection } from '@/components/HelpCenterPage';
 import { CustomText } from '@/components/Text';
 import { pictures } from '../pictures';
+import { colors, spacing } from '@/theme';
 
 function Paragraph({ children }: { children: string }) {
   return (
@@ -136,12 +135,12 @@ export function About() {
   );
 }
 
-const styles = EStyleSheet.create({
-  column: { padding: '3rem', paddingBottom: '6rem' },
-  paragraph: { color: colors.gray[200], marginBottom: '1.5rem' },
-  heading: { color: colors.gray[300], marginTop: '2rem', marginBottom: '1.5rem' },
-  item: { marginBottom: '1.5rem' },
-  point: { marginLeft: '3rem' },
+const styles = StyleSheet.create({
+  column: { padding: spacing.xl, paddingBottom: spacing.xxxl },
+  paragraph: { color: colors.gray[200], marginBottom: spacing.m },
+  heading: { color: colors.gray[300], marginTop: spacing.l, marginBottom: spacing.m },
+  item: { marginBottom: spacing.m },
+  point: { marginLeft: spacing.xl },
   lead: { color: colors.gray[300] },
-  picture: { width: '100%', height: 200, marginVertical: '2rem' },
+  picture: { width: '100%', height: 200, marginVertical: spacing.l },
 });

@@ -1,8 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { Menu } from '@/components/Menu';
 import { Screen } from '@/components/Screen';
 import { CustomText } from '@/components/Text';
@@ -15,6 +13,7 @@ import { JoinCard } from '../components/JoinCard';
 import { ProgrammeIcon } from '../components/ProgrammeIcon';
 import { PROGRAMME_NAME } from '../messages';
 import { LearnMore } from './LearnMore';
+import { colors, spacing } from '@/theme';
 
 // The programme's landing screen: the join card for a household that is not enrolled (once the
 // membership has loaded), the preferences and the learn-more menu.
@@ -61,7 +60,7 @@ export function BdrHome() {
   );
 }
 
-const styles = EStyleSheet.create({
-  body: { paddingTop: '4rem', paddingBottom: '6rem' },
-  heading: { color: colors.gray[300], marginBottom: '0.5rem' },
+const styles = StyleSheet.create({
+  body: { paddingTop: spacing.xxl, paddingBottom: spacing.xxxl },
+  heading: { color: colors.gray[300], marginBottom: spacing.xs },
 });

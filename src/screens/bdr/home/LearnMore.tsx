@@ -1,9 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { InfoDrawer } from '@/components/InfoDrawer';
 import {
   colorSchemeMap,
@@ -17,6 +15,7 @@ import { Screens } from '@/navigation/Screens';
 import { openBdrScreen } from '../bdrRoutes';
 import { ProgrammeIcon } from '../components/ProgrammeIcon';
 import { About } from './About';
+import { colors, spacing } from '@/theme';
 
 const aboutGradient = {
   start: KPI_GRADIENT_START,
@@ -52,6 +51,6 @@ export function LearnMore({ navigation }: { navigation: NavigationProp<ParamList
   );
 }
 
-const styles = EStyleSheet.create({
-  heading: { color: colors.gray[300], marginTop: '4rem', marginBottom: '0.5rem' },
+const styles = StyleSheet.create({
+  heading: { color: colors.gray[300], marginTop: spacing.xxl, marginBottom: spacing.xs },
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { MyVppProgramsDocument } from '@/graphql/generated';
 import { Screens } from '@/navigation/Screens';
 import { readVppProgramMemberships } from '@/programme';
@@ -13,6 +12,7 @@ import {
   vppQueryMock,
   vppQueryMocksFirstOnly,
 } from '../testing/vppAnswers';
+import { colors } from '@/theme';
 
 const ERROR =
   'Ops, something went wrong. Please, try again. If the problem persists, contact support.';

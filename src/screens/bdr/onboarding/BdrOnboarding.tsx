@@ -5,11 +5,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, View, useWindowDimensions } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CarouselIndexIndicator } from '@/components/CarouselIndexIndicator';
-import { colors } from '@/components/colors';
 import { CloseIcon } from '@/components/Icons';
 import { SafeAreaLayout } from '@/components/SafeAreaLayout';
 import { TestIDs } from '@/constants/TestIDs';
@@ -24,6 +22,7 @@ import { EnrolConfirmModal } from './EnrolConfirmModal';
 import { onboardingPages } from './onboardingPages';
 import { OnboardingPageView } from './OnboardingPageView';
 import { useEnrolment } from './useEnrolment';
+import { colors, spacing } from '@/theme';
 
 const lastPage = onboardingPages.length - 1;
 
@@ -107,8 +106,8 @@ export function BdrOnboarding() {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.gray[0] },
-  header: { alignItems: 'flex-end', paddingHorizontal: '3rem', paddingVertical: '2rem' },
-  footer: { alignItems: 'center', paddingVertical: '3rem' },
+  header: { alignItems: 'flex-end', paddingHorizontal: spacing.xl, paddingVertical: spacing.l },
+  footer: { alignItems: 'center', paddingVertical: spacing.xl },
 });

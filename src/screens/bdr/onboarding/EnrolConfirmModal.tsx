@@ -1,10 +1,9 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { InfoModal } from '@/components/InfoModal';
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
+import { colors, spacing } from '@/theme';
 
 type Props = {
   visible: boolean;
@@ -75,9 +74,9 @@ export function EnrolConfirmModal({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   body: { alignItems: 'center' },
   centred: { textAlign: 'center', color: colors.gray[225] },
-  agreement: { marginTop: '2rem' },
+  agreement: { marginTop: spacing.l },
   link: { textDecorationLine: 'underline', color: colors.gray[300] },
 });

@@ -1,10 +1,9 @@
-import { Image, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
 import type { OnboardingPage } from './onboardingPages';
+import { colors, spacing } from '@/theme';
 
 type Props = {
   page: OnboardingPage;
@@ -40,11 +39,11 @@ export function OnboardingPageView({ page, width, onEnrol, enrolDisabled }: Prop
   );
 }
 
-const styles = EStyleSheet.create({
-  page: { flex: 1, paddingHorizontal: '3rem', paddingBottom: '2rem' },
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: spacing.xl, paddingBottom: spacing.l },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 350, height: 267, maxWidth: '100%', marginBottom: '3rem' },
+  picture: { width: 350, height: 267, maxWidth: '100%', marginBottom: spacing.xl },
   centred: { textAlign: 'center', color: colors.gray[300] },
-  description: { marginVertical: '2rem', color: colors.gray[225] },
-  enrol: { marginTop: '2rem' },
+  description: { marginVertical: spacing.l, color: colors.gray[225] },
+  enrol: { marginTop: spacing.l },
 });

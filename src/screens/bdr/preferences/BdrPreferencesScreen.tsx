@@ -1,9 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import Svg, { Path } from 'react-native-svg';
-import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '@/components/colors';
 import { Menu } from '@/components/Menu';
 import { Screen } from '@/components/Screen';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
@@ -12,6 +10,8 @@ import { returnToBdrHome } from '../bdrRoutes';
 import { LeaveProgrammeModal } from './LeaveProgrammeModal';
 import { useLeaveProgramme } from './useLeaveProgramme';
 import { decorative } from '@/components/accessibility';
+import { StyleSheet } from 'react-native';
+import { colors, spacing } from '@/theme';
 
 // A door with an arrow leaving it, in the brand colour.
 function LeaveIcon() {
@@ -69,8 +69,8 @@ export function BdrPreferencesScreen() {
   );
 }
 
-const styles = EStyleSheet.create({
-  menu: { marginTop: '3rem' },
+const styles = StyleSheet.create({
+  menu: { marginTop: spacing.xl },
   leave: { color: colors.brand },
-  icon: { marginRight: '1rem' },
+  icon: { marginRight: spacing.s },
 });

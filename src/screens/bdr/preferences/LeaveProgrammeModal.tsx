@@ -1,9 +1,8 @@
-import EStyleSheet from 'react-native-extended-stylesheet';
-
-import { colors } from '@/components/colors';
 import { InfoModal } from '@/components/InfoModal';
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
+import { StyleSheet } from 'react-native';
+import { colors } from '@/theme';
 
 type Props = {
   visible: boolean;
@@ -39,7 +38,7 @@ export function LeaveProgrammeModal({ visible, loading, onConfirm, onClose }: Pr
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   body: { textAlign: 'center', color: colors.gray[225] },
   name: { color: colors.gray[300] },
 });

@@ -1,9 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '@/components/colors';
 import { InfoIcon } from '@/components/Icons';
 import { Loading } from '@/components/Loaders';
 import { Screen } from '@/components/Screen';
@@ -23,6 +21,7 @@ import {
 } from './capabilitiesRules';
 import { useElectricVehicleAboutDevice } from './useElectricVehicleAboutDevice';
 import { decorative } from '@/components/accessibility';
+import { colors, radii, rem, spacing } from '@/theme';
 
 type Props = NativeStackScreenProps<
   ElectricVehicleParamList,
@@ -123,30 +122,30 @@ export function ElectricVehicleAboutDevice({ navigation, route }: Props) {
   );
 }
 
-const styles = EStyleSheet.create({
-  loading: { width: '12rem', height: '12rem', alignSelf: 'center', marginTop: '30rem' },
+const styles = StyleSheet.create({
+  loading: { width: rem(12), height: rem(12), alignSelf: 'center', marginTop: rem(30) },
   widget: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     backgroundColor: colors.gray[0],
-    borderRadius: '1rem',
-    paddingHorizontal: '2rem',
-    paddingVertical: '3rem',
+    borderRadius: radii.m,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.xl,
   },
   joined: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  list: { gap: '1rem' },
+  list: { gap: spacing.s },
   capability: { flexDirection: 'row', alignItems: 'center' },
-  check: { marginRight: '1rem' },
+  check: { marginRight: spacing.s },
   missingText: { color: colors.gray[200] },
   info: {
     flexDirection: 'row',
     backgroundColor: colors.semantic.info_light,
-    borderBottomLeftRadius: '1rem',
-    borderBottomRightRadius: '1rem',
-    padding: '2rem',
+    borderBottomLeftRadius: radii.m,
+    borderBottomRightRadius: radii.m,
+    padding: spacing.l,
   },
-  icon: { marginRight: '1rem' },
+  icon: { marginRight: spacing.s },
   infoTexts: { flex: 1 },
   infoText: { color: colors.blue[1] },
-  warning: { marginTop: '2rem' },
+  warning: { marginTop: spacing.l },
 });

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
@@ -17,6 +16,7 @@ import {
   type ClosedCharge,
 } from './chargeHistoryRules';
 import { Tag } from './Tag';
+import { spacing } from '@/theme';
 
 // One finished charge of the history: its day, kind, level, end time and cost, with a tag when
 // it was unplugged or cancelled; a press opens its details.
@@ -80,11 +80,11 @@ export function ChargeCard({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginBottom: '0.5rem',
+    marginBottom: spacing.xs,
   },
 });

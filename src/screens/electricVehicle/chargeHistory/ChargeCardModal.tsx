@@ -1,7 +1,5 @@
-import { Dimensions, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { Divider } from '@/components/Divider';
 import { Loading } from '@/components/Loaders';
 import { Modal } from '@/components/Modal';
@@ -14,6 +12,7 @@ import type { Mileage } from '../mileage';
 import { getStatusTagText } from './chargeHistoryRules';
 import { Tag } from './Tag';
 import { useChargeCardModal } from './useChargeCardModal';
+import { colors, radii, rem, spacing } from '@/theme';
 
 export const CHARGE_MODAL_TEST_ID = 'electric_vehicle_charge_history_modal';
 const CHART_HEIGHT = 312;
@@ -112,21 +111,21 @@ export function ChargeCardModal({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   sheet: {
     backgroundColor: colors.gray[0],
-    borderRadius: '2rem',
-    paddingVertical: '2rem',
-    paddingHorizontal: '1rem',
+    borderRadius: radii.l,
+    paddingVertical: spacing.l,
+    paddingHorizontal: spacing.s,
   },
-  loading: { margin: '12rem', alignItems: 'center' },
+  loading: { margin: rem(12), alignItems: 'center' },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: '1rem',
+    paddingHorizontal: spacing.s,
   },
-  divider: { borderBottomColor: colors.gray[50], marginVertical: '2rem' },
-  tag: { paddingHorizontal: '1rem' },
-  chart: { marginTop: '2rem' },
+  divider: { borderBottomColor: colors.gray[50], marginVertical: spacing.l },
+  tag: { paddingHorizontal: spacing.s },
+  chart: { marginTop: spacing.l },
 });

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HistoryKpiCard } from '@/components/HistoryKpiCard';
 import {
@@ -22,6 +21,7 @@ import {
   OLDER_CHARGES_TITLE,
 } from './chargeHistoryRules';
 import { useElectricVehicleChargeHistory, type ChargeRow } from './useElectricVehicleChargeHistory';
+import { spacing } from '@/theme';
 
 type Props = NativeStackScreenProps<
   ElectricVehicleParamList,
@@ -134,7 +134,7 @@ export function ElectricVehicleChargeHistory({ route }: Props) {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   content: { flex: 1 },
-  cards: { flexDirection: 'row', gap: '2rem' },
+  cards: { flexDirection: 'row', gap: spacing.l },
 });

@@ -1,8 +1,7 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
+import { colors, radii, spacing } from '@/theme';
 
 // A small status label on a light grey box, on a row of its own.
 export function Tag({ text }: { text: string }) {
@@ -15,12 +14,12 @@ export function Tag({ text }: { text: string }) {
   );
 }
 
-const styles = EStyleSheet.create({
-  row: { flexDirection: 'row', marginTop: '1rem' },
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: spacing.s },
   tag: {
     backgroundColor: colors.gray[50],
-    borderRadius: '0.5rem',
-    paddingHorizontal: '1rem',
-    paddingVertical: '0.5rem',
+    borderRadius: radii.s,
+    paddingHorizontal: spacing.s,
+    paddingVertical: spacing.xs,
   },
 });

@@ -1,12 +1,11 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { LargeNumberIndicator } from '@/components/HelpCenterPage';
 import { Screen } from '@/components/Screen';
 import { CustomText } from '@/components/Text';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { TestIDs } from '@/constants/TestIDs';
+import { colors, radii, spacing } from '@/theme';
 
 export const CHARGE_LIMIT_EXPLANATION =
   'While a charge limit is set in your car, Korvo can only charge the battery up to that level, whatever target charge you set in the Korvo app. For example, with a limit of 70% in the car and a target of 90% in Korvo, charging stops at 70%.';
@@ -57,14 +56,14 @@ export function ElectricVehicleChargeLimit() {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.gray[0],
-    borderRadius: '2rem',
-    paddingHorizontal: '2rem',
-    paddingVertical: '3rem',
+    borderRadius: radii.l,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.xl,
   },
-  gap: { marginBottom: '3rem' },
+  gap: { marginBottom: spacing.xl },
   item: { flexDirection: 'row', alignItems: 'center', width: '100%' },
-  itemText: { flex: 1, marginLeft: '2rem' },
+  itemText: { flex: 1, marginLeft: spacing.l },
 });

@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { Divider } from '@/components/Divider';
 import { RulerSkeleton } from '@/components/Ruler';
 import { CustomText } from '@/components/Text';
@@ -14,6 +12,7 @@ import type { ChargeModeVehicle, ReportTarget } from './chargeModeVehicle';
 import { PanelTexts } from './PanelTexts';
 import { useChargeToInput } from './useChargeToInput';
 import { useOffPeakPrice } from './useOffPeakPrice';
+import { colors, radii, spacing } from '@/theme';
 
 export type CostSaverInputProps = {
   vehicle: ChargeModeVehicle;
@@ -81,13 +80,13 @@ export function CostSaverInput({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   box: {
-    marginTop: '2rem',
+    marginTop: spacing.l,
     backgroundColor: colors.gray[0],
-    borderRadius: '2rem',
-    paddingHorizontal: '2rem',
+    borderRadius: radii.l,
+    paddingHorizontal: spacing.l,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: '1rem', paddingVertical: '2rem' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s, paddingVertical: spacing.l },
   label: { flex: 1 },
 });

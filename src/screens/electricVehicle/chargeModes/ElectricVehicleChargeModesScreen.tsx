@@ -1,9 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { colors } from '@/components/colors';
 import { Footer } from '@/components/Footer';
 import { ChevronIcon } from '@/components/Icons';
 import { Loading } from '@/components/Loaders';
@@ -20,6 +18,7 @@ import type { ElectricVehicleParamList } from '../electricVehicleRoutes';
 import { ChargeModeInputs } from './ChargeModeInputs';
 import { hasChargeModeInputs } from './chargeModesRules';
 import { useElectricVehicleChargeModes } from './useElectricVehicleChargeModes';
+import { colors, rem, spacing } from '@/theme';
 
 type Props = NativeStackScreenProps<
   ElectricVehicleParamList,
@@ -107,19 +106,19 @@ export function ElectricVehicleChargeModesScreen({ route }: Props) {
   );
 }
 
-const styles = EStyleSheet.create({
-  saving: { flex: 1, paddingTop: '10rem' },
-  band: { height: '5rem', backgroundColor: colors.gray[300] },
+const styles = StyleSheet.create({
+  saving: { flex: 1, paddingTop: rem(10) },
+  band: { height: rem(5), backgroundColor: colors.gray[300] },
   modeCard: {
-    marginTop: '-3rem',
-    marginHorizontal: 16,
+    marginTop: -spacing.xl,
+    marginHorizontal: spacing.l,
     backgroundColor: colors.gray[0],
-    borderRadius: 18,
-    padding: '2rem',
+    borderRadius: rem(2.25),
+    padding: spacing.l,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  modeText: { flex: 1, gap: '0.5rem' },
-  modeRow: { flexDirection: 'row', alignItems: 'center', gap: '1rem' },
-  panel: { paddingHorizontal: 16, paddingVertical: '3rem' },
+  modeText: { flex: 1, gap: spacing.xs },
+  modeRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+  panel: { paddingHorizontal: spacing.l, paddingVertical: spacing.xl },
 });

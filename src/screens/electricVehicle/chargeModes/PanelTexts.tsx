@@ -1,7 +1,7 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/Text';
+import { spacing } from '@/theme';
 
 // A mode's short text in bold above its long one.
 export function PanelTexts({ short, long }: { short: string; long: string }) {
@@ -13,6 +13,6 @@ export function PanelTexts({ short, long }: { short: string; long: string }) {
   );
 }
 
-const styles = EStyleSheet.create({
-  texts: { gap: '1rem', marginBottom: '2rem' },
+const styles = StyleSheet.create({
+  texts: { gap: spacing.s, marginBottom: spacing.l },
 });

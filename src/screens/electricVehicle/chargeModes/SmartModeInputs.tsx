@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { Ruler, RulerMode, RulerSkeleton } from '@/components/Ruler';
 import { TestIDs } from '@/constants/TestIDs';
 import { CHARGE_MODE } from '../components/ChargeModeDrawer';
@@ -11,6 +9,7 @@ import type { ChargeModeVehicle, ReportReadyBy, ReportTarget } from './chargeMod
 import { numberToTime, readyByIndex } from './chargeModesRules';
 import { PanelTexts } from './PanelTexts';
 import { useChargeToInput } from './useChargeToInput';
+import { colors, rem } from '@/theme';
 
 export type SmartModeInputsProps = {
   vehicle: ChargeModeVehicle;
@@ -105,6 +104,6 @@ export function SmartModeInputs({
   );
 }
 
-const styles = EStyleSheet.create({
-  gap: { height: '2rem' },
+const styles = StyleSheet.create({
+  gap: { height: rem(2) },
 });

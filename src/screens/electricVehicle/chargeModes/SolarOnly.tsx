@@ -1,13 +1,12 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { RulerValue } from '@/components/Ruler';
 import { CustomText } from '@/components/Text';
 import { CHARGE_MODE } from '../components/ChargeModeDrawer';
 import { useCalculateMileage } from '../useCalculateMileage';
 import type { ChargeModeVehicle } from './chargeModeVehicle';
 import { PanelTexts } from './PanelTexts';
+import { colors, rem, spacing } from '@/theme';
 
 // Solar only: the stored target and its mileage, read-only; it follows the vehicle record.
 export function SolarOnly({ vehicle }: { vehicle: ChargeModeVehicle }) {
@@ -29,11 +28,11 @@ export function SolarOnly({ vehicle }: { vehicle: ChargeModeVehicle }) {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.gray[0],
-    borderRadius: 18,
+    borderRadius: rem(2.25),
     alignItems: 'center',
-    paddingVertical: '3rem',
+    paddingVertical: spacing.xl,
   },
 });

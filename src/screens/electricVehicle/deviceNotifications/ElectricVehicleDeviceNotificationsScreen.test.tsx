@@ -2,12 +2,12 @@ import type { Operation } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { colors } from '@/components/colors';
 import { TestIDs } from '@/constants/TestIDs';
 import { Screens } from '@/navigation/Screens';
 import { renderFeatureStack, tracker } from '@/testing/renderFeatureStack';
 import { ElectricVehicleNavigator } from '../ElectricVehicleNavigator';
 import { electricVehicleAnswer } from '../testing/vehicleFixtures';
+import { colors } from '@/theme';
 
 // The notification settings of the demo car over a stand-in server holding `stored`; `failing`
 // makes the read or the save fail.

@@ -1,9 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { colors } from '@/components/colors';
 import { Divider } from '@/components/Divider';
 import { ListLoader } from '@/components/ListLoader';
 import { Loading } from '@/components/Loaders';
@@ -19,6 +17,7 @@ import type { ElectricVehiclePreferencesParamList } from '../electricVehicleRout
 import { SCHEDULER_EVENTS } from './deviceNotificationsRules';
 import { SchedulerIcon } from './SchedulerIcon';
 import { useElectricVehicleDeviceNotifications } from './useElectricVehicleDeviceNotifications';
+import { colors, radii, spacing } from '@/theme';
 
 const carPicture = require('../../../../assets/images/ev/ev.png');
 
@@ -118,15 +117,20 @@ export function ElectricVehicleDeviceNotificationsScreen({ route }: Props) {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.gray[0],
-    borderRadius: '1rem',
-    paddingHorizontal: '2rem',
-    paddingVertical: '1rem',
+    borderRadius: radii.m,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
   },
-  cardTitle: { flexDirection: 'row', alignItems: 'center', gap: '1.5rem', paddingVertical: '1rem' },
+  cardTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.m,
+    paddingVertical: spacing.s,
+  },
   car: { width: 48, height: 32 },
-  scheduler: { marginTop: '2rem' },
-  failure: { marginTop: '2rem', gap: '2rem' },
+  scheduler: { marginTop: spacing.l },
+  failure: { marginTop: spacing.l, gap: spacing.l },
 });

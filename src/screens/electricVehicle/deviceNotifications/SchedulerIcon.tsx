@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '@/components/colors';
 import { decorative } from '@/components/accessibility';
+import { colors } from '@/theme';
 
 // A clock face: the scheduler's events.
 export function SchedulerIcon({

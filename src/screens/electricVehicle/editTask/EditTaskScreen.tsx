@@ -1,10 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import { useArrowKeyGroup, useDocumentTitle } from '@/components/accessibility';
 import { Button, ButtonType } from '@/components/Button';
-import { colors } from '@/components/colors';
 import { Footer } from '@/components/Footer';
 import { LoadingClosable } from '@/components/Loaders';
 import { Modal } from '@/components/Modal';
@@ -19,6 +17,7 @@ import { ManualOverrideTask } from './ManualOverrideTask';
 import { SuggestionsEditSchedule } from './SuggestionsEditSchedule';
 import { Tab } from './Tab';
 import { useEditTask } from './useEditTask';
+import { colors, rem, spacing } from '@/theme';
 
 type Props = NativeStackScreenProps<
   ElectricVehicleParamList,
@@ -141,22 +140,22 @@ export function EditTaskScreen({ route, navigation }: Props) {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.gray[300] },
   scroll: { flex: 1, backgroundColor: colors.gray[0] },
   content: { flexGrow: 1, backgroundColor: colors.gray[0] },
   header: {
     backgroundColor: colors.gray[300],
     alignItems: 'center',
-    paddingTop: '5rem',
-    paddingBottom: '2.5rem',
+    paddingTop: rem(5),
+    paddingBottom: rem(2.5),
   },
   title: { color: colors.gray[0] },
   tabBar: { flexDirection: 'row', backgroundColor: colors.gray[300] },
-  manual: { paddingTop: '3rem' },
-  footer: { paddingTop: '2.5rem', paddingBottom: '4rem' },
+  manual: { paddingTop: spacing.xl },
+  footer: { paddingTop: rem(2.5), paddingBottom: spacing.xxl },
   buttons: { flexDirection: 'row' },
-  close: { width: 132, marginRight: 16 },
+  close: { width: 132, marginRight: spacing.l },
   confirm: { flex: 1 },
-  hint: { marginTop: '1rem', textAlign: 'center', color: colors.gray[225] },
+  hint: { marginTop: spacing.s, textAlign: 'center', color: colors.gray[225] },
 });

@@ -1,8 +1,6 @@
 import type { DateTime } from 'luxon';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { Loading } from '@/components/Loaders';
 import { Modal } from '@/components/Modal';
 import { RulerReversed, RulerSkeleton } from '@/components/Ruler';
@@ -12,6 +10,7 @@ import { ElectricVehicleTaskType } from '@/graphql/enums';
 import { useTrackPageLoad } from '@/providers/Mixpanel';
 import { ChargeToRuler } from '../components/ChargeToRuler';
 import { useManualOverrideTask, type ManualOverrideTaskInputs } from './useManualOverrideTask';
+import { colors, spacing } from '@/theme';
 
 type Maybe<T> = T | null | undefined;
 
@@ -112,8 +111,8 @@ export function ManualOverrideTask({
   );
 }
 
-const styles = EStyleSheet.create({
-  chargeBlock: { alignItems: 'center', marginBottom: '2rem' },
-  divider: { height: 1, width: '100%', backgroundColor: colors.gray[50], marginBottom: '0.5rem' },
-  readyBy: { alignItems: 'center', marginBottom: '1rem' },
+const styles = StyleSheet.create({
+  chargeBlock: { alignItems: 'center', marginBottom: spacing.l },
+  divider: { height: 1, width: '100%', backgroundColor: colors.gray[50], marginBottom: spacing.xs },
+  readyBy: { alignItems: 'center', marginBottom: spacing.s },
 });

@@ -1,10 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { checkedProps } from '@/components/accessibility';
-import { colors } from '@/components/colors';
 import { WarningIcon } from '@/components/Icons';
 import { RadioButton } from '@/components/RadioButton';
 import { CustomText } from '@/components/Text';
@@ -20,6 +18,7 @@ import {
   suggestionLooks,
   type SuggestionWithMileage,
 } from './editTaskRules';
+import { colors, radii, rem, spacing } from '@/theme';
 
 export const NO_SOLAR_WARNING =
   'Currently, there is no excess solar energy forecasted for the coming days. Please choose an alternative.';
@@ -102,31 +101,31 @@ export function SuggestedTaskCard({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   card: {
-    borderWidth: '0.25rem',
+    borderWidth: rem(0.25),
     borderColor: colors.gray[50],
-    borderRadius: '2.25rem',
+    borderRadius: rem(2.25),
     overflow: 'hidden',
     backgroundColor: colors.gray[0],
   },
   selected: { borderColor: colors.gray[400] },
   header: {
-    padding: '2rem',
-    borderTopLeftRadius: '2rem',
-    borderTopRightRadius: '2rem',
+    padding: spacing.l,
+    borderTopLeftRadius: radii.l,
+    borderTopRightRadius: radii.l,
   },
-  headerRow: { flexDirection: 'row', alignItems: 'center', gap: '1.5rem' },
+  headerRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
   radio: { borderColor: colors.gray['400_04'] },
   title: { color: colors.gray[400] },
-  stats: { marginVertical: '2rem' },
+  stats: { marginVertical: spacing.l },
   warning: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: '1.5rem',
+    gap: spacing.m,
     backgroundColor: colors.semantic.warning_light,
-    paddingVertical: '1.5rem',
-    paddingHorizontal: '2rem',
+    paddingVertical: spacing.m,
+    paddingHorizontal: spacing.l,
   },
   warningText: { flex: 1, color: colors.gray[300] },
 });

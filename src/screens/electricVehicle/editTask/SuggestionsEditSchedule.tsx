@@ -1,7 +1,5 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { Loading } from '@/components/Loaders';
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import type { ElectricVehicleSuggestedType } from '@/graphql/enums';
@@ -9,6 +7,7 @@ import { useTrackPageLoad } from '@/providers/Mixpanel';
 import type { SuggestionWithMileage } from './editTaskRules';
 import { SuggestedTaskCard } from './SuggestedTaskCard';
 import { useArrowKeyGroup } from '@/components/accessibility';
+import { colors, rem, spacing } from '@/theme';
 
 export type SuggestionsEditScheduleProps = {
   suggestedTasks: SuggestionWithMileage[] | undefined;
@@ -56,13 +55,13 @@ export function SuggestionsEditSchedule({
   );
 }
 
-const styles = EStyleSheet.create({
-  loading: { width: 96, height: 96, alignSelf: 'center', marginTop: 200 },
+const styles = StyleSheet.create({
+  loading: { width: 96, height: 96, alignSelf: 'center', marginTop: rem(25) },
   list: {
     backgroundColor: colors.gray[0],
-    paddingTop: '5rem',
-    paddingHorizontal: '2rem',
-    paddingBottom: '8rem',
-    gap: '2rem',
+    paddingTop: rem(5),
+    paddingHorizontal: spacing.l,
+    paddingBottom: rem(8),
+    gap: spacing.l,
   },
 });

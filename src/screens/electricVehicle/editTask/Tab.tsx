@@ -1,9 +1,8 @@
-import { Pressable } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
+import { colors, radii, spacing } from '@/theme';
 
 export type TabProps = {
   title: string;
@@ -37,13 +36,13 @@ export function Tab({ title, windowWidth, isSelected, onPress, numberOfTabs }: T
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   tab: {
     height: 40,
     alignItems: 'center',
-    paddingTop: '0.5rem',
-    borderTopLeftRadius: '1rem',
-    borderTopRightRadius: '1rem',
+    paddingTop: spacing.xs,
+    borderTopLeftRadius: radii.m,
+    borderTopRightRadius: radii.m,
     backgroundColor: colors.gray[300],
   },
   selected: { backgroundColor: colors.gray[0] },

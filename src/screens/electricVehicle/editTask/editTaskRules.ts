@@ -1,6 +1,5 @@
 import { DateTime } from 'luxon';
 
-import { gradients, type GradientName } from '@/components/colors';
 import {
   ElectricVehicleCostSaverPreferenceSourceType,
   ElectricVehiclePreferenceSourceTypeV2,
@@ -15,6 +14,7 @@ import { getDayNameShort } from '@/utils/dates';
 import { getDuration } from '@/utils/duration';
 import type { Mileage } from '../mileage';
 import { taskTitles } from '../taskTitles';
+import { type GradientName, gradients } from '@/theme';
 
 type Maybe<T> = T | null | undefined;
 

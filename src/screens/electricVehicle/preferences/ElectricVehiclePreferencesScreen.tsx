@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
-import EStyleSheet from 'react-native-extended-stylesheet';
 
 import type { IconProps } from '@/components/Icons';
 import { ListLoader } from '@/components/ListLoader';
@@ -27,6 +26,8 @@ import {
   ReserveIcon,
 } from './preferenceIcons';
 import { useElectricVehiclePreferences } from './useElectricVehiclePreferences';
+import { StyleSheet } from 'react-native';
+import { spacing } from '@/theme';
 
 type Props = NativeStackScreenProps<
   ElectricVehiclePreferencesParamList,
@@ -158,8 +159,8 @@ export function ElectricVehiclePreferencesScreen({ route }: Props) {
   );
 }
 
-const styles = EStyleSheet.create({
-  first: { marginTop: '2rem' },
-  list: { marginTop: '3rem' },
-  last: { marginBottom: '3rem' },
+const styles = StyleSheet.create({
+  first: { marginTop: spacing.l },
+  list: { marginTop: spacing.xl },
+  last: { marginBottom: spacing.xl },
 });

@@ -1,7 +1,7 @@
 import { Path } from 'react-native-svg';
 
-import { colors } from '@/components/colors';
 import { SvgIcon, type IconProps } from '@/components/Icons';
+import { colors } from '@/theme';
 
 // The 24 x 24 outlines of the preferences menu's rows.
 function outline(d: string) {

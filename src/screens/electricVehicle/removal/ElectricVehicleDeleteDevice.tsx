@@ -1,11 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, ScrollView, StatusBar, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useArrowKeyGroup, useDocumentTitle } from '@/components/accessibility';
 import { BackAction } from '@/components/BackAction';
 import { Button } from '@/components/Button';
-import { colors } from '@/components/colors';
 import { Footer } from '@/components/Footer';
 import { TextArea } from '@/components/Form';
 import { ProgressBar } from '@/components/ProgressBar';
@@ -23,6 +21,7 @@ import {
   type DeleteReason,
 } from './deleteDeviceRules';
 import { useElectricVehicleDeleteDevice } from './useElectricVehicleDeleteDevice';
+import { colors, radii, rem, spacing } from '@/theme';
 
 const bubblesPicture = require('../../../../assets/images/bubbles_delete/bubbles_delete.png');
 const chatPicture = require('../../../../assets/images/fox_chat/fox_chat.png');
@@ -188,31 +187,31 @@ export function ElectricVehicleDeleteDevice({ navigation, route }: Props) {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   page: { flex: 1, height: '100%', backgroundColor: colors.gray[0] },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     // As tall on the first step, without its arrow, as on the second.
-    height: '10rem',
-    paddingHorizontal: '2rem',
+    height: rem(10),
+    paddingHorizontal: spacing.l,
   },
-  content: { flexGrow: 1, paddingHorizontal: '3rem', paddingVertical: '3rem' },
-  step: { alignItems: 'center', gap: '2rem' },
+  content: { flexGrow: 1, paddingHorizontal: spacing.xl, paddingVertical: spacing.xl },
+  step: { alignItems: 'center', gap: spacing.l },
   picture: { width: 180, height: 96 },
   centred: { textAlign: 'center' },
   muted: { color: colors.gray[225] },
-  reasons: { alignSelf: 'stretch', gap: '1.5rem' },
+  reasons: { alignSelf: 'stretch', gap: spacing.m },
   reason: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.gray[100],
-    borderRadius: '1rem',
-    padding: '2rem',
+    borderRadius: radii.m,
+    padding: spacing.l,
   },
   reasonSelected: { borderColor: colors.gray[400] },
-  reasonText: { flex: 1, marginLeft: '1.5rem' },
+  reasonText: { flex: 1, marginLeft: spacing.m },
   input: { alignSelf: 'stretch' },
 });

@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Footer } from '@/components/Footer';
@@ -17,6 +16,7 @@ import { ChargeTimingModal } from '../components/ChargeTimingModal';
 import { ChargeToRuler } from '../components/ChargeToRuler';
 import type { ElectricVehicleParamList } from '../electricVehicleRoutes';
 import { useReserveMileage } from './useReserveMileage';
+import { spacing } from '@/theme';
 
 type Props = NativeStackScreenProps<
   ElectricVehicleParamList,
@@ -94,7 +94,7 @@ export function ElectricVehicleReserveMileageScreen({ route, navigation }: Props
   );
 }
 
-const styles = EStyleSheet.create({
-  body: { gap: '2rem' },
+const styles = StyleSheet.create({
+  body: { gap: spacing.l },
   dimmed: { opacity: 0.5 },
 });

@@ -1,10 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { RefreshControl, StatusBar, useWindowDimensions, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { RefreshControl, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDocumentTitle } from '@/components/accessibility';
-import { colors } from '@/components/colors';
 import { MonitorOnlyBanner } from '@/components/MonitorOnlyBanner';
 import { SafeAreaLayout } from '@/components/SafeAreaLayout';
 import { ScrollView } from '@/components/ScrollView';
@@ -20,6 +18,7 @@ import { InfoMenu, InfoMenuLoader } from './InfoMenu';
 import { ElectricVehicleKpiCarousel } from './kpis';
 import { TourHighlight, useTourFrames, useVehicleScreenTour } from './tour';
 import { useElectricVehicleScreen } from './useElectricVehicleScreen';
+import { colors } from '@/theme';
 
 export const MONITOR_ONLY_TEXT =
   'Your vehicle is in Monitor only mode. As a result, Korvo cannot optimize your device.';
@@ -135,7 +134,7 @@ export function ElectricVehicleScreen({ navigation, route }: Props) {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.gray[300] },
   body: { flex: 1, backgroundColor: colors.gray[50] },
   scroll: { flex: 1 },

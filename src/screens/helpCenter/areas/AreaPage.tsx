@@ -1,8 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import { Menu } from '@/components/Menu';
 import { Screen } from '@/components/Screen';
@@ -20,6 +19,7 @@ import {
 import { useHelpCenter } from '../search/HelpCenterProvider';
 import { SearchAnnouncement } from '../search/SearchAnnouncement';
 import { SearchBar } from '../search/SearchBar';
+import { spacing } from '@/theme';
 
 /** An area's page: its topic groups under the search bar, filtered by the shared term. */
 export function AreaPage({ area }: { area: HelpCenterAreaEntry }) {
@@ -85,7 +85,7 @@ export function createAreaStack(area: HelpCenterAreaEntry) {
   return { Page, AreaStackNavigator };
 }
 
-const styles = EStyleSheet.create({
-  list: { paddingBottom: '6rem' },
-  group: { paddingTop: '3rem' },
+const styles = StyleSheet.create({
+  list: { paddingBottom: spacing.xxxl },
+  group: { paddingTop: spacing.xl },
 });

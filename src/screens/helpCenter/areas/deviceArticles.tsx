@@ -1,10 +1,9 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { Body, BulletPoint, Container, Title } from '@/components/HelpCenterPage';
 import type { StandardArticle } from '../articles/articleKit';
 import { restartApp, updateApp } from '../articles/commonSteps';
+import { colors, spacing } from '@/theme';
 
 // The articles that the battery and the solar inverter share in form: the same steps, told of
 // each device in its own words.
@@ -240,8 +239,8 @@ export function FactsArticle({
   );
 }
 
-const styles = EStyleSheet.create({
-  facts: { marginTop: '1rem' },
-  factsBeforeClosing: { marginBottom: '1rem' },
+const styles = StyleSheet.create({
+  facts: { marginTop: spacing.s },
+  factsBeforeClosing: { marginBottom: spacing.s },
   closing: { color: colors.gray[225] },
 });

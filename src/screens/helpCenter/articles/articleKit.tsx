@@ -1,12 +1,11 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { HelpCenterPage, type HelpCenterPageProps } from '@/components/HelpCenterPage';
 import { Screen } from '@/components/Screen';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
 import type { HelpArticle } from '../types';
+import { colors, radii, spacing } from '@/theme';
 
 /** The header of an article: its area's name over, where the area has groups, its group's. */
 export type ArticleHeader = { title: string; subtitle?: string };
@@ -93,11 +92,11 @@ export function articleGroup(header: ArticleHeader) {
   };
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.gray[0],
-    padding: '3rem',
-    borderRadius: '2rem',
-    marginBottom: '3rem',
+    padding: spacing.xl,
+    borderRadius: radii.l,
+    marginBottom: spacing.xl,
   },
 });

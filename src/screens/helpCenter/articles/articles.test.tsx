@@ -5,7 +5,6 @@ import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Image as PlatformImage, StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { LargeNumberIndicator } from '@/components/HelpCenterPage';
 import { breaksFigures } from '@/components/HelpCenterPage/figures';
 import { helpCenterTopics } from '../helpCenterTopics';
@@ -20,6 +19,7 @@ import * as scheduledCharge from '../areas/electricCar/scheduledChargeArticles';
 import * as energy from '../areas/energyMetrics/energyMetricsArticles';
 import * as tariff from '../areas/tariffManagement/tariffManagementArticles';
 import type { HelpArticle } from '../types';
+import { colors } from '@/theme';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -1,6 +1,6 @@
-import EStyleSheet from 'react-native-extended-stylesheet';
-
 import { CustomText, type TextCategory } from '@/components/Text';
+import { StyleSheet } from 'react-native';
+import { spacing } from '@/theme';
 
 export type DividerTextProps = { title?: string; testID?: string; category?: TextCategory };
 
@@ -13,6 +13,6 @@ export function DividerText({ title, testID, category = 'body-m-bold' }: Divider
   );
 }
 
-const styles = EStyleSheet.create({
-  text: { marginBottom: '2rem' },
+const styles = StyleSheet.create({
+  text: { marginBottom: spacing.l },
 });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Image, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
+import { spacing } from '@/theme';
 
 const sadFox = require('../../../../assets/images/fox_sad/fox_sad.png');
 
@@ -33,8 +33,8 @@ export function EmptyHelpCenterList() {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   fox: { width: 120, height: 120 },
-  text: { marginTop: '2rem', textAlign: 'center' },
+  text: { marginTop: spacing.l, textAlign: 'center' },
 });

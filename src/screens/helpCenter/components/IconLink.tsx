@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import type { IconProps } from '@/components/Icons';
 import { CustomText, type TextCategory } from '@/components/Text';
+import { rem, spacing } from '@/theme';
 
 type LinkSize = 'M' | 'S' | 'XS';
 
@@ -10,9 +11,9 @@ const sizes: Record<
   LinkSize,
   { gap: number; bold: TextCategory; regular: TextCategory; icon: number }
 > = {
-  M: { gap: 10, bold: 'body-l-bold', regular: 'body-l', icon: 24 },
-  S: { gap: 6, bold: 'body-s-bold', regular: 'body-s', icon: 20 },
-  XS: { gap: 4, bold: 'body-xs-bold', regular: 'body-xs', icon: 16 },
+  M: { gap: rem(1.25), bold: 'body-l-bold', regular: 'body-l', icon: 24 },
+  S: { gap: rem(0.75), bold: 'body-s-bold', regular: 'body-s', icon: 20 },
+  XS: { gap: spacing.xs, bold: 'body-xs-bold', regular: 'body-xs', icon: 16 },
 };
 
 export type IconLinkProps = {

@@ -1,6 +1,6 @@
-import EStyleSheet from 'react-native-extended-stylesheet';
-
 import { CustomText } from '@/components/Text';
+import { StyleSheet } from 'react-native';
+import { spacing } from '@/theme';
 
 export type SearchTopicHeaderProps = { title?: string; testID?: string; isFirstItem?: boolean };
 
@@ -13,7 +13,7 @@ export function SearchTopicHeader({
   return (
     <CustomText
       category="body-m-bold"
-      style={[styles.text, { marginTop: isFirstItem ? 0 : 24 }]}
+      style={[styles.text, { marginTop: isFirstItem ? 0 : spacing.xl }]}
       testID={testID}
     >
       {title}
@@ -21,6 +21,6 @@ export function SearchTopicHeader({
   );
 }
 
-const styles = EStyleSheet.create({
-  text: { marginBottom: '2rem' },
+const styles = StyleSheet.create({
+  text: { marginBottom: spacing.l },
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '@/components/colors';
 import { SvgIcon, type IconProps } from '@/components/Icons';
+import { colors } from '@/theme';
 
 // The help centre's own line icons on the 24 x 24 grid: one per topic area, the contact link, the
 // search field and the roles of the explanation boxes.

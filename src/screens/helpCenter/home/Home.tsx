@@ -1,9 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { Menu } from '@/components/Menu';
 import { Screen } from '@/components/Screen';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
@@ -29,6 +27,7 @@ import {
 import { useHelpCenter } from '../search/HelpCenterProvider';
 import { SearchAnnouncement } from '../search/SearchAnnouncement';
 import { SearchBar } from '../search/SearchBar';
+import { colors, spacing } from '@/theme';
 
 const areaMenus = [helpCenterDevicesTopics, helpCenterMetricsTopics, helpCenterManagementTopics];
 
@@ -111,8 +110,8 @@ function SearchResults({ searchTerm }: { searchTerm: string }) {
   ));
 }
 
-const styles = EStyleSheet.create({
-  list: { paddingBottom: '6rem' },
-  menu: { marginTop: '3rem' },
-  area: { marginTop: '2rem' },
+const styles = StyleSheet.create({
+  list: { paddingBottom: spacing.xxxl },
+  menu: { marginTop: spacing.xl },
+  area: { marginTop: spacing.l },
 });

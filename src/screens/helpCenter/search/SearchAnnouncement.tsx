@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/Text';
 import { searchResultsAnnouncement } from '../helpTopicsRules';
@@ -18,7 +17,7 @@ export function SearchAnnouncement({ searchTerm, count }: { searchTerm: string; 
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   hidden: {
     position: 'absolute',
     width: 1,

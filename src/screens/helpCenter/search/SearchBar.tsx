@@ -1,15 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
-import { colors } from '@/components/colors';
 import { Form, FormInput } from '@/components/Form';
 import { TestIDs } from '@/constants/TestIDs';
 import { SearchIcon } from '../components/icons';
 import { heldPublication } from './debounce';
 import { useHelpCenterSearchSync } from './HelpCenterProvider';
+import { colors, radii, rem, spacing } from '@/theme';
 
 export const SEARCH_PLACEHOLDER = 'What do you need help with?';
 export const SEARCH_DELAY_MS = 300;
@@ -71,14 +70,14 @@ export function SearchBar() {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.gray[0],
-    borderRadius: '2rem',
-    padding: '2rem',
+    borderRadius: radii.l,
+    padding: spacing.l,
   },
   text: {
     fontFamily: 'fira-condensed-bold',
-    fontSize: '2rem',
+    fontSize: rem(2),
   },
 });

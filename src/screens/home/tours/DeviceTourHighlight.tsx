@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { colors } from '@/components/colors';
 import { Modal } from '@/components/Modal';
 import { TourDialogBox } from '@/components/TourDialogBox';
 import { getTourDialogPlacement } from '@/tours/tourRules';
+import { colors, rem } from '@/theme';
 
 export type DeviceTourHighlightProps = {
   children: ReactNode;
@@ -55,7 +54,7 @@ export function DeviceTourHighlight({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   content: { alignItems: 'stretch', justifyContent: 'flex-start' },
   tint: {
     position: 'absolute',
@@ -65,8 +64,8 @@ const styles = EStyleSheet.create({
     left: 0,
     backgroundColor: colors.black['1_05'],
   },
-  card: { position: 'absolute', left: '2rem', right: '2rem' },
+  card: { position: 'absolute', left: rem(2), right: rem(2) },
   dialog: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  next: { position: 'absolute', right: '4rem', bottom: '4rem' },
+  next: { position: 'absolute', right: rem(4), bottom: rem(4) },
   nextButton: { width: 'auto' },
 });

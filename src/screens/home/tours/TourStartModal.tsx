@@ -1,13 +1,12 @@
-import { Image, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Button, ButtonType } from '@/components/Button';
-import { colors } from '@/components/colors';
 import { Modal } from '@/components/Modal';
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
 import { EnodeDeviceType } from '@/graphql/enums';
 import { getTourStartText } from '@/tours/tourRules';
+import { colors, radii, spacing } from '@/theme';
 
 export type TourStartModalProps = {
   deviceType?: string | null;
@@ -68,18 +67,18 @@ export function TourStartModal({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.gray[0],
-    borderRadius: '2rem',
-    padding: '3rem',
-    marginHorizontal: '2rem',
+    borderRadius: radii.l,
+    padding: spacing.xl,
+    marginHorizontal: spacing.l,
     alignItems: 'center',
     alignSelf: 'stretch',
   },
   picture: { height: 186, width: '100%', maxWidth: 300 },
   title: { color: colors.gray[400], textAlign: 'center' },
-  text: { color: colors.gray[400], textAlign: 'center', marginVertical: '2rem' },
-  firstButton: { marginTop: '2rem' },
-  secondButton: { marginTop: '1.5rem' },
+  text: { color: colors.gray[400], textAlign: 'center', marginVertical: spacing.l },
+  firstButton: { marginTop: spacing.l },
+  secondButton: { marginTop: spacing.m },
 });

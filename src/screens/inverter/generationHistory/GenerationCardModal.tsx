@@ -1,10 +1,9 @@
-import EStyleSheet from 'react-native-extended-stylesheet';
-
-import { colors } from '@/components/colors';
 import { InfoIcon } from '@/components/Icons';
 import { CustomText } from '@/components/Text';
 import { DeviceDayModal } from '@/devices';
 import { DATA_DELAY_NOTE } from './generationHistoryRules';
+import { StyleSheet } from 'react-native';
+import { colors, spacing } from '@/theme';
 
 export type InverterDayModalProps = {
   date: string;
@@ -48,6 +47,6 @@ export function GenerationCardModal({
   );
 }
 
-const styles = EStyleSheet.create({
-  note: { textAlign: 'center', marginTop: '2rem' },
+const styles = StyleSheet.create({
+  note: { textAlign: 'center', marginTop: spacing.l },
 });

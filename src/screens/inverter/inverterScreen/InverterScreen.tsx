@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { RefreshControl, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import {
   DeviceHeaderTitle,
   DevicePicture,
@@ -21,6 +19,7 @@ import { InverterTourHighlight } from './InverterTourHighlight';
 import { InverterKpiCarousel } from './kpis/InverterKpiCarousel';
 import { LiveActivity } from './liveActivity/LiveActivity';
 import { useInverterScreen } from './useInverterScreen';
+import { colors, spacing } from '@/theme';
 
 const solarPanelPicture = require('../../../../assets/images/pv/pv.png');
 
@@ -145,6 +144,6 @@ export function InverterScreen({ navigation, route }: Props) {
   );
 }
 
-const styles = EStyleSheet.create({
-  skeletons: { flexDirection: 'row', alignItems: 'center', gap: '1rem' },
+const styles = StyleSheet.create({
+  skeletons: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
 });

@@ -1,12 +1,11 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
 import { TextSkeleton } from '@/components/TextSkeleton';
 import { TestIDs } from '@/constants/TestIDs';
 import { InverterGenerationChart } from './generationChart/InverterGenerationChart';
 import { getTodaysGenerationText } from './inverterDisplayRecord';
+import { colors, spacing } from '@/theme';
 
 export type InverterTodaysGenerationProps = {
   inverterId: string;
@@ -52,8 +51,8 @@ export function InverterTodaysGeneration({
   );
 }
 
-const styles = EStyleSheet.create({
-  block: { alignItems: 'center', paddingTop: '2rem' },
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', paddingTop: spacing.l },
   white: { color: colors.gray[0] },
-  figure: { flexDirection: 'row', alignItems: 'baseline', marginTop: '0.5rem' },
+  figure: { flexDirection: 'row', alignItems: 'baseline', marginTop: spacing.xs },
 });

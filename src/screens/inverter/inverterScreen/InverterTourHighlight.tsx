@@ -1,14 +1,14 @@
 import type { RefObject } from 'react';
 import type { ScrollView } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '@/components/colors';
 import { TestIDs } from '@/constants/TestIDs';
 import { DeviceTourStages, tourStageCounts } from '@/tours';
 import { InverterTodaysGeneration } from './InverterTodaysGeneration';
 import { InverterKpiCarousel } from './kpis/InverterKpiCarousel';
 import { LiveActivity } from './liveActivity/LiveActivity';
 import type { LiveFlows } from './liveActivity/liveActivityRules';
+import { StyleSheet } from 'react-native';
+import { colors, radii, rem, spacing } from '@/theme';
 
 export type InverterTourHighlightProps = LiveFlows & {
   handleFinishTour: () => void;
@@ -86,20 +86,20 @@ export function InverterTourHighlight({
   );
 }
 
-const styles = EStyleSheet.create({
-  copy: { borderRadius: '1rem', backgroundColor: colors.gray[300], overflow: 'hidden' },
-  generationCopy: { marginTop: '6.5rem', height: '32rem', paddingTop: '2rem' },
+const styles = StyleSheet.create({
+  copy: { borderRadius: radii.m, backgroundColor: colors.gray[300], overflow: 'hidden' },
+  generationCopy: { marginTop: rem(6.5), height: rem(32), paddingTop: spacing.l },
   liveTop: {
-    marginTop: '22rem',
-    height: '15rem',
+    marginTop: rem(22),
+    height: rem(15),
     justifyContent: 'flex-start',
     alignItems: 'center',
   },
   kpisTop: {
-    marginTop: '42rem',
-    height: '15rem',
+    marginTop: rem(42),
+    height: rem(15),
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
-  kpisCopy: { height: '18rem', justifyContent: 'center' },
+  kpisCopy: { height: rem(18), justifyContent: 'center' },
 });

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { DeviceIcon } from '@/components/Icons';
 import { Menu } from '@/components/Menu';
@@ -12,6 +11,8 @@ import { Screens } from '@/navigation/Screens';
 import type { InverterPreferencesParamList } from '../inverterRoutes';
 import { INVERTER_REMOVAL_WORDS, useInverterRemoval } from './inverterRemoval';
 import { useInverterPreferences } from './useInverterPreferences';
+import { StyleSheet } from 'react-native';
+import { spacing } from '@/theme';
 
 type Props = NativeStackScreenProps<
   InverterPreferencesParamList,
@@ -64,6 +65,6 @@ export function InverterPreferencesScreen({ navigation, route }: Props) {
   );
 }
 
-const styles = EStyleSheet.create({
-  menu: { marginTop: '3rem' },
+const styles = StyleSheet.create({
+  menu: { marginTop: spacing.xl },
 });

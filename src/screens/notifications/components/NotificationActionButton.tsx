@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { Button } from '@/components/Button';
 import { TestIDs } from '@/constants/TestIDs';
@@ -7,6 +6,8 @@ import type { NotificationFragmentFragment } from '@/graphql/generated';
 import type { AppNavigation } from '@/navigation/routes';
 import { getNotifAction } from '../notificationRules';
 import { openNotificationTarget } from '../notificationsRoutes';
+import { StyleSheet } from 'react-native';
+import { spacing } from '@/theme';
 
 type Notification = Partial<NotificationFragmentFragment>;
 
@@ -30,6 +31,6 @@ export function getNotifButton(
   );
 }
 
-const styles = EStyleSheet.create({
-  button: { marginTop: 16 },
+const styles = StyleSheet.create({
+  button: { marginTop: spacing.l },
 });

@@ -1,5 +1,4 @@
-import { Image, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { notificationPictures, type NotificationPicture as Picture } from '../notificationPictures';
 import { WarningBadge } from './icons';
@@ -41,6 +40,6 @@ export function NotificationPicture({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   badge: { position: 'absolute', right: 0, bottom: 0 },
 });

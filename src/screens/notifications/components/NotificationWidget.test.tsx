@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { NotificationWidget } from './NotificationWidget';
+import { colors } from '@/theme';
 
 const base = { title: 'Charging started', index: 1, description: 'In a<br>cheap window' };
 const descriptionOf = () => screen.getByText('In a\ncheap window');

@@ -1,8 +1,6 @@
 import { useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
 import type { NotificationFragmentFragment } from '@/graphql/generated';
 import { formatShort } from '@/utils/relativeTime';
@@ -14,6 +12,7 @@ import {
   hasWarningBadge,
 } from '../notificationRules';
 import { NotificationPicture } from './NotificationPicture';
+import { colors, radii, rem, spacing } from '@/theme';
 
 export type NotificationWidgetProps = Partial<
   Pick<NotificationFragmentFragment, 'description' | 'type' | 'eventType' | 'context'>
@@ -97,28 +96,28 @@ export function NotificationWidget({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    gap: '2rem',
-    padding: '2rem',
-    borderRadius: '2rem',
+    gap: spacing.l,
+    padding: spacing.l,
+    borderRadius: radii.l,
     backgroundColor: colors.gray[0],
   },
   seenCard: { backgroundColor: colors.gray[25] },
-  first: { marginTop: -16 },
+  first: { marginTop: -spacing.l },
   pictureBox: {
     width: 80,
     height: 80,
-    borderRadius: '1rem',
+    borderRadius: radii.m,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: { flex: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: '1rem' },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.s },
   title: { flex: 1, color: colors.gray[400] },
-  meta: { flexDirection: 'row', alignItems: 'center', gap: '0.75rem', paddingTop: 4 },
-  dot: { width: '1rem', height: '1rem', borderRadius: '0.5rem', backgroundColor: colors.brand },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: rem(0.75), paddingTop: spacing.xs },
+  dot: { width: rem(1), height: rem(1), borderRadius: radii.s, backgroundColor: colors.brand },
   description: { color: colors.gray[225] },
 });

@@ -1,9 +1,8 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { TextSkeleton } from '@/components/TextSkeleton';
 import { TestIDs } from '@/constants/TestIDs';
+import { colors, radii, spacing } from '@/theme';
 
 // The skeleton of the notification list: three cards of two bars.
 export function Loader() {
@@ -23,12 +22,12 @@ export function Loader() {
   );
 }
 
-const styles = EStyleSheet.create({
-  box: { backgroundColor: colors.gray[50], borderRadius: 16, gap: '1rem' },
+const styles = StyleSheet.create({
+  box: { backgroundColor: colors.gray[50], borderRadius: radii.l, gap: spacing.s },
   card: {
     backgroundColor: colors.gray[0],
-    borderRadius: '2rem',
-    padding: '2rem',
-    gap: '1.5rem',
+    borderRadius: radii.l,
+    padding: spacing.l,
+    gap: spacing.m,
   },
 });

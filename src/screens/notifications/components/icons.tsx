@@ -1,8 +1,8 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { colors } from '@/components/colors';
 import type { IconProps } from '@/components/Icons';
 import { SvgIcon } from '@/components/Icons/SvgIcon';
+import { colors } from '@/theme';
 
 // Two ticks: everything read.
 export function MarkAllReadIcon(props: IconProps) {

@@ -1,8 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { ListLoader } from '@/components/ListLoader';
 import { Menu, type MenuItemRecord } from '@/components/Menu';
 import { SafeAreaLayout } from '@/components/SafeAreaLayout';
@@ -13,6 +11,7 @@ import { Screens } from '@/navigation/Screens';
 import { DeleteAccountIcon } from '../components/icons';
 import { openSettingsScreen, type SettingsParamList } from '../settingsRoutes';
 import { useAccountEmail } from './useAccountEmail';
+import { colors, spacing } from '@/theme';
 
 type Props = NativeStackScreenProps<SettingsParamList, typeof Screens.SCREEN_ACCOUNT>;
 
@@ -62,13 +61,13 @@ export function AccountScreen({ navigation }: Props) {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   loading: {
     flex: 1,
     backgroundColor: colors.gray[300],
-    paddingHorizontal: '2rem',
-    paddingTop: '4rem',
+    paddingHorizontal: spacing.l,
+    paddingTop: spacing.xxl,
   },
   brand: { color: colors.brand },
-  deletion: { marginTop: 24 },
+  deletion: { marginTop: spacing.xl },
 });

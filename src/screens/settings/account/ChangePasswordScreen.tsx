@@ -1,10 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm } from 'react-hook-form';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { colors } from '@/components/colors';
 import { Footer } from '@/components/Footer';
 import {
   Form,
@@ -24,6 +22,7 @@ import { Screens } from '@/navigation/Screens';
 import type { SettingsParamList } from '../settingsRoutes';
 import { SAME_PASSWORD, WRONG_CURRENT_PASSWORD } from './passwordChangeErrors';
 import { useChangePassword } from './useChangePassword';
+import { colors, radii, spacing } from '@/theme';
 
 type Props = NativeStackScreenProps<SettingsParamList, typeof Screens.SCREEN_CHANGE_PASSWORD>;
 type PasswordForm = { changePasswordCurrent: string; changePasswordNew: string };
@@ -133,14 +132,14 @@ export function ChangePasswordScreen({ navigation }: Props) {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   card: {
     flexGrow: 1,
     backgroundColor: colors.gray[0],
-    borderTopLeftRadius: '2rem',
-    borderTopRightRadius: '2rem',
-    padding: '3rem',
+    borderTopLeftRadius: radii.l,
+    borderTopRightRadius: radii.l,
+    padding: spacing.xl,
   },
-  label: { marginBottom: '1rem' },
-  second: { marginTop: '3rem' },
+  label: { marginBottom: spacing.s },
+  second: { marginTop: spacing.xl },
 });

@@ -1,8 +1,6 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { colors } from '@/components/colors';
 import { Footer } from '@/components/Footer';
 import { TextArea } from '@/components/Form';
 import { InfoModal } from '@/components/InfoModal';
@@ -10,6 +8,7 @@ import { Screen } from '@/components/Screen';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { TestIDs } from '@/constants/TestIDs';
 import { useDeleteAccount } from './useDeleteAccount';
+import { colors, radii, spacing } from '@/theme';
 
 export const DELETE_ACCOUNT_DESCRIPTION =
   'Once you delete your account, you will be deactivated immediately and all your data will be lost.';
@@ -60,12 +59,12 @@ export function DeleteAccountScreen() {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   card: {
     flexGrow: 1,
     backgroundColor: colors.gray[0],
-    borderTopLeftRadius: '2rem',
-    borderTopRightRadius: '2rem',
-    padding: '3rem',
+    borderTopLeftRadius: radii.l,
+    borderTopRightRadius: radii.l,
+    padding: spacing.xl,
   },
 });

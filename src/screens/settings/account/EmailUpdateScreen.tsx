@@ -1,10 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm } from 'react-hook-form';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { colors } from '@/components/colors';
 import { Footer } from '@/components/Footer';
 import { EmailInput, Form, validationRules } from '@/components/Form';
 import { InfoModal } from '@/components/InfoModal';
@@ -18,6 +16,7 @@ import { Screens } from '@/navigation/Screens';
 import type { SettingsParamList } from '../settingsRoutes';
 import { useAccountEmail } from './useAccountEmail';
 import { useEmailUpdate } from './useEmailUpdate';
+import { colors, radii, spacing } from '@/theme';
 
 type Props = NativeStackScreenProps<SettingsParamList, typeof Screens.SCREEN_EMAIL_UPDATE>;
 type EmailForm = { email: string };
@@ -90,12 +89,12 @@ export function EmailUpdateScreen({ navigation }: Props) {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.gray[0],
-    borderRadius: '2rem',
-    padding: '3rem',
-    marginTop: '3rem',
+    borderRadius: radii.l,
+    padding: spacing.xl,
+    marginTop: spacing.xl,
   },
   centred: { textAlign: 'center' },
 });

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '@/components/colors';
 import type { IconProps } from '@/components/Icons';
 import { SvgIcon } from '@/components/Icons/SvgIcon';
+import { colors } from '@/theme';
 
 // The drawings of the settings rows, on the 24 x 24 grid.
 

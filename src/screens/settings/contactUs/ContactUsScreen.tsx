@@ -1,10 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { TextArea } from '@/components/Form';
 import { Screen } from '@/components/Screen';
 import { CustomText } from '@/components/Text';
@@ -15,6 +13,7 @@ import { useToasts } from '@/providers/Toasts';
 import { SendFooter } from '../components/SendFooter';
 import { openFeedbackSuccess, type SettingsParamList } from '../settingsRoutes';
 import { CONTACT_US_SENT_TITLE, CONTACT_US_THANKS, useContactUs } from './useContactUs';
+import { colors, radii, spacing } from '@/theme';
 
 // Registered in the settings stack and in the help-centre stack, with the same parameters: the
 // page to come back to after a send (`returnTo`, a route of the stack that holds the form), or
@@ -82,11 +81,11 @@ export function ContactUsScreen({ navigation, route }: Props) {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.gray[0],
-    borderRadius: '2rem',
-    padding: '2rem',
+    borderRadius: radii.l,
+    padding: spacing.l,
   },
-  hint: { marginTop: '1rem', color: colors.gray[225] },
+  hint: { marginTop: spacing.s, color: colors.gray[225] },
 });

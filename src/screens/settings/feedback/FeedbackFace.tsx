@@ -1,11 +1,10 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import { LottiePlayer } from '@/components/animations';
-import { colors } from '@/components/colors';
 import { SelectableRow } from '@/components/RadioButton';
 import { CustomText } from '@/components/Text';
 import type { FeedbackItem } from './feedbackItems';
+import { colors, radii, spacing } from '@/theme';
 
 type Props = { item: FeedbackItem; size: number; isSelected: boolean; onPress: () => void };
 
@@ -30,14 +29,14 @@ export function FeedbackFace({ item, size, isSelected, onPress }: Props) {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   face: { alignItems: 'center' },
   frame: {
     borderWidth: 2,
     borderColor: colors.gray[0],
-    borderRadius: '2rem',
+    borderRadius: radii.l,
     overflow: 'hidden',
   },
   chosen: { borderColor: colors.gray[400] },
-  label: { marginTop: '1rem', textAlign: 'center' },
+  label: { marginTop: spacing.s, textAlign: 'center' },
 });

@@ -1,9 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { Dimensions, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { TextArea } from '@/components/Form';
 import { Screen } from '@/components/Screen';
 import { CustomText } from '@/components/Text';
@@ -16,6 +14,7 @@ import { FeedbackFace } from './FeedbackFace';
 import { faceSize, getFeedbackItems } from './feedbackItems';
 import { FEEDBACK_SENT_TEXT, FEEDBACK_SENT_TITLE, useFeedback } from './useFeedback';
 import { useArrowKeyGroup } from '@/components/accessibility';
+import { colors, radii, spacing } from '@/theme';
 
 type Props = NativeStackScreenProps<SettingsParamList, typeof Screens.SCREEN_FEEDBACK>;
 
@@ -87,12 +86,12 @@ export function FeedbackScreen({ navigation }: Props) {
   );
 }
 
-const styles = EStyleSheet.create({
-  card: { backgroundColor: colors.gray[0], borderRadius: '2rem', padding: '2rem' },
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.gray[0], borderRadius: radii.l, padding: spacing.l },
   title: { textAlign: 'center' },
   faces: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    marginVertical: '3rem',
+    marginVertical: spacing.xl,
   },
 });

@@ -1,10 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Image, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useDocumentTitle } from '@/components/accessibility';
 import { Button } from '@/components/Button';
-import { colors } from '@/components/colors';
 import { SafeAreaLayout } from '@/components/SafeAreaLayout';
 import { ScrollView } from '@/components/ScrollView';
 import { CustomText } from '@/components/Text';
@@ -12,6 +10,7 @@ import { TestIDs } from '@/constants/TestIDs';
 import { useToasts } from '@/providers/Toasts';
 import { returnHome } from '@/screens/home/homeRoutes';
 import type { FeedbackSuccessParams } from '../settingsRoutes';
+import { colors, rem, spacing } from '@/theme';
 
 const foxSuccess = require('../../../../assets/images/fox_success/fox_success.png');
 
@@ -49,11 +48,11 @@ export function FeedbackSuccessScreen() {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.gray[0] },
-  content: { paddingTop: 200, paddingHorizontal: '3rem', alignItems: 'center' },
+  content: { paddingTop: rem(25), paddingHorizontal: spacing.xl, alignItems: 'center' },
   title: { textAlign: 'center' },
-  text: { textAlign: 'center', color: colors.gray[200], marginTop: '2rem' },
-  fox: { width: 240, height: 240, marginTop: '3rem' },
-  footer: { paddingHorizontal: '3rem', paddingBottom: '4rem' },
+  text: { textAlign: 'center', color: colors.gray[200], marginTop: spacing.l },
+  fox: { width: 240, height: 240, marginTop: spacing.xl },
+  footer: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xxl },
 });

@@ -1,11 +1,10 @@
-import { Image, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { Screen } from '@/components/Screen';
 import { CustomText } from '@/components/Text';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { cardStyle } from './LegalPage';
+import { colors, radii, spacing } from '@/theme';
 
 const fox = require('../../../../assets/images/fox/fox.png');
 
@@ -60,18 +59,18 @@ export function LatestUpdateScreen() {
   );
 }
 
-const styles = EStyleSheet.create({
-  card: { ...cardStyle, marginBottom: '3rem' },
+const styles = StyleSheet.create({
+  card: { ...cardStyle, marginBottom: spacing.xl },
   fox: { width: 120, height: 120, alignSelf: 'center' },
   pill: {
     alignSelf: 'center',
     backgroundColor: colors.gray[50],
-    borderRadius: '2rem',
-    paddingHorizontal: '1.5rem',
-    paddingVertical: '0.5rem',
-    marginVertical: '2rem',
+    borderRadius: radii.l,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.xs,
+    marginVertical: spacing.l,
   },
   pillText: { color: colors.gray[225] },
-  bullet: { marginLeft: '1rem', marginTop: '1rem' },
-  improvements: { marginTop: '3rem' },
+  bullet: { marginLeft: spacing.s, marginTop: spacing.s },
+  improvements: { marginTop: spacing.xl },
 });

@@ -1,7 +1,5 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import {
   legalTitle,
   TermsOfUseAndPrivacyNoticeModalContent,
@@ -9,6 +7,7 @@ import {
 } from '@/components/LegalTexts';
 import { Screen } from '@/components/Screen';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
+import { colors, radii, spacing } from '@/theme';
 
 type Props = { mode: LegalMode; screenTestID: string };
 
@@ -29,8 +28,8 @@ export function LegalPage({ mode, screenTestID }: Props) {
 
 export const cardStyle = {
   backgroundColor: colors.gray[0],
-  borderRadius: '2rem',
-  padding: '2rem',
+  borderRadius: radii.l,
+  padding: spacing.l,
 };
 
-const styles = EStyleSheet.create({ card: { ...cardStyle, marginBottom: '3rem' } });
+const styles = StyleSheet.create({ card: { ...cardStyle, marginBottom: spacing.xl } });

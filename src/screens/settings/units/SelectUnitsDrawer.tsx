@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { Drawer } from '@/components/Drawer';
 import { RadioButton, SelectableRow } from '@/components/RadioButton';
 import { CustomText } from '@/components/Text';
 import { useArrowKeyGroup } from '@/components/accessibility';
+import { colors, radii, spacing } from '@/theme';
 
 export type SelectUnitsDrawerProps = {
   visible: boolean;
@@ -62,16 +61,16 @@ export function SelectUnitsDrawer({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 2,
     borderColor: colors.gray[50],
-    borderRadius: '1rem',
-    padding: '2rem',
-    marginBottom: '2rem',
+    borderRadius: radii.m,
+    padding: spacing.l,
+    marginBottom: spacing.l,
   },
   selected: { borderColor: colors.gray[400] },
-  word: { marginLeft: '2rem' },
+  word: { marginLeft: spacing.l },
 });

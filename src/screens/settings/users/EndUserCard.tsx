@@ -1,9 +1,8 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
 import { getRoleTitleFromRole } from './roles';
+import { colors, radii, rem, spacing } from '@/theme';
 
 export type EndUserCardProps = { id: string; email: string; role: string; avatarColor: string };
 
@@ -31,24 +30,24 @@ export function EndUserCard({ id, email, role, avatarColor }: EndUserCardProps) 
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   card: {
-    height: '10.5rem',
+    height: rem(10.5),
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.gray[0],
-    borderRadius: '1rem',
-    paddingHorizontal: '2rem',
-    marginTop: '2rem',
+    borderRadius: radii.m,
+    paddingHorizontal: spacing.l,
+    marginTop: spacing.l,
   },
   avatar: {
-    width: '6rem',
-    height: '6rem',
-    borderRadius: '3rem',
+    width: rem(6),
+    height: rem(6),
+    borderRadius: rem(3),
     alignItems: 'center',
     justifyContent: 'center',
   },
   letter: { color: colors.gray[0] },
-  texts: { flex: 1, marginLeft: '2rem' },
+  texts: { flex: 1, marginLeft: spacing.l },
   role: { color: colors.gray[200] },
 });

@@ -1,11 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { colors } from '@/components/colors';
 import { Footer } from '@/components/Footer';
 import { EmailInput, Form, FormError, validationRules } from '@/components/Form';
 import { InfoModal } from '@/components/InfoModal';
@@ -22,6 +20,7 @@ import { RoleButton } from './RoleButton';
 import { roleDescriptions, roleTitles } from './roles';
 import { useInviteUser } from './useInviteUser';
 import { useArrowKeyGroup } from '@/components/accessibility';
+import { colors, radii, rem, spacing } from '@/theme';
 
 type Props = NativeStackScreenProps<SettingsParamList, typeof Screens.SCREEN_INVITE_USER>;
 type InviteForm = { email: string };
@@ -163,10 +162,10 @@ export function InviteUserScreen({ navigation }: Props) {
   );
 }
 
-const styles = EStyleSheet.create({
-  card: { backgroundColor: colors.gray[0], borderRadius: '2rem', padding: '2rem' },
-  section: { marginTop: '3rem' },
-  button: { height: '7rem' },
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.gray[0], borderRadius: radii.l, padding: spacing.l },
+  section: { marginTop: spacing.xl },
+  button: { height: rem(7) },
   sending: { marginTop: '40%' },
   modalBody: { textAlign: 'center' },
 });

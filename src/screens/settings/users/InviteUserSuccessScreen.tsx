@@ -1,16 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { KorvoLogo } from '@/components/KorvoLogo';
 import { Button } from '@/components/Button';
-import { colors } from '@/components/colors';
 import { SafeAreaLayout } from '@/components/SafeAreaLayout';
 import { ScrollView } from '@/components/ScrollView';
 import { CustomText } from '@/components/Text';
 import { useDocumentTitle } from '@/components/accessibility';
 import { Screens } from '@/navigation/Screens';
 import type { SettingsParamList } from '../settingsRoutes';
+import { colors, rem, spacing } from '@/theme';
 
 type Props = NativeStackScreenProps<SettingsParamList, typeof Screens.SCREEN_INVITE_USER_SUCCESS>;
 
@@ -42,12 +41,12 @@ export function InviteUserSuccessScreen({ navigation, route }: Props) {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.gray[0] },
-  content: { alignItems: 'center', paddingHorizontal: '3rem', paddingTop: '7rem' },
-  logo: { height: 40, width: 160, marginBottom: '4rem' },
+  content: { alignItems: 'center', paddingHorizontal: spacing.xl, paddingTop: rem(7) },
+  logo: { height: 40, width: 160, marginBottom: spacing.xxl },
   centred: { textAlign: 'center' },
-  text: { marginTop: '2rem', color: colors.gray[200] },
-  fox: { height: 200, width: 200, marginTop: '4rem' },
-  bottom: { paddingHorizontal: '3rem', paddingVertical: '3rem' },
+  text: { marginTop: spacing.l, color: colors.gray[200] },
+  fox: { height: 200, width: 200, marginTop: spacing.xxl },
+  bottom: { paddingHorizontal: spacing.xl, paddingVertical: spacing.xl },
 });

@@ -1,8 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { ListLoader } from '@/components/ListLoader';
 import { Loading } from '@/components/Loaders';
 import { Menu, type MenuItemRecord } from '@/components/Menu';
@@ -14,6 +12,7 @@ import { InviteUserIcon } from '../components/icons';
 import type { SettingsParamList } from '../settingsRoutes';
 import { EndUserCard } from './EndUserCard';
 import { useManageUsers } from './useManageUsers';
+import { colors } from '@/theme';
 
 type Props = NativeStackScreenProps<SettingsParamList, typeof Screens.SCREEN_MANAGE_USERS>;
 
@@ -61,4 +60,4 @@ export function ManageUsersScreen({ navigation }: Props) {
   );
 }
 
-const styles = EStyleSheet.create({ loading: { marginTop: '20%' } });
+const styles = StyleSheet.create({ loading: { marginTop: '20%' } });

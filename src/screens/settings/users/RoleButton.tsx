@@ -1,9 +1,8 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { RadioButton, SelectableRow } from '@/components/RadioButton';
 import { CustomText } from '@/components/Text';
+import { colors, radii, spacing } from '@/theme';
 
 export type RoleButtonProps = {
   testID: string;
@@ -57,12 +56,12 @@ export function RoleButton({
 
 function doNothing() {}
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.gray[0],
-    borderRadius: '1rem',
-    padding: '2rem',
-    marginTop: '2rem',
+    borderRadius: radii.m,
+    padding: spacing.l,
+    marginTop: spacing.l,
     borderWidth: 2,
     borderColor: 'transparent',
   },
@@ -71,7 +70,7 @@ const styles = EStyleSheet.create({
   unavailableText: { color: colors.gray[225] },
   unavailableRing: { opacity: 0.4 },
   firstRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { marginLeft: '1.5rem' },
-  description: { marginTop: '1rem' },
-  note: { marginTop: '1rem', fontStyle: 'italic' },
+  title: { marginLeft: spacing.m },
+  description: { marginTop: spacing.s },
+  note: { marginTop: spacing.s, fontStyle: 'italic' },
 });

@@ -1,4 +1,3 @@
-import { colors } from '@/components/colors';
 import { keyValueStore } from '@/session/storage';
 import { StorageKeys } from '@/session/storageKeys';
 import {
@@ -7,6 +6,7 @@ import {
   randomAvatarColor,
   resolveAvatarColors,
 } from './avatarColors';
+import { colors } from '@/theme';
 
 // A random source that answers the given numbers in turn.
 const randoms = (...values: number[]) => {

@@ -1,7 +1,7 @@
-import { colors } from '@/components/colors';
 import { logger } from '@/logger';
 import { keyValueStore } from '@/session/storage';
 import { StorageKeys } from '@/session/storageKeys';
+import { colors } from '@/theme';
 
 // The five colours a member's avatar is drawn in.
 export const avatarColors = [

@@ -1,9 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { Dimensions, Pressable, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { Flyout } from '@/components/Flyout';
 import { Screen } from '@/components/Screen';
 import { SwitchCard } from '@/components/SwitchCard';
@@ -17,6 +15,7 @@ import { TariffChart } from '@/components/TariffChart';
 import type { TariffsStackParamList } from '../tariffsRoutes';
 import { CustomTariffWindows } from './CustomTariffWindows';
 import { useCustomTariff } from './useCustomTariff';
+import { colors, radii, spacing } from '@/theme';
 
 type Props = NativeStackScreenProps<TariffsStackParamList, 'ScreenCustomTariff'>;
 
@@ -126,15 +125,15 @@ export function CustomTariffScreen({ navigation, route }: Props) {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.gray[0],
-    borderRadius: '2rem',
-    padding: '2rem',
-    marginBottom: '1.5rem',
+    borderRadius: radii.l,
+    padding: spacing.l,
+    marginBottom: spacing.m,
   },
   // As high as the cards below it.
   switchCard: { minHeight: 0 },
@@ -143,10 +142,10 @@ const styles = EStyleSheet.create({
     alignItems: 'center',
     borderWidth: 2,
     borderColor: colors.gray[400],
-    borderRadius: 8,
+    borderRadius: radii.m,
   },
   dimmed: { opacity: 0.5 },
-  content: { paddingTop: '1rem', paddingBottom: '3rem' },
+  content: { paddingTop: spacing.s, paddingBottom: spacing.xl },
   picker: {
     right: 16,
     top: 175,

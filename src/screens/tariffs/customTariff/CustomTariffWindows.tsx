@@ -1,8 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Pressable, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { ChevronIcon } from '@/components/Icons';
 import { ScrollView } from '@/components/ScrollView';
 import { CustomText } from '@/components/Text';
@@ -11,6 +9,7 @@ import { chartColors, getChartColorFromTariffPrice } from '@/grid/levelColors';
 import { Screens } from '@/navigation/Screens';
 import { type CustomTariffWindow, getWindowLimits } from './customTariffWindows';
 import { useLocalCoinage } from './useLocalCoinage';
+import { colors, radii, rem, spacing } from '@/theme';
 
 type Props = {
   tariffWindows: readonly CustomTariffWindow[];
@@ -63,16 +62,16 @@ export function CustomTariffWindows({ tariffWindows, navigation, isDisabled, win
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.gray[0],
-    borderRadius: '2rem',
-    padding: '2rem',
-    marginBottom: '1.5rem',
+    borderRadius: radii.l,
+    padding: spacing.l,
+    marginBottom: spacing.m,
   },
   texts: { flex: 1 },
-  rateRow: { flexDirection: 'row', alignItems: 'center', marginTop: '0.5rem' },
-  dot: { width: 12, height: 12, borderRadius: 6, marginRight: '1rem' },
+  rateRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  dot: { width: 12, height: 12, borderRadius: rem(0.75), marginRight: spacing.s },
 });

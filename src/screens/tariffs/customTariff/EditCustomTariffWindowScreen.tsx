@@ -1,9 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { FormError } from '@/components/Form';
 import { formatNumericalValue, InputNumerical } from '@/components/InputNumerical';
 import { InputTime } from '@/components/InputTime';
@@ -14,6 +12,7 @@ import { Screens } from '@/navigation/Screens';
 import type { TariffsStackParamList } from '../tariffsRoutes';
 import { type CustomTariffWindow, withWindowTime } from './customTariffWindows';
 import { useLocalCoinage } from './useLocalCoinage';
+import { colors, radii, spacing } from '@/theme';
 
 type Props = NativeStackScreenProps<TariffsStackParamList, 'ScreenEditCustomTariff'>;
 
@@ -113,17 +112,17 @@ export function EditCustomTariffWindowScreen({ route, navigation }: Props) {
   );
 }
 
-const styles = EStyleSheet.create({
-  cards: { paddingTop: '2rem' },
+const styles = StyleSheet.create({
+  cards: { paddingTop: spacing.l },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.gray[0],
-    borderRadius: '2rem',
-    padding: '2rem',
-    marginBottom: '1.5rem',
+    borderRadius: radii.l,
+    padding: spacing.l,
+    marginBottom: spacing.m,
   },
   dimmed: { opacity: 0.5 },
-  error: { marginTop: '-2rem', marginBottom: '1.5rem' },
+  error: { marginTop: -spacing.l, marginBottom: spacing.m },
 });

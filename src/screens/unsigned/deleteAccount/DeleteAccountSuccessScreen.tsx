@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { KorvoLogo } from '@/components/KorvoLogo';
 import { Button } from '@/components/Button';
-import { colors } from '@/components/colors';
 import { SafeAreaLayout } from '@/components/SafeAreaLayout';
 import { ScrollView } from '@/components/ScrollView';
 import { CustomText } from '@/components/Text';
 import { useDocumentTitle } from '@/components/accessibility';
 import { Screens } from '@/navigation/Screens';
 import { farewellDue } from '@/session/accountDeletion';
+import { colors, rem, spacing } from '@/theme';
 
 const sadFox = require('../../../../assets/images/fox_sad/fox_sad.png');
 
@@ -51,12 +50,12 @@ export function DeleteAccountSuccessScreen() {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.gray[0] },
-  content: { alignItems: 'center', paddingHorizontal: '3rem', paddingTop: 64 },
-  logo: { height: 100, width: 200, marginBottom: '3rem' },
+  content: { alignItems: 'center', paddingHorizontal: spacing.xl, paddingTop: rem(8) },
+  logo: { height: 100, width: 200, marginBottom: spacing.xl },
   centred: { textAlign: 'center' },
-  text: { marginTop: '2rem', color: colors.gray[200] },
-  fox: { width: 217, height: 282, marginTop: '3rem' },
-  bottom: { paddingHorizontal: '3rem', paddingVertical: '3rem' },
+  text: { marginTop: spacing.l, color: colors.gray[200] },
+  fox: { width: 217, height: 282, marginTop: spacing.xl },
+  bottom: { paddingHorizontal: spacing.xl, paddingVertical: spacing.xl },
 });

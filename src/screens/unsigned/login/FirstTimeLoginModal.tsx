@@ -1,5 +1,4 @@
-import { Image } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Image, StyleSheet } from 'react-native';
 
 import { InfoModal } from '@/components/InfoModal';
 import { TestIDs } from '@/constants/TestIDs';
@@ -25,6 +24,6 @@ export function FirstTimeLoginModal({ visible, onClose }: FirstTimeLoginModalPro
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   picture: { width: '100%', height: 110 },
 });

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
 import { EmailInput, Form, FormError, PasswordInput, validationRules } from '@/components/Form';
@@ -18,6 +17,7 @@ import { FirstTimeLoginModal } from './FirstTimeLoginModal';
 import { ACCOUNT_DELETED_MESSAGE, mapSpecialErrors } from './loginErrors';
 import type { UnsignedScreenProps } from '../unsignedRoutes';
 import { useSignIn } from './useSignIn';
+import { spacing } from '@/theme';
 
 type LoginForm = { email: string; passwordLogin: string };
 
@@ -141,11 +141,16 @@ export function LoginScreen({ navigation }: UnsignedScreenProps<typeof Screens.S
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   content: { flex: 1 },
   form: { width: '100%' },
-  field: { marginTop: '2rem' },
-  link: { alignSelf: 'center', marginTop: '3rem' },
+  field: { marginTop: spacing.l },
+  link: { alignSelf: 'center', marginTop: spacing.xl },
   underlined: { textDecorationLine: 'underline', textAlign: 'center' },
-  bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingVertical: '3rem' },
+  bottom: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingVertical: spacing.xl,
+  },
 });

@@ -1,11 +1,9 @@
 import type { CognitoUserSession } from 'amazon-cognito-identity-js';
 import { useCallback, useReducer } from 'react';
-import { KeyboardAvoidingView, Platform } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { useForm } from 'react-hook-form';
 
 import { avatarInfoAnimation, avatarSuccessAnimation } from '@/components/animations';
-import { colors } from '@/components/colors';
 import {
   Form,
   FormError,
@@ -31,6 +29,7 @@ import {
   primaryTitle,
 } from './newPasswordSteps';
 import type { UnsignedScreenProps } from '../unsignedRoutes';
+import { colors, spacing } from '@/theme';
 
 type NewPasswordForm = { resetPassword: string };
 
@@ -118,8 +117,8 @@ export function NewPasswordRequiredScreen({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   content: { flex: 1 },
   scroll: { flexGrow: 1 },
-  text: { textAlign: 'center', color: colors.gray[400], marginBottom: '3rem' },
+  text: { textAlign: 'center', color: colors.gray[400], marginBottom: spacing.xl },
 });

@@ -1,14 +1,13 @@
-import { Image, StatusBar, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { colors } from '@/components/colors';
 import { SafeAreaLayout } from '@/components/SafeAreaLayout';
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
 import { Screens } from '@/navigation/Screens';
 import type { UnsignedScreenProps } from '../unsignedRoutes';
 import { useDocumentTitle } from '@/components/accessibility';
+import { colors, rem, spacing } from '@/theme';
 
 const logo = require('../../../../assets/images/korvo_logo/korvo_logo.png');
 const foxWaving = require('../../../../assets/images/fox_waving/fox_waving.png');
@@ -53,19 +52,19 @@ export function PreRegistrationOnboardingScreen({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.gray[0] },
-  upper: { alignItems: 'center', paddingTop: '6rem', paddingHorizontal: '3rem' },
-  logo: { height: 136, width: '100%', marginBottom: '3rem' },
+  upper: { alignItems: 'center', paddingTop: spacing.xxxl, paddingHorizontal: spacing.xl },
+  logo: { height: 136, width: '100%', marginBottom: spacing.xl },
   centred: { textAlign: 'center' },
-  subtitle: { marginTop: '1rem' },
-  fox: { flex: 1, width: '100%', marginTop: '2rem' },
+  subtitle: { marginTop: spacing.s },
+  fox: { flex: 1, width: '100%', marginTop: spacing.l },
   // Raised so that the button lies over the lower part of the mascot.
   buttonRow: {
     alignItems: 'center',
-    paddingHorizontal: '3rem',
-    marginTop: -142,
-    marginBottom: 142,
+    paddingHorizontal: spacing.xl,
+    marginTop: rem(-17.75),
+    marginBottom: rem(17.75),
   },
   button: { maxWidth: 340 },
 });

@@ -1,10 +1,8 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, StatusBar, useWindowDimensions, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Image, Pressable, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { CarouselIndexIndicator } from '@/components/CarouselIndexIndicator';
-import { colors } from '@/components/colors';
 import { CloseIcon } from '@/components/Icons';
 import { SafeAreaLayout } from '@/components/SafeAreaLayout';
 import { CustomText } from '@/components/Text';
@@ -15,6 +13,7 @@ import { PagedCarousel } from '@/components/PagedCarousel';
 import { finishTutorial } from './finishTutorial';
 import { tutorialSlides, type TutorialSlide } from './tutorialSlides';
 import type { UnsignedScreenProps } from '../unsignedRoutes';
+import { colors, spacing } from '@/theme';
 
 type SlideProps = { slide: TutorialSlide; width: number; isLast: boolean; onFinish: () => void };
 
@@ -110,21 +109,21 @@ export function PreregistrationTutorialScreen({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.gray[0] },
   header: {
     height: 30,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    paddingHorizontal: '3rem',
+    paddingHorizontal: spacing.xl,
   },
-  slide: { flex: 1, alignItems: 'center', paddingHorizontal: '3rem' },
+  slide: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.xl },
   picture: { width: 350, height: 267, maxWidth: '100%' },
   centred: { textAlign: 'center' },
   grey: { color: colors.gray[400] },
-  description: { marginTop: '2rem' },
-  subTitle: { marginTop: '2rem' },
-  lastButton: { flex: 1, justifyContent: 'flex-end', width: '100%', paddingBottom: '2rem' },
-  footer: { alignItems: 'center', paddingVertical: '3rem' },
+  description: { marginTop: spacing.l },
+  subTitle: { marginTop: spacing.l },
+  lastButton: { flex: 1, justifyContent: 'flex-end', width: '100%', paddingBottom: spacing.l },
+  footer: { alignItems: 'center', paddingVertical: spacing.xl },
 });

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
+import { colors } from '@/theme';
 
 export type TutorialSlide = {
   title: React.ReactNode;

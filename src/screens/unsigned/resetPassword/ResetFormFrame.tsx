@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { ScrollView } from '@/components/ScrollView';
 import {
@@ -36,7 +35,7 @@ export function ResetFormFrame({ onLogin, children, ...frame }: ResetFormFramePr
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   content: { flex: 1 },
   scroll: { flexGrow: 1 },
 });

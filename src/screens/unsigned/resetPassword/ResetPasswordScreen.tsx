@@ -1,7 +1,5 @@
-import EStyleSheet from 'react-native-extended-stylesheet';
 import { useForm } from 'react-hook-form';
 
-import { colors } from '@/components/colors';
 import {
   Form,
   FormInput,
@@ -16,6 +14,8 @@ import { ResetFormFrame } from './ResetFormFrame';
 import { confirmNewPassword } from './resetPasswordFlow';
 import type { UnsignedScreenProps } from '../unsignedRoutes';
 import { useResetPasswordFlow } from './useResetPasswordFlow';
+import { StyleSheet } from 'react-native';
+import { colors, spacing } from '@/theme';
 
 type ResetForm = { changePasswordNew: string; invitationCode: string };
 
@@ -73,7 +73,7 @@ export function ResetPasswordScreen({
   );
 }
 
-const styles = EStyleSheet.create({
-  text: { textAlign: 'center', color: colors.gray[400], marginBottom: '3rem' },
-  field: { marginTop: '2rem' },
+const styles = StyleSheet.create({
+  text: { textAlign: 'center', color: colors.gray[400], marginBottom: spacing.xl },
+  field: { marginTop: spacing.l },
 });

@@ -1,11 +1,10 @@
-import { Image } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Image, StyleSheet } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
 import { UnsignedScreenWrapper } from '@/components/UnsignedScreenWrapper';
 import { Screens } from '@/navigation/Screens';
 import type { UnsignedScreenProps } from '../unsignedRoutes';
+import { colors, spacing } from '@/theme';
 
 const foxSad = require('../../../../assets/images/fox_sad/fox_sad.png');
 
@@ -33,7 +32,7 @@ export function ResetPasswordScreenFailed({
   );
 }
 
-const styles = EStyleSheet.create({
-  text: { textAlign: 'center', color: colors.gray[400], marginBottom: '3rem' },
+const styles = StyleSheet.create({
+  text: { textAlign: 'center', color: colors.gray[400], marginBottom: spacing.xl },
   picture: { width: 220, height: 256, alignSelf: 'center' },
 });

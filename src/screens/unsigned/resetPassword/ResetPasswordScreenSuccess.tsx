@@ -1,12 +1,11 @@
-import EStyleSheet from 'react-native-extended-stylesheet';
-
 import { avatarSuccessAnimation } from '@/components/animations';
-import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
 import { UnsignedScreenWrapper } from '@/components/UnsignedScreenWrapper';
 import { Screens } from '@/navigation/Screens';
 import { MascotAnimation } from '@/components/MascotAnimation';
 import type { UnsignedScreenProps } from '../unsignedRoutes';
+import { StyleSheet } from 'react-native';
+import { colors, spacing } from '@/theme';
 
 // Confirms a reset; the user then signs in with the new password.
 export function ResetPasswordScreenSuccess({
@@ -28,7 +27,7 @@ export function ResetPasswordScreenSuccess({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   text: { textAlign: 'center', color: colors.gray[400] },
-  last: { marginBottom: '3rem' },
+  last: { marginBottom: spacing.xl },
 });

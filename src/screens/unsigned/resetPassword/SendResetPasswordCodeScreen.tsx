@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
-import EStyleSheet from 'react-native-extended-stylesheet';
 import { useForm } from 'react-hook-form';
 
-import { colors } from '@/components/colors';
 import { EmailInput, Form, validationRules } from '@/components/Form';
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
@@ -11,6 +9,8 @@ import { ResetFormFrame } from './ResetFormFrame';
 import { requestResetCode } from './resetPasswordFlow';
 import type { UnsignedScreenProps } from '../unsignedRoutes';
 import { useResetPasswordFlow } from './useResetPasswordFlow';
+import { StyleSheet } from 'react-native';
+import { colors, spacing } from '@/theme';
 
 type SendCodeForm = { emailAddress: string };
 
@@ -62,6 +62,6 @@ export function SendResetPasswordCodeScreen({
   );
 }
 
-const styles = EStyleSheet.create({
-  text: { textAlign: 'center', color: colors.gray[400], marginBottom: '3rem' },
+const styles = StyleSheet.create({
+  text: { textAlign: 'center', color: colors.gray[400], marginBottom: spacing.xl },
 });

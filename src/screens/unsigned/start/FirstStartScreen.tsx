@@ -1,11 +1,11 @@
-import EStyleSheet from 'react-native-extended-stylesheet';
-
 import { avatarAnimation } from '@/components/animations';
 import { UnsignedScreenWrapper } from '@/components/UnsignedScreenWrapper';
 import { TestIDs } from '@/constants/TestIDs';
 import { Screens } from '@/navigation/Screens';
 import { MascotAnimation } from '@/components/MascotAnimation';
 import type { UnsignedScreenProps } from '../unsignedRoutes';
+import { StyleSheet } from 'react-native';
+import { spacing } from '@/theme';
 
 // The start screen of a device that has seen the tutorial: the mascot and the way to sign in.
 export function FirstStartScreen({ navigation }: UnsignedScreenProps<typeof Screens.SCREEN_START>) {
@@ -29,6 +29,6 @@ export function FirstStartScreen({ navigation }: UnsignedScreenProps<typeof Scre
   );
 }
 
-const styles = EStyleSheet.create({
-  animation: { marginTop: '1rem' },
+const styles = StyleSheet.create({
+  animation: { marginTop: spacing.s },
 });

@@ -1,8 +1,6 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { colors } from '@/components/colors';
 import { Divider } from '@/components/Divider';
 import {
   legalTitle,
@@ -12,6 +10,7 @@ import {
 import { Modal } from '@/components/Modal';
 import { ScrollView } from '@/components/ScrollView';
 import { CustomText } from '@/components/Text';
+import { colors, radii, rem, spacing } from '@/theme';
 
 type Props = { visible: boolean; mode: LegalMode; onClose: () => void };
 
@@ -41,18 +40,18 @@ export function LegalModal({ visible, mode, onClose }: Props) {
   );
 }
 
-const styles = EStyleSheet.create({
-  holder: { flex: 1, width: '100%', justifyContent: 'flex-end', paddingTop: 96 },
+const styles = StyleSheet.create({
+  holder: { flex: 1, width: '100%', justifyContent: 'flex-end', paddingTop: rem(12) },
   sheet: {
     flex: 1,
     width: '100%',
     backgroundColor: colors.gray[0],
-    borderTopLeftRadius: '2rem',
-    borderTopRightRadius: '2rem',
-    paddingHorizontal: '3rem',
-    paddingTop: '3rem',
+    borderTopLeftRadius: radii.l,
+    borderTopRightRadius: radii.l,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xl,
   },
-  title: { textAlign: 'center', marginBottom: '2rem' },
+  title: { textAlign: 'center', marginBottom: spacing.l },
   scroll: { flex: 1 },
-  close: { marginVertical: '3rem' },
+  close: { marginVertical: spacing.xl },
 });

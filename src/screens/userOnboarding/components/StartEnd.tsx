@@ -1,11 +1,9 @@
 import type { AnimationObject } from 'lottie-react-native';
 import { useState } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import { KorvoLogo } from '@/components/KorvoLogo';
 import { Button } from '@/components/Button';
-import { colors } from '@/components/colors';
 import { LegalMode } from '@/components/LegalTexts';
 import { MascotAnimation } from '@/components/MascotAnimation';
 import { SafeAreaLayout } from '@/components/SafeAreaLayout';
@@ -14,6 +12,7 @@ import { CustomText } from '@/components/Text';
 import { useDocumentTitle } from '@/components/accessibility';
 import { TestIDs } from '@/constants/TestIDs';
 import { LegalModal } from './LegalModal';
+import { colors, rem, spacing } from '@/theme';
 
 export type StartEndProps = {
   title: string;
@@ -93,14 +92,14 @@ export function StartEnd({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.gray[0] },
-  content: { alignItems: 'center', paddingHorizontal: '3rem', paddingTop: '7rem' },
-  logo: { height: 120, width: 240, marginBottom: '3rem' },
+  content: { alignItems: 'center', paddingHorizontal: spacing.xl, paddingTop: rem(7) },
+  logo: { height: 120, width: 240, marginBottom: spacing.xl },
   centred: { textAlign: 'center' },
-  description: { marginTop: '2rem', color: colors.gray[200] },
-  animation: { marginTop: '3rem' },
-  bottom: { paddingHorizontal: '3rem', paddingVertical: '3rem' },
-  legal: { marginBottom: '2rem' },
+  description: { marginTop: spacing.l, color: colors.gray[200] },
+  animation: { marginTop: spacing.xl },
+  bottom: { paddingHorizontal: spacing.xl, paddingVertical: spacing.xl },
+  legal: { marginBottom: spacing.l },
   link: { textDecorationLine: 'underline' },
 });

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { gradients } from '@/components/colors';
 import { KpiCarousel } from '@/components/KpiCarousel';
 import { SavingsIcon } from '@/components/KpiIcons';
 import { KpiLoader } from '@/components/Loaders';
 import { BatterySavingsKpiCard, type BatterySavingsKpiCardProps } from './BatterySavingsKpiCard';
+import { gradients } from '@/theme';
 
 export type BatteryKpiCarouselProps = BatterySavingsKpiCardProps & { loading: boolean };
 

@@ -1,11 +1,11 @@
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
-import { gradients } from '@/components/colors';
 import { getSignedMoneyFigure, MoneyValue } from '@/components/KpiCard';
 import { SavingsIcon } from '@/components/KpiIcons';
 import { toNumber } from '@/components/KpiModal';
 import { DeviceKpiCard } from '@/devices';
 import { useCurrency } from '@/utils/useCurrency';
 import { SavingsKpiModal } from './SavingsKpiModal';
+import { gradients } from '@/theme';
 
 export type BatterySavingsKpiCardProps = {
   batteryId: string;

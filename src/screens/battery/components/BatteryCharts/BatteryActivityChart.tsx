@@ -1,7 +1,5 @@
 import { useMemo } from 'react';
-import EStyleSheet from 'react-native-extended-stylesheet';
 
-import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
 import type { BatteryChartProps } from './BatteryChargeChart';
 import { BatteryDayChart } from './BatteryDayChart';
@@ -15,6 +13,8 @@ import {
   MIDDLE_GUIDE_Y,
   UPPER_GUIDE_Y,
 } from './batteryChartGeometry';
+import { StyleSheet } from 'react-native';
+import { colors, spacing } from '@/theme';
 
 // The charge (above the zero line) and discharge (below it) rate over the day, on a scale
 // symmetric about zero.
@@ -62,6 +62,6 @@ export function BatteryActivityChart({
   );
 }
 
-const styles = EStyleSheet.create({
-  title: { color: colors.gray[0], marginBottom: '1.5rem' },
+const styles = StyleSheet.create({
+  title: { color: colors.gray[0], marginBottom: spacing.m },
 });

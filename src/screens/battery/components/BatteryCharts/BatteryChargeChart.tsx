@@ -1,7 +1,6 @@
 import type { DateTime } from 'luxon';
 import { useMemo } from 'react';
 
-import { colors } from '@/components/colors';
 import { BatteryDayChart, type DayChartColors, type DayChartPlacement } from './BatteryDayChart';
 import {
   chargeHeight,
@@ -12,6 +11,7 @@ import {
   UPPER_GUIDE_Y,
   type Measurements,
 } from './batteryChartGeometry';
+import { colors } from '@/theme';
 
 export type BatteryChartProps = DayChartColors &
   DayChartPlacement & {

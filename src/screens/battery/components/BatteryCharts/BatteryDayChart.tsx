@@ -1,10 +1,8 @@
 import type { DateTime } from 'luxon';
 import { useMemo, type ReactNode } from 'react';
-import { useWindowDimensions, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { G, Line } from 'react-native-svg';
 
-import { colors } from '@/components/colors';
 import { buildAreaPaths, ChartMode, useArea, type ChartDataPoint } from '@/components/KpiCharts';
 import { CustomText } from '@/components/Text';
 import {
@@ -14,6 +12,7 @@ import {
   MIDDLE_GUIDE_Y,
   UPPER_GUIDE_Y,
 } from './batteryChartGeometry';
+import { colors, spacing } from '@/theme';
 
 export type DayChartColors = { backgroundColor?: string; labelColor?: string };
 
@@ -153,12 +152,12 @@ export function BatteryDayChart({
   );
 }
 
-const styles = EStyleSheet.create({
-  block: { paddingLeft: '2rem', marginBottom: '2rem' },
+const styles = StyleSheet.create({
+  block: { paddingLeft: spacing.l, marginBottom: spacing.l },
   centred: { paddingLeft: 0 },
   row: { flexDirection: 'row' },
-  scale: { flexShrink: 0, height: CHART_HEIGHT, marginLeft: '1rem', alignItems: 'flex-start' },
+  scale: { flexShrink: 0, height: CHART_HEIGHT, marginLeft: spacing.s, alignItems: 'flex-start' },
   yLabel: { height: 0, overflow: 'visible' },
   caption: { color: colors.gray[200] },
-  hours: { flexDirection: 'row', justifyContent: 'space-between', marginTop: '0.5rem' },
+  hours: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xs },
 });

@@ -1,9 +1,7 @@
 import { useId } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, G, Line, LinearGradient, Path, Rect, Stop, Text } from 'react-native-svg';
 
-import { colors, gradients } from '@/components/colors';
 import { TestIDs } from '@/constants/TestIDs';
 import { ChargingState } from '@/devices';
 import { useLocalization } from '@/utils/useLocalization';
@@ -16,6 +14,7 @@ import {
   TRACK_TOP,
   type TrackShape,
 } from './chargeBarGeometry';
+import { colors, gradients, spacing } from '@/theme';
 
 type Maybe<T> = T | null | undefined;
 
@@ -186,6 +185,6 @@ export function ChargeBar({
   );
 }
 
-const styles = EStyleSheet.create({
-  frame: { marginTop: '2rem', marginBottom: '1rem', backgroundColor: colors.gray[300] },
+const styles = StyleSheet.create({
+  frame: { marginTop: spacing.l, marginBottom: spacing.s, backgroundColor: colors.gray[300] },
 });

@@ -1,8 +1,7 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { TextSkeleton } from '@/components/TextSkeleton';
+import { colors, radii, spacing } from '@/theme';
 
 // The charge bar's skeleton: the range and charge on the left, the track on the right.
 export function ChargeBarLoader({ width }: { width: number }) {
@@ -25,19 +24,19 @@ export function ChargeBarLoader({ width }: { width: number }) {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: '3rem',
-    marginTop: '1rem',
-    marginBottom: '2rem',
+    paddingHorizontal: spacing.xl,
+    marginTop: spacing.s,
+    marginBottom: spacing.l,
   },
   gap: { height: 3 },
   track: {
-    marginTop: '2rem',
-    marginLeft: '3rem',
-    borderRadius: '2rem',
+    marginTop: spacing.l,
+    marginLeft: spacing.xl,
+    borderRadius: radii.l,
     backgroundColor: colors.gray[400],
   },
 });

@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { Divider } from '@/components/Divider';
 import { Drawer } from '@/components/Drawer';
 import { CustomText } from '@/components/Text';
@@ -26,6 +24,7 @@ import {
   getChargeModeRows,
 } from './chargeModeDrawerRules';
 import { useArrowKeyGroup } from '@/components/accessibility';
+import { colors, spacing } from '@/theme';
 
 type Maybe<T> = T | null | undefined;
 
@@ -173,10 +172,10 @@ export function ChargeModeDrawer({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   gap: { height: 16 },
-  divider: { marginVertical: 16 },
+  divider: { marginVertical: spacing.l },
   description: { height: 200, justifyContent: 'center' },
-  link: { alignItems: 'center', paddingVertical: '2rem' },
+  link: { alignItems: 'center', paddingVertical: spacing.l },
   linkText: { textAlign: 'center', textDecorationLine: 'underline', color: colors.gray[400] },
 });

@@ -1,9 +1,9 @@
-import EStyleSheet from 'react-native-extended-stylesheet';
-
 import { RadioButton, SelectableRow } from '@/components/RadioButton';
 import { CustomText } from '@/components/Text';
 import { ChargeModeIcon, getChargeModeTitle } from '@/devices';
 import type { ChargeModeType } from '@/graphql/enums';
+import { StyleSheet } from 'react-native';
+import { spacing } from '@/theme';
 
 export type ChargeModeDrawerButtonProps = {
   type: ChargeModeType;
@@ -31,7 +31,7 @@ export function ChargeModeDrawerButton({ type, isSelected, onPress }: ChargeMode
   );
 }
 
-const styles = EStyleSheet.create({
-  row: { width: '100%', flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
-  title: { flex: 1, marginLeft: '2rem' },
+const styles = StyleSheet.create({
+  row: { width: '100%', flexDirection: 'row', alignItems: 'center', marginVertical: spacing.m },
+  title: { flex: 1, marginLeft: spacing.l },
 });

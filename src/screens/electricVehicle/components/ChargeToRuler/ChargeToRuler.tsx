@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { Dimensions } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { Ruler } from '@/components/Ruler';
 import { getWholeDistanceUnits } from '@/utils/distance';
 import type { Mileage } from '../../mileage';
 import { chargeTicksAround, chargeToTickColor } from './chargeToBands';
+import { colors } from '@/theme';
 
 // Read once, as the window was when the app loaded.
 export const CHARGE_RULER_WIDTH = Math.max(0, Dimensions.get('window').width - 32);

@@ -1,5 +1,5 @@
-import { colors } from '@/components/colors';
 import { chargeTicksAround, chargeToTickColor } from './chargeToBands';
+import { colors } from '@/theme';
 
 // The settings' own bands: 95 is still orange 1 here, unlike the task ruler's colouring.
 it.each([

@@ -1,5 +1,5 @@
-import { colors } from '@/components/colors';
 import { getStrokeColor, type RulerLabelProps, type RulerLineProps } from '@/components/Ruler';
+import { colors } from '@/theme';
 
 /** Tick colour of a "Charge to" ruler: 85–89 %, 90–95 % and 96–100 % warn more and more. */
 export function chargeToTickColor(percent: number): string {

@@ -1,9 +1,8 @@
 import { Fragment } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
+import { colors, spacing } from '@/theme';
 
 // The colour schemes of a row of charge figures.
 export const Themes = { Dark: 'dark', Light: 'light' } as const;
@@ -78,8 +77,8 @@ export function StatsCells({
   );
 }
 
-const styles = EStyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: '1rem' },
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s },
   cell: { flex: 1, alignItems: 'center' },
   divider: { width: 1, height: '90%' },
 });

@@ -7,6 +7,7 @@ import { ChargingState } from '@/devices';
 import { ElectricVehicleTaskType, UnitSystemType } from '@/graphql/enums';
 import { KILOMETRES_TO_MILES } from '@/utils/distance';
 import { ChargeBar, type ChargeBarProps } from '../ChargeBar';
+import { rem } from '@/theme';
 
 type ChargeBarStoryProps = Omit<ChargeBarProps, 'taskType' | 'isCharging' | 'range'> & {
   /** How the car charges: the bar itself reads it from the task type and the charging flag. */
@@ -37,7 +38,7 @@ const meta: Meta<ChargeBarStoryProps> = {
   component: TestComponent,
   args: {
     width: 330,
-    paddingHorizontal: 20,
+    paddingHorizontal: rem(2.5),
     scheduledCharge: 60,
     currentCharge: 50,
     range: 160,

@@ -3,8 +3,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { Path, Rect, Text } from 'react-native-svg';
 
 import { renderStory } from '@/catalogue/testing/renderStory';
-import { colors } from '@/components/colors';
 import * as Stories from './ChargeBar.stories';
+import { colors } from '@/theme';
 
 // The fills drawn over the gray track: the target's, then the current charge's.
 function chargeFills() {

@@ -1,8 +1,6 @@
 import { useMemo, useState } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { MonitorOnlyIcon } from '@/components/Icons';
 import { InfoModal } from '@/components/InfoModal';
 import { TextSkeleton } from '@/components/TextSkeleton';
@@ -20,6 +18,7 @@ import type { TaskVehicleView } from './taskConfig';
 import { getScheduleConfig, getTaskCardBody, getTaskCardDisplayLogic } from './taskCardRules';
 import { taskCardBodyStyles, TaskCardTitleBar } from './TaskCardTitleBar';
 import { useTaskCardActions } from './useTaskCardActions';
+import { colors, radii, spacing } from '@/theme';
 
 type Maybe<T> = T | null | undefined;
 
@@ -152,15 +151,19 @@ export function ElectricVehicleTaskCardLoader() {
   );
 }
 
-const styles = EStyleSheet.create({
-  card: { paddingBottom: '1rem' },
-  loaderBand: { backgroundColor: colors.gray[300], paddingHorizontal: '2rem', paddingTop: '1rem' },
+const styles = StyleSheet.create({
+  card: { paddingBottom: spacing.s },
+  loaderBand: {
+    backgroundColor: colors.gray[300],
+    paddingHorizontal: spacing.l,
+    paddingTop: spacing.s,
+  },
   loaderBar: {
     backgroundColor: colors.gray[250],
-    paddingHorizontal: '2rem',
-    paddingVertical: '1.5rem',
-    borderTopLeftRadius: '2rem',
-    borderTopRightRadius: '2rem',
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
+    borderTopLeftRadius: radii.l,
+    borderTopRightRadius: radii.l,
   },
   loaderBody: { height: 96 },
 });

@@ -1,10 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
+import { colors, radii, spacing } from '@/theme';
 
 const PLAIN_BAR = [colors.gray[250], colors.gray[250]] as const;
 
@@ -53,29 +52,29 @@ export function TaskCardTitleBar({
   );
 }
 
-const styles = EStyleSheet.create({
-  band: { backgroundColor: colors.gray[300], paddingHorizontal: '2rem', paddingTop: '1rem' },
+const styles = StyleSheet.create({
+  band: { backgroundColor: colors.gray[300], paddingHorizontal: spacing.l, paddingTop: spacing.s },
   tourBand: { backgroundColor: 'transparent' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: '2rem',
-    paddingVertical: '1.5rem',
-    borderTopLeftRadius: '2rem',
-    borderTopRightRadius: '2rem',
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
+    borderTopLeftRadius: radii.l,
+    borderTopRightRadius: radii.l,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  icon: { marginRight: '1rem' },
+  icon: { marginRight: spacing.s },
 });
 
 // The dark body under the title bar.
-export const taskCardBodyStyles = EStyleSheet.create({
+export const taskCardBodyStyles = StyleSheet.create({
   body: {
-    marginHorizontal: '2rem',
+    marginHorizontal: spacing.l,
     backgroundColor: colors.gray[300],
-    borderBottomLeftRadius: '2rem',
-    borderBottomRightRadius: '2rem',
-    padding: '2rem',
+    borderBottomLeftRadius: radii.l,
+    borderBottomRightRadius: radii.l,
+    padding: spacing.l,
   },
 });

@@ -1,7 +1,7 @@
 import { Path, Rect } from 'react-native-svg';
 
-import { colors } from '@/components/colors';
 import { SvgIcon, type IconProps } from '@/components/Icons';
+import { colors } from '@/theme';
 
 // A calendar page: nothing is planned.
 export function CalendarIcon(props: IconProps) {

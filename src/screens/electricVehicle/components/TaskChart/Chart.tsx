@@ -3,7 +3,6 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, View, type ViewStyle } from 'react-native';
 import Svg, { G, type SvgProps } from 'react-native-svg';
 
-import { colors } from '@/components/colors';
 import { getChartStepControlProps } from '@/components/KpiCharts/charts/chartStepControl';
 import { useBooleanState } from '@/hooks/useBooleanState';
 import { SolarWindows } from '@/components/SolarWindows';
@@ -32,6 +31,7 @@ import { XAxisLabels } from './parts/XAxisLabels';
 import { YAxisLabels } from './parts/YAxisLabels';
 import { usePlotTouch } from './usePlotTouch';
 import type { ChargePoint, RatePoint, TimeSpan, TooltipState } from './vocabulary';
+import { colors } from '@/theme';
 
 // The plot stands 35 px right of its group, which itself stands 35 px in on the history chart and
 // 17.5 px in on the schedule chart.

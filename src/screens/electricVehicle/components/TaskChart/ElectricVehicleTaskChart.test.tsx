@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Path, Rect, Text as SvgText, TSpan } from 'react-native-svg';
 
-import { colors } from '@/components/colors';
 import { getHistoryTaskChartData } from './callerInputs';
 import { ElectricVehicleTaskChart } from './ElectricVehicleTaskChart';
 import { currencyWrapper, touch } from '../../testing/taskChartFixtures';
 import { at, FIXTURE_ZONE, nightTaskChartData } from '../../testing/taskChartSamples';
+import { colors } from '@/theme';
 
 const svgTexts = () =>
   screen.UNSAFE_getAllByType(SvgText).map((node) => {

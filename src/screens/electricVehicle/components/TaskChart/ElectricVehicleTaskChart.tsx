@@ -1,9 +1,7 @@
 import type { DateTime } from 'luxon';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Pressable, View, type ViewProps } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Animated, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
 import { useCurrency } from '@/utils/useCurrency';
@@ -24,6 +22,7 @@ import {
 import { DetailsChevronIcon, TaskDetailsIcon } from './icons';
 import { HistoryLegend, ScheduleLegend } from './TaskChartLegend';
 import type { ChargeReading, TariffSegment, TimeDomain, TimeSpan } from './vocabulary';
+import { colors, radii, rem, spacing } from '@/theme';
 
 type Maybe<T> = T | null | undefined;
 
@@ -223,17 +222,17 @@ export function ElectricVehicleTaskChart({
   );
 }
 
-const styles = EStyleSheet.create({
-  container: { paddingTop: '1rem', marginHorizontal: 0, overflow: 'hidden' },
-  historyCorners: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
+const styles = StyleSheet.create({
+  container: { paddingTop: spacing.s, marginHorizontal: 0, overflow: 'hidden' },
+  historyCorners: { borderBottomLeftRadius: radii.l, borderBottomRightRadius: radii.l },
   toggleFirst: { flexDirection: 'column-reverse' },
-  title: { textAlign: 'center', marginTop: '1rem' },
+  title: { textAlign: 'center', marginTop: spacing.s },
   toggle: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: colors.gray[300],
-    paddingVertical: '1.2rem',
+    paddingVertical: rem(1.2),
   },
-  toggleText: { color: colors.gray[0], marginHorizontal: 10 },
+  toggleText: { color: colors.gray[0], marginHorizontal: rem(1.25) },
 });

@@ -1,9 +1,8 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Text } from 'react-native-svg';
 
-import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
+import { colors, radii, rem, spacing } from '@/theme';
 
 const SCHEDULE_LEGEND_HEIGHT = 35;
 
@@ -80,16 +79,16 @@ export function HistoryLegend({ coinage, textColor }: { coinage: string; textCol
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   row: {
     width: '100%',
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    marginTop: '1rem',
-    marginBottom: '4rem',
+    marginTop: spacing.s,
+    marginBottom: spacing.xxl,
   },
   entry: { flexDirection: 'row', alignItems: 'center' },
-  second: { marginLeft: 24 },
-  dot: { width: '1rem', height: '1rem', borderRadius: '0.5rem', marginRight: '1rem' },
+  second: { marginLeft: spacing.xl },
+  dot: { width: rem(1), height: rem(1), borderRadius: radii.s, marginRight: spacing.s },
 });

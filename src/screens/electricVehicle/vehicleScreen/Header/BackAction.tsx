@@ -1,11 +1,10 @@
-import { Pressable, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { BackArrowIcon } from '@/components/Icons';
 import { TestIDs } from '@/constants/TestIDs';
 import type { AppNavigation } from '@/navigation/routes';
 import { returnHome } from '@/screens/home/homeRoutes';
+import { colors, rem, spacing } from '@/theme';
 
 export type HeaderNavigation = AppNavigation & { canGoBack: () => boolean };
 
@@ -27,14 +26,14 @@ export function BackAction({ navigation }: { navigation: HeaderNavigation }) {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   button: {
-    width: '6rem',
-    height: '6rem',
-    marginLeft: '4rem',
-    marginRight: '3rem',
+    width: rem(6),
+    height: rem(6),
+    marginLeft: spacing.xxl,
+    marginRight: spacing.xl,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  spacer: { width: '3rem' },
+  spacer: { width: rem(3) },
 });

@@ -1,7 +1,5 @@
-import { Pressable, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { ChevronIcon } from '@/components/Icons';
 import { TestIDs } from '@/constants/TestIDs';
 import { ChargeModeIcon, getChargeModeTitle } from '@/devices';
@@ -10,6 +8,7 @@ import type { UpdateElectricVehiclePreferencesMutationVariables } from '@/graphq
 import { useBooleanState } from '@/hooks/useBooleanState';
 import { ChargeModeDrawer, type ChargeModeUpdateRequest } from '../../components/ChargeModeDrawer';
 import { useAvailableAlgorithms } from './useAvailableAlgorithms';
+import { colors, radii, rem, spacing } from '@/theme';
 
 type Maybe<T> = T | null | undefined;
 
@@ -79,17 +78,17 @@ export function ChargeModeDropdownButton({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   pill: {
-    width: '7.5rem',
-    height: '4rem',
-    borderRadius: '4rem',
+    width: rem(7.5),
+    height: rem(4),
+    borderRadius: radii.xl,
     backgroundColor: colors.gray[400],
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: '0.5rem',
+    gap: spacing.xs,
   },
-  chevron: { width: '2.5rem', height: '2.5rem', alignItems: 'center', justifyContent: 'center' },
+  chevron: { width: rem(2.5), height: rem(2.5), alignItems: 'center', justifyContent: 'center' },
   down: { transform: [{ rotate: '90deg' }] },
 });

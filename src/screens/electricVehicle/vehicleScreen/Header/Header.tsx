@@ -1,14 +1,13 @@
-import { Image, useWindowDimensions, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ChargeAnimation } from '@/components/ChargeAnimation';
-import { colors } from '@/components/colors';
 import type { ChargeModeType, PreviousChargeState } from '@/graphql/enums';
 import { BackAction, type HeaderNavigation } from './BackAction';
 import { ChargeModeDropdownButton, type ChargeModeUpdate } from './ChargeModeDropdownButton';
 import { HeaderLoader } from './HeaderLoader';
 import { getHeaderState } from './headerState';
 import { VehicleInfo } from './VehicleInfo';
+import { colors, rem, spacing } from '@/theme';
 
 type Maybe<T> = T | null | undefined;
 
@@ -83,21 +82,21 @@ export function Header({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   bar: {
-    minHeight: '6rem',
-    paddingTop: '2.5rem',
-    paddingBottom: '1rem',
+    minHeight: rem(6),
+    paddingTop: rem(2.5),
+    paddingBottom: spacing.s,
     backgroundColor: colors.gray[300],
     justifyContent: 'center',
   },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: '1.5rem' },
-  picture: { width: '6rem', height: '6rem', marginRight: '1rem' },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.m },
+  picture: { width: rem(6), height: rem(6), marginRight: spacing.s },
   details: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginRight: '2rem',
+    marginRight: spacing.l,
   },
 });

@@ -1,9 +1,8 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { TextSkeleton } from '@/components/TextSkeleton';
 import { TestIDs } from '@/constants/TestIDs';
+import { colors, rem, spacing } from '@/theme';
 
 // Stands in for the picture, the title and state, and the pill while the screen loads.
 export function HeaderLoader() {
@@ -19,8 +18,8 @@ export function HeaderLoader() {
   );
 }
 
-const styles = EStyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: '1rem' },
-  item: { marginTop: '0.75rem' },
-  second: { marginLeft: '1rem', justifyContent: 'center' },
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.s },
+  item: { marginTop: rem(0.75) },
+  second: { marginLeft: spacing.s, justifyContent: 'center' },
 });

@@ -1,10 +1,9 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { LoadingDots } from '@/components/LoadingDots';
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
+import { colors, rem, spacing } from '@/theme';
 
 type Maybe<T> = T | null | undefined;
 
@@ -49,11 +48,11 @@ export function VehicleInfo({ title, vehicleStateLabel, labelColor, showDots }: 
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   // Its designed width, given up to the charge-mode pill on a narrow window.
-  column: { flexBasis: '22rem', flexShrink: 1, minWidth: 0 },
-  title: { color: colors.gray[0], height: '3.5rem', lineHeight: 30 },
+  column: { flexBasis: rem(22), flexShrink: 1, minWidth: 0 },
+  title: { color: colors.gray[0], height: rem(3.5), lineHeight: 30 },
   stateRow: { flexDirection: 'row', alignItems: 'baseline' },
-  state: { marginTop: 4 },
-  dots: { marginLeft: 2 },
+  state: { marginTop: spacing.xs },
+  dots: { marginLeft: spacing.xxs },
 });

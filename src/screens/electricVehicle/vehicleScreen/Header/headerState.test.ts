@@ -1,5 +1,5 @@
-import { colors } from '@/components/colors';
 import { getHeaderState, type HeaderStateInputs } from './headerState';
+import { colors } from '@/theme';
 
 const gray = colors.gray[100];
 const red = colors.semantic.error;

@@ -1,6 +1,6 @@
-import { colors } from '@/components/colors';
 import { getIsInitializing, getTitleColor, getVehicleStateLabel } from '@/devices';
 import { PreviousChargeState } from '@/graphql/enums';
+import { colors } from '@/theme';
 
 type Maybe<T> = T | null | undefined;
 

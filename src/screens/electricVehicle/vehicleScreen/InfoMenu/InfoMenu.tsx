@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import { ListLoader } from '@/components/ListLoader';
 import { Menu } from '@/components/Menu';
@@ -14,6 +13,7 @@ import {
   openElectricVehicleChargeHistory,
   openElectricVehiclePreferences,
 } from '../../electricVehicleRoutes';
+import { spacing } from '@/theme';
 
 export type InfoMenuProps = { navigation: AppNavigation; vehicleId: string };
 
@@ -92,8 +92,8 @@ export function InfoMenuLoader() {
   );
 }
 
-const styles = EStyleSheet.create({
-  section: { marginHorizontal: '2rem' },
-  lastSection: { marginBottom: '4rem' },
-  heading: { marginTop: '3rem', marginBottom: '2rem', marginLeft: '1rem' },
+const styles = StyleSheet.create({
+  section: { marginHorizontal: spacing.l },
+  lastSection: { marginBottom: spacing.xxl },
+  heading: { marginTop: spacing.xl, marginBottom: spacing.l, marginLeft: spacing.s },
 });

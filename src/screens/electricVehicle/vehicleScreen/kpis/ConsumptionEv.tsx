@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import {
   BulletPoint,
@@ -15,6 +14,7 @@ import {
   Paragraph,
 } from '@/components/KpiExplanations';
 import { CustomText } from '@/components/Text';
+import { spacing } from '@/theme';
 
 const evPicture = require('../../../../../assets/images/ev/ev.png');
 
@@ -150,6 +150,6 @@ export function CostEv() {
   );
 }
 
-const styles = EStyleSheet.create({
-  example: { marginTop: '1.5rem', gap: '0.5rem' },
+const styles = StyleSheet.create({
+  example: { marginTop: spacing.m, gap: spacing.xs },
 });

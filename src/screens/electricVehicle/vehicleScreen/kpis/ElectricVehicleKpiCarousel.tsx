@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { gradients } from '@/components/colors';
 import { KpiCarousel } from '@/components/KpiCarousel';
 import { ConsumptionIcon, EarningsIcon } from '@/components/KpiIcons';
 import { KpiLoader } from '@/components/Loaders';
@@ -11,6 +10,7 @@ import {
   ElectricVehicleCostKpiCard,
   type VehicleKpiZone,
 } from './VehicleKpiCards';
+import { gradients } from '@/theme';
 
 export type ElectricVehicleKpiCarouselProps = VehicleKpiZone & {
   loading: boolean;

@@ -1,10 +1,10 @@
-import { gradients } from '@/components/colors';
 import { MoneyValue, QuantityValue } from '@/components/KpiCard';
 import { ConsumptionIcon, EarningsIcon, PricePerKwhIcon } from '@/components/KpiIcons';
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import { DeviceKpiCard } from '@/devices';
 import { useCurrency } from '@/utils/useCurrency';
 import { ConsumptionKpiModal, CostKpiModal, CostPerKwhKpiModal } from './VehicleKpiModals';
+import { gradients } from '@/theme';
 
 // What each of the vehicle's KPI cards gets besides its figure.
 export type VehicleKpiZone = {

@@ -1,8 +1,6 @@
 import { useRef, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { TestIDs } from '@/constants/TestIDs';
 import type { AppNavigation } from '@/navigation/routes';
 import { DeviceTourOverlay, tourStageCounts } from '@/tours';
@@ -12,6 +10,7 @@ import { ChargeModeDropdownButton } from '../Header/ChargeModeDropdownButton';
 import { ElectricVehicleKpiCarousel } from '../kpis';
 import { getTourTaskCardText } from '../vehicleScreenRules';
 import { measureFrame, type Frame, type TourFrames } from './useTourFrames';
+import { colors, radii, rem, spacing } from '@/theme';
 
 type Maybe<T> = T | null | undefined;
 
@@ -157,25 +156,25 @@ export function TourHighlight({
   );
 }
 
-const styles = EStyleSheet.create({
-  tint: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.05)' },
+const styles = StyleSheet.create({
+  tint: { flex: 1, backgroundColor: colors.black['1_05'] },
   pillRow: {
-    height: '6rem',
-    marginTop: '2rem',
-    marginHorizontal: '2rem',
+    height: rem(6),
+    marginTop: spacing.l,
+    marginHorizontal: spacing.l,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
-  right: { alignItems: 'flex-end', marginRight: '2rem' },
+  right: { alignItems: 'flex-end', marginRight: spacing.l },
   block: { position: 'absolute' },
   // The copy's box is 1rem in from each side of the bar's band, and holds the bar 1rem inside.
   chargeBarCopy: {
     flex: 1,
-    marginHorizontal: '1rem',
+    marginHorizontal: spacing.s,
     backgroundColor: colors.gray[300],
-    borderRadius: '2rem',
-    paddingHorizontal: '1rem',
+    borderRadius: radii.l,
+    paddingHorizontal: spacing.s,
     justifyContent: 'center',
     overflow: 'hidden',
   },
@@ -186,7 +185,7 @@ const styles = EStyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    paddingBottom: '1rem',
+    paddingBottom: spacing.s,
     justifyContent: 'flex-end',
     alignItems: 'center',
   },

@@ -1,9 +1,9 @@
-import EStyleSheet from 'react-native-extended-stylesheet';
-
 import { HelpCenterPage, Title } from '@/components/HelpCenterPage';
 import { CustomText } from '@/components/Text';
 import { ArticleCard, articleGroup, sectionStyle } from '../../articles/articleKit';
 import { updateApp } from '../../articles/commonSteps';
+import { StyleSheet } from 'react-native';
+import { spacing } from '@/theme';
 
 const account = articleGroup({ title: 'Account management' });
 
@@ -76,6 +76,6 @@ export const PermanentlyDeleteAccount = account.page({
   items: troubleshooting,
 });
 
-const styles = EStyleSheet.create({
-  details: { marginBottom: '1rem' },
+const styles = StyleSheet.create({
+  details: { marginBottom: spacing.s },
 });

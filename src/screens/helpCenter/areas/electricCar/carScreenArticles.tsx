@@ -1,11 +1,11 @@
-import EStyleSheet from 'react-native-extended-stylesheet';
-
 import { Body, Image, Title } from '@/components/HelpCenterPage';
 import { CustomText } from '@/components/Text';
 import { ArticleCard } from '../../articles/articleKit';
 import { carScreenAndCard } from './groups';
 import { tall } from './pictures';
 import { restartApp, updateApp } from '../../articles/commonSteps';
+import { StyleSheet } from 'react-native';
+import { spacing } from '@/theme';
 
 const stillWrong =
   'If none of this helps, write to us with a screenshot of what you see.\n\nWe read every message and will get back to you as soon as we can.';
@@ -106,7 +106,7 @@ export const IncorrectCarCard = carScreenAndCard.page({
   ],
 });
 
-const styles = EStyleSheet.create({
-  firstLabel: { marginTop: '2rem' },
-  label: { marginTop: '2rem' },
+const styles = StyleSheet.create({
+  firstLabel: { marginTop: spacing.l },
+  label: { marginTop: spacing.l },
 });

@@ -1,10 +1,10 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import { Body, BulletPoint, Container, Title } from '@/components/HelpCenterPage';
 import { TestIDs } from '@/constants/TestIDs';
 import { connecting } from './groups';
 import { picture, tall } from './pictures';
+import { spacing } from '@/theme';
 
 export const HowToConnect = connecting.page(
   {
@@ -110,6 +110,6 @@ export const PreCharge = connecting.custom(
   },
 );
 
-const styles = EStyleSheet.create({
-  bullets: { marginTop: '1rem' },
+const styles = StyleSheet.create({
+  bullets: { marginTop: spacing.s },
 });

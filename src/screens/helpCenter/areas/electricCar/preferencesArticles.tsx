@@ -1,9 +1,9 @@
-import EStyleSheet from 'react-native-extended-stylesheet';
-
 import { Body, Container, Image, Title } from '@/components/HelpCenterPage';
 import { preferences } from './groups';
 import { picture } from './pictures';
 import { restartApp, updateApp } from '../../articles/commonSteps';
+import { StyleSheet } from 'react-native';
+import { spacing } from '@/theme';
 
 const checkConnection = {
   title: 'Check your internet connection',
@@ -168,6 +168,6 @@ export const CannotRemoveCar = preferences.page({
   footer: 'We will make sure your car is removed, one way or another.',
 });
 
-const styles = EStyleSheet.create({
-  gap: { marginBottom: '2rem' },
+const styles = StyleSheet.create({
+  gap: { marginBottom: spacing.l },
 });

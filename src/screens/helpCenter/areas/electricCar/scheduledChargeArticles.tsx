@@ -1,11 +1,11 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import { Body, BulletPoint, HelpCenterPage, Image, Title } from '@/components/HelpCenterPage';
 import { ArticleCard, openedBySection, sectionStyle } from '../../articles/articleKit';
 import { scheduledCharge } from './groups';
 import { picture, tall } from './pictures';
 import { restartApp, updateApp } from '../../articles/commonSteps';
+import { spacing } from '@/theme';
 
 const contactSupport = {
   title: 'Contact support',
@@ -208,8 +208,8 @@ export const ChargingNotStopping = scheduledCharge.page({
     'A charge that runs a little long does your car no harm, and we are glad to help sort it out.',
 });
 
-const styles = EStyleSheet.create({
-  bullets: { marginTop: '1rem' },
+const styles = StyleSheet.create({
+  bullets: { marginTop: spacing.s },
   noGap: { marginTop: 0 },
-  closing: { marginTop: '2rem' },
+  closing: { marginTop: spacing.l },
 });

@@ -1,8 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Image, View, type ImageSourcePropType } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import {
   BulletPoint,
   ExampleBox,
@@ -16,6 +14,7 @@ import type { IconProps } from '@/components/Icons';
 import { CustomText } from '@/components/Text';
 import { sectionStyle } from '../../articles/articleKit';
 import { NoticeIcon } from '../../components/icons';
+import { colors, rem, spacing } from '@/theme';
 
 // The pieces the energy articles are made of: numbered lists, formula lines, sub-headings,
 // worked examples and the notice that the figures are estimates.
@@ -124,18 +123,18 @@ export function EstimateNotice({
   );
 }
 
-export const styles = EStyleSheet.create({
-  spaced: { marginTop: '1rem' },
-  subHeading: { marginTop: '4rem' },
+export const styles = StyleSheet.create({
+  spaced: { marginTop: spacing.s },
+  subHeading: { marginTop: spacing.xxl },
   holder: {
     backgroundColor: colors.blue[0.25],
-    padding: '0.75rem',
-    borderRadius: 100,
+    padding: rem(0.75),
+    borderRadius: rem(12.5),
   },
   picture: { width: 45, height: 45 },
-  example: { marginTop: '2rem' },
-  noticeFar: { marginTop: '6rem' },
+  example: { marginTop: spacing.l },
+  noticeFar: { marginTop: spacing.xxxl },
   lead: { flex: 1 },
-  column: { flex: 1, marginTop: '1rem' },
-  line: { marginTop: '1rem' },
+  column: { flex: 1, marginTop: spacing.s },
+  line: { marginTop: spacing.s },
 });

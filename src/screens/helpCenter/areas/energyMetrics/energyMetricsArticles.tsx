@@ -20,6 +20,7 @@ import {
   ListBlock,
   SubHeading,
 } from './energyKit';
+import { spacing } from '@/theme';
 
 export const HOUSEHOLD = 'Household';
 export const ELECTRIC_CAR = 'Electric car';
@@ -465,7 +466,10 @@ export const CalculatingEVConsumptionCosts = electricCar.custom(
         ]}
       />
       <Formula>Energy (kWh) = (final charge − initial charge) × battery capacity (kWh)</Formula>
-      <Body style={{ marginTop: 16 }} text="That is the energy the charge added to your car." />
+      <Body
+        style={{ marginTop: spacing.l }}
+        text="That is the energy the charge added to your car."
+      />
       <Example visual={{ picture: carPicture }} lead="Example">
         <ExampleLine>
           A charge from 20 % to 80 % on a 75 kWh battery takes (0.80 − 0.20) × 75 = 45 kWh.

@@ -1,9 +1,9 @@
-import { FlatList, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/Text';
 import { articleGroup } from '../../articles/articleKit';
 import { updateApp } from '../../articles/commonSteps';
+import { spacing } from '@/theme';
 
 const tariffs = articleGroup({ title: 'Tariff management' });
 
@@ -118,9 +118,9 @@ export const ChangeElectricityTariff = tariffs.page({
   items: [],
 });
 
-const styles = EStyleSheet.create({
-  row: { flexDirection: 'row', marginTop: '1rem' },
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: spacing.s },
   // The blank after the full stop is not drawn at a line's end on every platform.
-  letter: { paddingRight: '0.5rem' },
+  letter: { paddingRight: spacing.xs },
   text: { flexShrink: 1 },
 });

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
 import { CaptionedCheckbox } from '@/catalogue/demo/DemoControls';
@@ -11,6 +10,7 @@ import { InfoIcon } from '@/components/Icons';
 import { RadioButton, SelectableRow } from '@/components/RadioButton';
 import { CustomText } from '@/components/Text';
 import { IconLink as Link, type IconLinkProps } from '../IconLink';
+import { spacing } from '@/theme';
 
 type Size = NonNullable<IconLinkProps['size']>;
 const SIZES: readonly Size[] = ['XS', 'S', 'M'];
@@ -72,7 +72,7 @@ export default meta;
 
 export const IconLink: StoryObj = {};
 
-const styles = EStyleSheet.create({
-  column: { alignItems: 'center', gap: '2rem' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: '1rem' },
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: spacing.l },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
 });

@@ -1,7 +1,5 @@
-import { Image, Pressable, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
 import { TextSkeleton } from '@/components/TextSkeleton';
 import { useBooleanState } from '@/hooks/useBooleanState';
@@ -9,6 +7,7 @@ import { foxPictures } from './foxPictures';
 import { RealTimeEnergyPriceModal } from './LiveCharts/RealTimeEnergyPriceModal';
 import { useBannerSignals } from './useBannerSignals';
 import { Widgets } from './Widgets';
+import { colors, rem, spacing } from '@/theme';
 
 type Props = {
   isHomeScreenLoading: boolean;
@@ -72,10 +71,10 @@ export function Banner({ isHomeScreenLoading, inverters }: Props) {
   );
 }
 
-const styles = EStyleSheet.create({
-  block: { width: '100%', backgroundColor: colors.gray[400], padding: '2rem' },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: '2rem' },
-  picture: { width: '7rem', height: '7rem' },
-  sentence: { flex: 1, marginLeft: '2rem' },
+const styles = StyleSheet.create({
+  block: { width: '100%', backgroundColor: colors.gray[400], padding: spacing.l },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.l },
+  picture: { width: rem(7), height: rem(7) },
+  sentence: { flex: 1, marginLeft: spacing.l },
   text: { color: colors.gray[0] },
 });

@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
 import { DemoCard } from '@/catalogue/demo/DemoCard';
 import { StorySwitch } from '@/catalogue/demo/StorySwitch';
 import { CaptionedSlider } from '@/catalogue/demo/DemoControls';
 import { widthFrame } from '@/catalogue/frames';
-import { colors } from '@/components/colors';
 import { Widget } from './Widget';
+import { colors, spacing } from '@/theme';
 
 type Level = 0 | 1 | 2 | 3;
 
@@ -69,13 +68,13 @@ export default meta;
 
 export const Default: StoryObj = {};
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   panel: {
     backgroundColor: colors.gray[225],
     height: 160,
     minWidth: '90%',
     justifyContent: 'center',
-    padding: '1rem',
+    padding: spacing.s,
   },
   row: { flexDirection: 'row' },
 });

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
 import { DemoCard } from '@/catalogue/demo/DemoCard';
@@ -10,6 +9,7 @@ import { Checkbox } from '@/components/Checkbox';
 import { CustomText } from '@/components/Text';
 import { CO2LevelIcon as Co2Icon } from './LiveCharts/SignalIcons';
 import { Co2LevelWord } from './signalLevels';
+import { spacing } from '@/theme';
 
 const BY_INDEX = [Co2LevelWord.Low, Co2LevelWord.Medium, Co2LevelWord.High];
 
@@ -51,7 +51,7 @@ export default meta;
 
 export const CO2LevelIcon: StoryObj = {};
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   block: { width: 250 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: '1rem' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
 });

@@ -1,5 +1,4 @@
-import { View, type StyleProp, type TextStyle } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { CustomText, type TextCategory } from '@/components/Text';
 
@@ -30,7 +29,7 @@ export function Co2Label({ prefix = '', suffix = '', category, subscriptCategory
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   subscript: { position: 'relative', top: 3 },
 });

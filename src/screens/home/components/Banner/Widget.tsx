@@ -1,10 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
 import { TextSkeleton } from '@/components/TextSkeleton';
+import { colors, radii, rem, spacing } from '@/theme';
 
 type Props = {
   isLoading: boolean;
@@ -66,18 +65,18 @@ export function Widget({ isLoading, title, label, color, level }: Props) {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   tile: {
     flex: 1,
     height: 80,
     backgroundColor: colors.gray[300],
-    borderRadius: '1rem',
-    padding: '1rem',
+    borderRadius: radii.m,
+    padding: spacing.s,
     justifyContent: 'space-between',
   },
   title: { color: colors.gray[0] },
   label: { color: colors.gray[100] },
   bars: { flexDirection: 'row' },
-  bar: { flex: 1, height: '1.5rem', borderRadius: '0.75rem' },
-  gap: { marginLeft: '0.5rem' },
+  bar: { flex: 1, height: rem(1.5), borderRadius: rem(0.75) },
+  gap: { marginLeft: spacing.xs },
 });

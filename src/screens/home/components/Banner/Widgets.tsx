@@ -1,13 +1,12 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import type { TariffPrice } from '@/grid/gridSignals';
 import { Co2Label } from './Co2Label';
 import type { Co2LevelWord, SolarExcessLevel } from './signalLevels';
 import { Widget } from './Widget';
 import { getCo2Widget, getEnergyPriceWidget, getSolarExcessWidget } from './widgetConfig';
+import { colors, rem } from '@/theme';
 
 type Props = {
   tariffPrice: TariffPrice;
@@ -51,7 +50,7 @@ export function Widgets({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  gap: { width: '1rem' },
+  gap: { width: rem(1) },
 });

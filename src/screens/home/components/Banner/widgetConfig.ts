@@ -1,7 +1,7 @@
-import { colors } from '@/components/colors';
 import { TariffPrice } from '@/grid/gridSignals';
 import { getTariffPriceCaption } from '@/grid/levelColors';
 import { Co2LevelWord, SolarExcessLevel } from './signalLevels';
+import { colors } from '@/theme';
 
 /** What one tile shows: its label, how many of its three bars are lit and their colour. */
 export type WidgetConfig = { label: string; level: 0 | 1 | 2 | 3; color: string | null };

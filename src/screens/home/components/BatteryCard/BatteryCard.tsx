@@ -1,9 +1,7 @@
 import { memo } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import { BatteryIndicator } from '@/components/BatteryIndicator';
-import { colors } from '@/components/colors';
 import { LoadingDots } from '@/components/LoadingDots';
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
@@ -17,6 +15,7 @@ import {
   getBatteryCardPercentage,
   getBatteryCardState,
 } from './batteryCardRules';
+import { colors, spacing } from '@/theme';
 
 export type BatteryCardBattery = BatteryRecord & {
   hessPreferences?: Maybe<{ monitorOnly?: Maybe<boolean> }>;
@@ -85,10 +84,10 @@ function BatteryCardView({ battery, isBeingOnboarded = false, onPress }: Battery
 
 export const BatteryCard = memo(BatteryCardView);
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   info: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   state: { flexDirection: 'row', alignItems: 'center' },
   stateText: { color: colors.gray[225] },
-  level: { flexDirection: 'row', alignItems: 'center', gap: '0.5rem' },
+  level: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   buttons: { marginLeft: 'auto' },
 });

@@ -1,14 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { BulletPoint } from '@/components/HelpCenterPage';
 import { kpiGradient } from '@/components/KpiCard';
 import { colorSchemeMap, KpiColorScheme } from '@/components/KpiCharts';
 import { CustomText } from '@/components/Text';
 import { Co2FootprintIcon } from '@/components/KpiIcons';
 import { LeafIcon, TreeIcon } from './LeafIcon';
+import { colors, radii, spacing } from '@/theme';
 
 const gradient = kpiGradient(colorSchemeMap[KpiColorScheme.Orange].gradient);
 
@@ -112,36 +111,36 @@ export function CO2() {
   );
 }
 
-const styles = EStyleSheet.create({
-  column: { paddingHorizontal: '3rem', paddingVertical: '3rem', gap: '2rem' },
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: spacing.xl, paddingVertical: spacing.xl, gap: spacing.l },
   text: { color: colors.gray[300] },
   white: { color: colors.gray[0] },
   sampleCard: {
     height: 95,
-    borderTopLeftRadius: '2rem',
-    borderTopRightRadius: '2rem',
-    paddingHorizontal: '2rem',
+    borderTopLeftRadius: radii.l,
+    borderTopRightRadius: radii.l,
+    paddingHorizontal: spacing.l,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
   },
-  sampleTexts: { flex: 1, marginLeft: '1.5rem' },
+  sampleTexts: { flex: 1, marginLeft: spacing.m },
   titleRow: { flexDirection: 'row', alignItems: 'flex-end' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: '0.5rem',
-    paddingHorizontal: '1rem',
-    paddingVertical: '0.5rem',
-    borderRadius: '1rem',
-    backgroundColor: 'rgba(23, 32, 49, 0.40)',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.s,
+    paddingVertical: spacing.xs,
+    borderRadius: radii.m,
+    backgroundColor: colors.gray['400_04'],
   },
   offsetBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: '1rem',
-    padding: '2rem',
-    borderRadius: '2rem',
+    gap: spacing.s,
+    padding: spacing.l,
+    borderRadius: radii.l,
     backgroundColor: colors.gray[300],
   },
   offsetText: { flex: 1 },

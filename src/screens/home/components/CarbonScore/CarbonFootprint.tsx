@@ -1,8 +1,6 @@
 import { useMemo } from 'react';
-import { Pressable, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { InfoDrawer } from '@/components/InfoDrawer';
 import { kpiGradient } from '@/components/KpiCard';
 import { colorSchemeMap, KpiColorScheme } from '@/components/KpiCharts';
@@ -14,6 +12,7 @@ import type { Co2Thresholds } from '@/grid/gridSignals';
 import { getCarbonScore } from './carbonScore';
 import { CO2 } from './CO2';
 import { Co2CloudIcon, LeafIcon } from './LeafIcon';
+import { colors, rem, spacing } from '@/theme';
 
 export type CarbonFootprintProps = {
   co2Footprint?: number | null;
@@ -76,9 +75,9 @@ export function CarbonFootprint({
   );
 }
 
-const styles = EStyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: '0.5rem' },
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   prefix: { color: colors.gray[100] },
-  slot: { width: '4rem' },
+  slot: { width: rem(4) },
   score: { color: colors.gray[0] },
 });

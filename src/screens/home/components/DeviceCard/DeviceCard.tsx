@@ -5,14 +5,14 @@ import {
   type ImageSourcePropType,
   Pressable,
   type StyleProp,
+  StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
 
 import { ChargeAnimation } from '@/components/ChargeAnimation';
-import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
+import { colors, radii, spacing } from '@/theme';
 
 export type DeviceCardProps = {
   Info: ReactNode;
@@ -86,16 +86,16 @@ export function DeviceCard({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.gray[0],
-    borderRadius: '2rem',
-    marginBottom: '2rem',
+    borderRadius: radii.l,
+    marginBottom: spacing.l,
     overflow: 'hidden',
   },
-  row: { flexDirection: 'row', alignItems: 'center', padding: '2rem' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: spacing.l },
   image: { width: 72, height: 72 },
-  content: { flex: 1, marginLeft: '2rem' },
+  content: { flex: 1, marginLeft: spacing.l },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, color: colors.gray[400] },
 });

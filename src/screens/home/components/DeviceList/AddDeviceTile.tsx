@@ -1,11 +1,10 @@
-import { Pressable } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
 import { decorative } from '@/components/accessibility';
+import { colors, radii, spacing } from '@/theme';
 
 // The dashed tile that starts adding a device.
 export function AddDeviceTile({ onPress }: { onPress: () => void }) {
@@ -31,7 +30,7 @@ export function AddDeviceTile({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -39,9 +38,9 @@ const styles = EStyleSheet.create({
     borderWidth: 2,
     borderStyle: 'dashed',
     borderColor: colors.gray[200],
-    borderRadius: '2rem',
-    padding: '3rem',
-    marginBottom: '2rem',
+    borderRadius: radii.l,
+    padding: spacing.xl,
+    marginBottom: spacing.l,
   },
-  text: { color: colors.gray[400], marginLeft: '1rem' },
+  text: { color: colors.gray[400], marginLeft: spacing.s },
 });

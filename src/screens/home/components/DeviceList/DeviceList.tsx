@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useCallback } from 'react';
-import { Image, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { ListLoader } from '@/components/ListLoader';
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
@@ -24,6 +22,7 @@ import { ElectricVehicleCard } from '../ElectricVehicleCard';
 import { InverterCard, type InverterCardInverter } from '../InverterCard';
 import { AddDeviceTile } from './AddDeviceTile';
 import { getHasNoDevices, getOnboardingPlaceholders } from './deviceListRules';
+import { colors, spacing } from '@/theme';
 
 export type DeviceListProps = {
   batteries?: readonly (BatteryCardBattery & { id: string })[] | null;
@@ -211,11 +210,11 @@ export function DeviceList({
   );
 }
 
-const styles = EStyleSheet.create({
-  section: { paddingHorizontal: '2rem' },
-  title: { color: colors.gray[400], marginBottom: '2rem' },
-  empty: { alignItems: 'center', marginBottom: '3rem' },
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: spacing.l },
+  title: { color: colors.gray[400], marginBottom: spacing.l },
+  empty: { alignItems: 'center', marginBottom: spacing.xl },
   fox: { width: 120, height: 120 },
-  emptyTitle: { color: colors.gray[400], marginTop: '2rem' },
-  emptyText: { color: colors.gray[225], textAlign: 'center', marginTop: '1rem' },
+  emptyTitle: { color: colors.gray[400], marginTop: spacing.l },
+  emptyText: { color: colors.gray[225], textAlign: 'center', marginTop: spacing.s },
 });

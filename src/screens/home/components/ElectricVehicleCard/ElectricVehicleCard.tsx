@@ -1,9 +1,7 @@
 import { memo } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, ButtonType } from '@/components/Button';
-import { colors } from '@/components/colors';
 import { LoadingDots } from '@/components/LoadingDots';
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
@@ -25,6 +23,7 @@ import {
   getVehicleCardTitle,
 } from './electricVehicleCardRules';
 import { useVehicleBoost } from './useVehicleBoost';
+import { colors } from '@/theme';
 
 export type ElectricVehicleCardProps = {
   electricVehicle: ElectricVehicleRecord;
@@ -169,7 +168,7 @@ function ElectricVehicleCardView({
 
 export const ElectricVehicleCard = memo(ElectricVehicleCardView);
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   info: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   stateRow: { flexDirection: 'row', alignItems: 'center' },
   state: { color: colors.gray[225] },

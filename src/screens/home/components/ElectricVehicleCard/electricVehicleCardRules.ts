@@ -1,12 +1,12 @@
 import { ElectricVehicleTaskType, PreviousChargeState } from '@/graphql/enums';
 import type { Maybe } from '@/devices/inputTypes';
-import { colors } from '@/components/colors';
 import {
   formatHoursAndMinutes,
   formatShortDayName,
   hoursFromNow,
   toZonedDateTime,
 } from '@/devices/zonedTime';
+import { colors } from '@/theme';
 
 export const DEFAULT_VEHICLE_TITLE = 'Electric car';
 

@@ -1,7 +1,5 @@
-import { Pressable, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { Modal } from '@/components/Modal';
 import { CustomText } from '@/components/Text';
 import {
@@ -11,6 +9,7 @@ import {
   type BubblePosition,
 } from './bubbleRules';
 import { BubblePointer, DemandResponseIcon } from './icons';
+import { colors, radii, spacing } from '@/theme';
 
 export type DemandResponseBubbleProps = {
   visible: boolean;
@@ -57,25 +56,25 @@ export function DemandResponseBubble({ visible, position, onDismiss }: DemandRes
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   fill: { alignItems: 'stretch', justifyContent: 'flex-start' },
   layer: { flex: 1, backgroundColor: colors.black['1_40'] },
   icon: { position: 'absolute', width: BUBBLE_ICON_SIZE, height: BUBBLE_ICON_SIZE },
   column: { position: 'absolute', width: BUBBLE_WIDTH, alignItems: 'center' },
-  pointer: { marginBottom: '-0.5rem' },
+  pointer: { marginBottom: -spacing.xs },
   box: {
     width: BUBBLE_WIDTH,
-    borderRadius: '1rem',
+    borderRadius: radii.m,
     backgroundColor: colors.gray[0],
-    padding: '1.5rem',
+    padding: spacing.m,
     alignItems: 'flex-start',
-    gap: '1rem',
+    gap: spacing.s,
   },
   badge: {
     backgroundColor: colors.semantic.info,
-    borderRadius: '0.5rem',
-    paddingHorizontal: '1rem',
-    paddingVertical: '0.25rem',
+    borderRadius: radii.s,
+    paddingHorizontal: spacing.s,
+    paddingVertical: spacing.xxs,
   },
   badgeText: { color: colors.gray[0] },
   text: { color: colors.gray[400] },

@@ -3,11 +3,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { createCache } from '@/api/cache';
 import { MyUnseenNotificationsCountDocument } from '@/graphql/generated';
 import { HomeScreenHeader, type HomeScreenHeaderProps } from './HomeScreenHeader';
 import { INVERTER_DATA_COLLECTION_DESCRIPTION } from './InverterDataCollectionBanner';
+import { colors } from '@/theme';
 
 function countAnswer(count: number | null): MockedResponse {
   return {

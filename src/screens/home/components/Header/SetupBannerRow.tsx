@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { ChevronIcon } from '@/components/Icons';
 import { CustomText } from '@/components/Text';
+import { colors, rem, spacing } from '@/theme';
 
 export type SetupBannerRowProps = {
   icon: ReactNode;
@@ -28,15 +27,15 @@ export function SetupBannerRow({ icon, text, onPress, testID }: SetupBannerRowPr
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   row: {
-    height: '8.5rem',
+    height: rem(8.5),
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: '2rem',
+    paddingHorizontal: spacing.l,
     backgroundColor: colors.gray[400],
   },
-  textBox: { flex: 1, marginHorizontal: '1.5rem' },
+  textBox: { flex: 1, marginHorizontal: spacing.m },
   text: { color: colors.gray[0] },
 });

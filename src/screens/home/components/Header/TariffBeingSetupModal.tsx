@@ -1,7 +1,7 @@
-import { Image } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Image, StyleSheet } from 'react-native';
 
 import { InfoModal } from '@/components/InfoModal';
+import { spacing } from '@/theme';
 
 const foxBlueTail = require('../../../../../assets/images/fox_blue_tail/fox_blue_tail.png');
 
@@ -31,6 +31,6 @@ export function TariffBeingSetupModal({ visible, onClose }: TariffBeingSetupModa
   );
 }
 
-const styles = EStyleSheet.create({
-  picture: { width: '100%', height: 120, marginVertical: '3rem' },
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: 120, marginVertical: spacing.xl },
 });

@@ -1,8 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Image, Pressable, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { TestIDs } from '@/constants/TestIDs';
 import { Screens } from '@/navigation/Screens';
 import { openNotifications } from '@/screens/notifications/notificationsRoutes';
@@ -15,6 +13,7 @@ import {
 } from './headerRules';
 import { SettingsIcon } from './icons';
 import { NotificationBell } from './NotificationBell';
+import { colors, rem, spacing } from '@/theme';
 
 const korvoLogo = require('../../../../../assets/images/korvo_logo/korvo_logo.png');
 
@@ -57,15 +56,15 @@ export function TopNavigation({ navigation, ...programme }: TopNavigationProps) 
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: '2rem',
-    paddingVertical: '1rem',
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
     backgroundColor: colors.gray[300],
   },
   logo: { width: 75, height: 49 },
-  icons: { flexDirection: 'row', alignItems: 'center', gap: '3.5rem' },
+  icons: { flexDirection: 'row', alignItems: 'center', gap: rem(3.5) },
 });

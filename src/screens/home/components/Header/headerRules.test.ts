@@ -1,4 +1,3 @@
-import { colors } from '@/components/colors';
 import {
   getBellAccessibilityLabel,
   getDemandResponseTarget,
@@ -7,6 +6,7 @@ import {
   hasUnseenNotifications,
   shouldShowDemandResponseButton,
 } from './headerRules';
+import { colors } from '@/theme';
 
 describe('set-up banners and the status band', () => {
   it.each`

@@ -1,5 +1,5 @@
-import { colors } from '@/components/colors';
 import { Screens } from '@/navigation/Screens';
+import { colors } from '@/theme';
 
 export type SetupBanner = 'inverterDataCollection' | 'tariffBeingSetup';
 

@@ -1,9 +1,9 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '@/components/colors';
 import type { IconProps } from '@/components/Icons';
 import { SvgIcon } from '@/components/Icons/SvgIcon';
 import { decorative } from '@/components/accessibility';
+import { colors } from '@/theme';
 
 // The drawings of the home header: bell, gear, programme bolt, banner icons and the bubble's
 // pointer.

@@ -1,8 +1,6 @@
 import { memo } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { LoadingDots } from '@/components/LoadingDots';
 import { CustomText } from '@/components/Text';
 import type { Maybe } from '@/devices/inputTypes';
@@ -12,6 +10,7 @@ import {
   getInverterPowerText,
   getIsInverterGenerating,
 } from './inverterCardRules';
+import { colors } from '@/theme';
 
 export type InverterCardInverter = {
   id?: Maybe<string>;
@@ -64,7 +63,7 @@ function InverterCardView({ inverter, isBeingOnboarded = false, onPress }: Inver
 
 export const InverterCard = memo(InverterCardView);
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   info: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   state: { flexDirection: 'row', alignItems: 'center' },
   stateText: { color: colors.gray[225] },

@@ -1,4 +1,3 @@
-import { gradients } from '@/components/colors';
 import { KpiCarousel } from '@/components/KpiCarousel';
 import { KpiLoader } from '@/components/Loaders';
 import { HomeScreenAvgCostPerKWhKpiCard } from './AvgCostPerKwh/HomeScreenAvgCostPerKWhKpiCard';
@@ -8,6 +7,7 @@ import { HomeScreenConsumptionKpiCard } from './Consumption/HomeScreenConsumptio
 import { BalanceIcon, PricePerKwhIcon, SavingsIcon } from '@/components/KpiIcons';
 import { HomeScreenSavingsKpiCard } from './Savings/HomeScreenSavingsKpiCard';
 import { HomeScreenSelfPoweredKpiCard } from './SelfPowered/HomeScreenSelfPoweredKpiCard';
+import { gradients } from '@/theme';
 
 export type HomeScreenKpiCarouselProps = {
   loading?: boolean;

@@ -1,11 +1,10 @@
 import { Fragment, useState } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { InfoFooter } from '@/components/KpiModal';
 import { CustomText } from '@/components/Text';
 import { getLearnMoreItems } from './learnMoreItems';
+import { colors, radii, spacing } from '@/theme';
 
 // The last block of the home screen: five short articles, each opening in a drawer. Fixed
 // content, the same for every household.
@@ -28,14 +27,14 @@ export function LearnMore() {
   );
 }
 
-const styles = EStyleSheet.create({
-  section: { paddingHorizontal: '2rem', paddingTop: '3rem', paddingBottom: '4rem' },
-  heading: { marginBottom: '2rem', color: colors.gray[400] },
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: spacing.l, paddingTop: spacing.xl, paddingBottom: spacing.xxl },
+  heading: { marginBottom: spacing.l, color: colors.gray[400] },
   cards: {
     backgroundColor: colors.gray[0],
-    borderRadius: '2rem',
-    padding: '2rem',
-    gap: '2rem',
+    borderRadius: radii.l,
+    padding: spacing.l,
+    gap: spacing.l,
   },
   divider: { height: 1, backgroundColor: colors.gray[50] },
 });

@@ -1,8 +1,8 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '@/components/colors';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { decorative } from '@/components/accessibility';
+import { colors } from '@/theme';
 
 // White line drawings of the learn-more cards, on their gradient tiles and drawer headers.
 type DrawingProps = { width?: number; height?: number; style?: StyleProp<ViewStyle> };

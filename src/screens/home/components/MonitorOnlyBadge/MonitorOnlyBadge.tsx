@@ -1,8 +1,7 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
+import { colors, radii, spacing } from '@/theme';
 
 // Marks a device that Korvo only monitors and does not steer.
 export function MonitorOnlyBadge() {
@@ -15,12 +14,12 @@ export function MonitorOnlyBadge() {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   badge: {
     backgroundColor: colors.semantic.info_light,
-    borderRadius: '1rem',
-    paddingHorizontal: '1rem',
-    paddingVertical: '0.25rem',
+    borderRadius: radii.m,
+    paddingHorizontal: spacing.s,
+    paddingVertical: spacing.xxs,
   },
   text: { color: colors.semantic.info },
 });

@@ -1,9 +1,7 @@
 import { useMemo } from 'react';
-import { Dimensions, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import Svg, { G, Rect } from 'react-native-svg';
 
-import { colors } from '@/components/colors';
 import { buildAreaPaths, ChartMode, useArea } from '@/components/KpiCharts';
 import {
   CHART_HEIGHT,
@@ -14,6 +12,7 @@ import {
 import { InverterGenerationChartEmptyState } from './InverterGenerationChartEmptyState';
 import { InverterGenerationChartLegend } from './InverterGenerationChartLegend';
 import { useInverterGenerationChart } from './useInverterGenerationChart';
+import { colors, spacing } from '@/theme';
 
 // Taken once, when the module loads.
 const CHART_WIDTH = Dimensions.get('window').width - 48;
@@ -82,7 +81,7 @@ export function InverterGenerationChart({
   );
 }
 
-const styles = EStyleSheet.create({
-  chart: { alignItems: 'center', marginTop: '2rem' },
+const styles = StyleSheet.create({
+  chart: { alignItems: 'center', marginTop: spacing.l },
   surface: { backgroundColor: colors.gray[300] },
 });

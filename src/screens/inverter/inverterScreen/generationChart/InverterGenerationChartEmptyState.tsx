@@ -1,8 +1,8 @@
 import { useWindowDimensions } from 'react-native';
 import { G, Path, Rect, Text } from 'react-native-svg';
 
-import { colors } from '@/components/colors';
 import { getDashes } from './generationChartRules';
+import { colors } from '@/theme';
 
 export type InverterGenerationChartEmptyStateProps = {
   noData: boolean;

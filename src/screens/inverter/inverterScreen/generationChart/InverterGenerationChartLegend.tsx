@@ -1,9 +1,7 @@
 import { DateTime } from 'luxon';
 import { useMemo } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
 import {
@@ -13,6 +11,7 @@ import {
   type TodayHourlyWeather,
 } from './generationChartRules';
 import { WeatherIconDrawing } from './weatherIcons';
+import { colors, rem, spacing } from '@/theme';
 
 export type InverterGenerationChartLegendProps = {
   window: GenerationWindow | undefined;
@@ -67,20 +66,20 @@ export function InverterGenerationChartLegend({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   row: {
-    height: '5rem',
+    height: rem(5),
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     backgroundColor: colors.gray[300],
   },
-  slot: { alignItems: 'center', gap: '0.5rem' },
+  slot: { alignItems: 'center', gap: spacing.xs },
   placeholder: {
-    width: '2rem',
-    height: '0.25rem',
+    width: rem(2),
+    height: rem(0.25),
     borderRadius: 1,
     backgroundColor: colors.gray[200],
-    marginVertical: 10,
+    marginVertical: rem(1.25),
   },
 });

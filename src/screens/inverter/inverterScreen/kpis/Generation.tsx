@@ -1,9 +1,8 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { Column, Paragraph } from '@/components/KpiExplanations';
 import { CustomText } from '@/components/Text';
+import { colors, spacing } from '@/theme';
 
 // A numbered step of the explanation: the number, "." and one bold line.
 function NumberLine({ number, text }: { number: number; text: string }) {
@@ -43,8 +42,8 @@ export function Generation() {
   );
 }
 
-const styles = EStyleSheet.create({
-  line: { flexDirection: 'row', gap: '0.5rem' },
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', gap: spacing.xs },
   text: { color: colors.gray[300] },
   lineText: { flex: 1 },
 });

@@ -1,4 +1,3 @@
-import { gradients } from '@/components/colors';
 import { getSignedMoneyFigure, MoneyValue, QuantityValue } from '@/components/KpiCard';
 import { EarningsIcon, GenerationIcon, SavingsIcon } from '@/components/KpiIcons';
 import { toNumber } from '@/components/KpiModal';
@@ -9,6 +8,7 @@ import { useCurrency } from '@/utils/useCurrency';
 import type { InverterKpiZone } from './cardProps';
 import { EarningsKpiModal, InverterSavingsKpiModal } from './InverterMoneyKpiModals';
 import { GenerationKpiModal } from './GenerationKpiModal';
+import { gradients } from '@/theme';
 
 const inverter = AnalyticsEvents.INVERTER;
 

@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { gradients } from '@/components/colors';
 import { KpiCarousel } from '@/components/KpiCarousel';
 import { EarningsIcon, GenerationIcon, SavingsIcon } from '@/components/KpiIcons';
 import { KpiLoader } from '@/components/Loaders';
@@ -10,6 +9,7 @@ import {
   InverterGenerationKpiCard,
   InverterSavingsKpiCard,
 } from './InverterKpiCards';
+import { gradients } from '@/theme';
 
 export type InverterKpiCarouselProps = InverterKpiZone & {
   loading: boolean;

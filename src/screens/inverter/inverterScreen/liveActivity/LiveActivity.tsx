@@ -1,7 +1,5 @@
-import { useWindowDimensions, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { Loading } from '@/components/Loaders';
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
@@ -25,6 +23,7 @@ import {
   isOutputArrowTurned,
   type LiveFlows,
 } from './liveActivityRules';
+import { colors, rem, spacing } from '@/theme';
 
 export type LiveActivityProps = LiveFlows & { loading: boolean };
 
@@ -157,15 +156,15 @@ export function LiveActivity({
 }
 
 const centre = ROW_WIDTH / 2;
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   box: { height: 360, alignItems: 'center', justifyContent: 'center' },
-  loading: { width: '12rem', height: '12rem' },
+  loading: { width: rem(12), height: rem(12) },
   white: { color: colors.gray[0] },
   grey: { color: colors.gray[200] },
-  generation: { flexDirection: 'row', alignItems: 'center', gap: '1.5rem', marginTop: '1rem' },
-  generationLine: { width: 12, height: GENERATION_LINE_HEIGHT, marginTop: '0.5rem' },
+  generation: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, marginTop: spacing.s },
+  generationLine: { width: 12, height: GENERATION_LINE_HEIGHT, marginTop: spacing.xs },
   generationArrow: { top: 38, left: 3 },
-  hub: { marginTop: -53, marginBottom: -53, zIndex: 1 },
+  hub: { marginTop: rem(-6.625), marginBottom: rem(-6.625), zIndex: 1 },
   lines: { width: ROW_WIDTH, height: OUTPUT_LINE_HEIGHT },
   batteryLine: { position: 'absolute', left: CELL / 2 - 6, width: SIDE_LINE_WIDTH },
   batteryArrow: { top: 42, left: 3 },

@@ -1,7 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
-import { colors } from '@/components/colors';
+import { colors } from '@/theme';
 
 // The drawings of the energy-flow diagram: the icons of the generation and the three outputs,
 // the hub, the connectors and the arrow, each with an active and an inactive look.
@@ -17,6 +16,7 @@ function Icon({ active, d, testID }: IconProps & { d: string }) {
   const color = active ? ICON_ACTIVE : ICON_INACTIVE;
   return (
     <Svg width={40} height={40} viewBox="0 0 40 40" testID={testID}>
+      {/* eslint-disable-next-line korvo/styles-from-theme -- the active ring: green 1 at a quarter, drawn only here */}
       <Circle cx={20} cy={20} r={19} fill={active ? 'rgba(47, 191, 148, 0.25)' : 'transparent'} />
       <Path
         d={d}

@@ -1,15 +1,14 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import type { Meta, StoryObj } from '@/catalogue/csf';
 import { EnumerationPicker, useEnumerationPicker } from '@/catalogue/demo/EnumerationPicker';
 import { NOTIFICATION_FILLER } from '@/catalogue/demo/fillerText';
 import { StorySwitch } from '@/catalogue/demo/StorySwitch';
 import { widthFrame } from '@/catalogue/frames';
-import { colors } from '@/components/colors';
 import { EndUserNotificationIconType, EndUserNotificationType } from '@/graphql/enums';
 import { NotificationWidget as Card } from '../NotificationWidget';
+import { colors, spacing } from '@/theme';
 
 function TestComponent() {
   const [seen, setSeen] = useState(false);
@@ -41,7 +40,7 @@ export default meta;
 
 export const NotificationWidget: StoryObj = {};
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   // Above the card, so the open list covers it.
-  picker: { backgroundColor: colors.gray[0], zIndex: 1000, marginVertical: 16 },
+  picker: { backgroundColor: colors.gray[0], zIndex: 1000, marginVertical: spacing.l },
 });

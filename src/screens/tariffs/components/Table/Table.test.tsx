@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { Table } from './Table';
+import { colors } from '@/theme';
 
 const rows = [
   { startTimeInclusive: '00:00', endTimeExclusive: '07:00', cost: 25.25 },

@@ -1,12 +1,11 @@
-import { Platform, View, type Role } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Platform, type Role, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { ScrollView } from '@/components/ScrollView';
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
 import { getCoinageFromCurrency } from '@/utils/currency';
 import { formatRate } from '@/grid/rates';
+import { colors, radii, spacing } from '@/theme';
 
 // `cost` is null for a window without a price.
 export type TableRow = {
@@ -67,19 +66,19 @@ export function Table({ data, currency }: Props) {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.gray[0],
-    borderRadius: '2rem',
-    padding: '2rem',
+    borderRadius: radii.l,
+    padding: spacing.l,
     overflow: 'hidden',
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: '1.5rem',
-    paddingVertical: '1rem',
-    borderRadius: '1rem',
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.s,
+    borderRadius: radii.m,
   },
   shaded: { backgroundColor: colors.gray[50] },
   plain: { backgroundColor: colors.gray[0] },

@@ -1,10 +1,9 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { RadioButton, SelectableRow } from '@/components/RadioButton';
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
+import { colors, radii, rem, spacing } from '@/theme';
 
 export type TariffChoice = { id: string; name: string; provider?: string | null };
 
@@ -36,19 +35,19 @@ export function TariffButton({ tariff, selectedTariffId, onPress }: Props) {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   card: {
-    minHeight: '10rem',
+    minHeight: rem(10),
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.gray[0],
-    borderRadius: '2rem',
+    borderRadius: radii.l,
     borderWidth: 2,
-    paddingHorizontal: '2rem',
-    marginBottom: '1.5rem',
+    paddingHorizontal: spacing.l,
+    marginBottom: spacing.m,
   },
   selected: { borderColor: colors.gray[400] },
   unselected: { borderColor: colors.gray[50] },
-  texts: { marginLeft: '2rem', flex: 1 },
+  texts: { marginLeft: spacing.l, flex: 1 },
   provider: { color: colors.gray[200] },
 });

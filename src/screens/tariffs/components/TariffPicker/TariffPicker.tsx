@@ -1,9 +1,8 @@
-import { Pressable } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
+import { colors, radii, rem, spacing } from '@/theme';
 
 type Props = {
   userHasSelectedTariff: boolean;
@@ -34,14 +33,14 @@ export function TariffPicker({ userHasSelectedTariff, tariffName, onPress }: Pro
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   card: {
-    minHeight: '10rem',
+    minHeight: rem(10),
     justifyContent: 'center',
     backgroundColor: colors.gray[0],
-    borderRadius: '2rem',
-    paddingHorizontal: '2rem',
-    paddingVertical: '1.5rem',
+    borderRadius: radii.l,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
   },
   label: { color: colors.gray[200] },
 });

@@ -1,8 +1,6 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, ButtonType } from '@/components/Button';
-import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
 import type { ClosedTaskRecord, Maybe } from '@/devices/inputTypes';
@@ -10,6 +8,7 @@ import { CalendarIcon, HistoryIcon } from '../icons';
 import type { DisplayLogic } from '../taskConfig';
 import { taskCardBodyStyles, TaskCardTitleBar } from '../TaskCardTitleBar';
 import { getLastChargeLine, getNoScheduleButtons } from './noScheduleRules';
+import { colors, spacing } from '@/theme';
 
 export type NoScheduleCardProps = {
   displayLogic: DisplayLogic;
@@ -110,11 +109,11 @@ export function NoScheduleCard({
   );
 }
 
-const styles = EStyleSheet.create({
-  buttons: { flexDirection: 'row', gap: '1rem' },
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', gap: spacing.s },
   button: { flex: 1 },
   dark: { backgroundColor: colors.gray[300] },
-  lastCharge: { flexDirection: 'row', alignItems: 'center', marginTop: '2rem' },
-  lastChargeLine: { marginLeft: '1rem', flexShrink: 1 },
+  lastCharge: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.l },
+  lastChargeLine: { marginLeft: spacing.s, flexShrink: 1 },
   lastChargeText: { color: colors.gray[100] },
 });

@@ -1,9 +1,7 @@
 import { useCallback } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, ButtonType } from '@/components/Button';
-import { colors } from '@/components/colors';
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import { TestIDs } from '@/constants/TestIDs';
 import { PreviousChargeState } from '@/graphql/enums';
@@ -14,6 +12,7 @@ import { ElectricVehicleTaskChart, useScheduleTaskChartData } from '../../TaskCh
 import type { DisplayLogic, ScheduleConfig } from '../taskConfig';
 import { ElectricVehicleScheduleWidget } from './ElectricVehicleScheduleWidget';
 import { getScheduleTitle } from './scheduleTitles';
+import { colors, radii, spacing } from '@/theme';
 
 export type ElectricVehicleScheduleCardProps = {
   vehicleId: string;
@@ -137,15 +136,20 @@ export function ElectricVehicleScheduleCard({
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   body: {
-    marginHorizontal: '2rem',
+    marginHorizontal: spacing.l,
     backgroundColor: colors.gray[300],
-    borderBottomLeftRadius: '2rem',
-    borderBottomRightRadius: '2rem',
-    paddingBottom: '2rem',
+    borderBottomLeftRadius: radii.l,
+    borderBottomRightRadius: radii.l,
+    paddingBottom: spacing.l,
   },
   divider: { height: 1, backgroundColor: colors.gray[250] },
-  actions: { flexDirection: 'row', paddingHorizontal: '2rem', paddingTop: '2rem', gap: '1rem' },
+  actions: {
+    flexDirection: 'row',
+    paddingHorizontal: spacing.l,
+    paddingTop: spacing.l,
+    gap: spacing.s,
+  },
   action: { flex: 1 },
 });

@@ -1,7 +1,5 @@
-import { Pressable, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { WarningIcon } from '@/components/Icons';
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
@@ -10,6 +8,7 @@ import type { ScheduleConfig } from '../taskConfig';
 import { TaskCardTitleBar } from '../TaskCardTitleBar';
 import type { ScheduleTitle } from './scheduleTitles';
 import { getScheduleFigures } from './scheduleWidgetRules';
+import { colors, radii, spacing } from '@/theme';
 
 export const STOPPING_TEXT = 'Stopping your charge...';
 export const SOLAR_WARNING_TEXT =
@@ -106,23 +105,23 @@ export function ElectricVehicleScheduleWidget({
   );
 }
 
-const styles = EStyleSheet.create({
-  body: { marginHorizontal: '2rem', backgroundColor: colors.gray[300], paddingTop: '1rem' },
+const styles = StyleSheet.create({
+  body: { marginHorizontal: spacing.l, backgroundColor: colors.gray[300], paddingTop: spacing.s },
   light: { color: colors.gray[0] },
-  stopping: { paddingVertical: '3rem', alignItems: 'center' },
+  stopping: { paddingVertical: spacing.xl, alignItems: 'center' },
   cancel: {
     backgroundColor: colors.gray[400],
-    borderRadius: '2rem',
-    paddingHorizontal: '1.5rem',
-    paddingVertical: '0.5rem',
+    borderRadius: radii.l,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.xs,
   },
   cancelDisabled: { opacity: 0.4 },
   cancelText: { color: colors.gray[0] },
   warning: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: '2rem',
-    paddingBottom: '1rem',
+    paddingHorizontal: spacing.l,
+    paddingBottom: spacing.s,
   },
-  warningText: { color: colors.gray[100], marginLeft: '1rem', flexShrink: 1 },
+  warningText: { color: colors.gray[100], marginLeft: spacing.s, flexShrink: 1 },
 });

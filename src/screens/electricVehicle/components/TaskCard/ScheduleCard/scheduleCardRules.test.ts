@@ -1,6 +1,6 @@
-import { colors, gradients } from '@/components/colors';
 import { getScheduleTitle, type ScheduleTitle } from './scheduleTitles';
 import { getScheduleFigures, getScheduleStatusLine } from './scheduleWidgetRules';
+import { colors, gradients } from '@/theme';
 
 type TitleInput = Parameters<typeof getScheduleTitle>[0];
 const task = (overrides: Partial<TitleInput> = {}): TitleInput => ({

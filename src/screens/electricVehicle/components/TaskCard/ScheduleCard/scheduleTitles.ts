@@ -1,4 +1,3 @@
-import { colors, gradients } from '@/components/colors';
 import {
   ChargeModeType,
   ElectricVehiclePreferenceSourceTypeV2,
@@ -6,6 +5,7 @@ import {
 } from '@/graphql/enums';
 import { taskTitles } from '../../../taskTitles';
 import type { ScheduleConfig } from '../taskConfig';
+import { colors, gradients } from '@/theme';
 
 // How the schedule widget presents one kind of task.
 export type ScheduleTitle = {

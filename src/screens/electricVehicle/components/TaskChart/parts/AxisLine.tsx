@@ -1,6 +1,5 @@
 import { Defs, G, Line, LinearGradient, Path, Stop } from 'react-native-svg';
-
-import { colors } from '@/components/colors';
+import { colors } from '@/theme';
 
 const BAND_HEIGHT = 12;
 

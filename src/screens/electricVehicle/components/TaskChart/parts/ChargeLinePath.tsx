@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
 import { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { colors } from '@/components/colors';
 import type { LinearScale } from '../geometry/linearScale';
 import { getMeasurementsBackgroundPath, getMeasurementsLinePath } from '../data/linePaths';
 import type { ValueScale } from '../geometry/plotScales';
 import type { ChargePoint } from '../vocabulary';
+import { colors } from '@/theme';
 
 type Props = {
   scale: ValueScale;

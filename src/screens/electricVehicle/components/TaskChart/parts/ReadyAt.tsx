@@ -2,10 +2,10 @@ import type { DateTime } from 'luxon';
 import { memo } from 'react';
 import { Circle, G, Line, Path, Rect, Text } from 'react-native-svg';
 
-import { colors } from '@/components/colors';
 import type { LinearScale } from '../geometry/linearScale';
 import { formatChartTime } from '../geometry/chartTexts';
 import { getReadyAtX } from '../geometry/shapes';
+import { colors } from '@/theme';
 
 type Props = {
   xScale: LinearScale;

@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
 import { Path } from 'react-native-svg';
 
-import { colors } from '@/components/colors';
 import type { LinearScale } from '../geometry/linearScale';
 import type { ValueScale } from '../geometry/plotScales';
 import { getLinePath } from '../geometry/shapes';
 import type { RatePoint } from '../vocabulary';
+import { colors } from '@/theme';
 
 type Props = { scale: ValueScale; xScale: LinearScale; tariffData: readonly RatePoint[] };
 

@@ -1,7 +1,7 @@
 import { Circle, G, Line, Rect, Text } from 'react-native-svg';
 
-import { colors } from '@/components/colors';
 import type { TooltipState } from '../vocabulary';
+import { colors } from '@/theme';
 
 type Props = { state: TooltipState; chartHeight: number; yOffset: number };
 

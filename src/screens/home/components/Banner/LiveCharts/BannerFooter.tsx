@@ -1,11 +1,10 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
 import type { ChartMode } from '@/components/TariffChart';
 import { decorative } from '@/components/accessibility';
+import { colors, spacing } from '@/theme';
 
 const footerTexts: Record<ChartMode, string> = {
   price:
@@ -47,7 +46,7 @@ export function BannerFooter({ chartMode }: { chartMode: ChartMode }) {
   );
 }
 
-const styles = EStyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: '2rem' },
-  text: { color: colors.gray[0], flex: 1, marginLeft: '1.5rem' },
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: spacing.l },
+  text: { color: colors.gray[0], flex: 1, marginLeft: spacing.m },
 });

@@ -1,7 +1,5 @@
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
 import type { ChartMode } from '@/components/TariffChart';
 import { getTariffPriceCaption } from '@/grid/levelColors';
@@ -9,6 +7,7 @@ import { Co2Label } from '../Co2Label';
 import type { TariffInfo } from '../getTariffInfo';
 import { Co2LevelWord, SolarExcessLevel } from '../signalLevels';
 import { CO2LevelIcon, SolarExcessIcon, TariffPriceIcon } from './SignalIcons';
+import { colors, spacing } from '@/theme';
 
 type Props = {
   tariffInfo: TariffInfo;
@@ -95,10 +94,10 @@ export function BannerInfo({
   );
 }
 
-const styles = EStyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: '2rem' },
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing.l },
   group: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  column: { marginLeft: '1rem' },
+  column: { marginLeft: spacing.s },
   title: { color: colors.gray[0], marginLeft: 0 },
   detail: { color: colors.gray[100] },
 });

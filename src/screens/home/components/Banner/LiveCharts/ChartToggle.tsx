@@ -1,11 +1,10 @@
-import { Pressable, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
 import type { ChartMode } from '@/components/TariffChart';
 import { checkedProps } from '@/components/accessibility';
 import { Co2Label } from '../Co2Label';
+import { colors, radii, rem, spacing } from '@/theme';
 
 type Props = { onPress: () => void; mode: ChartMode };
 
@@ -39,17 +38,17 @@ export function ChartToggle({ onPress, mode }: Props) {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   toggle: {
     flexDirection: 'row',
     backgroundColor: colors.gray[225],
-    borderRadius: '1rem',
-    padding: 2,
+    borderRadius: radii.m,
+    padding: spacing.xxs,
   },
   segment: {
-    paddingHorizontal: '1.5rem',
-    paddingVertical: '0.25rem',
-    borderRadius: '0.875rem',
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.xxs,
+    borderRadius: rem(0.875),
     alignItems: 'center',
     justifyContent: 'center',
   },

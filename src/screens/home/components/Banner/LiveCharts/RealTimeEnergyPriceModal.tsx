@@ -1,8 +1,6 @@
 import { useState } from 'react';
-import { Dimensions, View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { Modal } from '@/components/Modal';
 import { CustomText } from '@/components/Text';
 import { ChartLegend } from '@/grid/ChartLegend';
@@ -13,6 +11,7 @@ import { BannerFooter } from './BannerFooter';
 import { BannerInfo } from './BannerInfo';
 import { ChartToggle } from './ChartToggle';
 import { useLiveChartsData } from './useLiveChartsData';
+import { colors, radii, spacing } from '@/theme';
 
 type Props = {
   visible: boolean;
@@ -91,14 +90,14 @@ export function RealTimeEnergyPriceModal({
   );
 }
 
-const styles = EStyleSheet.create({
-  panel: { width: PANEL_WIDTH, backgroundColor: colors.gray[250], borderRadius: '2rem' },
+const styles = StyleSheet.create({
+  panel: { width: PANEL_WIDTH, backgroundColor: colors.gray[250], borderRadius: radii.l },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: '2rem',
+    padding: spacing.l,
   },
   title: { color: colors.gray[0] },
-  chartArea: { backgroundColor: colors.gray[300], padding: '2rem' },
+  chartArea: { backgroundColor: colors.gray[300], padding: spacing.l },
 });

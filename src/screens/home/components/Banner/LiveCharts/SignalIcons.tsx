@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '@/components/colors';
 import { TariffPrice } from '@/grid/gridSignals';
 import { Co2LevelWord } from '../signalLevels';
 import { decorative } from '@/components/accessibility';
+import { colors, radii, rem } from '@/theme';
 
 function Disc({ color, children }: { color: string; children: ReactNode }) {
   return (
@@ -87,11 +86,11 @@ export function SolarExcessIcon({ isSolarExcess }: { isSolarExcess: boolean }) {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   disc: {
-    width: '4rem',
-    height: '4rem',
-    borderRadius: '2rem',
+    width: rem(4),
+    height: rem(4),
+    borderRadius: radii.l,
     alignItems: 'center',
     justifyContent: 'center',
   },

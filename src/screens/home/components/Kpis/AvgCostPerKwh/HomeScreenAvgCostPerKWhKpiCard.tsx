@@ -1,5 +1,4 @@
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
-import { gradients } from '@/components/colors';
 import {
   getPriceFigure,
   getUnavailableMoneyFigure,
@@ -12,6 +11,7 @@ import { PricePerKwhIcon } from '@/components/KpiIcons';
 import type { HouseholdKpiCardProps } from '../types';
 import { useKpiCardPress } from '../useKpiCardPress';
 import { ConsumptionKpiModal } from './ConsumptionKpiModal';
+import { gradients } from '@/theme';
 
 // This month's average price per kWh.
 export function HomeScreenAvgCostPerKWhKpiCard({

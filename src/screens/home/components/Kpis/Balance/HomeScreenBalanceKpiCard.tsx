@@ -5,13 +5,13 @@ import {
   MoneyValue,
 } from '@/components/KpiCard';
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
-import { gradients } from '@/components/colors';
 import { useBooleanState } from '@/hooks/useBooleanState';
 import { useCurrency } from '@/utils/useCurrency';
 import { BalanceIcon } from '@/components/KpiIcons';
 import type { HouseholdKpiCardProps } from '../types';
 import { useKpiCardPress } from '../useKpiCardPress';
 import { CostKpiModal } from './CostKpiModal';
+import { gradients } from '@/theme';
 
 // This month's balance ("Costs" for a household without inverters).
 export function HomeScreenBalanceKpiCard({

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
 import { ChartType, ChartUnitPlacement, KpiColorScheme } from '@/components/KpiCharts';
 import { KpiModal } from '@/components/KpiModal';
@@ -16,6 +15,7 @@ import { Co2FootprintIcon } from '@/components/KpiIcons';
 import { Co2Title } from '@/components/KpiCard';
 import type { HouseholdKpiModalProps } from '../types';
 import { useCo2FootprintChart } from '../useHouseholdKpiCharts';
+import { colors, radii, spacing } from '@/theme';
 
 // The CO2 footprint over an interval, in kg, with the interval's carbon score in the header.
 export function CO2FootprintKpiModal(props: HouseholdKpiModalProps) {
@@ -60,11 +60,11 @@ export function CO2FootprintKpiModal(props: HouseholdKpiModalProps) {
   );
 }
 
-const styles = EStyleSheet.create({
+const styles = StyleSheet.create({
   badge: {
-    backgroundColor: 'rgba(23, 32, 49, 0.40)',
-    borderRadius: '1rem',
-    paddingHorizontal: '1rem',
-    paddingVertical: '0.5rem',
+    backgroundColor: colors.gray['400_04'],
+    borderRadius: radii.m,
+    paddingHorizontal: spacing.s,
+    paddingVertical: spacing.xs,
   },
 });

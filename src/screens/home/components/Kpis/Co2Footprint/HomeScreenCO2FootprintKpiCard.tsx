@@ -1,5 +1,4 @@
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
-import { gradients } from '@/components/colors';
 import {
   getQuantityFigure,
   KpiCard,
@@ -12,6 +11,7 @@ import { Co2FootprintIcon } from '@/components/KpiIcons';
 import type { HouseholdKpiCardProps } from '../types';
 import { useKpiCardPress } from '../useKpiCardPress';
 import { CO2FootprintKpiModal } from './CO2FootprintKpiModal';
+import { gradients } from '@/theme';
 
 // This month's CO2 footprint in kg.
 export function HomeScreenCO2FootprintKpiCard({

@@ -1,5 +1,4 @@
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
-import { gradients } from '@/components/colors';
 import {
   getQuantityFigure,
   KpiCard,
@@ -11,6 +10,7 @@ import { ConsumptionIcon } from '@/components/KpiIcons';
 import type { HouseholdKpiCardProps } from '../types';
 import { useKpiCardPress } from '../useKpiCardPress';
 import { ConsumptionKpiModal } from './ConsumptionKpiModal';
+import { gradients } from '@/theme';
 
 // This month's consumption in kWh.
 export function HomeScreenConsumptionKpiCard({

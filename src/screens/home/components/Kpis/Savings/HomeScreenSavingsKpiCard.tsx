@@ -1,5 +1,4 @@
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
-import { gradients } from '@/components/colors';
 import {
   getSignedMoneyFigure,
   getUnavailableMoneyFigure,
@@ -12,6 +11,7 @@ import { SavingsIcon } from '@/components/KpiIcons';
 import type { HouseholdKpiCardProps } from '../types';
 import { useKpiCardPress } from '../useKpiCardPress';
 import { CostKpiModal } from './CostKpiModal';
+import { gradients } from '@/theme';
 
 // This month's savings of a household with solar.
 export function HomeScreenSavingsKpiCard({

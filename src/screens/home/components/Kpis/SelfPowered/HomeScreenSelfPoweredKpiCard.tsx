@@ -1,11 +1,11 @@
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
-import { gradients } from '@/components/colors';
 import { getPercentFigure, KpiCard, PercentValue, UNAVAILABLE_FIGURE } from '@/components/KpiCard';
 import { useBooleanState } from '@/hooks/useBooleanState';
 import { SelfPoweredIcon } from '@/components/KpiIcons';
 import type { HouseholdKpiCardProps } from '../types';
 import { useKpiCardPress } from '../useKpiCardPress';
 import { SelfPoweredKpiModal } from './SelfPoweredKpiModal';
+import { gradients } from '@/theme';
 
 // This month's self-powered share.
 export function HomeScreenSelfPoweredKpiCard({

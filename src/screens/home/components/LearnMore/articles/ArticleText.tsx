@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/colors';
 import { CustomText } from '@/components/Text';
+import { colors, spacing } from '@/theme';
 
 // The running text of the learn-more articles: the page, headings and paragraphs around the
 // numbered lists of the help-article kit.
@@ -52,9 +51,9 @@ export function ArticleLeadParagraph({ lead, children }: { lead: string; childre
   );
 }
 
-const styles = EStyleSheet.create({
-  page: { paddingHorizontal: '3rem', paddingTop: '3rem', paddingBottom: '6rem' },
-  title: { marginBottom: '2rem', color: colors.gray[400] },
-  heading: { marginTop: '2rem', marginBottom: '1rem', color: colors.gray[400] },
-  paragraph: { marginBottom: '1.5rem', color: colors.gray[225] },
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: spacing.xl, paddingTop: spacing.xl, paddingBottom: spacing.xxxl },
+  title: { marginBottom: spacing.l, color: colors.gray[400] },
+  heading: { marginTop: spacing.l, marginBottom: spacing.s, color: colors.gray[400] },
+  paragraph: { marginBottom: spacing.m, color: colors.gray[225] },
 });

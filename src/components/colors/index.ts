@@ -1,1 +1,0 @@
-export { colors, gradients, ledColors, type GradientName } from '@/theme/colors';

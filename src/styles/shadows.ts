@@ -1,1 +1,0 @@
-export { androidIosTopShadow } from '@/theme/shadows';
