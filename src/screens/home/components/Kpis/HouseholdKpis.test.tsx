@@ -65,11 +65,9 @@ const analytics: MixpanelValue = {
 
 // The signed-in user, whose tariff's currency (euros) the cards and modals show, beside each
 // test's own answers.
-const me = meAnswer() as { me: { household: { retailTariff: { currency: string } } } };
-me.me.household.retailTariff.currency = 'EUR';
 const user: MockedResponse = {
   request: { query: MeDocument },
-  result: { data: me },
+  result: { data: meAnswer('EUR') },
   maxUsageCount: 9,
 };
 
