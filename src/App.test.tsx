@@ -28,6 +28,8 @@ jest.mock('@/sentry', () => ({
   crashReporter: { registerNavigationContainer: jest.fn(), setUser: jest.fn() },
 }));
 jest.mock('@sentry/react-native', () => ({ setUser: jest.fn() }));
+// The phone's push service is out of reach here: the app's layer without one registers nothing.
+jest.mock('@/push/pushPlatform', () => require('@/push/pushPlatform.web'));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),

@@ -14,6 +14,8 @@ jest.mock('@/sentry', () => ({
 // The real crash reporter starts a cleanup interval when it is loaded, which kept the Jest worker
 // from exiting.
 jest.mock('@sentry/react-native', () => ({ setUser: jest.fn() }));
+// The phone's push service is out of reach here: the app's layer without one registers nothing.
+jest.mock('@/push/pushPlatform', () => require('@/push/pushPlatform.web'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

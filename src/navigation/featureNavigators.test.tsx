@@ -1,4 +1,4 @@
-import { MockedProvider } from '@apollo/client/testing';
+import { ApolloProvider, type Operation } from '@apollo/client';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -13,9 +13,13 @@ import { AddDeviceNavigator } from '@/screens/addDevice';
 import { UserOnboardingNavigator } from '@/screens/userOnboarding';
 import { SettingsNavigator } from '@/screens/settings';
 import { TariffsNavigator } from '@/screens/tariffs';
+import { createCache } from '@/api/cache';
+import type { MyVppProgramsQuery } from '@/graphql/generated';
 import { MixpanelContext } from '@/providers/Mixpanel';
 import { ToastWrapper } from '@/providers/Toasts';
+import { createCountingClient } from '@/testing/countingApolloClient';
 import { letScreenSettle } from '@/testing/letScreenSettle';
+import { madeUpAnswer } from '@/testing/madeUpAnswer';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -137,6 +141,19 @@ const stacks: [string, ComponentType, string[], object?][] = [
   ],
 ];
 
+// Schema-made answers to every read, with a household in no programme yet: the programme stack
+// then stays on its first screen, the invitation to join.
+function respond(operation: Operation) {
+  const answer = madeUpAnswer(operation);
+  if (operation.operationName === 'myVppPrograms') {
+    const data = answer.data as MyVppProgramsQuery;
+    for (const { site } of data.me?.household?.domiciles ?? []) {
+      if (site) site.vppProgramMemberships = [];
+    }
+  }
+  return answer;
+}
+
 describe('feature stacks', () => {
   it.each(stacks)(
     '%s registers its routes in order and opens at the first',
@@ -150,8 +167,9 @@ describe('feature stacks', () => {
         trackWithProperties: jest.fn(),
         updateUserId: jest.fn(),
       };
+      const { client } = createCountingClient(respond, createCache());
       render(
-        <MockedProvider mocks={[]}>
+        <ApolloProvider client={client}>
           <MixpanelContext.Provider value={analytics}>
             <ToastWrapper>
               <NavigationContainer
@@ -162,12 +180,12 @@ describe('feature stacks', () => {
               </NavigationContainer>
             </ToastWrapper>
           </MixpanelContext.Provider>
-        </MockedProvider>,
+        </ApolloProvider>,
       );
       const state = ref.getRootState()!;
       expect(state.routeNames).toEqual(routes);
       expect(state.routes.map((route) => route.name)).toEqual([routes[0]]);
-      // The first screen's reads, refused by the empty mock, land before the test ends.
+      // The first screen's reads land before the test ends.
       await letScreenSettle();
     },
   );

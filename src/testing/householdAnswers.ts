@@ -8,8 +8,8 @@ import { queryFixtures } from '@/graphql/documentFixtures';
 export const ZONE = 'Australia/Sydney';
 export const USER_ID = 'user-1';
 
-// The signed-in user as `me` answers, made from the schema, with an AUD retail tariff.
-export function meAnswer(): Record<string, unknown> {
+// The signed-in user as `me` answers, made from the schema, with a retail tariff in `currency`.
+export function meAnswer(currency = 'AUD'): Record<string, unknown> {
   const me = queryFixtures(path.join(__dirname, '../..')).find((f) => f.name === 'me');
   if (!me) throw new Error('No me document');
   const data = JSON.parse(JSON.stringify(me.data)) as {
@@ -24,7 +24,7 @@ export function meAnswer(): Record<string, unknown> {
   };
   data.me.id = USER_ID;
   data.me.household.id = 'household-1';
-  data.me.household.retailTariff.currency = 'AUD';
+  data.me.household.retailTariff.currency = currency;
   // Each tariff is an object of its own in the cache.
   data.me.household.feedInTariff.id = 'tariff-feed-in';
   return data;

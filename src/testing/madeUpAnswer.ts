@@ -1,5 +1,6 @@
 import type { FetchResult, Operation } from '@apollo/client';
-import { Kind, type OperationDefinitionNode } from 'graphql';
+import { getOperationName } from '@apollo/client/utilities';
+import { Kind, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import path from 'path';
 
 import { queryFixtures, type QueryFixture } from '@/graphql/documentFixtures';
@@ -21,4 +22,18 @@ export function madeUpAnswer(operation: Operation): FetchResult {
     selection.kind === Kind.FIELD ? [(selection.alias ?? selection.name).value] : [],
   );
   return { data: Object.fromEntries(fields.map((field) => [field, null])) };
+}
+
+// A mock of an app query (by its document) answered with its schema-made answer, for the reads a
+// test renders on the way without looking at them; `uses` for a read that comes again.
+export function madeUpMock(query: DocumentNode, variables?: Record<string, unknown>, uses = 1) {
+  fixtures ??= queryFixtures(path.join(__dirname, '../..'));
+  const name = getOperationName(query);
+  const fixture = fixtures.find((candidate) => candidate.name === name);
+  if (!fixture) throw new Error(`No schema-made answer for ${name ?? 'an unnamed document'}`);
+  return {
+    request: { query, variables },
+    result: { data: JSON.parse(JSON.stringify(fixture.data)) as Record<string, unknown> },
+    maxUsageCount: uses,
+  };
 }

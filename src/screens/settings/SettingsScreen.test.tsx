@@ -1,4 +1,4 @@
-import { MockedProvider } from '@apollo/client/testing';
+import { ApolloProvider } from '@apollo/client';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -10,13 +10,16 @@ import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiClient } from '@/api/apiClient';
+import { createCache } from '@/api/cache';
 import { TestIDs } from '@/constants/TestIDs';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { Screens } from '@/navigation/Screens';
 import { MixpanelContext } from '@/providers/Mixpanel';
 import { ToastWrapper } from '@/providers/Toasts';
 import * as auth from '@/session/auth';
+import { createCountingClient } from '@/testing/countingApolloClient';
 import { letScreenSettle } from '@/testing/letScreenSettle';
+import { madeUpAnswer } from '@/testing/madeUpAnswer';
 import { SettingsNavigator } from './SettingsNavigator';
 import { USER_GUIDE_URL } from './SettingsScreen';
 
@@ -34,9 +37,11 @@ function renderSettings(params?: object) {
     trackWithProperties: jest.fn(),
     updateUserId: jest.fn(),
   };
+  // The menu's reads (the signed-in user, the household's members) get schema-made answers.
+  const { client } = createCountingClient(madeUpAnswer, createCache());
   render(
     <SafeAreaProvider>
-      <MockedProvider mocks={[]}>
+      <ApolloProvider client={client}>
         <MixpanelContext.Provider value={analytics}>
           <ToastWrapper>
             <NavigationContainer ref={navigation}>
@@ -52,7 +57,7 @@ function renderSettings(params?: object) {
             </NavigationContainer>
           </ToastWrapper>
         </MixpanelContext.Provider>
-      </MockedProvider>
+      </ApolloProvider>
     </SafeAreaProvider>,
   );
   act(() => navigation.navigate(Screens.SETTINGS, params));

@@ -44,6 +44,10 @@ const meRefetch: MockedResponse = {
   maxUsageCount: 2,
 };
 
+function Home() {
+  return <Text>home</Text>;
+}
+
 function renderEnd(mocks: MockedResponse[]) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
@@ -55,7 +59,7 @@ function renderEnd(mocks: MockedResponse[]) {
               name={Screens.SCREEN_USER_ONBOARDING_END}
               component={UserOnboardingEndScreen}
             />
-            <Stack.Screen name={Screens.SCREEN_HOME} component={() => <Text>home</Text>} />
+            <Stack.Screen name={Screens.SCREEN_HOME} component={Home} />
           </Stack.Navigator>
         </NavigationContainer>
       </ToastWrapper>

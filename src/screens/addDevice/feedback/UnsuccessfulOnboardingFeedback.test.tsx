@@ -5,7 +5,7 @@ import { INPUT_CHAR_LIMIT } from '@/components/Form';
 import { TestIDs } from '@/constants/TestIDs';
 import { SendOnboardingInterruptedFeedbackDocument } from '@/graphql/generated';
 import { Screens } from '@/navigation/Screens';
-import { analyticsMock, renderAddDevice, sentEvents } from '../testing/renderAddDevice';
+import { analyticsMock, meMock, renderAddDevice, sentEvents } from '../testing/renderAddDevice';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -26,10 +26,16 @@ const sendMock = (
     : { error: new Error('Server down') }),
 });
 
-// The feedback screen of the main stack, opened as the home prompt opens it.
+// The feedback screen of the main stack, opened as the home prompt opens it (over the device
+// picker, which reads the signed-in user).
 async function openFeedback(mocks: MockedResponse[], deviceType?: string) {
   const analytics = analyticsMock();
-  const view = renderAddDevice(mocks, Screens.SCREEN_ADD_DEVICE_FLOW_START, undefined, analytics);
+  const view = renderAddDevice(
+    [meMock(), ...mocks],
+    Screens.SCREEN_ADD_DEVICE_FLOW_START,
+    undefined,
+    analytics,
+  );
   act(() =>
     view.navigation.navigate(
       Screens.SCREEN_UNSUCCESSFUL_ONBOARDING_FEEDBACK,

@@ -5,7 +5,6 @@ import { Dimensions, Modal as PlatformModal } from 'react-native';
 
 import { dragRuler } from '@/components/Ruler/rulerTesting';
 import { TestIDs } from '@/constants/TestIDs';
-import { failOnApolloNotices } from '@/testing/apolloNotices';
 import { renderFeatureStack, tracker } from '@/testing/renderFeatureStack';
 import { madeUpAnswer } from '@/testing/madeUpAnswer';
 import { ElectricVehicleNavigator } from '../ElectricVehicleNavigator';
@@ -122,7 +121,6 @@ const timeRuler = () =>
   screen.getByTestId(TestIDs.ELECTRIC_VEHICLE_EDIT_TASK_SCREEN_READY_BY_RULER);
 const events = () => (tracker.trackWithProperties as jest.Mock).mock.calls.map(([name]) => name);
 
-failOnApolloNotices();
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   (tracker.trackWithProperties as jest.Mock).mockClear();

@@ -11,7 +11,6 @@ import { TestIDs } from '@/constants/TestIDs';
 import { MixpanelContext, type MixpanelValue } from '@/providers/Mixpanel';
 import { ToastWrapper } from '@/providers/Toasts';
 import { stoppingChargeVehicles } from '@/session/variables';
-import { failOnApolloNotices } from '@/testing/apolloNotices';
 import { letScreenSettle } from '@/testing/letScreenSettle';
 import { answeringClient, type Answers } from '../testing/answeringClient';
 import {
@@ -28,8 +27,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-
-failOnApolloNotices();
 
 const Stack = createNativeStackNavigator();
 const tracker: MixpanelValue = {

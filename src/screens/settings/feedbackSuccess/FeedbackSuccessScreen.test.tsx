@@ -19,13 +19,17 @@ jest.mock(
 
 const Stack = createNativeStackNavigator();
 
+function Home() {
+  return <Text>home</Text>;
+}
+
 it("shows its caller's title and text, and goes home with the sent toast", async () => {
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <ToastWrapper>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={Screens.SCREEN_HOME} component={() => <Text>home</Text>} />
+          <Stack.Screen name={Screens.SCREEN_HOME} component={Home} />
           <Stack.Screen name={Screens.SCREEN_FEEDBACK_SUCCESS} component={FeedbackSuccessScreen} />
         </Stack.Navigator>
       </NavigationContainer>

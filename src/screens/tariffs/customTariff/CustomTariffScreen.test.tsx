@@ -7,12 +7,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createCache } from '@/api/cache';
 import {
   CustomTariffDocument,
+  MeDocument,
   MyHouseholdFeedInTariffDocument,
   MyHouseholdRetailTariffDocument,
   UpdateCustomTariffDocument,
 } from '@/graphql/generated';
 import { MixpanelContext } from '@/providers/Mixpanel';
 import { ToastWrapper } from '@/providers/Toasts';
+import { meAnswer } from '@/testing/householdAnswers';
 import { TariffsNavigator } from '../TariffsNavigator';
 import type { CustomTariffRate } from './customTariffWindows';
 
@@ -51,6 +53,12 @@ const save = (sent: CustomTariffRate[], result: MockedResponse['result'] | Error
 const overview = [MyHouseholdRetailTariffDocument, MyHouseholdFeedInTariffDocument].map(
   (query) => ({ request: { query }, error: new Error('not needed here'), maxUsageCount: 9 }),
 );
+// The signed-in user, whose tariff currency names the rates' coinage.
+const user: MockedResponse = {
+  request: { query: MeDocument },
+  result: { data: meAnswer() },
+  maxUsageCount: 9,
+};
 
 const analytics = {
   track: jest.fn(async () => {}),
@@ -72,7 +80,7 @@ const navigationRef = createNavigationContainerRef();
 
 function renderEditor(mocks: MockedResponse[]) {
   render(
-    <MockedProvider mocks={[...overview, ...mocks]} cache={createCache()}>
+    <MockedProvider mocks={[...overview, user, ...mocks]} cache={createCache()}>
       <MixpanelContext.Provider value={analytics}>
         <ToastWrapper>
           <NavigationContainer
@@ -139,7 +147,11 @@ describe('custom tariff editor', () => {
   });
 
   it('replaces the windows when another count is picked', async () => {
-    renderEditor([tariffAnswer]);
+    const halves: CustomTariffRate[] = [
+      { from: '00:00', to: '12:00', rate: 0, dayType: 'WEEKDAY' },
+      { from: '12:00', to: '24:00', rate: 0, dayType: 'WEEKDAY' },
+    ];
+    renderEditor([tariffAnswer, save(halves, saved)]);
     await screen.findByText('Window 1 - 20.0c');
     fireEvent.press(screen.getByTestId('window_count_card'));
     fireEvent.press(screen.getByTestId('label_2'));
@@ -149,7 +161,8 @@ describe('custom tariff editor', () => {
   });
 
   it('locks the times of a single window, not its rate', async () => {
-    renderEditor([tariffAnswer]);
+    const one: CustomTariffRate[] = [{ from: '00:00', to: '24:00', rate: 0, dayType: 'WEEKDAY' }];
+    renderEditor([tariffAnswer, save(one, saved)]);
     await screen.findByText('Window 1 - 20.0c');
     fireEvent.press(screen.getByTestId('window_count_card'));
     fireEvent.press(screen.getByTestId('label_1'));

@@ -6,8 +6,10 @@ import { Modal } from 'react-native';
 import { createCache } from '@/api/cache';
 import {
   MyHouseholdCo2EmissionRateDocument,
+  MyHouseholdCo2LiveDataDocument,
   MyHouseholdRetailTariffDocument,
   MyHouseholdSolarExcessDocument,
+  MyHouseholdSolarWindowsDocument,
 } from '@/graphql/generated';
 import { Banner } from './Banner';
 import {
@@ -69,6 +71,8 @@ describe('Banner', () => {
         failedMock(MyHouseholdRetailTariffDocument),
         failedMock(MyHouseholdSolarExcessDocument),
         failedMock(MyHouseholdCo2EmissionRateDocument),
+        failedMock(MyHouseholdCo2LiveDataDocument),
+        failedMock(MyHouseholdSolarWindowsDocument),
       ],
       { inverters: [] },
     );

@@ -7,8 +7,18 @@ import type { ReactElement } from 'react';
 import { KpiModal } from '@/components/KpiModal';
 import { TestIDs } from '@/constants/TestIDs';
 import { createCache } from '@/api/cache';
-import { MyHouseholdBalanceDocument } from '@/graphql/generated';
+import {
+  MeDocument,
+  MyHouseholdAverageCostPerKWhDocument,
+  MyHouseholdBalanceDocument,
+  MyHouseholdCo2FootprintDocument,
+  MyHouseholdConsumptionDocument,
+  MyHouseholdSavingsDocument,
+  MyHouseholdSelfPoweredDocument,
+} from '@/graphql/generated';
 import { MixpanelContext, type MixpanelValue } from '@/providers/Mixpanel';
+import { meAnswer, USER_ID } from '@/testing/householdAnswers';
+import { madeUpMock } from '@/testing/madeUpAnswer';
 import { HomeScreenBalanceKpiCard } from './Balance/HomeScreenBalanceKpiCard';
 import { HomeScreenKpiCarousel } from './HomeScreenKpiCarousel';
 
@@ -21,7 +31,7 @@ function balanceAnswer(totalBalance: number) {
     data: {
       me: {
         __typename: 'EndUser',
-        id: 'user-admin',
+        id: USER_ID,
         household: {
           __typename: 'Household',
           aggregatedBarCharts: {
@@ -53,9 +63,17 @@ const analytics: MixpanelValue = {
   updateUserId: jest.fn(),
 };
 
+// The signed-in user, whose tariff's currency (euros) the cards and modals show, beside each
+// test's own answers.
+const user: MockedResponse = {
+  request: { query: MeDocument },
+  result: { data: meAnswer('EUR') },
+  maxUsageCount: 9,
+};
+
 function Providers({ children, mocks = [] }: { children: ReactElement; mocks?: MockedResponse[] }) {
   return (
-    <MockedProvider cache={createCache()} mocks={mocks} showWarnings={false}>
+    <MockedProvider cache={createCache()} mocks={[user, ...mocks]}>
       <MixpanelContext.Provider value={analytics}>{children}</MixpanelContext.Provider>
     </MockedProvider>
   );
@@ -95,9 +113,18 @@ describe('household KPI cards', () => {
         .getAllByTestId(/^kpi_card_/)
         .map((card) => card.props.testID)
         .filter((id: string) => id !== 'kpi_card_value');
+    // Each card's hidden modal reads its month; this test does not look at them.
+    const months = [
+      MyHouseholdBalanceDocument,
+      MyHouseholdSavingsDocument,
+      MyHouseholdAverageCostPerKWhDocument,
+      MyHouseholdCo2FootprintDocument,
+      MyHouseholdConsumptionDocument,
+      MyHouseholdSelfPoweredDocument,
+    ].map((query) => madeUpMock(query, MAY));
     const { rerender } = renderWith(
       <HomeScreenKpiCarousel {...figures} householdHasInverters />,
-      [],
+      months,
     );
     expect(cardIds()).toEqual([
       'kpi_card_Balance',
@@ -243,7 +270,12 @@ describe('household KPI cards', () => {
         isTimezoneValid
         timezone={SYDNEY}
       />,
-      [],
+      [
+        {
+          request: { query: MyHouseholdBalanceDocument, variables: MAY },
+          result: balanceAnswer(1),
+        },
+      ],
     );
     await act(async () => {
       // The press waits for the report; do not wait for the press here.

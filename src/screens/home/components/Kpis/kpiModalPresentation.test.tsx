@@ -1,9 +1,11 @@
-import { MockedProvider } from '@apollo/client/testing';
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { KpiModal } from '@/components/KpiModal';
 import { createCache } from '@/api/cache';
+import { MeDocument } from '@/graphql/generated';
+import { meAnswer } from '@/testing/householdAnswers';
 import { CO2 } from '../CarbonScore';
 import { ConsumptionKpiModal as PricePerKwhModal } from './AvgCostPerKwh/ConsumptionKpiModal';
 import { CostKpiModal as BalanceModal } from './Balance/CostKpiModal';
@@ -148,10 +150,13 @@ const cases: Case[] = [
   ],
 ];
 
+// The signed-in user, whose tariff's currency (euros) the modals show.
+const user: MockedResponse = { request: { query: MeDocument }, result: { data: meAnswer('EUR') } };
+
 describe('household KPI modals', () => {
   it.each(cases)('present the %s KPI', (_, Modal, hasInverters, expected) => {
     render(
-      <MockedProvider cache={createCache()} mocks={[]} showWarnings={false}>
+      <MockedProvider cache={createCache()} mocks={[user]}>
         <Modal {...base} hasInverters={hasInverters} />
       </MockedProvider>,
     );
