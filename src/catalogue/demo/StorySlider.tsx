@@ -67,7 +67,13 @@ export function StorySlider({
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: minimumValue, max: maximumValue, now: value }}
       style={[{ width: '100%', height: 40 }, style]}
-      {...webOnly({ tabIndex: 0, onKeyDown })}
+      {...webOnly({
+        tabIndex: 0,
+        onKeyDown,
+        'aria-valuenow': value,
+        'aria-valuemin': minimumValue,
+        'aria-valuemax': maximumValue,
+      })}
     />
   );
 }

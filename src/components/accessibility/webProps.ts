@@ -11,6 +11,10 @@ export type WebOnlyProps = {
   'aria-current'?: boolean | 'page' | 'step';
   'aria-atomic'?: boolean;
   'aria-hidden'?: boolean;
+  // A slider's value and range (the web drops `accessibilityValue`).
+  'aria-valuenow'?: number;
+  'aria-valuemin'?: number;
+  'aria-valuemax'?: number;
   // A subtree that takes no focus and no pointer, and is hidden from assistive technology.
   inert?: boolean;
   tabIndex?: 0 | -1;
