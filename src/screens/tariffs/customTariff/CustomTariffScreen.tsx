@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,12 +11,12 @@ import { CustomTariffDayType } from '@/graphql/enums';
 import { useBooleanState } from '@/hooks/useBooleanState';
 import { useToasts } from '@/providers/Toasts';
 import { TariffChart } from '@/components/TariffChart';
-import type { TariffsStackParamList } from '../tariffsRoutes';
+import type { TariffsScreenProps } from '../tariffsRoutes';
 import { CustomTariffWindows } from './CustomTariffWindows';
 import { useCustomTariff } from './useCustomTariff';
 import { colors, radii, spacing } from '@/theme';
 
-type Props = NativeStackScreenProps<TariffsStackParamList, 'ScreenCustomTariff'>;
+type Props = TariffsScreenProps<'ScreenCustomTariff'>;
 
 export const CUSTOM_TARIFF_SAVE_ERROR = 'Unable to save your custom tariff, please try again later';
 export const CUSTOM_TARIFF_LOAD_ERROR =

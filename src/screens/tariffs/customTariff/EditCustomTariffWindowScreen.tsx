@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,12 +8,12 @@ import { Screen } from '@/components/Screen';
 import { CustomText } from '@/components/Text';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { Screens } from '@/navigation/Screens';
-import type { TariffsStackParamList } from '../tariffsRoutes';
+import type { TariffsStackParamList, TariffsScreenProps } from '../tariffsRoutes';
 import { type CustomTariffWindow, withWindowTime } from './customTariffWindows';
 import { useLocalCoinage } from './useLocalCoinage';
 import { colors, radii, spacing } from '@/theme';
 
-type Props = NativeStackScreenProps<TariffsStackParamList, 'ScreenEditCustomTariff'>;
+type Props = TariffsScreenProps<'ScreenEditCustomTariff'>;
 
 /** One window of the custom tariff: its start, its end and its rate; handed back on leaving. */
 export function EditCustomTariffWindowScreen({ route, navigation }: Props) {
