@@ -73,7 +73,7 @@ export function NotificationDetail({ route, navigation }: Props) {
             badgedSize={142}
             badgeSize={85}
             withBadge={withBadge}
-            testID="notification_detail_picture"
+            testID={TestIDs.NOTIFICATION_DETAIL_PICTURE}
           />
         </View>
       </View>

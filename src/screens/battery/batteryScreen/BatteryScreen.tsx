@@ -46,7 +46,7 @@ export function BatteryScreen({ navigation, route }: Props) {
           state={batteryData.state}
           stateColor={batteryData.stateColor}
           titleTestID={TestIDs.INVERTER_SCREEN_HEADER_TITLE}
-          stateTestID="battery_screen_header_state"
+          stateTestID={TestIDs.BATTERY_SCREEN_HEADER_STATE}
         />
       )}
     </>

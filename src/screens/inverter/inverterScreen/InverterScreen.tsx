@@ -54,7 +54,7 @@ export function InverterScreen({ navigation, route }: Props) {
         state={getGeneratingState(inverterData.isGenerating)}
         stateColor={inverterData.isGenerating ? colors.green[1] : colors.gray[100]}
         titleTestID={TestIDs.INVERTER_SCREEN_HEADER_TITLE}
-        stateTestID="inverter_screen_header_state"
+        stateTestID={TestIDs.INVERTER_SCREEN_HEADER_STATE}
       />
     </>
   );

@@ -20,7 +20,7 @@ export function AccountScreen({ navigation }: Props) {
 
   if (loading) {
     return (
-      <SafeAreaLayout insets="top" style={styles.loading} testID="account_screen_loading">
+      <SafeAreaLayout insets="top" style={styles.loading} testID={TestIDs.ACCOUNT_SCREEN_LOADING}>
         <ListLoader numberOfItems={4} />
       </SafeAreaLayout>
     );

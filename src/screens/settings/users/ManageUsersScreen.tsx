@@ -41,7 +41,7 @@ export function ManageUsersScreen({ navigation }: Props) {
       <ViewBackdrop
         backdrop={
           loading ? (
-            <View testID="manage_users_loading">
+            <View testID={TestIDs.MANAGE_USERS_LOADING}>
               <ListLoader numberOfItems={1} />
               <Loading style={styles.loading} />
             </View>

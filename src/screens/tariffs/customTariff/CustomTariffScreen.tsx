@@ -7,6 +7,7 @@ import { SwitchCard } from '@/components/SwitchCard';
 import { CustomText } from '@/components/Text';
 import { ToggleButton } from '@/components/ToggleButton';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
+import { TestIDs } from '@/constants/TestIDs';
 import { CustomTariffDayType } from '@/graphql/enums';
 import { useBooleanState } from '@/hooks/useBooleanState';
 import { useToasts } from '@/providers/Toasts';
@@ -54,7 +55,7 @@ export function CustomTariffScreen({ navigation, route }: Props) {
     <Screen
       topNavigation={{
         title: wasJustCreated ? 'Create custom tariff' : 'Edit custom tariff',
-        screenTestID: 'custom_tariff_screen',
+        screenTestID: TestIDs.CUSTOM_TARIFF_SCREEN,
       }}
     >
       <ViewBackdrop
@@ -75,14 +76,14 @@ export function CustomTariffScreen({ navigation, route }: Props) {
             {isWeekend && (
               <SwitchCard
                 title="Use same as weekday"
-                testID="same_as_weekday_switch"
+                testID={TestIDs.SAME_AS_WEEKDAY_SWITCH}
                 value={isEnabled}
                 onValueChange={toggleSwitch}
                 style={[styles.card, styles.switchCard]}
               />
             )}
             <Pressable
-              testID="window_count_card"
+              testID={TestIDs.WINDOW_COUNT_CARD}
               accessibilityRole="button"
               accessibilityState={{ disabled: followsWeekday, expanded: picker.state }}
               aria-expanded={picker.state}

@@ -7,6 +7,7 @@ import { InputTime } from '@/components/InputTime';
 import { Screen } from '@/components/Screen';
 import { CustomText } from '@/components/Text';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
+import { TestIDs } from '@/constants/TestIDs';
 import { Screens } from '@/navigation/Screens';
 import type { TariffsStackParamList, TariffsScreenProps } from '../tariffsRoutes';
 import { type CustomTariffWindow, withWindowTime } from './customTariffWindows';
@@ -64,7 +65,7 @@ export function EditCustomTariffWindowScreen({ route, navigation }: Props) {
       topNavigation={{
         title: `Edit window ${data.id}`,
         onBackPress: handBack,
-        screenTestID: 'edit_custom_tariff_screen',
+        screenTestID: TestIDs.EDIT_CUSTOM_TARIFF_SCREEN,
       }}
     >
       <ViewBackdrop
@@ -93,7 +94,7 @@ export function EditCustomTariffWindowScreen({ route, navigation }: Props) {
           </View>
           {timeProblem ? (
             <View style={styles.error}>
-              <FormError message={timeProblem} testID="edit_custom_tariff_time_error" />
+              <FormError message={timeProblem} testID={TestIDs.EDIT_CUSTOM_TARIFF_TIME_ERROR} />
             </View>
           ) : null}
           <View style={styles.card}>
