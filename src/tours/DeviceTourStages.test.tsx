@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { TestIDs } from '@/constants/TestIDs';
 import { DeviceTourStages } from './DeviceTourStages';
 
 jest.mock(
@@ -38,12 +39,12 @@ describe('DeviceTourStages', () => {
         }}
       />,
     );
-    expect(drawn(2)).toEqual(['copy_figures', 'tour_dialog_box']);
+    expect(drawn(2)).toEqual(['copy_figures', TestIDs.TOUR_DIALOG_BOX]);
     expect(screen.getByText('The figures.')).toBeTruthy();
     expect(screen.getByTestId('tour_dialog_pointer_top')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Next'));
-    expect(drawn(3)).toEqual(['tour_dialog_box', 'copy_charts']);
+    expect(drawn(3)).toEqual([TestIDs.TOUR_DIALOG_BOX, 'copy_charts']);
     expect(screen.getByText('The charts.')).toBeTruthy();
     expect(screen.getByTestId('tour_dialog_pointer_bottom')).toBeTruthy();
     expect(screen.queryByTestId('copy_figures')).toBeNull();

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { RefreshControl, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -12,7 +11,7 @@ import type { Screens } from '@/navigation/Screens';
 import { useTrackPageLoad } from '@/providers/Mixpanel';
 import { ChargeBar } from '../components/ChargeBar';
 import { ElectricVehicleTaskCard, ElectricVehicleTaskCardLoader } from '../components/TaskCard';
-import type { ElectricVehicleParamList } from '../electricVehicleRoutes';
+import type { ElectricVehicleScreenProps } from '../electricVehicleRoutes';
 import { Header } from './Header';
 import { InfoMenu, InfoMenuLoader } from './InfoMenu';
 import { ElectricVehicleKpiCarousel } from './kpis';
@@ -23,10 +22,7 @@ import { colors } from '@/theme';
 export const MONITOR_ONLY_TEXT =
   'Your vehicle is in Monitor only mode. As a result, Korvo cannot optimize your device.';
 
-type Props = NativeStackScreenProps<
-  ElectricVehicleParamList,
-  typeof Screens.SCREEN_ELECTRIC_VEHICLE
->;
+type Props = ElectricVehicleScreenProps<typeof Screens.SCREEN_ELECTRIC_VEHICLE>;
 
 // One vehicle, watched and steered: its state and charge mode, its charge, its month figures, its
 // task, and the ways on to its preferences, history and help. Polled every 5000 ms while open.

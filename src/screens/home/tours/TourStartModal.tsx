@@ -43,7 +43,7 @@ export function TourStartModal({
       scrollable
       accessibilityLabel="Let's take a tour"
     >
-      <View style={styles.card} testID="tour_start_modal">
+      <View style={styles.card} testID={TestIDs.TOUR_START_MODAL}>
         <Image
           source={pictureOf(deviceType)}
           style={styles.picture}

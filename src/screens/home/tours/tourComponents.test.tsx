@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { TestIDs } from '@/constants/TestIDs';
 import { ToastWrapper } from '@/providers/Toasts';
 import { createCountingClient } from '@/testing/countingApolloClient';
 import { letScreenSettle } from '@/testing/letScreenSettle';
@@ -70,9 +71,9 @@ describe('tour highlights', () => {
     render(<BatteryTourHighlight battery={batteryAnswer} handleNext={handleNext} y={y} />, {
       wrapper: Providers,
     });
-    expect(topOf('tour_highlight_dialog')).toBe(top);
+    expect(topOf(TestIDs.TOUR_HIGHLIGHT_DIALOG)).toBe(top);
     expect(screen.getByTestId(`tour_dialog_pointer_${pointer}`)).toBeTruthy();
-    expect(topOf('tour_highlight_card')).toBe(y);
+    expect(topOf(TestIDs.TOUR_HIGHLIGHT_CARD)).toBe(y);
     expect(screen.getAllByTestId('tour_stage_marker_filled')).toHaveLength(1);
     expect(screen.getAllByTestId('tour_stage_marker')).toHaveLength(3);
 
