@@ -17,6 +17,7 @@ import { InfoMenu, InfoMenuLoader } from './InfoMenu';
 import { ElectricVehicleKpiCarousel } from './kpis';
 import { TourHighlight, useTourFrames, useVehicleScreenTour } from './tour';
 import { useElectricVehicleScreen } from './useElectricVehicleScreen';
+import { getChargeBarFigures } from './vehicleScreenRules';
 import { colors } from '@/theme';
 
 export const MONITOR_ONLY_TEXT =
@@ -76,11 +77,7 @@ export function ElectricVehicleScreen({ navigation, route }: Props) {
                 loading={loading}
                 width={width}
                 paddingHorizontal={20}
-                scheduledCharge={vehicle?.task?.targetStateOfCharge}
-                currentCharge={vehicle?.stateOfCharge}
-                range={vehicle?.range}
-                taskType={vehicle?.task?.type}
-                isCharging={!!vehicle?.isCharging}
+                {...getChargeBarFigures(vehicle)}
               />
             </View>
             <View {...blockProps.kpis}>
