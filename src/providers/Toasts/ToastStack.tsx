@@ -12,12 +12,12 @@ import { Toast } from './Toast';
 import { ToastSafeArea } from './ToastSafeArea';
 import type { ToastType } from './ToastType';
 
-export type StackedToast = { id: string; message: string; type: ToastType; open: boolean };
+type StackedToast = { id: string; message: string; type: ToastType; open: boolean };
 
 // How long a toast takes to fade and slide in, or out.
-export const TOAST_FADE_MS = 250;
+const TOAST_FADE_MS = 250;
 // The gap between the lowest toast and the bottom of the screen.
-export const TOAST_BOTTOM_OFFSET = 10;
+const TOAST_BOTTOM_OFFSET = 10;
 
 // Ids are unique across hosts: a toast's id also marks it as read out.
 let lastId = 0;
