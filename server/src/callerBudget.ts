@@ -181,14 +181,21 @@ export class CallerBudgets {
   }
 }
 
-// Charges the time the schema takes to run a request (its resolvers answer without waiting, so
-// this is the request's own work) to the caller, through the request's context.
+// Charges the time the schema takes to run a request to the caller, through the request's
+// context: its resolvers answer without waiting, so this is the request's own work, less the
+// time its costly fields waited for their turns while others were answered.
 export function chargedTimePlugin(): Plugin {
   return {
     onExecute({ args }) {
       const started = performance.now();
-      const { charge } = args.contextValue as unknown as Context;
-      return { onExecuteDone: () => charge?.(performance.now() - started) };
+      const context = args.contextValue as unknown as Context;
+      const pausedBefore = context.turns?.pausedMs ?? 0;
+      return {
+        onExecuteDone: () =>
+          context.charge?.(
+            performance.now() - started - ((context.turns?.pausedMs ?? 0) - pausedBefore),
+          ),
+      };
     },
   };
 }
