@@ -194,6 +194,9 @@ export function createApp(options: ServerOptions): {
     graphqlEndpoint: '/graphql',
     landingPage: false,
     logging: false,
+    // The body reaches the schema read whole and within `maxBodyBytes` already; measuring it
+    // again through a stream costs every request about as much as the polled queries' own work.
+    maxRequestBodySize: false,
     plugins: [...queryLimitPlugins(), workLimitPlugin(), chargedTimePlugin(), cappedErrorsPlugin()],
     // The schema's own errors go out as they are; anything else that went wrong is logged here
     // and answered as "Unexpected error.".
