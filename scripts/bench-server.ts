@@ -246,12 +246,16 @@ async function main() {
           `${(outcomes.length / elapsedS).toFixed(0)} a second (asked: ${((CLIENTS * bodies.length * 1000) / TICK_MS).toFixed(0)} a second)`,
       );
       console.log(`polling latency: ${summary(sorted)}`);
-      // Every client opens its connections in the run's first second; after it, they are open.
-      const later = outcomes
-        .filter((o) => o.at >= runStart + TICK_MS)
-        .map((o) => o.ms)
-        .sort((a, b) => a - b);
-      console.log(`polling latency after the first second: ${summary(later)}`);
+      // Every client opens its connections in the run's first second (the server takes on one
+      // new connection a turn of its event loop); after it, they are open.
+      const inFirstSecond = (o: Outcome) => o.at < runStart + TICK_MS;
+      const sortedMs = (list: Outcome[]) => list.map((o) => o.ms).sort((a, b) => a - b);
+      console.log(
+        `polling latency in the first second: ${summary(sortedMs(outcomes.filter(inFirstSecond)))}`,
+      );
+      console.log(
+        `polling latency after the first second: ${summary(sortedMs(outcomes.filter((o) => !inFirstSecond(o))))}`,
+      );
       console.log(`polling errors: ${errorsOf(outcomes)}`);
       if (costly) {
         const costlySorted = costly.map((o) => o.ms).sort((a, b) => a - b);

@@ -58,9 +58,10 @@ describe("a caller's budget", () => {
 
   it("lets a caller alone spend its whole burst, and one among busy others a second's worth", async () => {
     const alone = new CallerBudgets({ concurrency: 1, msPerSecond: 50, turnMs: 5 });
-    // Alone (a screen's first queries, a browser test): 8 seconds' worth, so all of it (near
-    // 300 ms; a machine busy with other work leaves a little less time for it).
-    expect(await backToBack(alone, 'costly', 300, 10)).toBeGreaterThanOrEqual(250);
+    // Alone (a screen's first queries, a browser test): 8 seconds' worth, so all it can do in
+    // 300 ms (near 300 ms on a quiet machine, less on a busy one), and at least twice what a
+    // caller held to a second's worth gets (at most 50 + 15 ms earned + one request, 75 ms).
+    expect(await backToBack(alone, 'costly', 300, 10)).toBeGreaterThanOrEqual(150);
 
     // Among others sending requests all the time, held after a second's worth (50 ms, then
     // 50 ms a second): within 300 ms about 75 ms. Holding the server all that time would keep

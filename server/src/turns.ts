@@ -1,8 +1,8 @@
 // A request's costly fields (a chart over years of days) are worked out a step a turn of the
 // event loop, one field after another: a request that asks for several holds the server for a
-// step at a time (about a millisecond), and everyone else's requests are answered in between.
-// Between turns the server also takes on new connections, which it does one a turn: long turns
-// leave phones that are connecting waiting.
+// step at a time (a few tenths of a millisecond), and everyone else's requests are answered in
+// between. Between turns the server also takes on new connections, which it does one a turn:
+// long turns leave phones that are connecting waiting.
 export type Turns = {
   // The request's last costly field, waiting for its turns or worked out in them.
   last: Promise<void>;

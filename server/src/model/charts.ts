@@ -61,8 +61,10 @@ function daysBetween(from: string, to: string): number {
 }
 
 // Days of a window worked through at one go: a chart over years of days stops after every so
-// many (about a millisecond's work), so it can be worked out a step a turn (see `inTurns`).
-export const DAYS_PER_STEP = 90;
+// many (a few tenths of a millisecond's work), so it can be worked out a step a turn (see
+// `inTurns`). Short steps keep the server's turns short, and it takes on one new connection a
+// turn: with 200 phones connecting in a second, steps of 90 days left more of them waiting.
+export const DAYS_PER_STEP = 30;
 
 // Sums daily rows into one item per day or month of the window, and the window's totals as the
 // sum of those items, so a total always equals the sum of its bars. Days without figures (before
