@@ -1,8 +1,8 @@
 // Load benchmark of the stand-in server: N clients each poll the home screen's polled queries
 // once a second against a fresh server on loopback, signed in as two members of two households;
 // then the same with one more member sending costly charts back to back. Prints requests per
-// second, latency percentiles, errors and the server's memory before and after each run. A
-// measurement, not a test.
+// second, latency percentiles, errors, the server's event-loop delay and its memory before and
+// after each run. A measurement, not a test.
 //
 //   npm run bench:server      (KORVO_BENCH_CLIENTS=n, default 200; KORVO_BENCH_SECONDS=s, default 60)
 import fs from 'fs';
@@ -39,7 +39,13 @@ function wholeNumber(raw: string | undefined, fallback: number, min: number, max
   return value;
 }
 
-type Memory = { heapUsedBytes: number; rssBytes: number; collected: boolean };
+type Memory = {
+  heapUsedBytes: number;
+  rssBytes: number;
+  collected: boolean;
+  // How late the server's event loop ran since the previous read.
+  loopDelayMs: { p99: number; max: number };
+};
 
 // The costly caller's query: five daily charts of the household from its first figures to
 // today, as many as the alias limit allows.
@@ -79,13 +85,15 @@ async function memoryOf(serverUrl: string): Promise<Memory> {
   return (await (await fetch(`${serverUrl}/__control/memory`)).json()) as Memory;
 }
 
-type Outcome = { ms: number; error: string | null };
+// When a request was sent (performance.now()), how long it took, and what went wrong.
+type Outcome = { at: number; ms: number; error: string | null };
 
 // One POST of a GraphQL document, timed from sending to the last byte of the answer.
 function post(agent: http.Agent, url: URL, token: string, body: string): Promise<Outcome> {
   const started = performance.now();
   return new Promise((resolve) => {
-    const done = (error: string | null) => resolve({ ms: performance.now() - started, error });
+    const done = (error: string | null) =>
+      resolve({ at: started, ms: performance.now() - started, error });
     const req = http.request(
       url,
       {
@@ -195,7 +203,7 @@ async function main() {
         ...Array.from({ length: CLIENTS }, (_, i) => client(i)),
         ...(costly ? [costlyClient(costly)] : []),
       ]);
-      return { elapsedS: (performance.now() - runStart) / 1000, ticks };
+      return { elapsedS: (performance.now() - runStart) / 1000, ticks, runStart };
     };
 
     // A short run first warms the server up (compiled code, the key list, the request log, the
@@ -224,7 +232,7 @@ async function main() {
       // the server's.
       const lag = monitorEventLoopDelay({ resolution: 10 });
       lag.enable();
-      const { elapsedS, ticks } = await run(SECONDS, outcomes, costly);
+      const { elapsedS, ticks, runStart } = await run(SECONDS, outcomes, costly);
       lag.disable();
 
       // Lets the server finish what it had in hand before the heap is read again.
@@ -238,6 +246,16 @@ async function main() {
           `${(outcomes.length / elapsedS).toFixed(0)} a second (asked: ${((CLIENTS * bodies.length * 1000) / TICK_MS).toFixed(0)} a second)`,
       );
       console.log(`polling latency: ${summary(sorted)}`);
+      // Every client opens its connections in the run's first second (the server takes on one
+      // new connection a turn of its event loop); after it, they are open.
+      const inFirstSecond = (o: Outcome) => o.at < runStart + TICK_MS;
+      const sortedMs = (list: Outcome[]) => list.map((o) => o.ms).sort((a, b) => a - b);
+      console.log(
+        `polling latency in the first second: ${summary(sortedMs(outcomes.filter(inFirstSecond)))}`,
+      );
+      console.log(
+        `polling latency after the first second: ${summary(sortedMs(outcomes.filter((o) => !inFirstSecond(o))))}`,
+      );
       console.log(`polling errors: ${errorsOf(outcomes)}`);
       if (costly) {
         const costlySorted = costly.map((o) => o.ms).sort((a, b) => a - b);
@@ -246,6 +264,10 @@ async function main() {
             `latency ${summary(costlySorted)}, errors: ${errorsOf(costly)}`,
         );
       }
+      console.log(
+        `the server's event-loop delay: p99 ${after.loopDelayMs.p99.toFixed(1)} ms, ` +
+          `longest ${after.loopDelayMs.max.toFixed(1)} ms`,
+      );
       console.log(
         `the clients' own delay: p99 ${(lag.percentile(99) / 1e6).toFixed(1)} ms, max ${(lag.max / 1e6).toFixed(1)} ms`,
       );

@@ -1,6 +1,7 @@
 import fs from 'fs';
 import http from 'http';
 import path from 'path';
+import { monitorEventLoopDelay, type IntervalHistogram } from 'perf_hooks';
 
 import { GraphQLEnumType, GraphQLError, type GraphQLSchema } from 'graphql';
 import { createSchema, createYoga, maskError } from 'graphql-yoga';
@@ -172,6 +173,8 @@ export function createApp(options: ServerOptions): {
   const accountBudgets = new CallerBudgets((options.budgets ?? DEFAULT_BUDGETS).account);
   let store = seedStore(options.subjects, options.demoEmails);
   const control = new Control();
+  // The event loop's delay, watched from the first memory read of the test controls.
+  let loopDelay: IntervalHistogram | null = null;
   // Reseeds the model; with `at`, the clock is pinned there first, so the demo is laid out
   // around that instant (the clock runs on its own again without it). Another `seed` gives
   // other, equally repeatable, figures.
@@ -191,6 +194,9 @@ export function createApp(options: ServerOptions): {
     graphqlEndpoint: '/graphql',
     landingPage: false,
     logging: false,
+    // The body reaches the schema read whole and within `maxBodyBytes` already; measuring it
+    // again through a stream costs every request about as much as the polled queries' own work.
+    maxRequestBodySize: false,
     plugins: [...queryLimitPlugins(), workLimitPlugin(), chargedTimePlugin(), cappedErrorsPlugin()],
     // The schema's own errors go out as they are; anything else that went wrong is logged here
     // and answered as "Unexpected error.".
@@ -273,11 +279,20 @@ export function createApp(options: ServerOptions): {
     } else if (route === '/tracked' && req.method === 'GET') {
       send(200, control.tracked.values());
     } else if (route === '/memory' && req.method === 'GET') {
-      // Collects garbage first where the process allows it (node --expose-gc).
+      // How late the event loop ran since the last read (from the first read on): the longest
+      // stretch in which the server answered no one.
+      const delay = loopDelay ?? monitorEventLoopDelay({ resolution: 5 });
+      delay.enable();
+      loopDelay = delay;
+      const loopDelayMs = { p99: delay.percentile(99) / 1e6, max: delay.max / 1e6 };
+      // Collects garbage first where the process allows it (node --expose-gc); the pause it
+      // causes is left out of the next read's delay.
       const gc = (globalThis as { gc?: () => void }).gc;
       gc?.();
       const { heapUsed, rss } = process.memoryUsage();
-      send(200, { heapUsedBytes: heapUsed, rssBytes: rss, collected: !!gc });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      delay.reset();
+      send(200, { heapUsedBytes: heapUsed, rssBytes: rss, collected: !!gc, loopDelayMs });
     } else if (route === '/reset' && post) {
       const settings = parseReset(body);
       if (!settings.ok) return send(400, { error: settings.problem });
@@ -535,6 +550,8 @@ export function createApp(options: ServerOptions): {
       }
     });
   });
+
+  server.on('close', () => loopDelay?.disable());
 
   return { server, store: () => store, control, reset, execute };
 }

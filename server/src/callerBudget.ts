@@ -37,23 +37,46 @@ type Caller = {
   timer: ReturnType<typeof setTimeout> | null;
   // Time charged since the caller last let others go first.
   turnMs: number;
+  // Its requests that came in lately.
+  load: Load;
 };
+
+// Requests that came in within the current stretch of LOAD_WINDOW_MS (numbered from the start)
+// and the one before it.
+type Load = { stretch: number; now: number; before: number };
 
 // A caller that has been quiet may take this many seconds' worth at once (a screen's burst of
 // queries) before the rate holds it.
 const BURST_SECONDS = 8;
+// While other callers keep the server busy, a caller may save up only this many seconds' worth:
+// one that spent its burst back to back would hold the server for as long, and a server that
+// busy takes on new connections slowly (one per turn of its event loop). With 200 phones
+// polling, one session's 400 ms kept the phones that connected meanwhile waiting up to a second.
+// A caller alone (a phone opening a screen, the browser tests) keeps its whole burst.
+const BUSY_BURST_SECONDS = 1;
+// The others keep the server busy when they sent this many requests within the last
+// LOAD_WINDOW_MS to twice that (a few phones polling), counted as they come in: a caller that
+// holds the server leaves the others' requests too little time to be counted by the time they
+// take.
+const BUSY_REQUESTS = 10;
+const LOAD_WINDOW_MS = 250;
 
 // Callers kept at most; idle callers with their whole credit are dropped first.
 const MAX_CALLERS = 10_000;
 
 export class CallerBudgets {
   private readonly callers = new Map<string, Caller>();
+  // All callers' requests that came in lately.
+  private readonly load: Load = { stretch: 0, now: 0, before: 0 };
+  private readonly startedAt = performance.now();
 
   constructor(private readonly settings: BudgetSettings) {}
 
   // Runs `work` within the caller's budget; the time `work` charges is the caller's.
   async run<T>(key: string, work: (charge: (ms: number) => void) => Promise<T>): Promise<T> {
     const caller = this.callerOf(key);
+    this.addLoad(this.load);
+    this.addLoad(caller.load);
     await new Promise<void>((resolve) => {
       caller.waiting.push(resolve);
       this.startNext(caller);
@@ -88,6 +111,7 @@ export class CallerBudgets {
         creditAt: performance.now(),
         timer: null,
         turnMs: 0,
+        load: { stretch: 0, now: 0, before: 0 },
       };
       this.callers.set(key, caller);
     }
@@ -104,10 +128,36 @@ export class CallerBudgets {
     caller.creditAt = at;
   }
 
+  // Brings a load record to the current stretch of the window.
+  private rolled(load: Load): Load {
+    const stretch = Math.floor((performance.now() - this.startedAt) / LOAD_WINDOW_MS);
+    if (load.stretch !== stretch) {
+      load.before = load.stretch === stretch - 1 ? load.now : 0;
+      load.now = 0;
+      load.stretch = stretch;
+    }
+    return load;
+  }
+
+  private addLoad(load: Load): void {
+    this.rolled(load).now += 1;
+  }
+
+  // How many requests the other callers sent lately.
+  private othersRequests(caller: Caller): number {
+    const all = this.rolled(this.load);
+    const own = this.rolled(caller.load);
+    return all.now + all.before - own.now - own.before;
+  }
+
   private startNext(caller: Caller): void {
     const { concurrency, msPerSecond } = this.settings;
     if (caller.timer || caller.waiting.length === 0) return;
     this.refill(caller);
+    // While the others keep the server busy, what a caller has saved up shrinks to a second's
+    // worth.
+    if (this.othersRequests(caller) >= BUSY_REQUESTS)
+      caller.credit = Math.min(caller.credit, msPerSecond * BUSY_BURST_SECONDS);
     if (caller.credit <= 0) {
       // Waits until the credit is back above nothing.
       const ms = Math.ceil((-caller.credit * 1000) / msPerSecond) + 1;
@@ -131,14 +181,21 @@ export class CallerBudgets {
   }
 }
 
-// Charges the time the schema takes to run a request (its resolvers answer without waiting, so
-// this is the request's own work) to the caller, through the request's context.
+// Charges the time the schema takes to run a request to the caller, through the request's
+// context: its resolvers answer without waiting, so this is the request's own work, less the
+// time its costly fields waited for their turns while others were answered.
 export function chargedTimePlugin(): Plugin {
   return {
     onExecute({ args }) {
       const started = performance.now();
-      const { charge } = args.contextValue as unknown as Context;
-      return { onExecuteDone: () => charge?.(performance.now() - started) };
+      const context = args.contextValue as unknown as Context;
+      const pausedBefore = context.turns?.pausedMs ?? 0;
+      return {
+        onExecuteDone: () =>
+          context.charge?.(
+            performance.now() - started - ((context.turns?.pausedMs ?? 0) - pausedBefore),
+          ),
+      };
     },
   };
 }

@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { refusalFor, type MutationName } from './model/roles';
 import type { Store, UserRecord } from './store';
+import type { Turns } from './turns';
 
 export type Context = {
   store: Store;
@@ -9,6 +10,8 @@ export type Context = {
   sub: string | null;
   // Charges the time the schema took to run the request to its caller's budget.
   charge?: (ms: number) => void;
+  // The request's costly fields, each in a turn of its own (see `inOwnTurn`).
+  turns?: Turns;
 };
 
 // The signed-in user. A missing or bad token gives the "Unauthorized" error the app expects

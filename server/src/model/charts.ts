@@ -60,15 +60,21 @@ function daysBetween(from: string, to: string): number {
   return Math.round((Date.parse(to) - Date.parse(from)) / 86_400_000);
 }
 
+// Days of a window worked through at one go: a chart over years of days stops after every so
+// many (a few tenths of a millisecond's work), so it can be worked out a step a turn (see
+// `inTurns`). Short steps keep the server's turns short, and it takes on one new connection a
+// turn: with 200 phones connecting in a second, steps of 90 days left more of them waiting.
+export const DAYS_PER_STEP = 30;
+
 // Sums daily rows into one item per day or month of the window, and the window's totals as the
 // sum of those items, so a total always equals the sum of its bars. Days without figures (before
-// the first record, or after today) give no item.
-export function aggregate(
+// the first record, or after today) give no item. The walk stops after every DAYS_PER_STEP days.
+export function* aggregate(
   window: ChartWindow,
   since: string,
   zone: string,
   dayRow: (date: string) => DailyRow | null,
-): Chart {
+): Generator<void, Chart, void> {
   const applied = applyWindow(window, since);
   const today = todayIn(zone);
   if (
@@ -96,7 +102,10 @@ export function aggregate(
   const months = new Map<string, DailyRow>();
   let days = 0;
   if (first <= last) {
+    let walked = 0;
     for (const date of datesBetween(first, last)) {
+      walked += 1;
+      if (walked % DAYS_PER_STEP === 0) yield;
       const row = dayRow(date);
       if (!row) continue;
       days += 1;

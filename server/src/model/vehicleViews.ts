@@ -174,8 +174,9 @@ export function expectedStateOfCharge(
   return Math.floor(Math.min(100, vehicle.stateOfCharge + chargeRatePerHour(vehicle) * hours));
 }
 
-// Daily rows of a vehicle from its finished charges, by the local day they ended.
-export function vehicleChart(store: Store, vehicle: VehicleRecord, window: ChartWindow) {
+// Daily rows of a vehicle from its finished charges, by the local day they ended, summed in
+// steps (see `aggregate`).
+export function* vehicleChart(store: Store, vehicle: VehicleRecord, window: ChartWindow) {
   const ctx = vehicleContext(store, vehicle);
   const byDay = new Map<string, DailyRow>();
   for (const task of vehicle.closedTasks) {
@@ -189,7 +190,7 @@ export function vehicleChart(store: Store, vehicle: VehicleRecord, window: Chart
   }
   const days = [...byDay.keys()].sort();
   const since = days[0] ?? ctx.household.dataSince;
-  const chart = aggregate(window, since, ctx.zone, (date) => byDay.get(date) ?? null);
+  const chart = yield* aggregate(window, since, ctx.zone, (date) => byDay.get(date) ?? null);
   const totals = chart.totals;
   const perSession = (value: number | undefined) =>
     totals.sessions ? round((value ?? 0) / totals.sessions) : 0;

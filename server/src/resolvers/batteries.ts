@@ -79,9 +79,9 @@ export const batteryResolvers = {
         })),
       };
     },
-    aggregatedBarCharts: (b: Parent, args: ChartWindow, ctx: Context) => {
+    aggregatedBarCharts: function* (b: Parent, args: ChartWindow, ctx: Context) {
       const zone = zoneOf(ctx.store, b.householdId);
-      const chart = aggregate(args, b.installationDate, zone, (date) =>
+      const chart = yield* aggregate(args, b.installationDate, zone, (date) =>
         batteryDay(ctx.store, b, date),
       );
       return chartFields(chart, ['savingsCurrency', 'cyclesCount']);

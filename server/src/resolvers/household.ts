@@ -36,8 +36,8 @@ export const householdResolvers = {
         !h.hasPowerMeter && !isBeingHandedOver(ctx.store, h.id, 'POWER_METER'),
     }),
     onboardingDevices: (h: HouseholdRecord) => h.onboarding.map((o) => o.deviceType),
-    aggregatedBarCharts: (h: HouseholdRecord, args: ChartWindow, ctx: Context) => {
-      const chart = aggregate(args, h.dataSince, h.domiciles[0].site.timezone, (date) =>
+    aggregatedBarCharts: function* (h: HouseholdRecord, args: ChartWindow, ctx: Context) {
+      const chart = yield* aggregate(args, h.dataSince, h.domiciles[0].site.timezone, (date) =>
         householdDay(ctx.store, h, date),
       );
       return chartFields(chart, [

@@ -1,5 +1,6 @@
 import { type Context, requireRole } from '../context';
 import type { MutationName } from '../model/roles';
+import { inTurns, type Steps } from '../turns';
 import { batteryResolvers } from './batteries';
 import { householdResolvers } from './household';
 import { inverterResolvers } from './inverters';
@@ -43,6 +44,24 @@ export const resolvers: Record<string, Record<string, unknown>> = {};
 for (const area of areaResolvers) {
   for (const [type, fields] of Object.entries(area)) {
     resolvers[type] = { ...(resolvers[type] ?? {}), ...fields };
+  }
+}
+
+// Fields that work through every day of a window (years of them for a chart to date): their
+// resolvers give steps, worked out a step a turn (see `inTurns`).
+const COSTLY_FIELDS = ['aggregatedBarCharts'];
+type ResolveInSteps = (
+  parent: unknown,
+  args: unknown,
+  ctx: Context,
+  info: unknown,
+) => Steps<unknown>;
+for (const fields of Object.values(resolvers)) {
+  for (const name of COSTLY_FIELDS) {
+    const resolve = fields[name] as ResolveInSteps | undefined;
+    if (!resolve) continue;
+    fields[name] = ((parent, args, ctx, info) =>
+      inTurns(ctx, () => resolve(parent, args, ctx, info))) satisfies Resolve;
   }
 }
 

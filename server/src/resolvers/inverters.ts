@@ -82,9 +82,9 @@ export const inverterResolvers = {
         }),
       };
     },
-    aggregatedBarCharts: (i: Parent, args: ChartWindow, ctx: Context) => {
+    aggregatedBarCharts: function* (i: Parent, args: ChartWindow, ctx: Context) {
       const zone = zoneOf(ctx.store, i.householdId);
-      const chart = aggregate(args, i.installationDate, zone, (date) =>
+      const chart = yield* aggregate(args, i.installationDate, zone, (date) =>
         inverterDay(ctx.store, i, date),
       );
       const fields = chartFields(chart, ['generationKwh', 'earnings', 'savingsCurrency']);
