@@ -8,7 +8,8 @@ import { useEffect } from 'react';
 //   that closes hands it back to the control that opened it;
 // - a new screen takes the focus on its title, unless something in it has it already.
 
-const RETURN_MS = 5_000;
+// Long enough for a save on a slow network: meanwhile the focus rests on the container.
+const RETURN_MS = 30_000;
 const POPUP_ROLES = new Set(['radiogroup', 'listbox', 'menu']);
 const HOLDER_MARK = 'data-focus-holder';
 
@@ -37,7 +38,8 @@ function focusIsLost(): boolean {
   return !active || active === document.body || !isShown(active);
 }
 
-function focusQuietly(element: HTMLElement) {
+/** Focuses an element that takes no Tab stop (a title, a container), without scrolling to it. */
+export function focusQuietly(element: HTMLElement) {
   if (!element.hasAttribute('tabindex')) {
     element.setAttribute('tabindex', '-1');
     element.setAttribute(HOLDER_MARK, '');
@@ -68,8 +70,16 @@ export function useFocusKeeper() {
       const element = event.target;
       if (!(element instanceof HTMLElement) || element === document.body) return;
       if (element.hasAttribute(HOLDER_MARK)) return;
+      // The containers up to the page's own: <body> and <html> never hold the focus (on them it
+      // is as lost as on the page top), so a control whose whole layer went away (a sheet that
+      // closed with its trigger redrawn) falls back to the control outside the dialogue.
       const chain: Element[] = [];
-      for (let node = element.parentElement; node; node = node.parentElement) chain.push(node);
+      for (
+        let node = element.parentElement;
+        node && node !== document.body && node !== document.documentElement;
+        node = node.parentElement
+      )
+        chain.push(node);
       last = { element, chain };
       if (!element.closest('[aria-modal="true"]')) outside = last;
     };
@@ -80,9 +90,7 @@ export function useFocusKeeper() {
         element.focus({ preventScroll: true });
         return true;
       }
-      const at = chain.findIndex(
-        (node) => node.isConnected && node !== document.body && isShown(node),
-      );
+      const at = chain.findIndex((node) => node.isConnected && isShown(node));
       const holder = chain[at];
       if (!(holder instanceof HTMLElement)) return false;
       // A picker that closed hands the focus back to the control that opened it.
