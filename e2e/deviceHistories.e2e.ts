@@ -169,6 +169,15 @@ test.describe('with the phone in another zone than the household', () => {
     const charts = modal.getByTestId('battery_charts');
     await expect(charts).toBeVisible();
     await expect(charts.getByText('00:00').first()).toBeVisible();
+    // Read out, the chart gives the household's day and clock, not the phone's.
+    const charge = charts.getByTestId('battery_charge_chart_surface');
+    await expect(charge).toHaveAccessibleName(
+      /^State of charge on 22 December: \d+% at 00:00 to \d+% at 23:45, highest \d+% at \d\d:\d\d, lowest \d+% at \d\d:\d\d\.$/,
+    );
+    await charge.focus();
+    await page.keyboard.press('End');
+    await expect(charge).toHaveAttribute('aria-valuetext', /^23:45: \d+%$/);
+    await expect(charge.getByTestId('chart_step_marker')).toBeVisible();
 
     // The value labels stand on one line each, inside the padded sheet.
     const sheet = await modal.boundingBox();
