@@ -4,8 +4,9 @@ import { useEffect } from 'react';
 // leaves the focus on the page itself (the next Tab starts again from the top):
 // - a focused control that is swapped out (a stepper hidden while its interval loads, a header
 //   drawn as skeletons while it saves) hands the focus to its nearest remaining container, and
-//   takes it back when a control of the same test id or name comes back soon after; a picker
-//   that closes hands it back to the control that opened it;
+//   takes it back when a control of the same test id or name comes back soon after (unless a
+//   new screen came first); a control hidden in place does the same; a picker that closes hands
+//   it back to the control that opened it;
 // - a new screen takes the focus on its title, unless something in it has it already.
 
 // Long enough for a save on a slow network: meanwhile the focus rests on the container.
@@ -15,6 +16,10 @@ const HOLDER_MARK = 'data-focus-holder';
 
 type Pending = { key: string; until: number };
 type Focused = { element: HTMLElement; chain: Element[] };
+
+// The control whose return the focus waits for; a new screen forgets it (the focus goes to its
+// title, and a control of the same name there is another one).
+let pending: Pending | null = null;
 
 // What a control is recognised by when it is drawn anew: its test id, else its role and name.
 function identityOf(element: Element): string | null {
@@ -64,7 +69,6 @@ export function useFocusKeeper() {
     // closing dialogue gives the focus back to), each with its containers at the time.
     let last: Focused | null = null;
     let outside: Focused | null = null;
-    let pending: Pending | null = null;
 
     const onFocusIn = (event: FocusEvent) => {
       const element = event.target;
@@ -131,17 +135,36 @@ export function useFocusKeeper() {
       if (!rescue(gone) && outside && outside !== gone) rescue(outside);
     };
 
+    // A focused control hidden in place (with the screen left behind, before it goes) loses the
+    // focus without a change of the page's elements: the browser moves it to the page itself,
+    // and says so with a focusout that leads nowhere.
+    const onFocusOut = (event: FocusEvent) => {
+      const gone = last;
+      if (!gone || event.target !== gone.element || event.relatedTarget) return;
+      queueMicrotask(() => {
+        // A control taken out of the page is the mutations' to mend; one still shown was left
+        // by the user (a click beside it).
+        if (last !== gone || !gone.element.isConnected || isShown(gone.element)) return;
+        if (!focusIsLost()) return;
+        last = null;
+        if (!rescue(gone) && outside && outside !== gone) rescue(outside);
+      });
+    };
+
     // The focus still rests where the keeper put it (the user has not moved it since).
     const focusIsHeld = () =>
       document.activeElement instanceof HTMLElement &&
       (document.activeElement.hasAttribute(HOLDER_MARK) || focusIsLost());
 
     document.addEventListener('focusin', onFocusIn, true);
+    document.addEventListener('focusout', onFocusOut, true);
     const observer = new MutationObserver(onMutations);
     observer.observe(document.body, { childList: true, subtree: true });
     return () => {
       document.removeEventListener('focusin', onFocusIn, true);
+      document.removeEventListener('focusout', onFocusOut, true);
       observer.disconnect();
+      pending = null;
     };
   }, []);
 }
@@ -157,6 +180,7 @@ const DIALOG_WAIT_MS = 60_000;
  * unless the focus is already somewhere in view or a dialogue is open.
  */
 export function focusScreenTitle() {
+  pending = null;
   let tries = 0;
   const until = Date.now() + DIALOG_WAIT_MS;
   // The control that led here, in the screen left behind (a dialogue over the new screen gives
