@@ -209,8 +209,11 @@ export function focusScreenTitle() {
       heading !== before &&
       (!before?.isConnected ||
         Boolean(before.compareDocumentPosition(heading) & Node.DOCUMENT_POSITION_FOLLOWING));
-    if (title && isNew(title)) focusQuietly(title);
-    else if (tries < TITLE_TRIES) setTimeout(attempt, TITLE_RETRY_MS);
+    if (title && isNew(title)) {
+      // A control left behind may have set a return to wait for: the new title keeps the focus.
+      pending = null;
+      focusQuietly(title);
+    } else if (tries < TITLE_TRIES) setTimeout(attempt, TITLE_RETRY_MS);
   };
   setTimeout(attempt, 0);
 }
