@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 
+import { TestIDs } from '../src/constants/TestIDs';
 import { EVENING_PEAK, holdAt } from './clock';
 import {
   askServer,
@@ -73,9 +74,9 @@ test("the battery screen shows the seeded battery's state, charge, today's chart
   const screen = await openSkippingTour(page, 'battery');
 
   await expect(screen.getByTestId('INVERTER_SCREEN_HEADER_TITLE')).toHaveText('Garage battery');
-  await expect(screen.getByTestId('battery_screen_header_state')).toHaveText('Discharging');
+  await expect(screen.getByTestId(TestIDs.BATTERY_SCREEN_HEADER_STATE)).toHaveText('Discharging');
   await expect(screen.getByTestId('charge_animation')).toBeVisible();
-  await expect(screen.getByTestId('battery_data_charge_level')).toHaveText(
+  await expect(screen.getByTestId(TestIDs.BATTERY_DATA_CHARGE_LEVEL)).toHaveText(
     seeded.stateOfChargePercent.toFixed(0),
   );
   const now = ((seeded.stateOfChargePercent * seeded.capacityKWh) / 100).toFixed(1);
@@ -83,8 +84,8 @@ test("the battery screen shows the seeded battery's state, charge, today's chart
   await expect(screen.getByText(`Max ${seeded.capacityKWh.toFixed(1)} kWh`)).toBeVisible();
 
   // Today's two charts with the present-time marker.
-  await expect(screen.getByTestId('battery_charge_chart')).toBeVisible();
-  await expect(screen.getByTestId('battery_activity_chart')).toBeVisible();
+  await expect(screen.getByTestId(TestIDs.BATTERY_CHARGE_CHART)).toBeVisible();
+  await expect(screen.getByTestId(TestIDs.BATTERY_ACTIVITY_CHART)).toBeVisible();
   await expect(screen.getByText('Today’s activity')).toBeVisible();
   await expect(screen.getByTestId('battery_charge_chart_now')).toBeAttached();
   // Read out, each chart says what it shows; the arrow keys step through its readings.
@@ -97,12 +98,12 @@ test("the battery screen shows the seeded battery's state, charge, today's chart
     readings.reduce((kept, item) =>
       better(item.stateOfChargePercent, kept.stateOfChargePercent) ? item : kept,
     );
-  const charge = screen.getByTestId('battery_charge_chart_surface');
+  const charge = screen.getByTestId(`${TestIDs.BATTERY_CHARGE_CHART}_surface`);
   await expect(charge).toHaveAccessibleName(
     `State of charge on 23 December: ${at(readings[0])} to ${at(readings[readings.length - 1])}, ` +
       `highest ${at(by((a, b) => a > b))}, lowest ${at(by((a, b) => a < b))}.`,
   );
-  const activity = screen.getByTestId('battery_activity_chart_surface');
+  const activity = screen.getByTestId(`${TestIDs.BATTERY_ACTIVITY_CHART}_surface`);
   await expect(activity).toHaveAccessibleName(
     /^Charge and discharge on 23 December: (charged at up to \d+\.\d kW at \d\d:\d\d|no charge), (discharged at up to \d+\.\d kW at \d\d:\d\d|no discharge)\.$/,
   );
@@ -110,7 +111,7 @@ test("the battery screen shows the seeded battery's state, charge, today's chart
   await page.keyboard.press('ArrowRight');
   const step = (item: Reading) => `${time(item)}: ${Math.round(item.stateOfChargePercent)}%`;
   await expect(charge).toHaveAttribute('aria-valuetext', step(readings[0]));
-  await expect(charge.getByTestId('chart_step_marker')).toContainText(step(readings[0]));
+  await expect(charge.getByTestId(TestIDs.CHART_STEP_MARKER)).toContainText(step(readings[0]));
   await page.keyboard.press('End');
   await expect(charge).toHaveAttribute('aria-valuetext', step(readings[readings.length - 1]));
   await page.keyboard.press('ArrowLeft');
@@ -126,7 +127,9 @@ test("the battery screen shows the seeded battery's state, charge, today's chart
   await expectAccessible(page, 'the battery screen');
 
   // This month's savings; the card opens its chart, whose header is the sum of its bars.
-  const savingsCard = screen.getByTestId('battery_kpi_carousel').getByTestId('kpi_card_Savings');
+  const savingsCard = screen
+    .getByTestId(TestIDs.BATTERY_KPI_CAROUSEL)
+    .getByTestId('kpi_card_Savings');
   await expect(savingsCard).toContainText(money(seeded.month.totalSavingsCurrency));
   await expect(savingsCard).toContainText('This month');
   await savingsCard.click();
@@ -135,17 +138,17 @@ test("the battery screen shows the seeded battery's state, charge, today's chart
     (sum, item) => (item.savingsCurrency > 0 ? sum + item.savingsCurrency : sum),
     0,
   );
-  await expect(modal.getByTestId('kpi_modal_total')).toHaveText(money(bars));
+  await expect(modal.getByTestId(TestIDs.KPI_MODAL_TOTAL)).toHaveText(money(bars));
   expect(bars).toBeCloseTo(seeded.days.totalSavingsCurrency, 2);
   await expect(modal).toContainText('Dec 2026');
   await expectAccessible(page, "the battery's savings modal");
   await readKpiExplanation(page, {
     title: 'How we calculate your savings',
-    bodyTestID: 'explanation_battery_savings',
+    bodyTestID: TestIDs.EXPLANATION_BATTERY_SAVINGS,
     a11yState: "the explanation of the battery's savings",
   });
   await page.mouse.click(195, 20);
-  await expect(modal.getByTestId('kpi_modal_total')).toBeHidden();
+  await expect(modal.getByTestId(TestIDs.KPI_MODAL_TOTAL)).toBeHidden();
 
   const tracked = await server.tracked();
   expect(
@@ -171,36 +174,36 @@ test('the battery tour runs over the screen once, and the home card then opens t
 }) => {
   await openHomeWithDevices(page);
   await page.getByTestId('battery_device_card').click();
-  await page.getByTestId('tour_start_modal').getByText('Quick tour').click();
+  await page.getByTestId(TestIDs.TOUR_START_MODAL).getByText('Quick tour').click();
   await expect(
     page.getByText('Korvo tracks and manages your battery to maximize its benefits.'),
   ).toBeVisible();
   await page.getByText('Next', { exact: true }).click();
 
-  const stage = (text: string) => page.getByTestId('tour_dialog_box').getByText(text);
+  const stage = (text: string) => page.getByTestId(TestIDs.TOUR_DIALOG_BOX).getByText(text);
   await expect(stage('Check your battery state of charge here.')).toBeVisible();
   await expect(page.getByTestId('tour_stage_marker_filled')).toHaveCount(2);
   await expectAccessible(page, "the battery tour's second stage");
-  await page.getByTestId('tour_next_button').click();
+  await page.getByTestId(TestIDs.TOUR_NEXT_BUTTON).click();
   await expect(
     stage('Check how your battery state of charge changes throughout the day.'),
   ).toBeVisible();
   await expectAccessible(page, "the battery tour's third stage");
-  await page.getByTestId('tour_next_button').click();
+  await page.getByTestId(TestIDs.TOUR_NEXT_BUTTON).click();
   await expect(stage('Explore your battery metrics and get deeper insights.')).toBeVisible();
-  await expect(page.getByTestId('tour_next_button')).toHaveText('Finish');
+  await expect(page.getByTestId(TestIDs.TOUR_NEXT_BUTTON)).toHaveText('Finish');
   await expectAccessible(page, "the battery tour's last stage");
-  await page.getByTestId('tour_next_button').click();
-  await expect(page.getByTestId('tour_dialog_box')).toHaveCount(0);
+  await page.getByTestId(TestIDs.TOUR_NEXT_BUTTON).click();
+  await expect(page.getByTestId(TestIDs.TOUR_DIALOG_BOX)).toHaveCount(0);
 
   // Back home, the card opens the screen without offering the tour again, also after a reload.
   await page.getByTestId('battery_screen').getByTestId('back_action').click();
   await page.getByTestId('battery_device_card').click();
   await expect(page.getByTestId('battery_screen').getByText('Device related')).toBeVisible();
-  await expect(page.getByTestId('tour_start_modal')).toHaveCount(0);
+  await expect(page.getByTestId(TestIDs.TOUR_START_MODAL)).toHaveCount(0);
   await page.getByTestId('battery_screen').getByTestId('back_action').click();
   await openHomeWithDevices(page, { firstVisit: false });
   await page.getByTestId('battery_device_card').click();
   await expect(page.getByTestId('battery_screen').getByText('Device related')).toBeVisible();
-  await expect(page.getByTestId('tour_start_modal')).toHaveCount(0);
+  await expect(page.getByTestId(TestIDs.TOUR_START_MODAL)).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { TestIDs } from '../src/constants/TestIDs';
 import { expectAccessible } from './a11y';
 import { EVENING_PEAK, holdAt } from './clock';
 import { openHomeWithDevices, openSkippingTour, pageRequests, scrollToEnd } from './devicePages';
@@ -66,14 +67,14 @@ test('the charge cycle history pages by twenty, splits the month and asks again 
 
   // A day opens its modal with its figures and charts.
   await items.filter({ has: page.getByText('November 30', { exact: true }) }).click();
-  const modal = page.getByTestId('battery_day_modal');
+  const modal = page.getByTestId(TestIDs.BATTERY_DAY_MODAL);
   await expect(modal.getByRole('heading', { name: 'November 30, 2026' })).toBeVisible();
   await expect(modal.getByText('Charged', { exact: true }).first()).toBeVisible();
   await expect(modal.getByText('Discharged', { exact: true }).first()).toBeVisible();
   await expect(modal.getByText(/^(\d+\.\d|-)$/).first()).toBeVisible();
   await expect(modal.getByText('Cycles', { exact: true })).toBeVisible();
   await expect(modal.getByText('Charge details')).toBeVisible();
-  await expect(modal.getByTestId('battery_charts')).toBeVisible();
+  await expect(modal.getByTestId(TestIDs.BATTERY_CHARTS)).toBeVisible();
   await expectAccessible(page, 'a battery day');
   await page.keyboard.press('Escape');
   await expect(modal).toHaveCount(0);
@@ -122,7 +123,7 @@ test('the generation history shows its averages and days, a failed first page ca
     .filter({ has: page.getByText('December 22', { exact: true }) })
     .scrollIntoViewIfNeeded();
   await items.filter({ has: page.getByText('December 22', { exact: true }) }).click();
-  const modal = page.getByTestId('inverter_day_modal');
+  const modal = page.getByTestId(TestIDs.INVERTER_DAY_MODAL);
   await expect(modal.getByRole('heading', { name: 'December 22, 2026' })).toBeVisible();
   await expect(modal.getByText('Generated', { exact: true })).toBeVisible();
   await expect(modal.getByText(/^\d+kWh$/)).toBeVisible();
@@ -164,20 +165,20 @@ test.describe('with the phone in another zone than the household', () => {
     }
 
     await items.filter({ has: page.getByText('December 22', { exact: true }) }).click();
-    const modal = page.getByTestId('battery_day_modal');
+    const modal = page.getByTestId(TestIDs.BATTERY_DAY_MODAL);
     await expect(modal.getByRole('heading', { name: 'December 22, 2026' })).toBeVisible();
-    const charts = modal.getByTestId('battery_charts');
+    const charts = modal.getByTestId(TestIDs.BATTERY_CHARTS);
     await expect(charts).toBeVisible();
     await expect(charts.getByText('00:00').first()).toBeVisible();
     // Read out, the chart gives the household's day and clock, not the phone's.
-    const charge = charts.getByTestId('battery_charge_chart_surface');
+    const charge = charts.getByTestId(`${TestIDs.BATTERY_CHARGE_CHART}_surface`);
     await expect(charge).toHaveAccessibleName(
       /^State of charge on 22 December: \d+% at 00:00 to \d+% at 23:45, highest \d+% at \d\d:\d\d, lowest \d+% at \d\d:\d\d\.$/,
     );
     await charge.focus();
     await page.keyboard.press('End');
     await expect(charge).toHaveAttribute('aria-valuetext', /^23:45: \d+%$/);
-    await expect(charge.getByTestId('chart_step_marker')).toBeVisible();
+    await expect(charge.getByTestId(TestIDs.CHART_STEP_MARKER)).toBeVisible();
 
     // The value labels stand on one line each, inside the padded sheet.
     const sheet = await modal.boundingBox();

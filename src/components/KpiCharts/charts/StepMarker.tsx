@@ -1,5 +1,7 @@
 import { Circle, G, Line, Rect, Text } from 'react-native-svg';
 
+import { TestIDs } from '@/constants/TestIDs';
+
 export type StepMarkerProps = {
   // Where the step's point lies on the drawing, and the drawing's width.
   x: number;
@@ -36,7 +38,7 @@ export function StepMarker({
   const onLeft = x > width / 2;
   const boxWidth = label.length * CHARACTER_WIDTH + 2 * PADDING;
   return (
-    <G testID="chart_step_marker">
+    <G testID={TestIDs.CHART_STEP_MARKER}>
       <Line x1={x} x2={x} y1={top} y2={bottom} stroke={color} strokeWidth={2} />
       <Circle cx={x} cy={y} r={3} fill={color} />
       <Rect

@@ -16,6 +16,7 @@ import {
 } from './batteryChartGeometry';
 import { describeActivityChart, describeActivityPoint } from './batteryChartRules';
 import { StyleSheet } from 'react-native';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors, spacing } from '@/theme';
 
 // The charge (above the zero line) and discharge (below it) rate over the day, on a scale
@@ -45,7 +46,7 @@ export function BatteryActivityChart({
   );
   return (
     <BatteryDayChart
-      testID="battery_activity_chart"
+      testID={TestIDs.BATTERY_ACTIVITY_CHART}
       summary={describeActivityChart(points, window, zone)}
       describeStep={describeStep}
       loading={loading}

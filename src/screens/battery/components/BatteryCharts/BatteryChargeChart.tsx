@@ -13,6 +13,7 @@ import {
   type Measurements,
 } from './batteryChartGeometry';
 import { describeChargeChart, describeChargePoint } from './batteryChartRules';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors } from '@/theme';
 
 export type BatteryChartProps = DayChartColors &
@@ -52,7 +53,7 @@ export function BatteryChargeChart({
   );
   return (
     <BatteryDayChart
-      testID="battery_charge_chart"
+      testID={TestIDs.BATTERY_CHARGE_CHART}
       summary={describeChargeChart(points, window, zone)}
       describeStep={describeStep}
       points={points}

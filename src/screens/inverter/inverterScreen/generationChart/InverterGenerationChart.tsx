@@ -21,6 +21,7 @@ import {
 import { InverterGenerationChartEmptyState } from './InverterGenerationChartEmptyState';
 import { InverterGenerationChartLegend } from './InverterGenerationChartLegend';
 import { useInverterGenerationChart } from './useInverterGenerationChart';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors, spacing } from '@/theme';
 
 const NO_POINTS: ChartDataPoint[] = [];
@@ -72,8 +73,8 @@ export function InverterGenerationChart({
   const { selected } = steps;
 
   return (
-    <View style={styles.chart} testID="inverter_generation_chart">
-      <View testID="inverter_generation_chart_surface" {...steps.controlProps}>
+    <View style={styles.chart} testID={TestIDs.INVERTER_GENERATION_CHART}>
+      <View testID={TestIDs.INVERTER_GENERATION_CHART_SURFACE} {...steps.controlProps}>
         <Svg width={CHART_WIDTH} height={CHART_HEIGHT} style={styles.surface}>
           {isEmpty ? (
             <InverterGenerationChartEmptyState
