@@ -31,6 +31,11 @@ function identityOf(element: Element): string | null {
   return null;
 }
 
+// A control that can take the focus no more (a button disabled once its save is done).
+function isDisabled(element: Element): boolean {
+  return element.matches(':disabled');
+}
+
 function isShown(element: Element): boolean {
   return (
     element.getClientRects().length > 0 && element.closest('[aria-hidden="true"], [inert]') === null
@@ -69,11 +74,17 @@ export function useFocusKeeper() {
     // closing dialogue gives the focus back to), each with its containers at the time.
     let last: Focused | null = null;
     let outside: Focused | null = null;
+    // A dialogue without controls (a loading modal) that holds the focus meanwhile.
+    let holding: HTMLElement | null = null;
 
     const onFocusIn = (event: FocusEvent) => {
       const element = event.target;
       if (!(element instanceof HTMLElement) || element === document.body) return;
-      if (element.hasAttribute(HOLDER_MARK)) return;
+      if (element.hasAttribute(HOLDER_MARK)) {
+        holding = element.closest('[aria-modal="true"]') ? element : null;
+        return;
+      }
+      holding = null;
       // The containers up to the page's own: <body> and <html> never hold the focus (on them it
       // is as lost as on the page top), so a control whose whole layer went away (a sheet that
       // closed with its trigger redrawn) falls back to the control outside the dialogue.
@@ -90,7 +101,7 @@ export function useFocusKeeper() {
 
     // Puts the focus back near a focused element that went away; false when nothing of it is left.
     const rescue = ({ element, chain }: Focused): boolean => {
-      if (element.isConnected && isShown(element)) {
+      if (element.isConnected && isShown(element) && !isDisabled(element)) {
         element.focus({ preventScroll: true });
         return true;
       }
@@ -119,7 +130,7 @@ export function useFocusKeeper() {
           pending = null;
         } else {
           const back = Array.from(document.querySelectorAll<HTMLElement>(pending.key)).find(
-            isShown,
+            (node) => isShown(node) && !isDisabled(node),
           );
           if (back) {
             pending = null;
@@ -128,7 +139,11 @@ export function useFocusKeeper() {
           }
         }
       }
-      if (!last || last.element.isConnected || !focusIsLost()) return;
+      if (!last || !focusIsLost()) return;
+      // The focus went with the control, or with the dialogue without controls that held it
+      // after the control (a loading modal over a button that the save has disabled).
+      if (last.element.isConnected && !(holding && !holding.isConnected)) return;
+      holding = null;
       const gone = last;
       last = null;
       // A dialogue that closed while the control that opened it was redrawn: back near that.
@@ -144,7 +159,8 @@ export function useFocusKeeper() {
       queueMicrotask(() => {
         // A control taken out of the page is the mutations' to mend; one still shown was left
         // by the user (a click beside it).
-        if (last !== gone || !gone.element.isConnected || isShown(gone.element)) return;
+        if (last !== gone || !gone.element.isConnected) return;
+        if (isShown(gone.element) && !isDisabled(gone.element)) return;
         if (!focusIsLost()) return;
         last = null;
         if (!rescue(gone) && outside && outside !== gone) rescue(outside);
