@@ -188,6 +188,7 @@ test('the keyboard walks from sign-in to the car, its charge mode, a KPI and the
     'Family car',
   ]);
   await expect(page).toHaveTitle('Family car | Korvo');
+  await expect(page.getByRole('navigation', { name: 'Family car top bar' })).toBeVisible();
   await expect(page.getByTestId('electric_vehicle_screen_charge_bar')).toHaveAccessibleName(
     /^Current charge \d+%, range \d+km\. Trip at \d+%\. /,
   );
