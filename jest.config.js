@@ -21,6 +21,7 @@ const dateTests = [
   '<rootDir>/src/screens/inverter/generationHistory/GenerationCard.test.tsx',
   '<rootDir>/src/devices/kpis/deviceKpiRules.test.ts',
   '<rootDir>/src/screens/battery/components/BatteryCharts/batteryChartGeometry.test.ts',
+  '<rootDir>/src/screens/battery/components/BatteryCharts/batteryChartRules.test.ts',
   '<rootDir>/src/screens/inverter/inverterScreen/generationChart/generationChartRules.test.ts',
 ];
 

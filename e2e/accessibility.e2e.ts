@@ -105,20 +105,34 @@ test('a modal is named by its title, hides the page behind it, and closes by Esc
   await expect(page.locator('#root')).not.toHaveAttribute('aria-hidden');
 });
 
-// Records, in the page, each moment the keyboard focus rests on the page itself (its top, where
-// the next Tab starts again) or on something hidden from assistive technology (a backdrop, a
-// page behind a modal), once a first control has had the focus.
+// Records, in the page, each time the keyboard focus comes to rest on the page itself (its top,
+// where the next Tab starts again) or on something hidden from assistive technology (a backdrop,
+// a page behind a modal), once a first control has had the focus; each with the element that had
+// the focus before.
 async function recordFocusLapses(page: Page) {
   await page.evaluate(() => {
     const lapses: string[] = [];
-    let started = false;
+    const named = (element: Element | null) =>
+      element
+        ? `<${element.tagName.toLowerCase()}> ${['data-testid', 'role', 'aria-label']
+            .map((name) => element.getAttribute(name))
+            .filter(Boolean)
+            .join(' ')} "${(element.textContent ?? '').slice(0, 40)}"`
+        : 'nothing';
+    let before: Element | null = null;
+    let lapse = '';
     const check = () => {
       const active = document.activeElement;
-      if (active && active !== document.body) started = true;
-      if (!started) return;
-      if (!active || active === document.body) lapses.push('the page top');
-      else if (active.closest('[aria-hidden="true"], [inert]'))
-        lapses.push(`hidden ${active.outerHTML.slice(0, 120)}`);
+      const onPage = !active || active === document.body;
+      if (!before && onPage) return;
+      const now = onPage
+        ? 'the page top'
+        : active.closest('[aria-hidden="true"], [inert]')
+          ? `hidden ${named(active)}`
+          : '';
+      if (now && now !== lapse) lapses.push(`${now}, after ${named(before)}`);
+      lapse = now;
+      if (!now) before = active;
     };
     setInterval(check, 25);
     (window as unknown as { focusLapses: string[] }).focusLapses = lapses;
@@ -137,9 +151,7 @@ async function tabTo(page: Page, target: Locator, most = 40) {
   await expect(target).toBeFocused();
 }
 
-// Not passing yet: the steps all pass, but the recorder still sees the focus rest on the page top
-// (and once on a hidden title) for moments of the walk, so it stays marked until that is mended.
-test.fixme('the keyboard walks from sign-in to the car, its charge mode, a KPI and the help search without losing the focus', async ({
+test('the keyboard walks from sign-in to the car, its charge mode, a KPI and the help search without losing the focus', async ({
   page,
   server,
 }) => {
@@ -170,8 +182,13 @@ test.fixme('the keyboard walks from sign-in to the car, its charge mode, a KPI a
   await expect(offer.locator(':focus')).toHaveCount(1);
   await tabTo(page, offer.getByRole('button', { name: 'Skip' }));
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('heading', { level: 1, name: 'Family car' })).toBeVisible();
+  // The offer closed, the focus is on the screen's title, its one level-1 heading.
+  await expect(page.getByRole('heading', { level: 1, name: 'Family car' })).toBeFocused();
+  await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true })).toHaveText([
+    'Family car',
+  ]);
   await expect(page).toHaveTitle('Family car | Korvo');
+  await expect(page.getByRole('navigation', { name: 'Family car top bar' })).toBeVisible();
   await expect(page.getByTestId('electric_vehicle_screen_charge_bar')).toHaveAccessibleName(
     /^Current charge \d+%, range \d+km\. Trip at \d+%\. /,
   );
@@ -190,7 +207,9 @@ test.fixme('the keyboard walks from sign-in to the car, its charge mode, a KPI a
   await expect(page.getByRole('dialog').locator('[role="radio"][tabindex="0"]')).toHaveCount(1);
   await page.keyboard.press('Escape');
   await expect(page.getByText('Successfully updated vehicle charge mode.')).toBeVisible();
+  // The header was drawn as skeletons while the mode saved: the focus is back on the pill.
   await expect(pill).toHaveAccessibleName('Charge mode: Solar only');
+  await expect(pill).toBeFocused();
 
   // A KPI: the modal opens with the focus inside; Previous keeps it while the month loads, and
   // the chart-period picker hands it back to its button.

@@ -69,6 +69,7 @@ test.describe('adding a device', () => {
     // Brands and models by name, whatever their case.
     const brands = page.getByTestId('select_ev_vendor_screen');
     await expect(brands.getByText('Select your car brand')).toBeVisible();
+    await expect(page).toHaveTitle('Select your car brand | Korvo');
     await expect(brands.getByRole('button').filter({ hasText: /\w/ })).toHaveText([
       'Aurex',
       'brightline',
@@ -90,6 +91,7 @@ test.describe('adding a device', () => {
     await models.getByText('Aurex E3').click();
 
     await expect(page.getByTestId('start_onboarding_title')).toHaveText('Korvo smart charging');
+    await expect(page).toHaveTitle('Korvo smart charging | Korvo');
     await expectAccessible(page, 'the car start screen');
     await page.getByTestId('start_onboarding_get_started_button').click();
     await expect(page.getByTestId('info_modal').getByText('Before starting')).toBeVisible();
@@ -104,6 +106,11 @@ test.describe('adding a device', () => {
     const tutorial = page.getByTestId('electric_vehicle_tutorial_screen');
     await expect(tutorial.getByText('Get started with our mini-tutorial!')).toBeVisible();
     await expect(tutorial.getByText('Swipe to continue')).toBeVisible();
+    await expect(page).toHaveTitle('Tutorial | Korvo');
+    // The page shown is the screen, and its title takes the focus.
+    await expect(
+      tutorial.getByRole('heading', { level: 1, name: 'Get started with our mini-tutorial!' }),
+    ).toBeFocused();
     await expectAccessible(page, 'the tutorial');
     // The page shown is the one assistive technology reaches once the swipe has settled.
     const shown = (title: string) =>
@@ -201,6 +208,7 @@ test.describe('adding a device', () => {
     await openPicker(page);
     await page.getByTestId('add_new_device_screen_add_inverted_button').click();
     await expect(page.getByTestId('start_onboarding_title')).toHaveText('Connect your inverter');
+    await expect(page).toHaveTitle('Connect your inverter | Korvo');
     await server.linkOutcome({ code: 'device_not_found', message: 'No inverter on this account' });
     await startLinking(page);
     await page.getByTestId('link_ui_success_button').click();
@@ -208,6 +216,7 @@ test.describe('adding a device', () => {
     await expect(
       failure.getByText('Your solar inverter could not be connected to Korvo'),
     ).toBeVisible();
+    await expect(page).toHaveTitle('Your solar inverter could not be connected to Korvo | Korvo');
     await failure.getByText('Go to homescreen').click();
     await expect(page.getByTestId('home_screen')).toBeVisible();
 
@@ -216,6 +225,7 @@ test.describe('adding a device', () => {
     await expect(feedback.getByText('What went wrong?')).toBeVisible({ timeout: 6_000 });
     const submit = feedback.getByTestId('unsuccessful_onboarding_feedback_screen_submit_button');
     await expect(submit).toBeDisabled();
+    await expect(page).toHaveTitle('Help us improve | Korvo');
     await expectAccessible(page, 'the feedback screen');
     await feedback.getByRole('radio', { name: 'Other' }).click();
     await expect(feedback.getByText('Other (please specify)')).toHaveCount(0);
@@ -236,6 +246,7 @@ test.describe('adding a device', () => {
     ).toBeVisible();
     await submit.click();
     await expect(page.getByText('Your feedback has been submitted!')).toBeVisible();
+    await expect(page).toHaveTitle('Your feedback has been submitted! | Korvo');
     await expectAccessible(page, 'the feedback result');
     await page.getByTestId('feedback_success_screen_close_button').click();
     await expect(page.getByText('Your feedback has been sent')).toBeVisible();

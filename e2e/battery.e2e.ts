@@ -1,3 +1,5 @@
+import { DateTime } from 'luxon';
+
 import { TestIDs } from '../src/constants/TestIDs';
 import { EVENING_PEAK, holdAt } from './clock';
 import {
@@ -8,6 +10,7 @@ import {
   readKpiExplanation,
 } from './devicePages';
 import { expectAccessible } from './a11y';
+import { HOUSEHOLD_TIME_ZONE } from './env';
 import { expect, test } from './fixtures';
 import { adminToken } from './poolToken';
 
@@ -38,6 +41,25 @@ async function seededBattery(request: Parameters<typeof adminToken>[0]): Promise
   return data.myBatteries[0];
 }
 
+// Today's readings as the day charts draw them.
+async function todaysReadings(request: Parameters<typeof adminToken>[0]) {
+  const day = EVENING_PEAK.setZone(HOUSEHOLD_TIME_ZONE);
+  const data = await askServer<{
+    myBatteries: {
+      measurements: { items: { dateTime: string; stateOfChargePercent: number }[] };
+    }[];
+  }>(
+    request,
+    await adminToken(request),
+    `query m { myBatteries(deviceIds: ["battery-1"]) {
+      measurements(fromInclusive: "${day.startOf('day').toISO()}", toInclusive: "${day.endOf('day').toISO()}") {
+        items { dateTime stateOfChargePercent }
+      }
+    } }`,
+  );
+  return data.myBatteries[0].measurements.items;
+}
+
 test.beforeEach(async ({ page, server }) => {
   await holdAt(page, server, EVENING_PEAK);
 });
@@ -66,6 +88,42 @@ test("the battery screen shows the seeded battery's state, charge, today's chart
   await expect(screen.getByTestId(TestIDs.BATTERY_ACTIVITY_CHART)).toBeVisible();
   await expect(screen.getByText('Today’s activity')).toBeVisible();
   await expect(screen.getByTestId('battery_charge_chart_now')).toBeAttached();
+  // Read out, each chart says what it shows; the arrow keys step through its readings.
+  const readings = await todaysReadings(request);
+  type Reading = (typeof readings)[number];
+  const time = (item: Reading) =>
+    DateTime.fromISO(item.dateTime).setZone(HOUSEHOLD_TIME_ZONE).toFormat('HH:mm');
+  const at = (item: Reading) => `${Math.round(item.stateOfChargePercent)}% at ${time(item)}`;
+  const by = (better: (a: number, b: number) => boolean) =>
+    readings.reduce((kept, item) =>
+      better(item.stateOfChargePercent, kept.stateOfChargePercent) ? item : kept,
+    );
+  const charge = screen.getByTestId(`${TestIDs.BATTERY_CHARGE_CHART}_surface`);
+  await expect(charge).toHaveAccessibleName(
+    `State of charge on 23 December: ${at(readings[0])} to ${at(readings[readings.length - 1])}, ` +
+      `highest ${at(by((a, b) => a > b))}, lowest ${at(by((a, b) => a < b))}.`,
+  );
+  const activity = screen.getByTestId(`${TestIDs.BATTERY_ACTIVITY_CHART}_surface`);
+  await expect(activity).toHaveAccessibleName(
+    /^Charge and discharge on 23 December: (charged at up to \d+\.\d kW at \d\d:\d\d|no charge), (discharged at up to \d+\.\d kW at \d\d:\d\d|no discharge)\.$/,
+  );
+  await charge.focus();
+  await page.keyboard.press('ArrowRight');
+  const step = (item: Reading) => `${time(item)}: ${Math.round(item.stateOfChargePercent)}%`;
+  await expect(charge).toHaveAttribute('aria-valuetext', step(readings[0]));
+  await expect(charge.getByTestId(TestIDs.CHART_STEP_MARKER)).toContainText(step(readings[0]));
+  await page.keyboard.press('End');
+  await expect(charge).toHaveAttribute('aria-valuetext', step(readings[readings.length - 1]));
+  await page.keyboard.press('ArrowLeft');
+  await expect(charge).toHaveAttribute('aria-valuetext', step(readings[readings.length - 2]));
+  // Tab moves on to the activity chart, whose steps say which way the power went.
+  await page.keyboard.press('Tab');
+  await expect(activity).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(activity).toHaveAttribute(
+    'aria-valuetext',
+    /^00:00: (charging at \d+\.\d kW|discharging at \d+\.\d kW|idle)$/,
+  );
   await expectAccessible(page, 'the battery screen');
 
   // This month's savings; the card opens its chart, whose header is the sum of its bars.

@@ -160,9 +160,12 @@ test('the admin lowers the boost target; leaving tells analytics, and the home c
   await dragRuler(page, ruler, 150, 'touch');
   await expect(ruler).toHaveAttribute('aria-valuetext', '75 %');
   await expect(confirm).toBeEnabled();
-  await confirm.click();
+  await confirm.focus();
+  await page.keyboard.press('Enter');
   await expect(page.getByText('Successfully updated vehicle boost settings.')).toBeVisible();
   await expect(confirm).toBeDisabled();
+  // The saving layer and the disabled button leave the focus on the screen, not the page top.
+  await expect(screen.locator(':focus')).toHaveCount(1);
   expect(await preferenceSaves(server)).toEqual([
     {
       input: {

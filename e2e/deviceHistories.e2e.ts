@@ -170,6 +170,15 @@ test.describe('with the phone in another zone than the household', () => {
     const charts = modal.getByTestId(TestIDs.BATTERY_CHARTS);
     await expect(charts).toBeVisible();
     await expect(charts.getByText('00:00').first()).toBeVisible();
+    // Read out, the chart gives the household's day and clock, not the phone's.
+    const charge = charts.getByTestId(`${TestIDs.BATTERY_CHARGE_CHART}_surface`);
+    await expect(charge).toHaveAccessibleName(
+      /^State of charge on 22 December: \d+% at 00:00 to \d+% at 23:45, highest \d+% at \d\d:\d\d, lowest \d+% at \d\d:\d\d\.$/,
+    );
+    await charge.focus();
+    await page.keyboard.press('End');
+    await expect(charge).toHaveAttribute('aria-valuetext', /^23:45: \d+%$/);
+    await expect(charge.getByTestId(TestIDs.CHART_STEP_MARKER)).toBeVisible();
 
     // The value labels stand on one line each, inside the padded sheet.
     const sheet = await modal.boundingBox();

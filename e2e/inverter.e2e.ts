@@ -54,6 +54,31 @@ async function seededInverter(request: APIRequestContext): Promise<Inverter & We
 
 // A legend hour: "6am", "12pm", "8pm".
 const hourLabel = (hour: number) => `${hour % 12 === 0 ? 12 : hour % 12}${hour < 12 ? 'am' : 'pm'}`;
+// An instant on the household's clock as the chart's words write it: "6am", "12:15pm".
+const clockLabel = (iso: string) => {
+  const time = DateTime.fromISO(iso).setZone(HOUSEHOLD_TIME_ZONE);
+  if (time.minute === 0) return hourLabel(time.hour);
+  return `${time.hour % 12 === 0 ? 12 : time.hour % 12}:${time.toFormat('mm')}${time.hour < 12 ? 'am' : 'pm'}`;
+};
+
+// The readings the generation chart draws: from the hour of sunrise to the end of the sunset
+// hour, as the app asks for them.
+async function generationReadings(request: APIRequestContext, weather: Weather) {
+  const at = (iso: string, minute: number) =>
+    DateTime.fromISO(iso).setZone(HOUSEHOLD_TIME_ZONE).set({ minute }).toISO();
+  const data = await askServer<{
+    myInverters: { measurements: { items: { dateTime: string; productionKW: number }[] } }[];
+  }>(
+    request,
+    await adminToken(request),
+    `query m { myInverters(deviceIds: ["inverter-1"]) {
+      measurements(fromInclusive: "${at(weather.sunrise, 0)}", toInclusive: "${at(weather.sunset, 59)}") {
+        items { dateTime productionKW }
+      }
+    } }`,
+  );
+  return data.myInverters[0].measurements.items;
+}
 
 // Figures as the app writes them: one decimal, halves away from zero; outputs without a
 // trailing ".0".
@@ -95,6 +120,34 @@ test("the inverter screen shows today's generation, the live flow, the generatio
   await expect(labels.getByTestId('generation_legend_current_slot')).toHaveText(
     hourLabel(sunrise + 2 * Math.floor((18 - sunrise) / 2)),
   );
+  // Read out, the chart says what it shows; the arrow keys step through its readings.
+  const readings = await generationReadings(request, seeded);
+  type Reading = (typeof readings)[number];
+  const figure = (item: Reading) => `${oneDecimal(item.productionKW).toFixed(1)} kW`;
+  const step = (item: Reading) => `${clockLabel(item.dateTime)}: ${figure(item)}`;
+  const at = (item: Reading) => `${figure(item)} at ${clockLabel(item.dateTime)}`;
+  const highest = readings.reduce((top, item) =>
+    item.productionKW > top.productionKW ? item : top,
+  );
+  const latest = readings[readings.length - 1];
+  const lastMinute = DateTime.fromISO(seeded.sunset)
+    .setZone(HOUSEHOLD_TIME_ZONE)
+    .set({ minute: 59 });
+  const chart = screen.getByTestId(TestIDs.INVERTER_GENERATION_CHART_SURFACE);
+  await expect(chart).toHaveAccessibleName(
+    `Today's generation from ${hourLabel(sunrise)} to ${clockLabel(lastMinute.toISO() ?? '')}: ` +
+      `highest ${at(highest)}, latest ${at(latest)}.`,
+  );
+  await expect(chart).toHaveAttribute('role', 'slider');
+  await chart.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(chart).toHaveAttribute('aria-valuetext', step(readings[0]));
+  await expect(chart.getByTestId(TestIDs.CHART_STEP_MARKER)).toContainText(step(readings[0]));
+  await page.keyboard.press('ArrowRight');
+  await expect(chart).toHaveAttribute('aria-valuetext', step(readings[1]));
+  await page.keyboard.press('End');
+  await expect(chart).toHaveAttribute('aria-valuetext', step(latest));
+  await expect(chart).toHaveAttribute('aria-valuenow', String(readings.length));
 
   // The live flow: the site has a secondary power meter.
   const flow = seeded.energyProductionFlow;

@@ -77,6 +77,7 @@ test('the bell opens the list in pages; opening one marks it seen and the bell f
   await expect(detail.getByText('2 hours ago')).toBeVisible();
   await expect(detail.getByText('80%')).toBeVisible();
   await expect(detail.getByText('See more details')).toBeVisible();
+  await expect(page).toHaveTitle('Smart charge scheduled | Korvo');
   // The address carries the notification's id, none of its text.
   const address = decodeURIComponent(page.url());
   expect(new URL(address).pathname).toBe('/notifications/notification-26');

@@ -45,9 +45,9 @@ const irregular: [keyof typeof TestIDs, string][] = [
 ];
 
 describe('TestIDs', () => {
-  it('holds 466 entries with upper snake case keys', () => {
+  it('holds 468 entries with upper snake case keys', () => {
     const keys = Object.keys(TestIDs);
-    expect(keys).toHaveLength(466);
+    expect(keys).toHaveLength(468);
     keys.forEach((key) => expect(key).toMatch(/^[A-Z][A-Z0-9_]*$/));
   });
 
@@ -58,7 +58,7 @@ describe('TestIDs', () => {
   it('gives every other key its own name in lower case', () => {
     const exceptions = new Set<string>(irregular.map(([key]) => key));
     const regular = Object.entries(TestIDs).filter(([key]) => !exceptions.has(key));
-    expect(regular).toHaveLength(444);
+    expect(regular).toHaveLength(446);
     regular.forEach(([key, value]) => expect(value).toBe(key.toLowerCase()));
   });
 

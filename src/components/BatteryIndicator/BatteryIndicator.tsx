@@ -6,6 +6,7 @@ import {
   getBatteryIconSize,
   getBatteryOutlineColor,
 } from './batteryIndicatorRules';
+import { decorative } from '../accessibility';
 import { TestIDs } from '@/constants/TestIDs';
 import { colors } from '@/theme';
 
@@ -37,8 +38,15 @@ export function BatteryIndicator({
   const isBig = pixels === 48;
   const outlineColor = getBatteryOutlineColor(percentage, isColored);
 
+  // The charge beside it is written out: the drawing itself is decorative.
   return (
-    <Svg width={pixels} height={pixels} viewBox="0 0 24 24" testID={TestIDs.BATTERY_INDICATOR}>
+    <Svg
+      width={pixels}
+      height={pixels}
+      viewBox="0 0 24 24"
+      testID={TestIDs.BATTERY_INDICATOR}
+      {...decorative}
+    >
       <Path
         testID={TestIDs.BATTERY_INDICATOR_OUTLINE_SMALL}
         d={SMALL_OUTLINE}

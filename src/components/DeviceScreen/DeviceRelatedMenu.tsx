@@ -23,7 +23,7 @@ export function DeviceRelatedMenu({
   }
   return (
     <View style={styles.block}>
-      <CustomText category="h5" style={styles.heading} accessibilityRole="header">
+      <CustomText category="h5" headingLevel={2} style={styles.heading}>
         Device related
       </CustomText>
       <Menu items={items} isSeparatedItems />

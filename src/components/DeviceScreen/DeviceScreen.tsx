@@ -53,7 +53,7 @@ export function DeviceScreen({
   return (
     <SafeAreaLayout insets="top" style={styles.frame} testID={testID}>
       <StatusBar backgroundColor={colors.gray[300]} barStyle="light-content" />
-      <View style={styles.band}>
+      <View style={styles.band} role="navigation" aria-label={`${title} top bar`}>
         <BackAction onPress={onBack} />
         <View style={styles.header}>{header}</View>
       </View>

@@ -13,6 +13,7 @@ export { buildBarPath, placeBars, type BarSlot } from './geometry/bars';
 export { useChartBoundaries } from './hooks/useChartBoundaries';
 export { useBars } from './hooks/useBars';
 export { useArea } from './hooks/useArea';
+export { useChartSteps } from './hooks/useChartSteps';
 export {
   KpiColorScheme,
   colorSchemeMap,
@@ -37,6 +38,7 @@ export {
 } from './charts/chartStepControl';
 export { getSurfaceTouchX } from './charts/surfaceTouch';
 export { EmptyChartState } from './charts/EmptyChartState';
+export { StepMarker, type StepMarkerProps } from './charts/StepMarker';
 export type { BarPaint, ChartDrawingProps } from './charts/chartProps';
 export { KeyLegend } from './legend/KeyLegend';
 export { TimeLegend } from './legend/TimeLegend';

@@ -113,8 +113,11 @@ export function ChartFooter({
 }
 
 const styles = StyleSheet.create({
+  // On a window too narrow for both (a zoomed page) the period button goes under the stepper.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: spacing.m,
     justifyContent: 'space-between',
     alignItems: 'center',
     marginBottom: spacing.l,
@@ -145,6 +148,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.gray[0],
     borderRadius: radii.m,
     paddingHorizontal: spacing.s,
+    marginLeft: spacing.l,
     marginRight: spacing.l,
   },
   modeText: { marginRight: spacing.s, color: colors.gray[400] },

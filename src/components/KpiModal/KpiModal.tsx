@@ -232,11 +232,21 @@ export function KpiModal({
 const styles = StyleSheet.create({
   modal: { margin: spacing.l },
   box: { width: '100%', borderRadius: radii.l, overflow: 'hidden' },
-  header: { height: 95, padding: spacing.l, flexDirection: 'row', alignItems: 'center' },
+  // On a window too narrow for the icon and the titles side by side (a zoomed page), the titles
+  // go under the icon.
+  header: {
+    minHeight: 95,
+    padding: spacing.l,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: spacing.s,
+    alignItems: 'center',
+    alignContent: 'center',
+  },
   icon: { width: 56, height: 56, justifyContent: 'center' },
   skeletons: { marginLeft: spacing.l, alignSelf: 'flex-start', marginTop: spacing.s },
   skeletonGap: { height: rem(0.75) },
-  titles: { marginLeft: spacing.l },
+  titles: { marginLeft: spacing.l, flexShrink: 1 },
   white: { color: colors.gray[0] },
   headerInfo: { flex: 1, alignSelf: 'flex-end', alignItems: 'flex-end' },
   body: { backgroundColor: colors.gray[300] },

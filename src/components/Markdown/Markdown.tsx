@@ -2,6 +2,7 @@ import { Fragment, useMemo, type ReactNode } from 'react';
 import { Linking, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { logger } from '@/logger';
+import { webOnly } from '../accessibility';
 import { categoryStyles } from '../Text/categories';
 import { parseMarkdown, safeLinkUrl, type MarkdownNode } from './markdownRules';
 import { colors, rem, spacing } from '@/theme';
@@ -100,6 +101,8 @@ function blocks(nodes: MarkdownNode[], draw: Draw): ReactNode[] {
           <Text
             key={key}
             accessibilityRole="header"
+            // Below the title of the screen that shows the text (its level-1 heading).
+            {...webOnly({ 'aria-level': Math.min(6, node.level + 1) })}
             style={[draw.textStyle, styles.heading, node.level <= 2 ? styles.headingLarge : null]}
           >
             {inline(node.children, draw)}

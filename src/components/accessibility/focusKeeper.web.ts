@@ -4,16 +4,22 @@ import { useEffect } from 'react';
 // leaves the focus on the page itself (the next Tab starts again from the top):
 // - a focused control that is swapped out (a stepper hidden while its interval loads, a header
 //   drawn as skeletons while it saves) hands the focus to its nearest remaining container, and
-//   takes it back when a control of the same test id or name comes back soon after; a picker
-//   that closes hands it back to the control that opened it;
+//   takes it back when a control of the same test id or name comes back soon after (unless a
+//   new screen came first); a control hidden in place does the same; a picker that closes hands
+//   it back to the control that opened it;
 // - a new screen takes the focus on its title, unless something in it has it already.
 
-const RETURN_MS = 5_000;
+// Long enough for a save on a slow network: meanwhile the focus rests on the container.
+const RETURN_MS = 30_000;
 const POPUP_ROLES = new Set(['radiogroup', 'listbox', 'menu']);
 const HOLDER_MARK = 'data-focus-holder';
 
 type Pending = { key: string; until: number };
 type Focused = { element: HTMLElement; chain: Element[] };
+
+// The control whose return the focus waits for; a new screen forgets it (the focus goes to its
+// title, and a control of the same name there is another one).
+let pending: Pending | null = null;
 
 // What a control is recognised by when it is drawn anew: its test id, else its role and name.
 function identityOf(element: Element): string | null {
@@ -23,6 +29,11 @@ function identityOf(element: Element): string | null {
   const label = element.getAttribute('aria-label');
   if (role && label) return `[role="${CSS.escape(role)}"][aria-label="${CSS.escape(label)}"]`;
   return null;
+}
+
+// A control that can take the focus no more (a button disabled once its save is done).
+function isDisabled(element: Element): boolean {
+  return element.matches(':disabled');
 }
 
 function isShown(element: Element): boolean {
@@ -37,7 +48,8 @@ function focusIsLost(): boolean {
   return !active || active === document.body || !isShown(active);
 }
 
-function focusQuietly(element: HTMLElement) {
+/** Focuses an element that takes no Tab stop (a title, a container), without scrolling to it. */
+export function focusQuietly(element: HTMLElement) {
   if (!element.hasAttribute('tabindex')) {
     element.setAttribute('tabindex', '-1');
     element.setAttribute(HOLDER_MARK, '');
@@ -62,27 +74,38 @@ export function useFocusKeeper() {
     // closing dialogue gives the focus back to), each with its containers at the time.
     let last: Focused | null = null;
     let outside: Focused | null = null;
-    let pending: Pending | null = null;
+    // A dialogue without controls (a loading modal) that holds the focus meanwhile.
+    let holding: HTMLElement | null = null;
 
     const onFocusIn = (event: FocusEvent) => {
       const element = event.target;
       if (!(element instanceof HTMLElement) || element === document.body) return;
-      if (element.hasAttribute(HOLDER_MARK)) return;
+      if (element.hasAttribute(HOLDER_MARK)) {
+        holding = element.closest('[aria-modal="true"]') ? element : null;
+        return;
+      }
+      holding = null;
+      // The containers up to the page's own: <body> and <html> never hold the focus (on them it
+      // is as lost as on the page top), so a control whose whole layer went away (a sheet that
+      // closed with its trigger redrawn) falls back to the control outside the dialogue.
       const chain: Element[] = [];
-      for (let node = element.parentElement; node; node = node.parentElement) chain.push(node);
+      for (
+        let node = element.parentElement;
+        node && node !== document.body && node !== document.documentElement;
+        node = node.parentElement
+      )
+        chain.push(node);
       last = { element, chain };
       if (!element.closest('[aria-modal="true"]')) outside = last;
     };
 
     // Puts the focus back near a focused element that went away; false when nothing of it is left.
     const rescue = ({ element, chain }: Focused): boolean => {
-      if (element.isConnected && isShown(element)) {
+      if (element.isConnected && isShown(element) && !isDisabled(element)) {
         element.focus({ preventScroll: true });
         return true;
       }
-      const at = chain.findIndex(
-        (node) => node.isConnected && node !== document.body && isShown(node),
-      );
+      const at = chain.findIndex((node) => node.isConnected && isShown(node));
       const holder = chain[at];
       if (!(holder instanceof HTMLElement)) return false;
       // A picker that closed hands the focus back to the control that opened it.
@@ -107,7 +130,7 @@ export function useFocusKeeper() {
           pending = null;
         } else {
           const back = Array.from(document.querySelectorAll<HTMLElement>(pending.key)).find(
-            isShown,
+            (node) => isShown(node) && !isDisabled(node),
           );
           if (back) {
             pending = null;
@@ -116,11 +139,32 @@ export function useFocusKeeper() {
           }
         }
       }
-      if (!last || last.element.isConnected || !focusIsLost()) return;
+      if (!last || !focusIsLost()) return;
+      // The focus went with the control, or with the dialogue without controls that held it
+      // after the control (a loading modal over a button that the save has disabled).
+      if (last.element.isConnected && !(holding && !holding.isConnected)) return;
+      holding = null;
       const gone = last;
       last = null;
       // A dialogue that closed while the control that opened it was redrawn: back near that.
       if (!rescue(gone) && outside && outside !== gone) rescue(outside);
+    };
+
+    // A focused control hidden in place (with the screen left behind, before it goes) loses the
+    // focus without a change of the page's elements: the browser moves it to the page itself,
+    // and says so with a focusout that leads nowhere.
+    const onFocusOut = (event: FocusEvent) => {
+      const gone = last;
+      if (!gone || event.target !== gone.element || event.relatedTarget) return;
+      queueMicrotask(() => {
+        // A control taken out of the page is the mutations' to mend; one still shown was left
+        // by the user (a click beside it).
+        if (last !== gone || !gone.element.isConnected) return;
+        if (isShown(gone.element) && !isDisabled(gone.element)) return;
+        if (!focusIsLost()) return;
+        last = null;
+        if (!rescue(gone) && outside && outside !== gone) rescue(outside);
+      });
     };
 
     // The focus still rests where the keeper put it (the user has not moved it since).
@@ -129,11 +173,14 @@ export function useFocusKeeper() {
       (document.activeElement.hasAttribute(HOLDER_MARK) || focusIsLost());
 
     document.addEventListener('focusin', onFocusIn, true);
+    document.addEventListener('focusout', onFocusOut, true);
     const observer = new MutationObserver(onMutations);
     observer.observe(document.body, { childList: true, subtree: true });
     return () => {
       document.removeEventListener('focusin', onFocusIn, true);
+      document.removeEventListener('focusout', onFocusOut, true);
       observer.disconnect();
+      pending = null;
     };
   }, []);
 }
@@ -149,6 +196,7 @@ const DIALOG_WAIT_MS = 60_000;
  * unless the focus is already somewhere in view or a dialogue is open.
  */
 export function focusScreenTitle() {
+  pending = null;
   let tries = 0;
   const until = Date.now() + DIALOG_WAIT_MS;
   // The control that led here, in the screen left behind (a dialogue over the new screen gives
@@ -177,8 +225,11 @@ export function focusScreenTitle() {
       heading !== before &&
       (!before?.isConnected ||
         Boolean(before.compareDocumentPosition(heading) & Node.DOCUMENT_POSITION_FOLLOWING));
-    if (title && isNew(title)) focusQuietly(title);
-    else if (tries < TITLE_TRIES) setTimeout(attempt, TITLE_RETRY_MS);
+    if (title && isNew(title)) {
+      // A control left behind may have set a return to wait for: the new title keeps the focus.
+      pending = null;
+      focusQuietly(title);
+    } else if (tries < TITLE_TRIES) setTimeout(attempt, TITLE_RETRY_MS);
   };
   setTimeout(attempt, 0);
 }

@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { useDocumentTitle } from '@/components/accessibility';
 import { BackAction } from '@/components/BackAction';
 import { Button } from '@/components/Button';
 import { InfoModal } from '@/components/InfoModal';
@@ -48,6 +49,7 @@ export function StartOnboardingView({
   onboardingLoading,
   onStart,
 }: StartOnboardingViewProps) {
+  useDocumentTitle(title);
   const beforeStarting = useBooleanState(false);
   const letsGo = () => {
     beforeStarting.setStateFalse();

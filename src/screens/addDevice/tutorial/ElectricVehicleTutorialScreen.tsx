@@ -35,7 +35,8 @@ function TutorialPageView({ index, width, height, onComplete }: TutorialPageView
     >
       <Image source={pictures.tutorial[index]} style={styles.picture} resizeMode="contain" />
       {/* Not selectable: on the web a text selection would take a mouse swipe away. */}
-      <CustomText category="h4" headingLevel={2} style={styles.title} selectable={false}>
+      {/* The page shown is the screen: its title is the screen's (the others are hidden). */}
+      <CustomText category="h4" headingLevel={1} style={styles.title} selectable={false}>
         {page.title}
       </CustomText>
       <CustomText category="body-m" style={styles.description} selectable={false}>

@@ -34,7 +34,6 @@ export function VehiclePickerList({
   onClose,
 }: VehiclePickerListProps) {
   useDocumentTitle(title);
-  useDocumentTitle(title);
   return (
     <SafeAreaLayout insets="top" style={styles.frame} testID={testID}>
       <StatusBar barStyle="dark-content" backgroundColor={colors.gray[0]} />

@@ -68,6 +68,7 @@ export function GenerationCardModal({
             data={charts.data}
             loading={charts.loading}
             now={charts.now}
+            timezone={charts.timezone}
             rightOffset={140}
             backgroundColor={colors.gray[25]}
             labelColor={colors.gray[300]}

@@ -18,7 +18,8 @@ export function OnboardingPageView({ page, width, onEnrol, enrolDisabled }: Prop
     <View style={[styles.page, { width }]}>
       <View style={styles.content}>
         <Image source={page.imageSrc} style={styles.picture} resizeMode="contain" />
-        <CustomText category="h3" headingLevel={2} style={styles.centred}>
+        {/* The page shown is the screen: its title is the screen's (the others are hidden). */}
+        <CustomText category="h3" headingLevel={1} style={styles.centred}>
           {page.title}
         </CustomText>
         <CustomText category="body-m" style={[styles.centred, styles.description]}>

@@ -24,7 +24,8 @@ function Slide({ slide, width, isLast, onFinish }: SlideProps) {
       testID={`tutorial_slide_${tutorialSlides.indexOf(slide)}`}
     >
       <Image source={slide.imageSrc} resizeMode="contain" style={styles.picture} />
-      <CustomText category="h4" headingLevel={2} style={styles.centred}>
+      {/* The slide shown is the screen: its title is the screen's (the others are hidden). */}
+      <CustomText category="h4" headingLevel={1} style={styles.centred}>
         {slide.title}
       </CustomText>
       <CustomText category="body-m" style={[styles.centred, styles.grey, styles.description]}>

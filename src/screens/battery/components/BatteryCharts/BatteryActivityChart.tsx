@@ -1,5 +1,6 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
+import type { ChartDataPoint } from '@/components/KpiCharts';
 import { CustomText } from '@/components/Text';
 import type { BatteryChartProps } from './BatteryChargeChart';
 import { BatteryDayChart } from './BatteryDayChart';
@@ -13,6 +14,7 @@ import {
   MIDDLE_GUIDE_Y,
   UPPER_GUIDE_Y,
 } from './batteryChartGeometry';
+import { describeActivityChart, describeActivityPoint } from './batteryChartRules';
 import { StyleSheet } from 'react-native';
 import { TestIDs } from '@/constants/TestIDs';
 import { colors, spacing } from '@/theme';
@@ -23,6 +25,7 @@ export function BatteryActivityChart({
   batteryMeasurementsData,
   hideTitle = false,
   loading,
+  timezone,
   ...rest
 }: BatteryChartProps & { hideTitle?: boolean }) {
   const points = useMemo(
@@ -36,9 +39,16 @@ export function BatteryActivityChart({
   const halfRange = useMemo(() => getActivityHalfRange(points.map((p) => p.value)), [points]);
   const heightOf = useMemo(() => activityHeight(halfRange), [halfRange]);
   const [top, middle, bottom] = getActivityLabels(halfRange);
+  const zone = timezone ?? rest.now?.zoneName ?? undefined;
+  const describeStep = useCallback(
+    (point: ChartDataPoint) => describeActivityPoint(point, window, zone),
+    [window, zone],
+  );
   return (
     <BatteryDayChart
       testID={TestIDs.BATTERY_ACTIVITY_CHART}
+      summary={describeActivityChart(points, window, zone)}
+      describeStep={describeStep}
       loading={loading}
       points={points}
       window={window}

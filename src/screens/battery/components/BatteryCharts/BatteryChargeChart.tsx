@@ -1,6 +1,7 @@
 import type { DateTime } from 'luxon';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
+import type { ChartDataPoint } from '@/components/KpiCharts';
 import { BatteryDayChart, type DayChartColors, type DayChartPlacement } from './BatteryDayChart';
 import {
   chargeHeight,
@@ -11,6 +12,7 @@ import {
   UPPER_GUIDE_Y,
   type Measurements,
 } from './batteryChartGeometry';
+import { describeChargeChart, describeChargePoint } from './batteryChartRules';
 import { TestIDs } from '@/constants/TestIDs';
 import { colors } from '@/theme';
 
@@ -20,6 +22,8 @@ export type BatteryChartProps = DayChartColors &
     loading: boolean;
     now?: DateTime;
     rightOffset?: number;
+    // The household's zone, for the times the charts' words give (else that of `now`).
+    timezone?: string;
   };
 
 const LABELS = [
@@ -29,7 +33,11 @@ const LABELS = [
 ];
 
 // The state of charge over the day, 0 to 100 %.
-export function BatteryChargeChart({ batteryMeasurementsData, ...rest }: BatteryChartProps) {
+export function BatteryChargeChart({
+  batteryMeasurementsData,
+  timezone,
+  ...rest
+}: BatteryChartProps) {
   const points = useMemo(
     () => getMeasurementPoints(batteryMeasurementsData, 'stateOfChargePercent'),
     [batteryMeasurementsData],
@@ -38,9 +46,16 @@ export function BatteryChargeChart({ batteryMeasurementsData, ...rest }: Battery
     () => getMeasurementWindow(batteryMeasurementsData),
     [batteryMeasurementsData],
   );
+  const zone = timezone ?? rest.now?.zoneName ?? undefined;
+  const describeStep = useCallback(
+    (point: ChartDataPoint) => describeChargePoint(point, window, zone),
+    [window, zone],
+  );
   return (
     <BatteryDayChart
       testID={TestIDs.BATTERY_CHARGE_CHART}
+      summary={describeChargeChart(points, window, zone)}
+      describeStep={describeStep}
       points={points}
       window={window}
       baseline={LOWER_GUIDE_Y}

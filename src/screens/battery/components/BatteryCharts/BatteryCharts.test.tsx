@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { Dimensions } from 'react-native';
 
@@ -57,6 +57,25 @@ describe('BatteryCharts', () => {
     expect(screen.getByText('-1 kW')).toBeTruthy();
     expect(screen.queryByTestId('battery_charge_chart_now')).toBeNull();
     expect(screen.queryByText('Today’s activity')).toBeNull();
+  });
+
+  it('names each chart by the day in words, and a screen reader steps through its readings', () => {
+    render(<BatteryCharts data={day} loading={false} now={now} />);
+    const charge = screen.getByTestId('battery_charge_chart_surface');
+    expect(charge).toHaveAccessibleName(
+      'State of charge on 23 December: 50% at 06:00 to 100% at 12:00, highest 100% at 12:00, lowest 50% at 06:00.',
+    );
+    expect(screen.getByTestId('battery_activity_chart_surface')).toHaveAccessibleName(
+      'Charge and discharge on 23 December: charged at up to 2.0 kW at 12:00, discharged at up to 3.5 kW at 06:00.',
+    );
+    expect(screen.queryByTestId('chart_step_marker')).toBeNull();
+    fireEvent(charge, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(charge, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(screen.getByTestId('battery_charge_chart_surface')).toHaveProp(
+      'aria-valuetext',
+      '12:00: 100%',
+    );
+    expect(screen.getAllByTestId('chart_step_marker')).toHaveLength(1);
   });
 
   it('is 40 px narrower with a right offset of 140', () => {

@@ -14,6 +14,8 @@ export type BatteryChartsProps = DayChartColors &
     now?: DateTime;
     rightOffset?: number;
     hideTitle?: boolean;
+    // The household's zone, for the times the charts' words give (else that of `now`).
+    timezone?: string;
   };
 
 // A battery's day: its state of charge above its charge and discharge rate. Nothing without an

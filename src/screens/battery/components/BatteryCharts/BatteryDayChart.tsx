@@ -3,7 +3,14 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { G, Line } from 'react-native-svg';
 
-import { buildAreaPaths, ChartMode, useArea, type ChartDataPoint } from '@/components/KpiCharts';
+import {
+  buildAreaPaths,
+  ChartMode,
+  StepMarker,
+  useArea,
+  useChartSteps,
+  type ChartDataPoint,
+} from '@/components/KpiCharts';
 import { CustomText } from '@/components/Text';
 import {
   CHART_HEIGHT,
@@ -36,6 +43,9 @@ type BatteryDayChartProps = DayChartColors &
     now?: DateTime;
     rightOffset?: number;
     title?: ReactNode;
+    // The chart in words, and a point of it (the step the keyboard selects).
+    summary: string;
+    describeStep: (point: ChartDataPoint) => string;
   };
 
 const GUIDES = [UPPER_GUIDE_Y, MIDDLE_GUIDE_Y, LOWER_GUIDE_Y];
@@ -43,7 +53,8 @@ const X_LABELS = ['00:00', '12:00', '00:00'];
 const LABEL_LINE = 16;
 
 // One day of a battery as a filled area over the day's window, with the three guide lines, the
-// "now" marker, the hours under it and the scale at its right. While loading, an empty box.
+// "now" marker, the hours under it and the scale at its right. While loading, an empty box. The
+// drawing is named by its summary; the keyboard steps through its readings.
 export function BatteryDayChart({
   testID,
   loading,
@@ -57,6 +68,8 @@ export function BatteryDayChart({
   now,
   rightOffset,
   title,
+  summary,
+  describeStep,
   centred = false,
   backgroundColor = colors.gray[300],
   labelColor = colors.gray[0],
@@ -77,6 +90,8 @@ export function BatteryDayChart({
     [points, baseline, xScale, heightOf, fill],
   );
 
+  const { selected, controlProps } = useChartSteps(points, summary, describeStep);
+
   const block = [styles.block, centred ? styles.centred : null];
   if (loading) {
     return (
@@ -95,35 +110,49 @@ export function BatteryDayChart({
     <View style={block} testID={testID}>
       {title}
       <View style={styles.row}>
-        <Svg width={width} height={CHART_HEIGHT} style={{ backgroundColor }}>
-          <G>
-            {GUIDES.map((y) => (
-              <Line
-                key={y}
-                x1={0}
-                x2={width}
-                y1={y + 0.5}
-                y2={y + 0.5}
-                stroke={colors.gray[225]}
-                strokeWidth={1}
-                strokeDasharray={y === solidY ? undefined : '3'}
-                testID={y === solidY ? `${testID}_solid_guide` : `${testID}_dashed_guide`}
-              />
-            ))}
-            {area1}
-            {nowX !== undefined && Number.isFinite(nowX) ? (
-              <Line
-                x1={nowX}
-                x2={nowX}
-                y1={0}
-                y2={LOWER_GUIDE_Y}
-                stroke={colors.gray[0]}
-                strokeWidth={1}
-                testID={`${testID}_now`}
-              />
-            ) : null}
-          </G>
-        </Svg>
+        <View testID={`${testID}_surface`} {...controlProps}>
+          <Svg width={width} height={CHART_HEIGHT} style={{ backgroundColor }}>
+            <G>
+              {GUIDES.map((y) => (
+                <Line
+                  key={y}
+                  x1={0}
+                  x2={width}
+                  y1={y + 0.5}
+                  y2={y + 0.5}
+                  stroke={colors.gray[225]}
+                  strokeWidth={1}
+                  strokeDasharray={y === solidY ? undefined : '3'}
+                  testID={y === solidY ? `${testID}_solid_guide` : `${testID}_dashed_guide`}
+                />
+              ))}
+              {area1}
+              {nowX !== undefined && Number.isFinite(nowX) ? (
+                <Line
+                  x1={nowX}
+                  x2={nowX}
+                  y1={0}
+                  y2={LOWER_GUIDE_Y}
+                  stroke={colors.gray[0]}
+                  strokeWidth={1}
+                  testID={`${testID}_now`}
+                />
+              ) : null}
+              {selected ? (
+                <StepMarker
+                  x={xScale(selected.timestamp)}
+                  y={baseline - heightOf(selected.value)}
+                  width={width}
+                  top={0}
+                  bottom={LOWER_GUIDE_Y}
+                  label={describeStep(selected)}
+                  color={labelColor}
+                  background={backgroundColor}
+                />
+              ) : null}
+            </G>
+          </Svg>
+        </View>
         {/* As wide as its longest label: each label keeps its place in the column's flow (so
             it counts for the column's width) but takes no height, and stands at its line. */}
         <View style={styles.scale} testID={`${testID}_scale`}>

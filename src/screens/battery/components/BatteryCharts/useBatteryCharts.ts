@@ -19,8 +19,8 @@ export type BatteryChartsOptions = {
   hideNow?: boolean;
 };
 
-// The measurements of one battery over whole days of the household's calendar, and the "now"
-// marker in its zone. Nothing is asked until the zone is known and valid; failures raise no
+// The measurements of one battery over whole days of the household's calendar, the "now"
+// marker in its zone, and the zone. Nothing is asked until the zone is known and valid; failures raise no
 // toast (the charts then show nothing).
 export function useBatteryCharts({ batteryId, start, end, hideNow = false }: BatteryChartsOptions) {
   const { timezone, isTimezoneValid, loading: isLoadingZone } = useTimezone();
@@ -50,5 +50,5 @@ export function useBatteryCharts({ batteryId, start, end, hideNow = false }: Bat
     [zone, hideNow, data],
   );
 
-  return { data, loading: query.loading || isLoadingZone, now };
+  return { data, loading: query.loading || isLoadingZone, now, timezone: zone };
 }

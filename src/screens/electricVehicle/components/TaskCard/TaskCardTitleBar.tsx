@@ -42,7 +42,7 @@ export function TaskCardTitleBar({
       >
         <View style={styles.titleRow} testID={testID}>
           {icon ? <View style={styles.icon}>{icon}</View> : null}
-          <CustomText category="body-l-bold" role="heading" style={{ color: titleColor }}>
+          <CustomText category="body-l-bold" headingLevel={2} style={{ color: titleColor }}>
             {title}
           </CustomText>
         </View>

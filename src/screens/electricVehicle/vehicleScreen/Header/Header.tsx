@@ -47,7 +47,7 @@ export function Header({
   const { width } = useWindowDimensions();
   const state = getHeaderState({ taskType, isCharging, isPlugged, previousChargeState });
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="navigation" aria-label={title ? `${title} top bar` : 'Top bar'}>
       <View style={styles.row}>
         <BackAction navigation={navigation} />
         {loading ? (

@@ -28,7 +28,7 @@ function Section({
 }) {
   return (
     <View style={[styles.section, last && styles.lastSection]}>
-      <CustomText category="h5" role="heading" style={styles.heading}>
+      <CustomText category="h5" headingLevel={2} style={styles.heading}>
         {title}
       </CustomText>
       {children}

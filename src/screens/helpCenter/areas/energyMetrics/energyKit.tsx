@@ -36,7 +36,7 @@ export function Formula({ children, spaced = false }: { children: string; spaced
 /** The heading of a further section of an article. */
 export function SubHeading({ children }: { children: string }) {
   return (
-    <CustomText category="h5" style={styles.subHeading} accessibilityRole="header">
+    <CustomText category="h5" headingLevel={2} style={styles.subHeading}>
       {children}
     </CustomText>
   );

@@ -28,7 +28,7 @@ export function TopNavigation({ navigation, ...programme }: TopNavigationProps) 
     navigation.navigate(route, { screen });
   };
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="navigation" aria-label="Home top bar">
       <Image
         source={korvoLogo}
         style={styles.logo}

@@ -1,10 +1,19 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Svg, { G, Rect } from 'react-native-svg';
 
-import { buildAreaPaths, ChartMode, useArea } from '@/components/KpiCharts';
+import {
+  buildAreaPaths,
+  ChartMode,
+  StepMarker,
+  useArea,
+  useChartSteps,
+  type ChartDataPoint,
+} from '@/components/KpiCharts';
 import {
   CHART_HEIGHT,
+  describeGenerationChart,
+  describeGenerationPoint,
   generationHeight,
   getGenerationTop,
   Y_AXIS_HEIGHT,
@@ -14,6 +23,8 @@ import { InverterGenerationChartLegend } from './InverterGenerationChartLegend';
 import { useInverterGenerationChart } from './useInverterGenerationChart';
 import { TestIDs } from '@/constants/TestIDs';
 import { colors, spacing } from '@/theme';
+
+const NO_POINTS: ChartDataPoint[] = [];
 
 // Taken once, when the module loads.
 const CHART_WIDTH = Dimensions.get('window').width - 48;
@@ -27,6 +38,7 @@ export type InverterGenerationChartProps = {
 };
 
 // Today's production as an area over the household's daylight, with the weather legend under it.
+// The drawing is named by the chart in words; the keyboard steps through its readings.
 export function InverterGenerationChart({
   inverterId,
   noData,
@@ -52,25 +64,52 @@ export function InverterGenerationChart({
     [window, points, xScale, heightOf],
   );
   const isEmpty = noData || zeroData;
+  const summary = describeGenerationChart({ points, window, timezone, noData, zeroData });
+  const describeStep = useCallback(
+    (point: ChartDataPoint) => describeGenerationPoint(point, timezone),
+    [timezone],
+  );
+  const steps = useChartSteps(isEmpty || !window ? NO_POINTS : points, summary, describeStep);
+  const { selected } = steps;
 
   return (
     <View style={styles.chart} testID={TestIDs.INVERTER_GENERATION_CHART}>
-      <Svg width={CHART_WIDTH} height={CHART_HEIGHT} style={styles.surface}>
-        {isEmpty ? (
-          <InverterGenerationChartEmptyState
-            noData={noData}
-            zeroData={zeroData}
-            loading={loading}
-            chartHeight={Y_AXIS_HEIGHT}
-            chartWidth={CHART_WIDTH}
-          />
-        ) : (
-          <G>
-            <Rect x={0} y={Y_AXIS_HEIGHT} width={CHART_WIDTH} height={1} fill={colors.gray[225]} />
-            {area1}
-          </G>
-        )}
-      </Svg>
+      <View testID={TestIDs.INVERTER_GENERATION_CHART_SURFACE} {...steps.controlProps}>
+        <Svg width={CHART_WIDTH} height={CHART_HEIGHT} style={styles.surface}>
+          {isEmpty ? (
+            <InverterGenerationChartEmptyState
+              noData={noData}
+              zeroData={zeroData}
+              loading={loading}
+              chartHeight={Y_AXIS_HEIGHT}
+              chartWidth={CHART_WIDTH}
+            />
+          ) : (
+            <G>
+              <Rect
+                x={0}
+                y={Y_AXIS_HEIGHT}
+                width={CHART_WIDTH}
+                height={1}
+                fill={colors.gray[225]}
+              />
+              {area1}
+              {selected ? (
+                <StepMarker
+                  x={xScale(selected.timestamp)}
+                  y={Y_AXIS_HEIGHT - heightOf(selected.value)}
+                  width={CHART_WIDTH}
+                  top={0}
+                  bottom={Y_AXIS_HEIGHT}
+                  label={describeStep(selected)}
+                  color={colors.gray[0]}
+                  background={colors.gray[300]}
+                />
+              ) : null}
+            </G>
+          )}
+        </Svg>
+      </View>
       <InverterGenerationChartLegend
         window={window}
         width={CHART_WIDTH}

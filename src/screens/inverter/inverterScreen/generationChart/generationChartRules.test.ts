@@ -1,6 +1,8 @@
 import { DateTime } from 'luxon';
 
 import {
+  describeGenerationChart,
+  describeGenerationPoint,
   generationHeight,
   getCurrentSlotIndex,
   getGenerationTop,
@@ -102,5 +104,50 @@ describe('the generation chart', () => {
       const slots = getLegendSlots(getGenerationWindow(day, ZONE), ZONE, day);
       expect(getCurrentSlotIndex(slots, local(time).toMillis())).toBe(index);
     });
+  });
+});
+
+describe('the generation chart in words', () => {
+  const at = (time: string, value: number) => ({ timestamp: local(time).toMillis(), value });
+  const window = { start: local('06:00').toMillis(), end: local('19:59').toMillis() };
+  const summary = (input: Partial<Parameters<typeof describeGenerationChart>[0]>) =>
+    describeGenerationChart({
+      points: [],
+      window,
+      timezone: ZONE,
+      noData: false,
+      zeroData: false,
+      ...input,
+    });
+
+  it.each([
+    [
+      'the highest and the latest reading, on the household clock',
+      { points: [at('06:00', 0), at('12:15', 4.25), at('14:45', 3.1), at('13:00', 4.2)] },
+      "Today's generation from 6am to 7:59pm: highest 4.3 kW at 12:15pm, latest 3.1 kW at 2:45pm.",
+    ],
+    [
+      'a single reading',
+      { points: [at('07:30', 0.04)] },
+      "Today's generation from 6am to 7:59pm: highest 0.0 kW at 7:30am, latest 0.0 kW at 7:30am.",
+    ],
+    ['no readings yet', {}, "Today's generation from 6am to 7:59pm: no readings yet."],
+    ['no daylight known', { window: undefined }, "Today's generation: no readings yet."],
+    [
+      'no figure for the day',
+      { noData: true, points: [at('12:00', 2)] },
+      "Today's generation: no data.",
+    ],
+    ['a day at 0', { zeroData: true }, "Today's generation: none so far."],
+  ])('%s', (_, input, expected) => {
+    expect(summary(input)).toBe(expected);
+  });
+
+  it.each([
+    ['00:00', 0, '12am: 0.0 kW'],
+    ['12:05', 4.25, '12:05pm: 4.3 kW'],
+    ['18:59', 0.96, '6:59pm: 1.0 kW'],
+  ])('reads the step at %s of %s kW as "%s"', (time, value, expected) => {
+    expect(describeGenerationPoint(at(time, value), ZONE)).toBe(expected);
   });
 });

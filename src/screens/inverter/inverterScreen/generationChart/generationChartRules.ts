@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 
 import type { ChartDataPoint } from '@/components/KpiCharts';
 import { WeatherIcon } from '@/graphql/enums';
+import { toFixedHalfAwayFromZero } from '@/utils/decimal';
 import { isValidTimeZoneName } from '@/utils/timeZones';
 
 // The geometry of today's generation chart, in px.
@@ -126,4 +127,61 @@ export function getCurrentSlotIndex(slots: readonly LegendSlot[], now: number): 
 // The dashes of the empty state: their left edges, `count` of them every 6 px from `from`.
 export function getDashes(from: number, count: number): number[] {
   return Array.from({ length: Math.max(0, Math.floor(count)) }, (_, k) => from + 6 * k);
+}
+
+// An instant on the household's 12-hour clock, as the legend writes its hours: "6am", "12:15pm".
+export function getClockLabel(ms: number, timezone: string | null | undefined): string {
+  const time = DateTime.fromMillis(ms, {
+    zone: isValidTimeZoneName(timezone) ? timezone : undefined,
+  });
+  if (time.minute === 0) return getHourLabel(time.hour);
+  const hour = time.hour % 12 === 0 ? 12 : time.hour % 12;
+  return `${hour}:${time.toFormat('mm')}${time.hour < 12 ? 'am' : 'pm'}`;
+}
+
+const kW = (value: number) => `${toFixedHalfAwayFromZero(value, 1)} kW`;
+
+/** One point of the chart in words, for the keyboard's steps: "12:15pm: 4.2 kW". */
+export function describeGenerationPoint(
+  point: ChartDataPoint,
+  timezone: string | null | undefined,
+): string {
+  return `${getClockLabel(point.timestamp, timezone)}: ${kW(point.value)}`;
+}
+
+export type GenerationChartSummaryInput = {
+  points: readonly ChartDataPoint[];
+  window: GenerationWindow | undefined;
+  timezone: string | null | undefined;
+  // Today's figure is missing, or exactly 0 (the chart then shows its empty state).
+  noData: boolean;
+  zeroData: boolean;
+};
+
+/**
+ * What the chart shows, in one sentence for assistive technology: the daylight it spans, the
+ * highest production and the latest one, each with its time.
+ */
+export function describeGenerationChart({
+  points,
+  window,
+  timezone,
+  noData,
+  zeroData,
+}: GenerationChartSummaryInput): string {
+  if (noData) return "Today's generation: no data.";
+  if (zeroData) return "Today's generation: none so far.";
+  const span = window
+    ? ` from ${getClockLabel(window.start, timezone)} to ${getClockLabel(window.end, timezone)}`
+    : '';
+  if (points.length === 0) return `Today's generation${span}: no readings yet.`;
+  let highest = points[0];
+  let latest = points[0];
+  for (const point of points) {
+    if (point.value > highest.value) highest = point;
+    if (point.timestamp > latest.timestamp) latest = point;
+  }
+  const at = (point: ChartDataPoint) =>
+    `${kW(point.value)} at ${getClockLabel(point.timestamp, timezone)}`;
+  return `Today's generation${span}: highest ${at(highest)}, latest ${at(latest)}.`;
 }

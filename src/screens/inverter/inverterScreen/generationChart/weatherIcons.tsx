@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { WeatherIcon } from '@/graphql/enums';
@@ -26,17 +27,32 @@ const drawings: Record<WeatherIcon, string> = {
   [WeatherIcon.Mist]: 'M4 8h16M6 12h12M4 16h16M8 20h8',
 };
 
+// What each drawing shows, for assistive technology: the legend reads "6am, clear sky".
+const names: Record<WeatherIcon, string> = {
+  [WeatherIcon.ClearSky]: 'clear sky',
+  [WeatherIcon.FewClouds]: 'few clouds',
+  [WeatherIcon.ScatteredClouds]: 'scattered clouds',
+  [WeatherIcon.BrokenClouds]: 'broken clouds',
+  [WeatherIcon.ShowerRain]: 'shower rain',
+  [WeatherIcon.Rain]: 'rain',
+  [WeatherIcon.Thunderstorm]: 'thunderstorm',
+  [WeatherIcon.Snow]: 'snow',
+  [WeatherIcon.Mist]: 'mist',
+};
+
 export function WeatherIconDrawing({ icon, color, testID }: Props & { icon: WeatherIcon }) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" testID={testID}>
-      <Path
-        d={drawings[icon]}
-        stroke={color}
-        strokeWidth={1.5}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <View role="img" accessibilityLabel={names[icon]} testID={testID}>
+      <Svg width={24} height={24} viewBox="0 0 24 24">
+        <Path
+          d={drawings[icon]}
+          stroke={color}
+          strokeWidth={1.5}
+          fill="none"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </Svg>
+    </View>
   );
 }
