@@ -10,6 +10,7 @@ import { preloadLottiePlayer } from '@/components/animations/LottiePlayer';
 import { focusScreenTitle, formatDocumentTitle, useFocusKeeper } from '@/components/accessibility';
 import { useAccessTokenQuery } from '@/graphql/generated';
 import { onDemandCode, preloadWhenIdle, useOnDemandCode } from '@/hooks/onDemandCode';
+import { loadIdentityLibrary, preloadIdentityLibrary } from '@/providers/Cognito/identityLibrary';
 import { UnsignedNavigator } from '@/screens/unsigned';
 import { crashReporter } from '@/sentry';
 import { focusedRouteKey } from './focusedRoute';
@@ -24,6 +25,10 @@ const signedSide = onDemandCode(() => import('@/onDemand'));
 
 function SignedSide() {
   const code = useOnDemandCode(signedSide);
+  // The kept credentials renew the session through the identity library: it loads meanwhile.
+  useEffect(() => {
+    loadIdentityLibrary().catch(() => {});
+  }, []);
   return code ? <code.SignedNavigator /> : <InitScreen />;
 }
 
@@ -44,9 +49,11 @@ export function Navigation() {
   const shownRoute = useRef<string | undefined>(undefined);
   // What the next screens need is asked for while the first one is read.
   useEffect(() => {
+    const cancelIdentity = preloadIdentityLibrary();
     const cancelSignedSide = preloadWhenIdle(signedSide);
     const cancelPlayer = preloadLottiePlayer();
     return () => {
+      cancelIdentity();
       cancelSignedSide();
       cancelPlayer();
     };
