@@ -1,23 +1,42 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { logger } from '@/logger';
 
 // Code loaded on demand (a dynamic import), kept once it has arrived: what has been loaded can be
-// drawn at once, without a loading pass. A failed load may be tried again.
-export type OnDemandCode<T> = { load: () => Promise<T>; loaded: () => T | null };
+// drawn at once, without a loading pass. A failed load may be tried again. `subscribe` tells a
+// listener when it has arrived (for `useLoadedCode`).
+export type OnDemandCode<T> = {
+  load: () => Promise<T>;
+  loaded: () => T | null;
+  subscribe: (listener: () => void) => () => void;
+};
 
 export function onDemandCode<T>(importer: () => Promise<T>): OnDemandCode<T> {
   let value: T | null = null;
   let pending: Promise<T> | null = null;
+  const listeners = new Set<() => void>();
   const load = () =>
     (pending ??= importer().then(
-      (module) => (value = module),
+      (module) => {
+        value = module;
+        listeners.forEach((listener) => listener());
+        return module;
+      },
       (error: unknown) => {
         pending = null;
         throw error;
       },
     ));
-  return { load, loaded: () => value };
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  };
+  return { load, loaded: () => value, subscribe };
+}
+
+// The code once someone else has loaded it (null until then); it asks for nothing itself.
+export function useLoadedCode<T>(code: OnDemandCode<T>): T | null {
+  return useSyncExternalStore(code.subscribe, code.loaded, code.loaded);
 }
 
 // After a failed load (the connection dropped, say), the next try comes this much later.

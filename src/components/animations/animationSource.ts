@@ -9,7 +9,11 @@ export type LottieAnimation = OnDemandCode<AnimationObject>;
 // Data that is in the bundle already: there at once, and never loaded.
 export function bundledAnimation(data: unknown): LottieAnimation {
   const animation = data as AnimationObject;
-  return { load: () => Promise.resolve(animation), loaded: () => animation };
+  return {
+    load: () => Promise.resolve(animation),
+    loaded: () => animation,
+    subscribe: () => () => {},
+  };
 }
 
 // Data in a file of its own (a dynamic import of its JSON), asked for when a player first needs
