@@ -22,7 +22,23 @@ function ShownOnceLoaded({ code }: { code: ReturnType<typeof onDemandCode<Page>>
   return loaded ? <loaded.Page /> : <Text testID="waiting">waiting</Text>;
 }
 
+function ShownOnceIdle({ code }: { code: ReturnType<typeof onDemandCode<Page>> }) {
+  const loaded = useOnDemandCode(code, { onceIdle: true });
+  return loaded ? <loaded.Page /> : <Text testID="waiting">waiting</Text>;
+}
+
 describe('code loaded on demand', () => {
+  it('is asked for only once the app is idle when the screen can do without it meanwhile', async () => {
+    jest.useFakeTimers();
+    const importer = jest.fn(async () => page);
+    render(<ShownOnceIdle code={onDemandCode(importer)} />);
+    expect(importer).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(importer).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('page')).toBeTruthy();
+    jest.useRealTimers();
+  });
+
   it('is drawn by a passive reader only once someone else has loaded it', async () => {
     const importer = jest.fn(async () => page);
     const code = onDemandCode(importer);

@@ -44,7 +44,12 @@ export const ON_DEMAND_RETRY_MS = 3000;
 
 // The code once it is there (null until then); asks for it when it is not, and again a few
 // seconds after each failed load, so a screen waiting for it comes once the connection is back.
-export function useOnDemandCode<T>(code: OnDemandCode<T>): T | null {
+// With `onceIdle`, the first ask waits until the app is idle (`whenIdle`), so that code which can
+// come a moment later (an animation) does not hold back the drawing of the screen around it.
+export function useOnDemandCode<T>(
+  code: OnDemandCode<T>,
+  { onceIdle = false }: { onceIdle?: boolean } = {},
+): T | null {
   const [module, setModule] = useState(code.loaded);
   useEffect(() => {
     if (module) return;
@@ -59,12 +64,13 @@ export function useOnDemandCode<T>(code: OnDemandCode<T>): T | null {
           retry = setTimeout(attempt, ON_DEMAND_RETRY_MS);
         },
       );
-    void attempt();
+    const cancelIdle = onceIdle ? whenIdle(() => void attempt()) : (void attempt(), undefined);
     return () => {
       alive = false;
       clearTimeout(retry);
+      cancelIdle?.();
     };
-  }, [code, module]);
+  }, [code, module, onceIdle]);
   return module;
 }
 

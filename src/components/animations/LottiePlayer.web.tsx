@@ -19,9 +19,11 @@ export function preloadLottiePlayer(): () => void {
   };
 }
 
+// A screen is drawn first, with the animation's box; the player and the animation are asked for
+// once the app is idle (they are usually there by then, fetched ahead).
 export function LottiePlayer({ source, ...props }: LottiePlayerProps) {
-  const code = useOnDemandCode(lottiePlayerCode);
-  const animation = useOnDemandCode(source);
+  const code = useOnDemandCode(lottiePlayerCode, { onceIdle: true });
+  const animation = useOnDemandCode(source, { onceIdle: true });
   if (!code || !animation) return <View style={props.webStyle as ViewStyle} />;
   const Player = code.default;
   return <Player {...props} source={animation} />;
