@@ -21,6 +21,8 @@ const config: CodegenConfig = {
         enumValues: './enums',
         scalars: { LocalDate: 'string', DateTime: 'string' },
         withHooks: true,
+        // Documents parsed when first used (./lazyDocument), not all at start.
+        gqlImport: './lazyDocument#gql',
         withSuspenseQuery: true,
         // A fragment's constant carries the fragments it spreads, like an operation's does.
         inlineReferencedFragmentsInFragmentDocuments: true,

@@ -147,6 +147,20 @@ test('a later visit opens the start screen, whose "Login" leads to sign-in', asy
   await expectAccessible(page, 'the sign-in screen');
 });
 
+// The start carries only the signed-out screens; the signed-in side's code is asked for once they
+// are idle, so it is there when a sign-in ends.
+test("the signed-in side's code is fetched while the start screen waits, before any sign-in", async ({
+  page,
+}) => {
+  await onboardedDevice(page);
+  const signedSide = page.waitForRequest((request) => /\/onDemand-[^/]*\.js$/.test(request.url()));
+  await page.goto('/');
+  await expect(page.getByTestId(TestIDs.WELCOME_SCREEN)).toBeVisible();
+  await signedSide;
+  await expect(page.getByTestId(TestIDs.WELCOME_SCREEN)).toBeVisible();
+  await expect(page.getByTestId(TestIDs.LOGIN_SCREEN)).toHaveCount(0);
+});
+
 test('the sign-in form checks its fields as they are typed', async ({ page }) => {
   await openLogin(page);
   const login = page.getByTestId('login_login_btn');

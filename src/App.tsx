@@ -6,14 +6,22 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { apiClient } from '@/api/apiClient';
 import { AppUpdateModal } from '@/components/AppUpdateModal';
 import { deepLinkLogLine } from './deepLink';
-import { LinkUIHost } from '@/linkUi';
 import { logger } from '@/logger';
 import { Navigation } from '@/navigation';
+import { signedSideCode } from '@/navigation/signedSide';
 import { CognitoProvider } from '@/providers/Cognito';
 import { MixpanelProvider } from '@/providers/Mixpanel';
 import { ToastWrapper } from '@/providers/Toasts';
 import { useCachedResources } from './useCachedResources';
 import { colors } from '@/theme';
+import { useLoadedCode } from '@/hooks/onDemandCode';
+
+// The device-linking interface is opened only from signed-in screens, so it comes with their
+// code, once that has arrived (the navigation root asks for it), in its place above the app.
+function LinkUIHostOnceLoaded() {
+  const code = useLoadedCode(signedSideCode);
+  return code ? <code.LinkUIHost /> : null;
+}
 
 // The app's root: nothing until the start-up restore has ended, then the providers,
 // outermost first, around the navigation root, the update prompt and the device-linking
@@ -35,7 +43,7 @@ export function App() {
             <ToastWrapper>
               <Navigation />
               <AppUpdateModal />
-              <LinkUIHost />
+              <LinkUIHostOnceLoaded />
             </ToastWrapper>
           </MixpanelProvider>
         </CognitoProvider>

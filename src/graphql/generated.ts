@@ -37,7 +37,7 @@ import { TariffDayType } from './enums';
 import { TempUnitType } from './enums';
 import { UnitSystemType } from './enums';
 import { WeatherIcon } from './enums';
-import { gql } from '@apollo/client';
+import { gql } from './lazyDocument';
 import * as Apollo from '@apollo/client';
 const defaultOptions = {} as const;
 export type AddExpoPushTokenInput = {

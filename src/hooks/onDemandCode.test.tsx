@@ -1,7 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ON_DEMAND_RETRY_MS, onDemandCode, preloadWhenIdle, useOnDemandCode } from './onDemandCode';
+import {
+  ON_DEMAND_RETRY_MS,
+  onDemandCode,
+  preloadWhenIdle,
+  useLoadedCode,
+  useOnDemandCode,
+} from './onDemandCode';
 
 type Page = { Page: () => React.JSX.Element };
 const page: Page = { Page: () => <Text testID="page">page</Text> };
@@ -11,7 +17,39 @@ function Shown({ code }: { code: ReturnType<typeof onDemandCode<Page>> }) {
   return loaded ? <loaded.Page /> : <Text testID="waiting">waiting</Text>;
 }
 
+function ShownOnceLoaded({ code }: { code: ReturnType<typeof onDemandCode<Page>> }) {
+  const loaded = useLoadedCode(code);
+  return loaded ? <loaded.Page /> : <Text testID="waiting">waiting</Text>;
+}
+
+function ShownOnceIdle({ code }: { code: ReturnType<typeof onDemandCode<Page>> }) {
+  const loaded = useOnDemandCode(code, { onceIdle: true });
+  return loaded ? <loaded.Page /> : <Text testID="waiting">waiting</Text>;
+}
+
 describe('code loaded on demand', () => {
+  it('is asked for only once the app is idle when the screen can do without it meanwhile', async () => {
+    jest.useFakeTimers();
+    const importer = jest.fn(async () => page);
+    render(<ShownOnceIdle code={onDemandCode(importer)} />);
+    expect(importer).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(importer).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('page')).toBeTruthy();
+    jest.useRealTimers();
+  });
+
+  it('is drawn by a passive reader only once someone else has loaded it', async () => {
+    const importer = jest.fn(async () => page);
+    const code = onDemandCode(importer);
+    render(<ShownOnceLoaded code={code} />);
+    await act(async () => {});
+    expect(screen.getByTestId('waiting')).toBeTruthy();
+    expect(importer).not.toHaveBeenCalled();
+    await act(() => code.load());
+    expect(screen.getByTestId('page')).toBeTruthy();
+  });
+
   it('is asked for once, and drawn at once by whoever comes after it has arrived', async () => {
     const importer = jest.fn(async () => page);
     const code = onDemandCode(importer);

@@ -1,23 +1,42 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { logger } from '@/logger';
 
 // Code loaded on demand (a dynamic import), kept once it has arrived: what has been loaded can be
-// drawn at once, without a loading pass. A failed load may be tried again.
-export type OnDemandCode<T> = { load: () => Promise<T>; loaded: () => T | null };
+// drawn at once, without a loading pass. A failed load may be tried again. `subscribe` tells a
+// listener when it has arrived (for `useLoadedCode`).
+export type OnDemandCode<T> = {
+  load: () => Promise<T>;
+  loaded: () => T | null;
+  subscribe: (listener: () => void) => () => void;
+};
 
 export function onDemandCode<T>(importer: () => Promise<T>): OnDemandCode<T> {
   let value: T | null = null;
   let pending: Promise<T> | null = null;
+  const listeners = new Set<() => void>();
   const load = () =>
     (pending ??= importer().then(
-      (module) => (value = module),
+      (module) => {
+        value = module;
+        listeners.forEach((listener) => listener());
+        return module;
+      },
       (error: unknown) => {
         pending = null;
         throw error;
       },
     ));
-  return { load, loaded: () => value };
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  };
+  return { load, loaded: () => value, subscribe };
+}
+
+// The code once someone else has loaded it (null until then); it asks for nothing itself.
+export function useLoadedCode<T>(code: OnDemandCode<T>): T | null {
+  return useSyncExternalStore(code.subscribe, code.loaded, code.loaded);
 }
 
 // After a failed load (the connection dropped, say), the next try comes this much later.
@@ -25,7 +44,12 @@ export const ON_DEMAND_RETRY_MS = 3000;
 
 // The code once it is there (null until then); asks for it when it is not, and again a few
 // seconds after each failed load, so a screen waiting for it comes once the connection is back.
-export function useOnDemandCode<T>(code: OnDemandCode<T>): T | null {
+// With `onceIdle`, the first ask waits until the app is idle (`whenIdle`), so that code which can
+// come a moment later (an animation) does not hold back the drawing of the screen around it.
+export function useOnDemandCode<T>(
+  code: OnDemandCode<T>,
+  { onceIdle = false }: { onceIdle?: boolean } = {},
+): T | null {
   const [module, setModule] = useState(code.loaded);
   useEffect(() => {
     if (module) return;
@@ -40,12 +64,13 @@ export function useOnDemandCode<T>(code: OnDemandCode<T>): T | null {
           retry = setTimeout(attempt, ON_DEMAND_RETRY_MS);
         },
       );
-    void attempt();
+    const cancelIdle = onceIdle ? whenIdle(() => void attempt()) : (void attempt(), undefined);
     return () => {
       alive = false;
       clearTimeout(retry);
+      cancelIdle?.();
     };
-  }, [code, module]);
+  }, [code, module, onceIdle]);
   return module;
 }
 

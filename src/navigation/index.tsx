@@ -9,21 +9,25 @@ import { StyleSheet, View } from 'react-native';
 import { preloadLottiePlayer } from '@/components/animations/LottiePlayer';
 import { focusScreenTitle, formatDocumentTitle, useFocusKeeper } from '@/components/accessibility';
 import { useAccessTokenQuery } from '@/graphql/generated';
-import { onDemandCode, preloadWhenIdle, useOnDemandCode } from '@/hooks/onDemandCode';
+import { preloadWhenIdle, useOnDemandCode } from '@/hooks/onDemandCode';
+import { loadIdentityLibrary, preloadIdentityLibrary } from '@/providers/Cognito/identityLibrary';
 import { UnsignedNavigator } from '@/screens/unsigned';
 import { crashReporter } from '@/sentry';
 import { focusedRouteKey } from './focusedRoute';
 import { InitScreen } from './InitScreen';
 import { linking, onUnhandledAction, openedAtPath, signedInStateOfPath } from './linking';
 import { Screens } from './Screens';
+import { signedSideCode } from './signedSide';
 
-// The signed-in side holds nearly all of the app, so it is code of its own that the start does not
-// wait for: the signed-out screens show at once, and ask for it as soon as the app is idle, so it
-// is ready by the time a sign-in ends. Until it is, the signed-in side shows its loading screen.
-const signedSide = onDemandCode(() => import('@/onDemand'));
-
+// The signed-in side is code of its own that the start does not wait for: the signed-out screens
+// show at once, and ask for it as soon as the app is idle, so it is ready by the time a sign-in
+// ends. Until it is, the signed-in side shows its loading screen.
 function SignedSide() {
-  const code = useOnDemandCode(signedSide);
+  const code = useOnDemandCode(signedSideCode);
+  // The kept credentials renew the session through the identity library: it loads meanwhile.
+  useEffect(() => {
+    loadIdentityLibrary().catch(() => {});
+  }, []);
   return code ? <code.SignedNavigator /> : <InitScreen />;
 }
 
@@ -44,9 +48,11 @@ export function Navigation() {
   const shownRoute = useRef<string | undefined>(undefined);
   // What the next screens need is asked for while the first one is read.
   useEffect(() => {
-    const cancelSignedSide = preloadWhenIdle(signedSide);
+    const cancelIdentity = preloadIdentityLibrary();
+    const cancelSignedSide = preloadWhenIdle(signedSideCode);
     const cancelPlayer = preloadLottiePlayer();
     return () => {
+      cancelIdentity();
       cancelSignedSide();
       cancelPlayer();
     };

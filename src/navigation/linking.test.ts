@@ -139,6 +139,15 @@ describe('linking', () => {
   });
 });
 
+describe('the state of an address', () => {
+  it.each(['/', '', '/help/battery/cant-connect', '/tariffs', '/ScreenLogin', '/?x=1'])(
+    'is what the navigation library finds for %j',
+    (path) => {
+      expect(linking.getStateFromPath!(path, config)).toEqual(getStateFromPath(path, config));
+    },
+  );
+});
+
 describe('the screen a sign-in leads to', () => {
   it('is the signed-in screen that the page was opened at', () => {
     expect(signedInStateOfPath('/help/battery/cant-connect')).toEqual(

@@ -145,6 +145,14 @@ export function addressedState(state: AnyState): AnyState | undefined {
   return undefined;
 }
 
+// The app's own address ("/", where every web start opens) names no screen: it is answered at once,
+// without the matching tables of every linked screen that the navigation library would build
+// first (tens of milliseconds of a start). Any other address is matched as the library does.
+export const stateOfPath: NonNullable<LinkingOptions<AppParamList>['getStateFromPath']> = (
+  path,
+  options,
+) => (path === '/' || path === '' ? undefined : getStateFromPath(path, options));
+
 // The app's own address is the one accepted link prefix. The signed-in screens have paths below
 // the signed-in stack's main app; any other path opens the app on the screen it would show anyway
 // (the root only logs it). While signed out the signed-in stack is not mounted, so such a path
@@ -153,6 +161,7 @@ export function addressedState(state: AnyState): AnyState | undefined {
 export const linking: LinkingOptions<AppParamList> = {
   prefixes: appPrefixes(),
   config: { screens: linkedScreens },
+  getStateFromPath: stateOfPath,
   getPathFromState(state, options) {
     const addressed = addressedState(state);
     return addressed ? getPathFromState(addressed, options) : '/';
@@ -165,7 +174,7 @@ export const linking: LinkingOptions<AppParamList> = {
  * first, then that screen instead of home. Nothing for an address that names no signed-in screen.
  */
 export function signedInStateOfPath(path: string): PartialState<NavigationState> | undefined {
-  const state = getStateFromPath(path, linking.config);
+  const state = stateOfPath(path, linking.config);
   return state?.routes[0]?.name === Screens.SCREEN_MAIN_APP ? state : undefined;
 }
 

@@ -4,6 +4,7 @@ import { apiClient } from '@/api/apiClient';
 import { AccessTokenDocument, type AccessTokenQuery } from '@/graphql/generated';
 import { logger } from '@/logger';
 import { createCognitoUser, createUserPool } from '@/providers/Cognito/identityClient';
+import { loadIdentityLibrary } from '@/providers/Cognito/identityLibrary';
 import { userAuthentication } from '@/providers/Cognito/userAuthentication';
 
 import { noteRenewedToken } from './endAccessToken';
@@ -74,6 +75,13 @@ async function keptCredentials(): Promise<Credentials | null> {
 export async function doLogin(): Promise<void> {
   const kept = await keptCredentials();
   if (!kept) return;
+  // The app's own code not arriving is no refusal of the credentials: the next run tries again.
+  try {
+    await loadIdentityLibrary();
+  } catch (error) {
+    logger.warn('Could not load the identity library:', error);
+    return;
+  }
   const pool = createUserPool();
   if (!pool) return;
   const { username, password } = kept;

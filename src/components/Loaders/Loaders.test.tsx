@@ -3,6 +3,7 @@ import LottieView from 'lottie-react-native';
 import { StyleSheet } from 'react-native';
 
 import { Loading, LoadingClosable } from '.';
+import loaderData from '../../../assets/animations/loader.json';
 import { loaderAnimation } from '../animations';
 
 describe('Loading', () => {
@@ -11,7 +12,7 @@ describe('Loading', () => {
     const box = StyleSheet.flatten(screen.getByTestId('loading').props.style);
     expect(box).toMatchObject({ aspectRatio: 1, alignSelf: 'center' });
     const player = UNSAFE_getByType(LottieView);
-    expect(player.props).toMatchObject({ source: loaderAnimation, autoPlay: true, loop: true });
+    expect(player.props).toMatchObject({ source: loaderData, autoPlay: true, loop: true });
     expect(StyleSheet.flatten(player.props.style)).toEqual({ width: 70, height: 80 });
   });
 
@@ -38,23 +39,27 @@ describe('LoadingClosable', () => {
   });
 });
 
-describe('loaderAnimation', () => {
+describe('the loader animation', () => {
+  it('is what the loaders play', () => {
+    expect(loaderAnimation.loaded()).toBe(loaderData);
+  });
+
   type Layer = { nm: string; ip: number; op: number; ty: number; ks: Record<string, unknown> };
-  const comp = loaderAnimation.assets.find((asset) => asset.id === 'comp_0') as unknown as {
+  const comp = loaderData.assets.find((asset) => asset.id === 'comp_0') as unknown as {
     layers: Layer[];
   };
 
   it('is a 3 s loop at 30 frames a second on a 1000 × 1000 canvas', () => {
-    expect(loaderAnimation).toMatchObject({ v: '5.5.7', w: 1000, h: 1000, ip: 0, ddd: 0 });
-    expect(loaderAnimation.op / loaderAnimation.fr).toBeCloseTo(3, 5);
-    expect(loaderAnimation.fr).toBeCloseTo(30, 3);
-    expect(loaderAnimation.markers).toEqual([]);
-    expect(loaderAnimation.layers).toHaveLength(1);
-    expect(loaderAnimation.layers[0]).toMatchObject({ refId: 'comp_0', w: 3168, h: 4101 });
+    expect(loaderData).toMatchObject({ v: '5.5.7', w: 1000, h: 1000, ip: 0, ddd: 0 });
+    expect(loaderData.op / loaderData.fr).toBeCloseTo(3, 5);
+    expect(loaderData.fr).toBeCloseTo(30, 3);
+    expect(loaderData.markers).toEqual([]);
+    expect(loaderData.layers).toHaveLength(1);
+    expect(loaderData.layers[0]).toMatchObject({ refId: 'comp_0', w: 3168, h: 4101 });
   });
 
   it('embeds its picture as a PNG data address', () => {
-    const image = loaderAnimation.assets.find((asset) => asset.id === 'image_0') as unknown as {
+    const image = loaderData.assets.find((asset) => asset.id === 'image_0') as unknown as {
       w: number;
       h: number;
       e: number;
@@ -80,6 +85,6 @@ describe('loaderAnimation', () => {
 
   it('has seven layers in drawing order and no key frames', () => {
     expect(comp.layers.map((l) => l.nm)).toEqual(['5', '4', '3', '2', '1', 'gliph', 'circle']);
-    expect(JSON.stringify(loaderAnimation)).not.toMatch(/"a":1/);
+    expect(JSON.stringify(loaderData)).not.toMatch(/"a":1/);
   });
 });

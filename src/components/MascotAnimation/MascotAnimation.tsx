@@ -1,10 +1,9 @@
-import type { AnimationObject } from 'lottie-react-native';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LottiePlayer } from '@/components/animations';
+import { LottiePlayer, type LottieAnimation } from '@/components/animations';
 
 export type MascotAnimationProps = {
-  source: AnimationObject;
+  source: LottieAnimation;
   width: number | `${number}%`;
   height: number;
   style?: StyleProp<ViewStyle>;

@@ -7,7 +7,7 @@ import { widthFrame } from '@/catalogue/frames';
 import { InfoIcon } from '@/components/Icons';
 import { KpiCard } from '@/components/KpiCard';
 import { KpiCarousel as Carousel } from '@/components/KpiCarousel';
-import { KpiLoader } from '@/components/Loaders';
+import { KpiLoader } from '@/components/Loaders/KpiLoader';
 import { ScrollView } from '@/components/ScrollView';
 import { CustomText } from '@/components/Text';
 import { colors, gradients } from '@/theme';

@@ -1,4 +1,11 @@
-import { avatarSuccessAnimation } from '.';
+import {
+  avatarAnimation,
+  avatarInfoAnimation,
+  avatarSuccessAnimation,
+  loaderAnimation,
+  type LottieAnimation,
+} from '.';
+import * as web from './sources.web';
 import {
   feedbackInLoveAnimation,
   feedbackNeutralAnimation,
@@ -14,7 +21,7 @@ describe.each([
   ['Avatar_Neutral-reaction', feedbackNeutralAnimation],
   ['Avatar_In love-reaction', feedbackInLoveAnimation],
 ])('the animation "%s"', (name, source) => {
-  const animation = source as unknown as {
+  const animation = source.loaded() as unknown as {
     v: string;
     nm: string;
     fr: number;
@@ -57,5 +64,19 @@ describe.each([
   it('rotates no layer', () => {
     for (const layer of animation.layers)
       expect([layer.nm, layer.ks.r?.a ?? 0]).toEqual([layer.nm, 0]);
+  });
+});
+
+// The web build loads each animation from a file of its own: the same data as the phones' bundle.
+describe.each<[string, LottieAnimation, LottieAnimation]>([
+  ['loader', web.loaderAnimation, loaderAnimation],
+  ['mascot', web.avatarAnimation, avatarAnimation],
+  ['mascot info', web.avatarInfoAnimation, avatarInfoAnimation],
+  ['mascot success', web.avatarSuccessAnimation, avatarSuccessAnimation],
+])("the web build's %s animation", (_name, onDemand, bundled) => {
+  it('loads the bundled data when first asked for, and keeps it', async () => {
+    expect(onDemand.loaded()).toBeNull();
+    await expect(onDemand.load()).resolves.toEqual(bundled.loaded());
+    expect(onDemand.loaded()).toEqual(bundled.loaded());
   });
 });

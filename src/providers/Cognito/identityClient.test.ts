@@ -1,5 +1,6 @@
 import { config } from '@/config';
 import { createCognitoUser, createUserPool, memoryStorage } from './identityClient';
+import { loadIdentityLibrary } from './identityLibrary';
 
 jest.mock('@/config', () => ({
   config: {
@@ -12,6 +13,8 @@ jest.mock('@/config', () => ({
 }));
 
 describe('identity client', () => {
+  beforeAll(() => loadIdentityLibrary());
+
   it("keeps the library's tokens in memory, never in browser storage", () => {
     const pool = createUserPool()!;
     const user = createCognitoUser(pool, 'ann@example.com');

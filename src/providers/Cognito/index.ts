@@ -1,5 +1,10 @@
 export { CognitoContext, CognitoProvider, type CognitoContextValue } from './CognitoProvider';
 export { createCognitoUser, createUserPool, memoryStorage } from './identityClient';
+export {
+  identityLibraryLoaded,
+  loadIdentityLibrary,
+  preloadIdentityLibrary,
+} from './identityLibrary';
 export { useCognitoAuth, type CognitoAuthCallbacks } from './useCognitoAuth';
 export {
   challengeAttributes,

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { CognitoProvider, useCognitoAuth } from '.';
+import { CognitoProvider, loadIdentityLibrary, useCognitoAuth } from '.';
 import { showAlert } from '@/components/Alert';
 import { newPasswordAnswers, resetFakeIdentity, signIns } from './testing/fakeIdentity';
 
@@ -14,6 +14,9 @@ jest.mock('@/components/Alert', () => ({ showAlert: jest.fn() }));
 const wrapper = ({ children }: { children: ReactNode }) => (
   <CognitoProvider>{children}</CognitoProvider>
 );
+
+// The sign-in screens load the identity library before they name a user.
+beforeAll(() => loadIdentityLibrary());
 
 let log: jest.SpyInstance;
 beforeEach(() => {

@@ -1,10 +1,7 @@
-import {
-  AuthenticationDetails,
-  type CognitoUser,
-  type CognitoUserSession,
-} from 'amazon-cognito-identity-js';
+import type { CognitoUser, CognitoUserSession } from 'amazon-cognito-identity-js';
 
 import { logger } from '@/logger';
+import { identityLibrary } from './identityLibrary';
 
 // What the identity service says on a refusal; the sign-in screen reads `code` and `message`.
 export type IdentityError = Error & { code?: string; name?: string };
@@ -34,7 +31,8 @@ export function challengeAttributes(attributes: Record<string, unknown>): Challe
 }
 
 // The user-password sign-in on one user object: the session, a new-password demand or a
-// refusal reaches the matching callback. Without a user object it does nothing.
+// refusal reaches the matching callback. Without a user object it does nothing. A user object is
+// made by the identity library, so the library is loaded by then.
 export function userAuthentication(
   cognitoUser: CognitoUser | null | undefined,
   onSession?: OnSession,
@@ -43,6 +41,7 @@ export function userAuthentication(
 ): (credentials: SignInCredentials) => void {
   return ({ username, password }) => {
     if (!cognitoUser) return;
+    const { AuthenticationDetails } = identityLibrary();
     cognitoUser.setAuthenticationFlowType('USER_PASSWORD_AUTH');
     cognitoUser.authenticateUser(
       new AuthenticationDetails({ Username: username, Password: password }),

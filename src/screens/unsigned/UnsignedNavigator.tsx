@@ -49,38 +49,41 @@ export function UnsignedNavigator() {
   );
   useResetClientOnce();
 
+  // Each screen is given as a getter: the web build runs a module when its code is first used
+  // (metro.config.js), so a screen's code, and the form code of the sign-in and reset screens,
+  // runs when the screen is first shown rather than with the start.
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
       <Stack.Screen
         name={Screens.SCREEN_PREREGISTRATION_ONBOARDING_START}
-        component={PreRegistrationOnboardingScreen}
+        getComponent={() => PreRegistrationOnboardingScreen}
       />
       <Stack.Screen
         name={Screens.SCREEN_PREREGISTRATION_ONBOARDING_TUTORIAL}
-        component={PreregistrationTutorialScreen}
+        getComponent={() => PreregistrationTutorialScreen}
       />
-      <Stack.Screen name={Screens.SCREEN_START} component={FirstStartScreen} />
-      <Stack.Screen name={Screens.SCREEN_LOGIN} component={LoginScreen} />
+      <Stack.Screen name={Screens.SCREEN_START} getComponent={() => FirstStartScreen} />
+      <Stack.Screen name={Screens.SCREEN_LOGIN} getComponent={() => LoginScreen} />
       <Stack.Screen
         name={Screens.SCREEN_NEW_PASSWORD_REQUIRED}
-        component={NewPasswordRequiredScreen}
+        getComponent={() => NewPasswordRequiredScreen}
       />
       <Stack.Screen
         name={Screens.SCREEN_SEND_RESET_PASSWORD_CODE}
-        component={SendResetPasswordCodeScreen}
+        getComponent={() => SendResetPasswordCodeScreen}
       />
-      <Stack.Screen name={Screens.SCREEN_RESET_PASSWORD} component={ResetPasswordScreen} />
+      <Stack.Screen name={Screens.SCREEN_RESET_PASSWORD} getComponent={() => ResetPasswordScreen} />
       <Stack.Screen
         name={Screens.SCREEN_RESET_PASSWORD_SUCCESS}
-        component={ResetPasswordScreenSuccess}
+        getComponent={() => ResetPasswordScreenSuccess}
       />
       <Stack.Screen
         name={Screens.SCREEN_RESET_PASSWORD_FAILED}
-        component={ResetPasswordScreenFailed}
+        getComponent={() => ResetPasswordScreenFailed}
       />
       <Stack.Screen
         name={Screens.SCREEN_DELETE_ACCOUNT_SUCCESS}
-        component={DeleteAccountSuccessScreen}
+        getComponent={() => DeleteAccountSuccessScreen}
       />
     </Stack.Navigator>
   );

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AnimationObject } from 'lottie-react-native';
 import { useCallback } from 'react';
 
 import { avatarSuccessAnimation } from '@/components/animations';
@@ -21,7 +20,7 @@ export function UserOnboardingEndScreen() {
       title={END_TITLE}
       description={END_DESCRIPTION}
       buttonTitle="Go to Home"
-      image={avatarSuccessAnimation as AnimationObject}
+      image={avatarSuccessAnimation}
       showTermsOfUse
       onConfirm={() => void activate()}
     />

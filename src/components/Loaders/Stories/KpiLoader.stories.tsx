@@ -5,7 +5,7 @@ import { EnumerationPicker, useEnumerationPicker } from '@/catalogue/demo/Enumer
 import { widthFrame } from '@/catalogue/frames';
 import { InfoIcon } from '@/components/Icons';
 import { colorSchemeMap, KpiColorScheme } from '@/components/KpiCharts';
-import { KpiLoader as Loader } from '..';
+import { KpiLoader as Loader } from '../KpiLoader';
 import { colors, spacing } from '@/theme';
 
 function TestComponent() {

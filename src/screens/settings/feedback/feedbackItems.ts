@@ -1,4 +1,4 @@
-import type { AnimationObject } from 'lottie-react-native';
+import type { LottieAnimation } from '@/components/animations';
 
 import {
   feedbackInLoveAnimation,
@@ -10,7 +10,7 @@ import { TestIDs } from '@/constants/TestIDs';
 export type FeedbackItem = {
   rating: number;
   label: string;
-  animation: AnimationObject;
+  animation: LottieAnimation;
   testID: string;
 };
 
@@ -20,21 +20,21 @@ const items: (FeedbackItem & { word: string })[] = [
   {
     rating: 1,
     label: 'Not really...',
-    animation: feedbackSadAnimation as AnimationObject,
+    animation: feedbackSadAnimation,
     testID: TestIDs.FEEDBACK_SCREEN_SAD_FOX,
     word: 'dissapointed',
   },
   {
     rating: 2,
     label: "It's okay",
-    animation: feedbackNeutralAnimation as AnimationObject,
+    animation: feedbackNeutralAnimation,
     testID: TestIDs.FEEDBACK_SCREEN_NEUTRAL_FOX,
     word: 'neutral',
   },
   {
     rating: 3,
     label: 'Very much!',
-    animation: feedbackInLoveAnimation as AnimationObject,
+    animation: feedbackInLoveAnimation,
     testID: TestIDs.FEEDBACK_SCREEN_HAPPY_FOX,
     word: 'happy',
   },

@@ -15,6 +15,18 @@ jest.mock(
   () => jest.requireActual('@/providers/Cognito/testing/fakeIdentity').fakeIdentityClient,
 );
 jest.mock('@/session/auth', () => ({ login: jest.fn(() => Promise.resolve()) }));
+// The identity library is loaded at each submit (as before its idle-time fetch has ended); a test
+// can make that load fail.
+const mockIdentityLoad = { fails: false };
+jest.mock('@/providers/Cognito/identityLibrary', () => {
+  const actual = jest.requireActual('@/providers/Cognito/identityLibrary');
+  return {
+    ...actual,
+    identityLibraryLoaded: () => false,
+    loadIdentityLibrary: () =>
+      mockIdentityLoad.fails ? Promise.reject(new Error('offline')) : actual.loadIdentityLibrary(),
+  };
+});
 
 const navigate = jest.fn();
 const trackWithProperties = jest.fn<Promise<void>, [string, object]>();
@@ -47,6 +59,7 @@ const refusal = (code: string, message: string) =>
 
 let log: jest.SpyInstance;
 beforeEach(async () => {
+  mockIdentityLoad.fails = false;
   resetFakeIdentity();
   jest.clearAllMocks();
   trackWithProperties.mockResolvedValue(undefined);
@@ -136,6 +149,26 @@ describe('LoginScreen', () => {
     expect(await screen.findByTestId(TestIDs.LOGIN_GENERAL_ERROR)).toHaveTextContent(
       'Attempt limit exceeded, please try again after some time.',
     );
+    warn.mockRestore();
+  });
+
+  it('shows the general error when the identity library cannot be loaded, and signs in once it can', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    mockIdentityLoad.fails = true;
+    renderLogin();
+    await submit('ann@example.com', 'pw');
+    expect(
+      await screen.findByText('Oops, something went wrong. Please try again.'),
+    ).toBeOnTheScreen();
+    expect(signIns).toHaveLength(0);
+    expect(warn).toHaveBeenCalledWith('Could not load the identity library:', expect.any(Error));
+
+    mockIdentityLoad.fails = false;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(TestIDs.LOGIN_LOGIN_BTN));
+    });
+    await waitFor(() => expect(signIns).toHaveLength(1));
+    expect(screen.queryByText('Oops, something went wrong. Please try again.')).toBeNull();
     warn.mockRestore();
   });
 });

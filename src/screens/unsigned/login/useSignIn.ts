@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import { logger } from '@/logger';
-import { useCognitoAuth } from '@/providers/Cognito';
+import { identityLibraryLoaded, loadIdentityLibrary, useCognitoAuth } from '@/providers/Cognito';
 import type { ChallengeAttributes, IdentityError } from '@/providers/Cognito';
 import { useMixpanel } from '@/providers/Mixpanel';
 import { login } from '@/session/auth';
@@ -89,11 +89,21 @@ export function useSignIn({ onNewPasswordRequired }: SignInHandlers) {
     setGeneralError(false);
   }, []);
 
+  // The identity library is usually there by the time of a submit (it is fetched once the app is
+  // idle); when it is not, the attempt starts once it has arrived, and a failed load is a general
+  // error.
   const submit = useCallback(
     (username: string, password: string) => {
       clearErrors();
-      const user = setUsername(username);
-      setAttempt({ username, password, user });
+      const start = () => {
+        const user = setUsername(username);
+        setAttempt({ username, password, user });
+      };
+      if (identityLibraryLoaded()) return start();
+      loadIdentityLibrary().then(start, (error: unknown) => {
+        logger.warn('Could not load the identity library:', error);
+        setGeneralError(true);
+      });
     },
     [clearErrors, setUsername],
   );

@@ -2,6 +2,7 @@ import {
   confirmNewPassword,
   requestResetCode,
   resetErrorLogLine,
+  resetIdentityClient,
   type ResetIdentityClient,
   type ResetRefusal,
 } from './resetPasswordFlow';
@@ -125,5 +126,24 @@ describe('the log line of a refusal', () => {
     await requestResetCode(client, 'ann@example.com');
     expect(log).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith(`Reset password error: ${expired.message}`);
+  });
+});
+
+// The screens' client gets the pool only once the identity library has loaded.
+describe('the identity client of the reset screens', () => {
+  it.each<[string, () => Promise<null>, string]>([
+    ['no pool is configured', () => Promise.resolve(null), 'No identity pool is configured'],
+    [
+      'the identity library cannot be loaded',
+      () => Promise.reject(new Error('offline')),
+      'offline',
+    ],
+  ])('refuses both requests when %s', async (_case, pool, message) => {
+    const client = resetIdentityClient(pool);
+    await expect(requestResetCode(client, 'ann@example.com')).resolves.toEqual({ kind: 'refused' });
+    await expect(
+      confirmNewPassword(client, 'ann@example.com', '123456', 'Secret123!'),
+    ).resolves.toEqual({ kind: 'refused' });
+    expect(log).toHaveBeenCalledWith(`Reset password error: ${message}`);
   });
 });

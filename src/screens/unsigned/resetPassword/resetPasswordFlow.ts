@@ -18,24 +18,37 @@ export type ResetIdentityClient = {
   ) => void;
 };
 
-export function resetIdentityClient(pool: CognitoUserPool | null): ResetIdentityClient {
-  const refuseWithoutPool = ({ onFailure }: Callbacks) =>
-    onFailure({ name: 'ConfigurationError', message: 'No identity pool is configured' });
+// `pool` gives the user pool once the identity library is there (null when none is configured);
+// a failure to get it is a refusal of the request.
+export function resetIdentityClient(
+  pool: () => Promise<CognitoUserPool | null>,
+): ResetIdentityClient {
+  const withPool = (callbacks: Callbacks, run: (pool: CognitoUserPool) => void) =>
+    void pool().then(
+      (userPool) =>
+        userPool
+          ? run(userPool)
+          : callbacks.onFailure({
+              name: 'ConfigurationError',
+              message: 'No identity pool is configured',
+            }),
+      (error: unknown) => callbacks.onFailure(error as ResetRefusal),
+    );
   return {
-    forgotPassword: (username, callbacks) => {
-      if (!pool) return refuseWithoutPool(callbacks);
-      createCognitoUser(pool, username).forgotPassword({
-        onSuccess: () => callbacks.onSuccess(),
-        onFailure: callbacks.onFailure,
-      });
-    },
-    confirmPassword: (username, code, newPassword, callbacks) => {
-      if (!pool) return refuseWithoutPool(callbacks);
-      createCognitoUser(pool, username).confirmPassword(code, newPassword, {
-        onSuccess: () => callbacks.onSuccess(),
-        onFailure: callbacks.onFailure,
-      });
-    },
+    forgotPassword: (username, callbacks) =>
+      withPool(callbacks, (userPool) =>
+        createCognitoUser(userPool, username).forgotPassword({
+          onSuccess: () => callbacks.onSuccess(),
+          onFailure: callbacks.onFailure,
+        }),
+      ),
+    confirmPassword: (username, code, newPassword, callbacks) =>
+      withPool(callbacks, (userPool) =>
+        createCognitoUser(userPool, username).confirmPassword(code, newPassword, {
+          onSuccess: () => callbacks.onSuccess(),
+          onFailure: callbacks.onFailure,
+        }),
+      ),
   };
 }
 

@@ -3,17 +3,27 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
 import { Screens } from '@/navigation/Screens';
-import { createUserPool } from '@/providers/Cognito';
+import type { CognitoUserPool } from 'amazon-cognito-identity-js';
+
+import { createUserPool, loadIdentityLibrary } from '@/providers/Cognito';
 import { useToasts } from '@/providers/Toasts';
 import { resetIdentityClient, type ResetOutcome } from './resetPasswordFlow';
 import type { UnsignedStackParamList } from '../unsignedRoutes';
 
-// The reset screens' own handle on the user pool, made once when the screen opens, and the way
-// each outcome moves the flow on. Every refusal shows the general error toast.
+// The reset screens' own handle on the user pool, made once with the screen's first request (once
+// the identity library is there), and the way each outcome moves the flow on. Every refusal shows
+// the general error toast.
 export function useResetPasswordFlow() {
   const navigation = useNavigation<NativeStackNavigationProp<UnsignedStackParamList>>();
   const { generalError } = useToasts();
-  const [client] = useState(() => resetIdentityClient(createUserPool()));
+  const [client] = useState(() => {
+    let pool: CognitoUserPool | null | undefined;
+    return resetIdentityClient(async () => {
+      await loadIdentityLibrary();
+      if (pool === undefined) pool = createUserPool();
+      return pool;
+    });
+  });
 
   const follow = useCallback(
     (outcome: ResetOutcome) => {

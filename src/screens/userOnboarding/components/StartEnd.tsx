@@ -1,10 +1,10 @@
-import type { AnimationObject } from 'lottie-react-native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KorvoLogo } from '@/components/KorvoLogo';
 import { Button } from '@/components/Button';
 import { LegalMode } from '@/components/LegalTexts';
+import type { LottieAnimation } from '@/components/animations';
 import { MascotAnimation } from '@/components/MascotAnimation';
 import { SafeAreaLayout } from '@/components/SafeAreaLayout';
 import { ScrollView } from '@/components/ScrollView';
@@ -18,7 +18,7 @@ export type StartEndProps = {
   title: string;
   description: string;
   buttonTitle: string;
-  image: AnimationObject;
+  image: LottieAnimation;
   showTermsOfUse: boolean;
   onConfirm: () => void;
 };

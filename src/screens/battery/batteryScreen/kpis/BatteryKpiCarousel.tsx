@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { KpiCarousel } from '@/components/KpiCarousel';
 import { SavingsIcon } from '@/components/KpiIcons';
-import { KpiLoader } from '@/components/Loaders';
+import { KpiLoader } from '@/components/Loaders/KpiLoader';
 import { BatterySavingsKpiCard, type BatterySavingsKpiCardProps } from './BatterySavingsKpiCard';
 import { TestIDs } from '@/constants/TestIDs';
 import { gradients } from '@/theme';

@@ -1,5 +1,5 @@
 import { KpiCarousel } from '@/components/KpiCarousel';
-import { KpiLoader } from '@/components/Loaders';
+import { KpiLoader } from '@/components/Loaders/KpiLoader';
 import { HomeScreenAvgCostPerKWhKpiCard } from './AvgCostPerKwh/HomeScreenAvgCostPerKWhKpiCard';
 import { HomeScreenBalanceKpiCard } from './Balance/HomeScreenBalanceKpiCard';
 import { HomeScreenCO2FootprintKpiCard } from './Co2Footprint/HomeScreenCO2FootprintKpiCard';

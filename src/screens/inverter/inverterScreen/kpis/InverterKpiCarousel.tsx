@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { KpiCarousel } from '@/components/KpiCarousel';
 import { EarningsIcon, GenerationIcon, SavingsIcon } from '@/components/KpiIcons';
-import { KpiLoader } from '@/components/Loaders';
+import { KpiLoader } from '@/components/Loaders/KpiLoader';
 import type { InverterKpiZone } from './cardProps';
 import {
   InverterEarningsKpiCard,
