@@ -107,10 +107,7 @@ function memoisedReads(cache: ReturnType<typeof createCache>) {
 }
 
 describe('the cache under polls', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('holds as much after many polls with changing values as after a few, paged lists kept', () => {
+  it('holds as much after many polls with changing values as after a few, paged lists kept', async () => {
     const cache = createCache();
     const shown: unknown[] = [];
     cache.watch({
@@ -133,9 +130,7 @@ describe('the cache under polls', () => {
     // then, before the next poll.
     const poll = (n: number) => {
       cache.writeQuery({ query: VehiclePoll, variables, data: vehicleAnswer(n) });
-      const held = { entities: Object.keys(cache.extract()).length, reads: memoisedReads(cache) };
-      jest.advanceTimersByTime(5000);
-      return held;
+      return { entities: Object.keys(cache.extract()).length, reads: memoisedReads(cache) };
     };
 
     for (let n = 0; n < 5; n += 1) poll(n);
@@ -156,5 +151,12 @@ describe('the cache under polls', () => {
       variables: { limit: 2 },
     });
     expect(list?.me.notifications.items.map((item) => item.id)).toEqual(['1', '2', '3']);
+
+    // The same after a reset (a sign-out empties the cache into a new store).
+    await cache.reset();
+    for (let n = 0; n < 5; n += 1) poll(n);
+    const afterReset = poll(5);
+    for (let n = 6; n < 106; n += 1) poll(n);
+    expect(poll(106).reads).toBe(afterReset.reads);
   });
 });
