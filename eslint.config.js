@@ -7,6 +7,15 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
 
 const stylesFromTheme = require('./scripts/eslint/styles-from-theme');
+const testIdsFromConstants = require('./scripts/eslint/test-ids-from-constants');
+
+// The app's own rules, as one plugin: every config block that uses one names the same object.
+const korvo = {
+  rules: {
+    'styles-from-theme': stylesFromTheme,
+    'test-ids-from-constants': testIdsFromConstants,
+  },
+};
 
 // The features, one folder each under src/screens/ (see src/screens/README.md). Another folder
 // reaches a feature only through its index.ts and its <feature>Routes.ts (param lists and
@@ -229,8 +238,22 @@ module.exports = defineConfig([
       'src/tours/**/*.ts?(x)',
     ],
     ignores: ['src/**/*.test.ts?(x)', 'src/**/testing/**'],
-    plugins: { korvo: { rules: { 'styles-from-theme': stylesFromTheme } } },
+    plugins: { korvo },
     rules: { 'korvo/styles-from-theme': 'error' },
+  },
+  {
+    // Views take their test ids from TestIDs, which the tests share. The catalogue's harness has
+    // ids of its own, and a story, a test, a fixture or a benchmark may write any.
+    files: ['src/**/*.tsx'],
+    ignores: [
+      'src/**/*.test.tsx',
+      'src/**/testing/**',
+      'src/**/*.stories.tsx',
+      'src/**/*.bench.tsx',
+      'src/catalogue/**',
+    ],
+    plugins: { korvo },
+    rules: { 'korvo/test-ids-from-constants': 'error' },
   },
   {
     // Playwright fixtures take `{}` and a `use` callback that is not a React hook.

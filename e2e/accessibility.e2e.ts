@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { demoUsers } from '../scripts/lib/pool';
+import { TestIDs } from '../src/constants/TestIDs';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { openHomeAsAdmin } from './homePage';
@@ -27,7 +28,7 @@ test('the tutorial pages by key, and the keyboard reaches only the slide on show
   await page.getByRole('button', { name: 'Get Started' }).click();
   await expect(page).toHaveTitle('Tutorial | Korvo');
 
-  const carousel = page.getByTestId('tutorial_carousel');
+  const carousel = page.getByTestId(TestIDs.TUTORIAL_CAROUSEL);
   const slide = (index: number) => page.getByTestId(`tutorial_slide_${index}`);
   await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
 
@@ -156,7 +157,7 @@ test.fixme('the keyboard walks from sign-in to the car, its charge mode, a KPI a
 
   // Home: the programme bubble opens with the focus inside it, and Escape puts it away.
   await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 30_000 });
-  const bubble = page.getByTestId('demand_response_bubble');
+  const bubble = page.getByTestId(TestIDs.DEMAND_RESPONSE_BUBBLE);
   await expect(bubble).toBeVisible();
   await expect(page.getByRole('dialog').locator(':focus')).toHaveCount(1);
   await page.keyboard.press('Escape');
@@ -194,7 +195,7 @@ test.fixme('the keyboard walks from sign-in to the car, its charge mode, a KPI a
   // A KPI: the modal opens with the focus inside; Previous keeps it while the month loads, and
   // the chart-period picker hands it back to its button.
   const consumption = page
-    .getByTestId('electric_vehicle_kpi_carousel')
+    .getByTestId(TestIDs.ELECTRIC_VEHICLE_KPI_CAROUSEL)
     .getByTestId('kpi_card_Consumption');
   await tabTo(page, consumption, 60);
   await expect(consumption).toBeInViewport({ ratio: 0.9 });
@@ -244,7 +245,7 @@ test('zoomed in, the tour offer and the KPI modal scroll to all they hold, and a
   // 200 % page zoom of the phone's window.
   await page.setViewportSize({ width: 195, height: 422 });
   await page.getByTestId('electric_vehicle_device_card').click();
-  const offer = page.getByTestId('tour_start_modal');
+  const offer = page.getByTestId(TestIDs.TOUR_START_MODAL);
   for (const part of [
     offer.getByRole('heading', { name: "Let's take a tour" }),
     offer.getByRole('button', { name: 'Skip' }),
@@ -256,11 +257,11 @@ test('zoomed in, the tour offer and the KPI modal scroll to all they hold, and a
   await expect(offer).toHaveCount(0);
 
   await page
-    .getByTestId('electric_vehicle_kpi_carousel')
+    .getByTestId(TestIDs.ELECTRIC_VEHICLE_KPI_CAROUSEL)
     .getByTestId('kpi_card_Consumption')
     .click();
   const modal = page.getByTestId('kpi_modal_Consumption');
-  for (const part of ['kpi_modal_total', 'kpi_chart_mode', 'kpi_info_footer']) {
+  for (const part of [TestIDs.KPI_MODAL_TOTAL, TestIDs.KPI_CHART_MODE, TestIDs.KPI_INFO_FOOTER]) {
     await modal.getByTestId(part).scrollIntoViewIfNeeded();
     await expect(modal.getByTestId(part)).toBeInViewport();
   }

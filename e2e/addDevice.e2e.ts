@@ -328,7 +328,7 @@ test.describe('adding a device', () => {
   }) => {
     await server.household({ id: 'household-1', hasPowerMeter: false });
     await openHomeAsAdmin(page);
-    await page.getByTestId('home_inverter_data_collection_banner').click();
+    await page.getByTestId(TestIDs.HOME_INVERTER_DATA_COLLECTION_BANNER).click();
     await expect(page.getByTestId('notification_detail_screen')).toBeVisible();
     await page.getByText('Continue').click();
     await expect(page.getByTestId('start_onboarding_title')).toHaveText('Enhance inverter data');
@@ -338,7 +338,7 @@ test.describe('adding a device', () => {
 
     const home = page.getByTestId('home_screen');
     await expect(home).toBeVisible();
-    await expect(page.getByTestId('home_inverter_data_collection_banner')).toHaveCount(0);
+    await expect(page.getByTestId(TestIDs.HOME_INVERTER_DATA_COLLECTION_BANNER)).toHaveCount(0);
     await expect(page.getByText(/successfully integrated/)).toHaveCount(0);
     const sent = (await server.operations()).map((o) => o.operationName);
     expect(sent.indexOf('startDeviceOnboarding')).toBeLessThan(

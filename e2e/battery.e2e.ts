@@ -1,3 +1,4 @@
+import { TestIDs } from '../src/constants/TestIDs';
 import { EVENING_PEAK, holdAt } from './clock';
 import {
   askServer,
@@ -51,9 +52,9 @@ test("the battery screen shows the seeded battery's state, charge, today's chart
   const screen = await openSkippingTour(page, 'battery');
 
   await expect(screen.getByTestId('INVERTER_SCREEN_HEADER_TITLE')).toHaveText('Garage battery');
-  await expect(screen.getByTestId('battery_screen_header_state')).toHaveText('Discharging');
+  await expect(screen.getByTestId(TestIDs.BATTERY_SCREEN_HEADER_STATE)).toHaveText('Discharging');
   await expect(screen.getByTestId('charge_animation')).toBeVisible();
-  await expect(screen.getByTestId('battery_data_charge_level')).toHaveText(
+  await expect(screen.getByTestId(TestIDs.BATTERY_DATA_CHARGE_LEVEL)).toHaveText(
     seeded.stateOfChargePercent.toFixed(0),
   );
   const now = ((seeded.stateOfChargePercent * seeded.capacityKWh) / 100).toFixed(1);
@@ -61,14 +62,16 @@ test("the battery screen shows the seeded battery's state, charge, today's chart
   await expect(screen.getByText(`Max ${seeded.capacityKWh.toFixed(1)} kWh`)).toBeVisible();
 
   // Today's two charts with the present-time marker.
-  await expect(screen.getByTestId('battery_charge_chart')).toBeVisible();
-  await expect(screen.getByTestId('battery_activity_chart')).toBeVisible();
+  await expect(screen.getByTestId(TestIDs.BATTERY_CHARGE_CHART)).toBeVisible();
+  await expect(screen.getByTestId(TestIDs.BATTERY_ACTIVITY_CHART)).toBeVisible();
   await expect(screen.getByText('Today’s activity')).toBeVisible();
   await expect(screen.getByTestId('battery_charge_chart_now')).toBeAttached();
   await expectAccessible(page, 'the battery screen');
 
   // This month's savings; the card opens its chart, whose header is the sum of its bars.
-  const savingsCard = screen.getByTestId('battery_kpi_carousel').getByTestId('kpi_card_Savings');
+  const savingsCard = screen
+    .getByTestId(TestIDs.BATTERY_KPI_CAROUSEL)
+    .getByTestId('kpi_card_Savings');
   await expect(savingsCard).toContainText(money(seeded.month.totalSavingsCurrency));
   await expect(savingsCard).toContainText('This month');
   await savingsCard.click();
@@ -77,17 +80,17 @@ test("the battery screen shows the seeded battery's state, charge, today's chart
     (sum, item) => (item.savingsCurrency > 0 ? sum + item.savingsCurrency : sum),
     0,
   );
-  await expect(modal.getByTestId('kpi_modal_total')).toHaveText(money(bars));
+  await expect(modal.getByTestId(TestIDs.KPI_MODAL_TOTAL)).toHaveText(money(bars));
   expect(bars).toBeCloseTo(seeded.days.totalSavingsCurrency, 2);
   await expect(modal).toContainText('Dec 2026');
   await expectAccessible(page, "the battery's savings modal");
   await readKpiExplanation(page, {
     title: 'How we calculate your savings',
-    bodyTestID: 'explanation_battery_savings',
+    bodyTestID: TestIDs.EXPLANATION_BATTERY_SAVINGS,
     a11yState: "the explanation of the battery's savings",
   });
   await page.mouse.click(195, 20);
-  await expect(modal.getByTestId('kpi_modal_total')).toBeHidden();
+  await expect(modal.getByTestId(TestIDs.KPI_MODAL_TOTAL)).toBeHidden();
 
   const tracked = await server.tracked();
   expect(
@@ -113,36 +116,36 @@ test('the battery tour runs over the screen once, and the home card then opens t
 }) => {
   await openHomeWithDevices(page);
   await page.getByTestId('battery_device_card').click();
-  await page.getByTestId('tour_start_modal').getByText('Quick tour').click();
+  await page.getByTestId(TestIDs.TOUR_START_MODAL).getByText('Quick tour').click();
   await expect(
     page.getByText('Korvo tracks and manages your battery to maximize its benefits.'),
   ).toBeVisible();
   await page.getByText('Next', { exact: true }).click();
 
-  const stage = (text: string) => page.getByTestId('tour_dialog_box').getByText(text);
+  const stage = (text: string) => page.getByTestId(TestIDs.TOUR_DIALOG_BOX).getByText(text);
   await expect(stage('Check your battery state of charge here.')).toBeVisible();
   await expect(page.getByTestId('tour_stage_marker_filled')).toHaveCount(2);
   await expectAccessible(page, "the battery tour's second stage");
-  await page.getByTestId('tour_next_button').click();
+  await page.getByTestId(TestIDs.TOUR_NEXT_BUTTON).click();
   await expect(
     stage('Check how your battery state of charge changes throughout the day.'),
   ).toBeVisible();
   await expectAccessible(page, "the battery tour's third stage");
-  await page.getByTestId('tour_next_button').click();
+  await page.getByTestId(TestIDs.TOUR_NEXT_BUTTON).click();
   await expect(stage('Explore your battery metrics and get deeper insights.')).toBeVisible();
-  await expect(page.getByTestId('tour_next_button')).toHaveText('Finish');
+  await expect(page.getByTestId(TestIDs.TOUR_NEXT_BUTTON)).toHaveText('Finish');
   await expectAccessible(page, "the battery tour's last stage");
-  await page.getByTestId('tour_next_button').click();
-  await expect(page.getByTestId('tour_dialog_box')).toHaveCount(0);
+  await page.getByTestId(TestIDs.TOUR_NEXT_BUTTON).click();
+  await expect(page.getByTestId(TestIDs.TOUR_DIALOG_BOX)).toHaveCount(0);
 
   // Back home, the card opens the screen without offering the tour again, also after a reload.
   await page.getByTestId('battery_screen').getByTestId('back_action').click();
   await page.getByTestId('battery_device_card').click();
   await expect(page.getByTestId('battery_screen').getByText('Device related')).toBeVisible();
-  await expect(page.getByTestId('tour_start_modal')).toHaveCount(0);
+  await expect(page.getByTestId(TestIDs.TOUR_START_MODAL)).toHaveCount(0);
   await page.getByTestId('battery_screen').getByTestId('back_action').click();
   await openHomeWithDevices(page, { firstVisit: false });
   await page.getByTestId('battery_device_card').click();
   await expect(page.getByTestId('battery_screen').getByText('Device related')).toBeVisible();
-  await expect(page.getByTestId('tour_start_modal')).toHaveCount(0);
+  await expect(page.getByTestId(TestIDs.TOUR_START_MODAL)).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { TestIDs } from '../src/constants/TestIDs';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { demoUsers } from '../scripts/lib/pool';
@@ -48,7 +49,7 @@ test('the admin boosts the car from its home card, watches it start, and ends th
 
   // The boost is asked for but the car does not draw power yet.
   await expect(state).toHaveText(/^\d+% \| Initializing$/);
-  await expect(card.getByTestId('electric_vehicle_device_card_dots')).toBeVisible();
+  await expect(card.getByTestId(TestIDs.ELECTRIC_VEHICLE_DEVICE_CARD_DOTS)).toBeVisible();
   await expect(button).toHaveText('Boost');
   await expect(button).toBeDisabled();
 
@@ -82,7 +83,7 @@ test('the admin boosts the car from its home card, watches it start, and ends th
   // The car is being stopped: "Stopping" with its dots, and "End boost" can no longer be pressed,
   // also after a poll that still finds the boost running.
   await expect(state).toHaveText(/^\d+% \| Stopping$/);
-  await expect(card.getByTestId('electric_vehicle_device_card_dots')).toBeVisible();
+  await expect(card.getByTestId(TestIDs.ELECTRIC_VEHICLE_DEVICE_CARD_DOTS)).toBeVisible();
   await expect(button).toHaveText('End boost');
   await expect(button).toBeDisabled();
   const pollAnswer = await nextPoll;
@@ -97,7 +98,7 @@ test('the admin boosts the car from its home card, watches it start, and ends th
   // Once a poll finds the car idle, the card shows it plugged in and offers a boost again.
   await expect(state).toHaveText(/^\d+% \| Plugged$/, AFTER_POLLS);
   await expect(card.getByText('End boost', { exact: true })).toHaveCount(0);
-  await expect(card.getByTestId('electric_vehicle_device_card_dots')).toHaveCount(0);
+  await expect(card.getByTestId(TestIDs.ELECTRIC_VEHICLE_DEVICE_CARD_DOTS)).toHaveCount(0);
   await expect(button).toHaveText('Boost');
   await expect(
     page.getByText('Unable to cancel Boosted charging, please try again later'),

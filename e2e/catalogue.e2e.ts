@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { TestIDs } from '../src/constants/TestIDs';
 import { expectAccessible } from './a11y';
 import { declaredStories, openCatalogue, openStory } from './catalogue';
 import { expect, test } from './fixtures';
@@ -211,7 +212,7 @@ test('the rulers follow a drag and their controls, the disabled one stays, the t
     .poll(async () => Number(await readyBy.getAttribute('aria-valuenow')))
     .toBeLessThanOrEqual(atNow + 1);
   // The value in large type is a figure, no heading.
-  const shown = canvas.getByTestId('ruler_value').filter({ hasText: /^\d\d:\d\d$/ });
+  const shown = canvas.getByTestId(TestIDs.RULER_VALUE).filter({ hasText: /^\d\d:\d\d$/ });
   // The warning orange on white is the design's (2.1:1), so the check above ran before it.
   await expect(shown).toHaveCSS('color', 'rgb(255, 157, 10)');
 
@@ -288,7 +289,7 @@ test('the loader plays from the app itself, toasts come and go, the modal and dr
   await expect(page.getByText('Kpi modal', { exact: true })).toBeVisible();
   await settle(page);
   await expectAccessible(page, 'a KPI modal');
-  await page.getByTestId('kpi_info_footer').click();
+  await page.getByTestId(TestIDs.KPI_INFO_FOOTER).click();
   const title = page.getByText('Drawer title', { exact: true });
   await expect(title).toBeVisible();
   const box = await title.boundingBox();
@@ -406,7 +407,7 @@ test('stories draw their widgets as the app does, in its fonts, and pick times o
   await expectAccessible(page, 'the time picker');
   await hours.selectOption('21');
   await page.getByRole('combobox', { name: 'Minutes' }).selectOption('15');
-  await page.getByTestId('time_picker_confirm').click();
+  await page.getByTestId(TestIDs.TIME_PICKER_CONFIRM).click();
   await expect(canvas.getByText('time: 21:15')).toBeVisible();
 
   // The drop-down's field and rows are in the app's font, and the open list is pulled up by 82.
@@ -421,7 +422,7 @@ test('stories draw their widgets as the app does, in its fonts, and pick times o
 
   // The modal's info drawer sets its text in from its edges (the modal stays open: last).
   await canvas.getByRole('button', { name: 'Show KPI modal' }).click();
-  await page.getByTestId('kpi_info_footer').click();
+  await page.getByTestId(TestIDs.KPI_INFO_FOOTER).click();
   const paragraph = await box(page.getByText(/^Lorem ipsum/).last());
   expect(paragraph.x).toBeGreaterThanOrEqual(24);
   expect(paragraph.x + paragraph.width).toBeLessThanOrEqual(390 - 24);

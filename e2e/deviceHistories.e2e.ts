@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { TestIDs } from '../src/constants/TestIDs';
 import { expectAccessible } from './a11y';
 import { EVENING_PEAK, holdAt } from './clock';
 import { openHomeWithDevices, openSkippingTour, pageRequests, scrollToEnd } from './devicePages';
@@ -66,14 +67,14 @@ test('the charge cycle history pages by twenty, splits the month and asks again 
 
   // A day opens its modal with its figures and charts.
   await items.filter({ has: page.getByText('November 30', { exact: true }) }).click();
-  const modal = page.getByTestId('battery_day_modal');
+  const modal = page.getByTestId(TestIDs.BATTERY_DAY_MODAL);
   await expect(modal.getByRole('heading', { name: 'November 30, 2026' })).toBeVisible();
   await expect(modal.getByText('Charged', { exact: true }).first()).toBeVisible();
   await expect(modal.getByText('Discharged', { exact: true }).first()).toBeVisible();
   await expect(modal.getByText(/^(\d+\.\d|-)$/).first()).toBeVisible();
   await expect(modal.getByText('Cycles', { exact: true })).toBeVisible();
   await expect(modal.getByText('Charge details')).toBeVisible();
-  await expect(modal.getByTestId('battery_charts')).toBeVisible();
+  await expect(modal.getByTestId(TestIDs.BATTERY_CHARTS)).toBeVisible();
   await expectAccessible(page, 'a battery day');
   await page.keyboard.press('Escape');
   await expect(modal).toHaveCount(0);
@@ -122,7 +123,7 @@ test('the generation history shows its averages and days, a failed first page ca
     .filter({ has: page.getByText('December 22', { exact: true }) })
     .scrollIntoViewIfNeeded();
   await items.filter({ has: page.getByText('December 22', { exact: true }) }).click();
-  const modal = page.getByTestId('inverter_day_modal');
+  const modal = page.getByTestId(TestIDs.INVERTER_DAY_MODAL);
   await expect(modal.getByRole('heading', { name: 'December 22, 2026' })).toBeVisible();
   await expect(modal.getByText('Generated', { exact: true })).toBeVisible();
   await expect(modal.getByText(/^\d+kWh$/)).toBeVisible();
@@ -164,9 +165,9 @@ test.describe('with the phone in another zone than the household', () => {
     }
 
     await items.filter({ has: page.getByText('December 22', { exact: true }) }).click();
-    const modal = page.getByTestId('battery_day_modal');
+    const modal = page.getByTestId(TestIDs.BATTERY_DAY_MODAL);
     await expect(modal.getByRole('heading', { name: 'December 22, 2026' })).toBeVisible();
-    const charts = modal.getByTestId('battery_charts');
+    const charts = modal.getByTestId(TestIDs.BATTERY_CHARTS);
     await expect(charts).toBeVisible();
     await expect(charts.getByText('00:00').first()).toBeVisible();
 

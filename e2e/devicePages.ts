@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { TestIDs } from '../src/constants/TestIDs';
 import { expectAccessible } from './a11y';
 import { e2eEnv } from './env';
 import { putProgrammeBubbleAway } from './homePage';
@@ -37,7 +38,7 @@ export async function openHomeWithDevices(page: Page, { firstVisit = true } = {}
 export async function openSkippingTour(page: Page, card: 'battery' | 'inverter') {
   if (card === 'battery') await page.getByTestId('battery_device_card').click();
   else await home(page).getByText('Rooftop solar').click();
-  await page.getByTestId('tour_start_modal').getByText('Skip').click();
+  await page.getByTestId(TestIDs.TOUR_START_MODAL).getByText('Skip').click();
   const screen = page.getByTestId(card === 'battery' ? 'battery_screen' : 'inverter_screen');
   await expect(screen.getByText('Device related')).toBeVisible();
   return screen;

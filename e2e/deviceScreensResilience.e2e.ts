@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { TestIDs } from '../src/constants/TestIDs';
 import { EVENING_PEAK, holdAt } from './clock';
 import { openHomeWithDevices, openSkippingTour } from './devicePages';
 import { expect, test } from './fixtures';
@@ -19,7 +20,7 @@ const failedModal =
   async (screen, page) => {
     await card(screen, id).click();
     const modal = page.getByTestId(`kpi_modal_${id}`).last();
-    await expect(modal.getByTestId('kpi_modal_total')).toHaveText(header);
+    await expect(modal.getByTestId(TestIDs.KPI_MODAL_TOTAL)).toHaveText(header);
     await expect(modal.getByText('Unable to load your stats details')).toBeVisible();
     await expect(modal.getByRole('button', { name: 'Reload' })).toBeVisible();
     await page.mouse.click(195, 20);
@@ -28,7 +29,7 @@ const failedModal =
 
 const batteryFigures: Check = async (screen) => {
   await expect(screen.getByTestId('INVERTER_SCREEN_HEADER_TITLE')).toHaveText('Garage battery');
-  await expect(screen.getByTestId('battery_data_charge_level')).toHaveText(/^\d+$/);
+  await expect(screen.getByTestId(TestIDs.BATTERY_DATA_CHARGE_LEVEL)).toHaveText(/^\d+$/);
 };
 
 const batteryFailures: { operation: string; check: Check }[] = [
@@ -38,7 +39,7 @@ const batteryFailures: { operation: string; check: Check }[] = [
     operation: 'myBatteries',
     check: async (screen, page) => {
       await batteryFigures(screen, page);
-      await expect(screen.getByTestId('battery_charts')).toBeVisible();
+      await expect(screen.getByTestId(TestIDs.BATTERY_CHARTS)).toBeVisible();
     },
   },
   {
@@ -46,7 +47,7 @@ const batteryFailures: { operation: string; check: Check }[] = [
     operation: 'myHouseholdTimezone',
     check: async (screen, page) => {
       await batteryFigures(screen, page);
-      await expect(screen.getByTestId('battery_charts')).toBeVisible();
+      await expect(screen.getByTestId(TestIDs.BATTERY_CHARTS)).toBeVisible();
       await expect(card(screen, 'Savings')).not.toContainText('$0.00');
     },
   },
@@ -65,7 +66,7 @@ const batteryFailures: { operation: string; check: Check }[] = [
     operation: 'myBatteryMeasurements',
     check: async (screen, page) => {
       await batteryFigures(screen, page);
-      await expect(screen.getByTestId('battery_charts')).toHaveCount(0);
+      await expect(screen.getByTestId(TestIDs.BATTERY_CHARTS)).toHaveCount(0);
       await expect(card(screen, 'Savings')).not.toContainText('$0.00');
     },
   },
@@ -74,7 +75,9 @@ const batteryFailures: { operation: string; check: Check }[] = [
 
 const inverterFigures: Check = async (screen) => {
   await expect(screen.getByTestId('INVERTER_SCREEN_HEADER_TITLE')).toHaveText('Rooftop solar');
-  await expect(screen.getByTestId('inverter_todays_generation_value')).toHaveText(/^\d+\.\d$/);
+  await expect(screen.getByTestId(TestIDs.INVERTER_TODAYS_GENERATION_VALUE)).toHaveText(
+    /^\d+\.\d$/,
+  );
 };
 const inverterTotal = (operation: string, subject: string, id: string, zero: string) => ({
   operation,
@@ -97,8 +100,10 @@ const inverterFailures: { operation: string; check: Check }[] = [
       await expect(screen.getByTestId('INVERTER_SCREEN_HEADER_TITLE')).toHaveText(
         'Solar inverters',
       );
-      await expect(screen.getByTestId('inverter_screen_header_state')).toHaveText('Not generating');
-      await expect(screen.getByTestId('inverter_todays_generation_value')).toHaveText('-');
+      await expect(screen.getByTestId(TestIDs.INVERTER_SCREEN_HEADER_STATE)).toHaveText(
+        'Not generating',
+      );
+      await expect(screen.getByTestId(TestIDs.INVERTER_TODAYS_GENERATION_VALUE)).toHaveText('-');
       await expect(screen.getByText('No data')).toBeVisible();
       await expect(screen.getByTestId('live_activity')).toBeVisible();
     },

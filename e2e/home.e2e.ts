@@ -1,3 +1,4 @@
+import { TestIDs } from '../src/constants/TestIDs';
 import { EVENING_PEAK, holdAt } from './clock';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
@@ -17,14 +18,14 @@ test("the home screen shows the seeded household's month, grid signals and devic
 
   // Your home: the month's carbon score and the six KPI cards.
   await expect(home.getByTestId('carbon_footprint_leaf')).toContainText('This month');
-  await expect(home.getByTestId('carbon_score')).toHaveText('Fair');
+  await expect(home.getByTestId(TestIDs.CARBON_SCORE)).toHaveText('Fair');
   await expectAccessible(page, 'the home screen with the programme bubble');
   const cards: [string, string][] = [
     // It spent more than it earned: the balance is negative.
     ['Balance', '-$14.80'],
     ['Savings', '$138.39'],
     ['Price per kWh', '$0.06'],
-    ['CO2Footprint', '51.03kg'],
+    [TestIDs.CO2_FOOTPRINT, '51.03kg'],
     ['Consumption', '515.71kWh'],
     ['Self powered', '79%'],
   ];
@@ -36,8 +37,8 @@ test("the home screen shows the seeded household's month, grid signals and devic
   // The energy banner at the evening peak, and its live charts (once the programme bubble of
   // this first visit is put away).
   await putProgrammeBubbleAway(page);
-  const banner = home.getByTestId('energy_banner');
-  await expect(banner.getByTestId('energy_banner_text')).toHaveText(
+  const banner = home.getByTestId(TestIDs.ENERGY_BANNER);
+  await expect(banner.getByTestId(TestIDs.ENERGY_BANNER_TEXT)).toHaveText(
     'Now is not a good time to use energy',
   );
   await expectAccessible(page, 'the home screen at the evening peak');
@@ -45,7 +46,7 @@ test("the home screen shows the seeded household's month, grid signals and devic
     await expect(banner).toContainText(text);
   }
   await banner.click();
-  const liveCharts = page.getByTestId('live_charts_modal');
+  const liveCharts = page.getByTestId(TestIDs.LIVE_CHARTS_MODAL);
   await expect(liveCharts.getByText('Live charts')).toBeVisible();
   await expect(liveCharts.locator('svg rect').first()).toBeAttached();
   await expectAccessible(page, 'the live charts');
@@ -101,7 +102,7 @@ test('the demo admin dismisses the programme bubble, opens a KPI card, reads an 
 
   // The household may join the programme: the first time, a bubble points at its entry and a tap
   // anywhere puts it away.
-  const bubble = page.getByTestId('demand_response_bubble');
+  const bubble = page.getByTestId(TestIDs.DEMAND_RESPONSE_BUBBLE);
   await expect(bubble.getByText('Access the Tidewell area here.')).toBeVisible();
   await bubble.click({ position: { x: 20, y: 600 } });
   await expect(bubble).toHaveCount(0);
@@ -112,10 +113,10 @@ test('the demo admin dismisses the programme bubble, opens a KPI card, reads an 
   await expect(page.getByText('Garage battery')).toBeVisible();
   await expect(page.getByText('Family car')).toBeVisible();
   await page.locator('[data-testid^="kpi_card_"]').first().click();
-  await expect(page.getByTestId('kpi_modal_total')).toBeVisible();
+  await expect(page.getByTestId(TestIDs.KPI_MODAL_TOTAL)).toBeVisible();
   await expectAccessible(page, 'a KPI modal');
   await page.mouse.click(195, 20);
-  await expect(page.getByTestId('kpi_modal_total')).toHaveCount(0);
+  await expect(page.getByTestId(TestIDs.KPI_MODAL_TOTAL)).toHaveCount(0);
 
   // Learn more: five cards; the first opens its article in a drawer.
   await expect(page.getByText('Learn more', { exact: true })).toBeVisible();
@@ -145,8 +146,8 @@ test('a household still being set up sees both set-up rows, and each leads where
   await putProgrammeBubbleAway(page);
 
   // The inverter row above the tariff row, both above the top bar, on a band of their colour.
-  const inverterRow = page.getByTestId('home_inverter_data_collection_banner');
-  const tariffRow = page.getByTestId('home_tariff_being_setup_banner');
+  const inverterRow = page.getByTestId(TestIDs.HOME_INVERTER_DATA_COLLECTION_BANNER);
+  const tariffRow = page.getByTestId(TestIDs.HOME_TARIFF_BEING_SETUP_BANNER);
   await expect(inverterRow).toHaveText('Allow inverter data collection');
   await expect(tariffRow).toHaveText('Your tariff is being setup. Tap for more info.');
   const top = async (row: typeof inverterRow) => (await row.boundingBox())?.y ?? -1;
@@ -154,7 +155,7 @@ test('a household still being set up sees both set-up rows, and each leads where
   expect(await top(tariffRow)).toBeLessThan(await top(home.getByTestId('home_screen_korvo_logo')));
   await expect(home).toHaveCSS('background-color', 'rgb(23, 32, 49)');
   // Without a tariff the banner takes the price as medium.
-  await expect(home.getByTestId('energy_banner')).toContainText('Medium');
+  await expect(home.getByTestId(TestIDs.ENERGY_BANNER)).toContainText('Medium');
   await expectAccessible(page, 'the home screen with the set-up rows');
 
   // The tariff row explains the wait in a modal that "Got it" closes.

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { DateTime } from 'luxon';
 
+import { TestIDs } from '../src/constants/TestIDs';
 import { StorageKeys } from '../src/session/storageKeys';
 import { expectAccessible } from './a11y';
 import { HOUSEHOLD_TIME_ZONE } from './env';
@@ -41,7 +42,7 @@ test('the charge strips and the loading dots of the home cards play as CSS anima
   const glow = page.getByTestId('charge_animation_left').first();
   // The first dot: in its holder, in the row of dots.
   const dot = page
-    .getByTestId('electric_vehicle_device_card_dots')
+    .getByTestId(TestIDs.ELECTRIC_VEHICLE_DEVICE_CARD_DOTS)
     .locator(':scope > div > div > div')
     .first();
   await expect(glow).toBeVisible();

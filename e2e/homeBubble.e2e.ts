@@ -1,11 +1,12 @@
 import { demoUsers } from '../scripts/lib/pool';
+import { TestIDs } from '../src/constants/TestIDs';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { signIn } from './signIn';
 
 test('the programme bubble shows once for each user of the same device', async ({ page }) => {
   const home = page.getByTestId('home_screen');
-  const bubble = page.getByTestId('demand_response_bubble');
+  const bubble = page.getByTestId(TestIDs.DEMAND_RESPONSE_BUBBLE);
   const entry = page.getByLabel('Tidewell');
 
   // The admin's first visit: the bubble points at the entry, and a tap anywhere puts it away.

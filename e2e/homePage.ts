@@ -1,11 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 
 import { demoUsers } from '../scripts/lib/pool';
+import { TestIDs } from '../src/constants/TestIDs';
 import { signIn } from './signIn';
 
 // The programme entry's first-visit bubble covers the screen; a tap on its layer puts it away.
 export async function putProgrammeBubbleAway(page: Page) {
-  const bubble = page.getByTestId('demand_response_bubble');
+  const bubble = page.getByTestId(TestIDs.DEMAND_RESPONSE_BUBBLE);
   await bubble.click({ position: { x: 20, y: 600 } });
   await expect(bubble).toHaveCount(0);
 }

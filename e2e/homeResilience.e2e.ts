@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { TestIDs } from '../src/constants/TestIDs';
 import { EVENING_PEAK, holdAt } from './clock';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
@@ -12,11 +13,11 @@ import { signInAsAdmin } from './signIn';
 type Check = (page: Page) => Promise<void>;
 
 const home = (page: Page) => page.getByTestId('home_screen');
-const banner = (page: Page) => page.getByTestId('energy_banner');
+const banner = (page: Page) => page.getByTestId(TestIDs.ENERGY_BANNER);
 const bannerSentence =
   (sentence: string): Check =>
   async (page) => {
-    await expect(banner(page).getByTestId('energy_banner_text')).toHaveText(sentence);
+    await expect(banner(page).getByTestId(TestIDs.ENERGY_BANNER_TEXT)).toHaveText(sentence);
   };
 const toast =
   (subject: string): Check =>
@@ -98,7 +99,7 @@ const failures: { operation: string; check: Check }[] = [
     operation: 'myVppPrograms',
     check: async (page) => {
       await allDevices(page);
-      await expect(page.getByTestId('demand_response_bubble')).toHaveCount(0);
+      await expect(page.getByTestId(TestIDs.DEMAND_RESPONSE_BUBBLE)).toHaveCount(0);
       await expect(page.getByLabel('Tidewell')).toHaveCount(0);
     },
   },
@@ -166,7 +167,9 @@ for (const { operation, check } of failures) {
     // The live charts still open from the banner.
     if (operation !== 'myVppPrograms') await putProgrammeBubbleAway(page);
     await banner(page).click();
-    await expect(page.getByTestId('live_charts_modal').getByText('Live charts')).toBeVisible();
+    await expect(
+      page.getByTestId(TestIDs.LIVE_CHARTS_MODAL).getByText('Live charts'),
+    ).toBeVisible();
 
     const asked = (await server.operations()).map((entry) => entry.operationName);
     // The fault was met, except by the bell, which reads the count the user's record brought.

@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 import { DateTime } from 'luxon';
 
+import { TestIDs } from '../src/constants/TestIDs';
 import { EVENING_PEAK, holdAt } from './clock';
 import {
   askServer,
@@ -74,8 +75,8 @@ test("the inverter screen shows today's generation, the live flow, the generatio
   const screen = await openSkippingTour(page, 'inverter');
 
   await expect(screen.getByTestId('INVERTER_SCREEN_HEADER_TITLE')).toHaveText('Rooftop solar');
-  await expect(screen.getByTestId('inverter_screen_header_state')).toHaveText('Generating');
-  await expect(screen.getByTestId('inverter_todays_generation_value')).toHaveText(
+  await expect(screen.getByTestId(TestIDs.INVERTER_SCREEN_HEADER_STATE)).toHaveText('Generating');
+  await expect(screen.getByTestId(TestIDs.INVERTER_TODAYS_GENERATION_VALUE)).toHaveText(
     oneDecimal(seeded.todayGenerationKwh).toFixed(1),
   );
 
@@ -98,7 +99,7 @@ test("the inverter screen shows today's generation, the live flow, the generatio
   // The live flow: the site has a secondary power meter.
   const flow = seeded.energyProductionFlow;
   const live = screen.getByTestId('live_activity');
-  await expect(live.getByTestId('live_activity_generation_value')).toHaveText(
+  await expect(live.getByTestId(TestIDs.LIVE_ACTIVITY_GENERATION_VALUE)).toHaveText(
     `${oneDecimal(flow.inverterKW).toFixed(1)} kW`,
   );
   await expect(live.getByTestId('live_activity_battery_value')).toHaveText(kW(flow.batteriesKW));
@@ -123,7 +124,7 @@ test("the inverter screen shows today's generation, the live flow, the generatio
   await expectAccessible(page, 'the inverter screen');
 
   // This month's three cards; the generation card opens its modal with the same month.
-  const carousel = screen.getByTestId('inverter_kpi_carousel');
+  const carousel = screen.getByTestId(TestIDs.INVERTER_KPI_CAROUSEL);
   await expect(carousel.getByTestId('kpi_card_Earnings')).toContainText(
     money(seeded.month.totalEarnings),
   );
@@ -134,11 +135,11 @@ test("the inverter screen shows today's generation, the live flow, the generatio
   await expect(carousel.getByTestId('kpi_card_Generation')).toContainText(generation);
   await carousel.getByTestId('kpi_card_Generation').click();
   const modal = page.getByTestId('kpi_modal_Generation');
-  await expect(modal.getByTestId('kpi_modal_total')).toHaveText(generation);
+  await expect(modal.getByTestId(TestIDs.KPI_MODAL_TOTAL)).toHaveText(generation);
   await expectAccessible(page, "the inverter's generation modal");
   await readKpiExplanation(page, {
     title: 'How we calculate your Solar Generation',
-    bodyTestID: 'explanation_inverter_generation',
+    bodyTestID: TestIDs.EXPLANATION_INVERTER_GENERATION,
     a11yState: 'the explanation of the solar generation',
   });
   await page.mouse.click(195, 20);
@@ -173,38 +174,38 @@ test('the inverter tour shows the day, the flow and the cards once, then the car
 }) => {
   await openHomeWithDevices(page);
   await home(page).getByText('Rooftop solar').click();
-  await page.getByTestId('tour_start_modal').getByText('Quick tour').click();
+  await page.getByTestId(TestIDs.TOUR_START_MODAL).getByText('Quick tour').click();
   await expect(
     page.getByText('Korvo monitors your solar generation and maximizes its benefits.'),
   ).toBeVisible();
   await page.getByText('Next', { exact: true }).click();
 
-  const dialog = page.getByTestId('tour_dialog_box');
+  const dialog = page.getByTestId(TestIDs.TOUR_DIALOG_BOX);
   await expect(dialog.getByText('Check your daily production here.')).toBeVisible();
   const stage = (n: number) => page.getByTestId(`device_tour_stage_${n}`);
   await expect(stage(2).getByTestId('inverter_screen_todays_generation')).toBeVisible();
   await expectAccessible(page, "the inverter tour's second stage");
-  await page.getByTestId('tour_next_button').click();
+  await page.getByTestId(TestIDs.TOUR_NEXT_BUTTON).click();
   await expect(
     dialog.getByText('Check where your solar energy is going in real time.'),
   ).toBeVisible();
   await expect(stage(3).getByTestId('live_activity')).toBeVisible();
   await expectAccessible(page, "the inverter tour's third stage");
-  await page.getByTestId('tour_next_button').click();
+  await page.getByTestId(TestIDs.TOUR_NEXT_BUTTON).click();
   await expect(
     dialog.getByText('Explore your solar generation metrics and get deeper insights.'),
   ).toBeVisible();
   // Back to the flow and on again.
-  await page.getByTestId('tour_back_arrow').click();
+  await page.getByTestId(TestIDs.TOUR_BACK_ARROW).click();
   await expect(stage(3)).toBeVisible();
-  await page.getByTestId('tour_next_button').click();
+  await page.getByTestId(TestIDs.TOUR_NEXT_BUTTON).click();
   await expect(stage(4).getByTestId('kpi_card_Generation')).toBeVisible();
   await expectAccessible(page, "the inverter tour's last stage");
-  await page.getByTestId('tour_next_button').click();
+  await page.getByTestId(TestIDs.TOUR_NEXT_BUTTON).click();
   await expect(dialog).toHaveCount(0);
 
   await page.getByTestId('inverter_screen').getByTestId('back_action').click();
   await home(page).getByText('Rooftop solar').click();
   await expect(page.getByTestId('inverter_screen').getByText('Device related')).toBeVisible();
-  await expect(page.getByTestId('tour_start_modal')).toHaveCount(0);
+  await expect(page.getByTestId(TestIDs.TOUR_START_MODAL)).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 
+import { TestIDs } from '../src/constants/TestIDs';
 import { e2eEnv, HOUSEHOLD_TIME_ZONE } from './env';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
@@ -29,7 +30,7 @@ async function totals(
 
 async function openCarousel(page: Page) {
   await openHomeAsAdmin(page);
-  await expect(page.getByTestId('kpi_carousel')).toBeVisible();
+  await expect(page.getByTestId(TestIDs.KPI_CAROUSEL)).toBeVisible();
 }
 
 const month = (date: DateTime) => ({
@@ -67,7 +68,7 @@ test("the carousel shows the six household cards with this month's figures", asy
     'Balance',
     'Savings',
     'Price per kWh',
-    'CO2Footprint',
+    TestIDs.CO2_FOOTPRINT,
     'Consumption',
     'Self powered',
   ]) {
@@ -82,8 +83,8 @@ test("the carousel shows the six household cards with this month's figures", asy
   };
   const title = await box(page.getByRole('heading', { name: 'Your home' }));
   const firstCard = await box(page.getByTestId('kpi_card_Balance'));
-  const row = await box(page.getByTestId('kpi_carousel'));
-  const banner = await box(page.getByTestId('energy_banner'));
+  const row = await box(page.getByTestId(TestIDs.KPI_CAROUSEL));
+  const banner = await box(page.getByTestId(TestIDs.ENERGY_BANNER));
   expect(firstCard.x).toBeCloseTo(title.x, 0);
   expect(firstCard.x).toBeCloseTo(banner.x, 0);
   expect(row.x).toBeCloseTo(0, 0);
@@ -138,7 +139,7 @@ for (const [when, heldAt] of [
     await page.getByTestId('kpi_card_Consumption').click();
     const modal = page.getByTestId('kpi_modal_Consumption');
     await expect(modal).toBeVisible();
-    const total = modal.getByTestId('kpi_modal_total');
+    const total = modal.getByTestId(TestIDs.KPI_MODAL_TOTAL);
     const label = modal.getByTestId('kpi_interval_label');
     await expect(label).toHaveText(now.toFormat('LLL yyyy', { locale: 'en' }));
     await expect(total).toHaveText(`${thisMonth.totalOverallConsumptionKwh.toFixed(2)}kWh`);
@@ -177,7 +178,7 @@ test('each household card opens its own modal and explanation', async ({ page, s
     ['Balance', 'kpi_modal_Balance', 'Understanding your Balance'],
     ['Savings', 'kpi_modal_Savings', 'How we calculate your savings'],
     ['Price per kWh', 'kpi_modal_average_price_per_kwh', 'Average price per kWh'],
-    ['CO2Footprint', 'kpi_modal_CO2Footprint', 'Understanding your carbon footprint'],
+    [TestIDs.CO2_FOOTPRINT, 'kpi_modal_CO2Footprint', 'Understanding your carbon footprint'],
     ['Consumption', 'kpi_modal_Consumption', 'Understanding your Household Energy Consumption'],
     ['Self powered', 'kpi_modal_Self_Powered', 'Understanding the Self-Powered metric'],
   ];
@@ -189,7 +190,7 @@ test('each household card opens its own modal and explanation', async ({ page, s
     await expect(modal.getByTestId('kpi_interval')).toBeVisible();
     await expect(modal.locator('svg path').first()).toBeAttached();
     await expectAccessible(page, `the ${card} modal`);
-    await modal.getByTestId('kpi_info_footer').click();
+    await modal.getByTestId(TestIDs.KPI_INFO_FOOTER).click();
     await expect(page.getByText(drawerTitle).last()).toBeVisible();
     await expectAccessible(page, `the ${card} explanation`);
     // The drawer closes from its backdrop, then the modal from its own.
@@ -214,12 +215,12 @@ test('a failed chart load shows "Reload", which loads it again', async ({ page, 
   await openCarousel(page);
   await page.getByTestId('kpi_card_Savings').click();
   const modal = page.getByTestId('kpi_modal_Savings');
-  await expect(modal.getByTestId('kpi_modal_total')).toHaveText('$--');
+  await expect(modal.getByTestId(TestIDs.KPI_MODAL_TOTAL)).toHaveText('$--');
   await expect(modal.getByText('Unable to load your stats details')).toBeVisible();
   await expect(modal.getByTestId('kpi_chart_mode')).toBeHidden();
   await expectAccessible(page, 'a KPI modal whose chart failed');
 
-  await modal.getByTestId('kpi_chart_reload').click();
-  await expect(modal.getByTestId('kpi_modal_total')).toHaveText(/^\$\d/);
+  await modal.getByTestId(TestIDs.KPI_CHART_RELOAD).click();
+  await expect(modal.getByTestId(TestIDs.KPI_MODAL_TOTAL)).toHaveText(/^\$\d/);
   await expect(modal.getByTestId('kpi_chart_mode')).toBeVisible();
 });

@@ -62,7 +62,7 @@ test("the programme's Terms of Use and Privacy Notice open the legal pages, and 
 }) => {
   await signIn(page, demoUsers.programme);
   await page.getByText('Know more').click();
-  const pager = page.getByTestId('bdr_onboarding_pages');
+  const pager = page.getByTestId(TestIDs.BDR_ONBOARDING_PAGES);
   for (let step = 0; step < 3; step += 1) {
     await pager.hover();
     await page.mouse.wheel(390, 0);

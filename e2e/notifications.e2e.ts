@@ -111,7 +111,7 @@ test('Mark all as read clears every card and the bell, and comes back if the ser
   await expect(page.getByText('Mark all as read')).toHaveCount(0);
   await allMarked;
   await expect(cardButton(page, 0)).toHaveAccessibleName('Smart charge scheduled');
-  await expect(page.getByTestId('notification_unseen_dot')).toHaveCount(0);
+  await expect(page.getByTestId(TestIDs.NOTIFICATION_UNSEEN_DOT)).toHaveCount(0);
   await backHome(page);
   await expect(page.getByLabel('Notifications', { exact: true })).toBeVisible();
 });

@@ -13,7 +13,7 @@ const FAILED =
 
 // Swipes the onboarding through to its last page.
 async function swipeToLastPage(page: Page) {
-  const pager = page.getByTestId('bdr_onboarding_pages');
+  const pager = page.getByTestId(TestIDs.BDR_ONBOARDING_PAGES);
   await expect(page.getByText('Welcome to Tidewell!')).toBeVisible();
   await expectAccessible(page, 'the programme onboarding');
   for (let page_ = 0; page_ < 3; page_ += 1) {
@@ -62,7 +62,7 @@ test('the demo admin joins the programme from the home screen and leaves it agai
   server,
 }) => {
   await signInAsAdmin(page);
-  const bubble = page.getByTestId('demand_response_bubble');
+  const bubble = page.getByTestId(TestIDs.DEMAND_RESPONSE_BUBBLE);
   await bubble.click({ position: { x: 20, y: 600 } });
   await expect(bubble).toHaveCount(0);
   await page.getByLabel('Tidewell').click();

@@ -2,6 +2,8 @@ import { test, type Page } from '@playwright/test';
 import fs from 'fs';
 import path from 'path';
 
+import { TestIDs } from '../src/constants/TestIDs';
+
 // Screenshots of the screen states the browser tests reach, for comparing two versions of the
 // app pixel by pixel (`npm run screens:compare`). Only taken when KORVO_SCREENSHOTS_DIR names a
 // folder; `npm run screens:capture` sets it.
@@ -17,7 +19,7 @@ import path from 'path';
 // the real time differs across runs and is listed as moving when it changes during the shot.
 
 /** What moves from script: covered in every shot. */
-export const MOVING = ['[role="progressbar"]', 'canvas', '[data-testid="kpi_loader"]'];
+export const MOVING = ['[role="progressbar"]', 'canvas', `[data-testid="${TestIDs.KPI_LOADER}"]`];
 
 const MANIFEST = 'manifest.json';
 const ATTEMPTS = 4;

@@ -1,3 +1,4 @@
+import { TestIDs } from '../src/constants/TestIDs';
 import { expectAccessible } from './a11y';
 import { e2eEnv } from './env';
 import { expect, test } from './fixtures';
@@ -51,6 +52,6 @@ test('a query the server keeps refusing as "Unauthorized" is only its block\'s e
   await expect(page.getByTestId('electric_vehicle_device_card')).toBeVisible();
   await expect(home.getByText('Rooftop solar')).toBeVisible();
   await expectAccessible(page, 'the home screen without its refused block');
-  await page.getByTestId('energy_banner').click();
-  await expect(page.getByTestId('live_charts_modal').getByText('Live charts')).toBeVisible();
+  await page.getByTestId(TestIDs.ENERGY_BANNER).click();
+  await expect(page.getByTestId(TestIDs.LIVE_CHARTS_MODAL).getByText('Live charts')).toBeVisible();
 });

@@ -1,3 +1,4 @@
+import { TestIDs } from '../src/constants/TestIDs';
 import { EVENING_PEAK } from './clock';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
@@ -18,7 +19,7 @@ test('a signed-in user opens the tariff selection by its address and picks a tar
   await openHomeAsAdmin(page);
 
   await followLink(page, '/tariffs/select');
-  const select = page.getByTestId('select_tariff_screen');
+  const select = page.getByTestId(TestIDs.SELECT_TARIFF_SCREEN);
   await expect(select).toBeVisible();
   await expectAccessible(page, 'the tariff selection');
   await select.getByText('Night Owl EV').click();
@@ -42,7 +43,7 @@ test('a tariff address opened while signed out shows the signed-out screens', as
   await page.goto('/tariffs/select');
   await expect(page.getByTestId('welcome_login_btn')).toBeVisible();
   await expectAccessible(page, 'the start screen');
-  await expect(page.getByTestId('select_tariff_screen')).toHaveCount(0);
+  await expect(page.getByTestId(TestIDs.SELECT_TARIFF_SCREEN)).toHaveCount(0);
 });
 
 test("today's tariff shows the evening peak window and the feed-in tariff", async ({ page }) => {
@@ -121,7 +122,7 @@ test('a custom window cannot end before it starts or swallow its neighbour, and 
   await openHomeAsAdmin(page);
   await followLink(page, '/tariffs/custom/tariff-custom-household-1');
   await page.getByText('07:00 - 17:00').click();
-  const windowScreen = page.getByTestId('edit_custom_tariff_screen');
+  const windowScreen = page.getByTestId(TestIDs.EDIT_CUSTOM_TARIFF_SCREEN);
   await expect(windowScreen.getByText('Edit window 2')).toBeVisible();
   const pick = async (shown: string, time: string, check = false) => {
     await windowScreen.getByText(shown, { exact: true }).click();
@@ -129,9 +130,9 @@ test('a custom window cannot end before it starts or swallow its neighbour, and 
     const [hours, minutes] = time.split(':');
     await page.getByRole('combobox', { name: 'Hours' }).selectOption(hours);
     await page.getByRole('combobox', { name: 'Minutes' }).selectOption(minutes);
-    await page.getByTestId('time_picker_confirm').click();
+    await page.getByTestId(TestIDs.TIME_PICKER_CONFIRM).click();
   };
-  const problem = page.getByTestId('edit_custom_tariff_time_error');
+  const problem = page.getByTestId(TestIDs.EDIT_CUSTOM_TARIFF_TIME_ERROR);
 
   await pick('17:00', '06:00', true);
   await expect(problem).toHaveText('A window must end after it starts.');

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { demoUsers } from '../scripts/lib/pool';
+import { TestIDs } from '../src/constants/TestIDs';
 import { e2eEnv } from './env';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
@@ -76,7 +77,7 @@ test('a first visit shows the welcome page and the five slides in order, then op
   await expectAccessible(page, 'the welcome page');
   await welcome.getByTestId('confirm_action').click();
 
-  const carousel = page.getByTestId('tutorial_carousel');
+  const carousel = page.getByTestId(TestIDs.TUTORIAL_CAROUSEL);
   const slides = [
     ['Hi there, I’m Korvo', 'Swipe to continue'],
     ['Smart Charging', 'Connect your car to Korvo after logging in'],

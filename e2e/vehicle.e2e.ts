@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { TestIDs } from '../src/constants/TestIDs';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { openVehicleScreen } from './vehiclePage';
@@ -15,7 +16,7 @@ const header = (page: Page) => {
   const vehicleScreen = page.getByTestId('electric_vehicle_screen');
   return {
     state: vehicleScreen.getByTestId('electric_vehicle_screen_header_state'),
-    dots: vehicleScreen.getByTestId('electric_vehicle_screen_header_dots'),
+    dots: vehicleScreen.getByTestId(TestIDs.ELECTRIC_VEHICLE_SCREEN_HEADER_DOTS),
     strip: vehicleScreen.getByTestId('charge_animation'),
     skeletons: vehicleScreen.getByTestId('electric_vehicle_screen_header_loading_skeletons'),
     pill: vehicleScreen.getByTestId('electric_vehicle_screen_charge_mode_button'),

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { TestIDs } from '../src/constants/TestIDs';
 import { expectAccessible } from './a11y';
 import { EVENING_PEAK, holdAt } from './clock';
 import { askServer, readKpiExplanation } from './devicePages';
@@ -48,7 +49,7 @@ test("the vehicle screen shows this month's cost, price and consumption, and the
 }) => {
   const month = await seededMonth(request);
   await openVehicleScreen(page);
-  const carousel = page.getByTestId('electric_vehicle_kpi_carousel');
+  const carousel = page.getByTestId(TestIDs.ELECTRIC_VEHICLE_KPI_CAROUSEL);
   await expect(carousel.getByTestId('kpi_card_Cost')).toContainText(money(month.totalCost));
   await expect(carousel.getByTestId('kpi_card_Price per kWh')).toContainText(
     money(month.totalAverageCostPerKwh),
@@ -59,11 +60,11 @@ test("the vehicle screen shows this month's cost, price and consumption, and the
 
   await carousel.getByTestId('kpi_card_Consumption').click();
   const modal = page.getByTestId('kpi_modal_Consumption');
-  await expect(modal.getByTestId('kpi_modal_total')).toHaveText(`${consumption}kWh`);
+  await expect(modal.getByTestId(TestIDs.KPI_MODAL_TOTAL)).toHaveText(`${consumption}kWh`);
   await expectAccessible(page, "the vehicle's consumption modal");
   await readKpiExplanation(page, {
     title: 'How we calculate your EV Energy Consumption',
-    bodyTestID: 'explanation_consumption_ev',
+    bodyTestID: TestIDs.EXPLANATION_CONSUMPTION_EV,
     a11yState: "the explanation of the vehicle's consumption",
   });
   await page.mouse.click(195, 20);

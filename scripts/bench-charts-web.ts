@@ -6,6 +6,7 @@ import path from 'path';
 
 import { chromium, type Page } from '@playwright/test';
 
+import { TestIDs } from '../src/constants/TestIDs';
 import type { ChartBench, Commit } from './bench/chartsPage';
 import { findChromium } from './lib/chromium';
 import { freePort } from './lib/ports';
@@ -87,7 +88,7 @@ async function measureCase(page: Page, index: number, name: string): Promise<voi
     (k) => (window as unknown as { korvoChartBench: ChartBench }).korvoChartBench.mount(k),
     index,
   );
-  const box = await page.getByTestId('kpi_chart_surface').boundingBox();
+  const box = await page.getByTestId(TestIDs.KPI_CHART_SURFACE).boundingBox();
   if (!box) throw new Error('The chart surface is not on the page.');
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + 2, y);

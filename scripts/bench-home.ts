@@ -10,6 +10,7 @@ import path from 'path';
 import { chromium } from '@playwright/test';
 
 import { HOUSEHOLD_TIME_ZONE } from '../e2e/env';
+import { TestIDs } from '../src/constants/TestIDs';
 import { findChromium } from './lib/chromium';
 import { demoUsers } from './lib/pool';
 import { freePort } from './lib/ports';
@@ -35,7 +36,7 @@ const IDLE_STORAGE = {
     { vehicleId: 'vehicle-1', previousChargeState: 'CHARGE' },
   ]),
 };
-const ANIMATION_IDS = ['charge_animation', 'electric_vehicle_device_card_dots'];
+const ANIMATION_IDS = [TestIDs.CHARGE_ANIMATION, TestIDs.ELECTRIC_VEHICLE_DEVICE_CARD_DOTS];
 
 type Run = { drawnMs: number; settledMs: number; requests: number; operations: number };
 type Idle = {

@@ -11,7 +11,8 @@ const eslint = new ESLint({
   overrideConfigFile: true,
   baseConfig: require('../eslint.config.js'),
   // Only the rules shown here: the import rules read files that these samples do not have.
-  ruleFilter: ({ ruleId }) => ['no-restricted-syntax', 'no-console'].includes(ruleId),
+  ruleFilter: ({ ruleId }) =>
+    ['no-restricted-syntax', 'no-console', 'korvo/test-ids-from-constants'].includes(ruleId),
 });
 
 async function refusals(file: string, code: string): Promise<string[]> {
@@ -20,6 +21,8 @@ async function refusals(file: string, code: string): Promise<string[]> {
 }
 
 type Case = [file: string, code: string, refusedBy: string[]];
+
+const testIds = 'korvo/test-ids-from-constants';
 
 const accessors = "import { useMeQuery, MeDocument, type MeQuery } from '@/graphql/generated';";
 const mutation = "import { useSetBoostMutation } from '@/graphql/generated';";
@@ -67,6 +70,31 @@ const cases: Case[] = [
   ['src/screens/home/HomeScreen.test.tsx', "console.log('x');", []],
   ['src/components/Ruler/ruler.bench.tsx', "console.log('x');", []],
   ['scripts/start.ts', "console.log('x');", []],
+  // A view takes its test ids from TestIDs: a prop, a parameter's default, a screen's id.
+  [
+    'src/screens/battery/batteryScreen/BatteryData.tsx',
+    `<View testID="battery_data" stateTestID={'battery_state'} />;`,
+    [testIds, testIds],
+  ],
+  [
+    'src/components/KpiModal/InfoFooter.tsx',
+    "function F({ testID = 'kpi_info_footer' }) {}",
+    [testIds],
+  ],
+  [
+    'src/screens/tariffs/SelectTariffScreen.tsx',
+    "<Screen topNavigation={{ screenTestID: 'select_tariff_screen' }} />;",
+    [testIds],
+  ],
+  [
+    'src/screens/battery/batteryScreen/BatteryData.tsx',
+    '<View testID={TestIDs.BATTERY_DATA}><Bar testID={`${TestIDs.KPI_MODAL}_Savings`} /></View>;',
+    [],
+  ],
+  ['src/screens/battery/batteryScreen/BatteryData.test.tsx', '<View testID="battery_data" />;', []],
+  ['src/screens/notifications/testing/renderNotifications.tsx', '<Text testID="bell" />;', []],
+  ['src/components/Button/Button.stories.tsx', '<RadioButton testID="" />;', []],
+  ['src/catalogue/harness/StoryList.tsx', '<View testID="story_list" />;', []],
 ];
 
 describe("the app's lint rules", () => {

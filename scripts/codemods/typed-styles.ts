@@ -2,6 +2,15 @@ import fs from 'fs';
 import path from 'path';
 import ts from 'typescript';
 
+import {
+  COLOR_PROP,
+  normaliseColor,
+  paletteEntries,
+  RADIUS_PROP,
+  REM_PX,
+  SPACING_PROP,
+} from '../lib/styleTokens';
+
 // `npm run codemod:typed-styles`: moves every style of the app from the extended stylesheet
 // library onto React Native's typed `StyleSheet.create` and the design tokens of src/theme.
 //
@@ -23,7 +32,6 @@ import ts from 'typescript';
 const root = path.join(__dirname, '..', '..');
 const LIBRARY = 'react-native-extended-stylesheet';
 const THEME = '@/theme';
-const REM_PX = 8;
 
 // The tokens, as src/theme defines them (read from there, so the two cannot drift apart).
 // Only the modules without React Native, which the codemod's runtime cannot load.
@@ -102,10 +110,6 @@ const TEXT_EDITS: { file: string; find: string | RegExp; replace: string }[] = [
   },
 ];
 
-const SPACING_PROP =
-  /^(margin|padding)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End|Block|BlockStart|BlockEnd|Inline|InlineStart|InlineEnd)?$|^(gap|rowGap|columnGap)$/;
-const RADIUS_PROP = /^border\w*Radius$/;
-const COLOR_PROP = /^(color|fill|stroke|\w+Color)$/;
 const REM_STRING = /^(-?)(\d*\.?\d+)rem$/;
 // The library's arithmetic in a value: '100% - 2rem', '$rem * 2'.
 const OPERATION = /^\s*[$\w.%]+\s+[*/+-]\s+[$\w.%]+\s*$/;
@@ -121,32 +125,11 @@ type Edit = { start: number; end: number; text: string };
 // path in the palette's own order wins where two entries share a value.
 function paletteIndex(): Map<string, string> {
   const index = new Map<string, string>();
-  const walk = (value: unknown, expr: string) => {
-    if (typeof value === 'string') {
-      const key = normaliseColor(value);
-      if (!index.has(key)) index.set(key, expr);
-    } else if (value && typeof value === 'object') {
-      for (const [key, inner] of Object.entries(value)) walk(inner, expr + accessor(key));
-    }
-  };
-  walk(theme.colors, 'colors');
-  return index;
-}
-
-function accessor(key: string): string {
-  if (/^[A-Za-z_$][\w$]*$/.test(key)) return `.${key}`;
-  if (/^(0|[1-9]\d*)(\.\d+)?$/.test(key)) return `[${key}]`;
-  return `['${key}']`;
-}
-
-export function normaliseColor(value: string): string {
-  const text = value.trim().toLowerCase();
-  const rgba = /^rgba?\(([^)]*)\)$/.exec(text);
-  if (rgba) {
-    const parts = rgba[1].split(',').map((part) => String(Number(part.trim())));
-    return `rgba(${parts.join(',')}${parts.length === 3 ? ',1' : ''})`;
+  for (const [value, expr] of paletteEntries(theme.colors, 'colors')) {
+    const key = normaliseColor(value);
+    if (!index.has(key)) index.set(key, expr);
   }
-  return text;
+  return index;
 }
 
 const palette = paletteIndex();

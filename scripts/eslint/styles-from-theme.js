@@ -3,12 +3,20 @@ const path = require('node:path');
 const vm = require('node:vm');
 const ts = require('typescript');
 
+const {
+  COLOR_PROP,
+  normaliseColor,
+  paletteEntries,
+  RADIUS_PROP,
+  REM_PX,
+  SPACING_PROP,
+} = require('../lib/styleTokens');
+
 // Styles take their colours and sizes from the design tokens (src/theme): a colour string, a rem
 // string or a pixel margin, padding, gap or radius in feature code is reported with the token
 // that gives the same value.
 
 const themeDir = path.join(path.dirname(require.resolve('../../package.json')), 'src', 'theme');
-const REM_PX = 8;
 
 // The theme's own modules, loaded once from their source (they import nothing).
 function loadTheme(name) {
@@ -23,46 +31,22 @@ function loadTheme(name) {
 const { colors, semanticColors } = loadTheme('colors');
 const { spacing, radii } = loadTheme('spacing');
 
-const SPACING_PROP =
-  /^(margin|padding)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End|Block|BlockStart|BlockEnd|Inline|InlineStart|InlineEnd)?$|^(gap|rowGap|columnGap)$/;
-const RADIUS_PROP = /^border\w*Radius$/;
-const COLOR_PROP = /^(color|fill|stroke|\w+Color)$/;
 const COLOR_VALUE = /^(#[0-9a-f]{3,8}|rgba?\(.*\)|hsla?\(.*\))$/i;
 const REM_STRING = /^(-?\d*\.?\d+)rem$/;
-
-function normaliseColor(value) {
-  const text = value.trim().toLowerCase();
-  const rgba = /^rgba?\(([^)]*)\)$/.exec(text);
-  if (rgba) {
-    const parts = rgba[1].split(',').map((part) => String(Number(part.trim())));
-    return `rgba(${parts.join(',')}${parts.length === 3 ? ',1' : ''})`;
-  }
-  return text;
-}
-
-function accessor(key) {
-  if (/^[A-Za-z_$][\w$]*$/.test(key)) return `.${key}`;
-  if (/^(0|[1-9]\d*)(\.\d+)?$/.test(key)) return `[${key}]`;
-  return `['${key}']`;
-}
 
 // Palette entries by value, in the palette's order; semantic names first where one fits.
 const paletteByValue = new Map();
 for (const [name, value] of Object.entries(semanticColors)) {
   paletteByValue.set(normaliseColor(value), `semanticColors.${name}`);
 }
-(function walk(value, expr) {
-  if (typeof value === 'string') {
-    const key = normaliseColor(value);
-    const known = paletteByValue.get(key);
-    if (!known) paletteByValue.set(key, expr);
-    else if (known.startsWith('semanticColors.') && !known.includes(' or ')) {
-      paletteByValue.set(key, `${known} (or ${expr})`);
-    }
-  } else if (value && typeof value === 'object') {
-    for (const [key, inner] of Object.entries(value)) walk(inner, expr + accessor(key));
+for (const [value, expr] of paletteEntries(colors, 'colors')) {
+  const key = normaliseColor(value);
+  const known = paletteByValue.get(key);
+  if (!known) paletteByValue.set(key, expr);
+  else if (known.startsWith('semanticColors.') && !known.includes(' or ')) {
+    paletteByValue.set(key, `${known} (or ${expr})`);
   }
-})(colors, 'colors');
+}
 
 function sizeToken(prop, px) {
   const table = SPACING_PROP.test(prop) ? ['spacing', spacing] : ['radii', radii];

@@ -23,11 +23,6 @@ function storyFilesOnDisk(dir = SRC): string[] {
   });
 }
 
-// React Native's own warning when the toast library first reads its SafeAreaView.
-const LIBRARY_WARNINGS = [/^SafeAreaView has been deprecated/];
-const isLibraryWarning = (args: unknown[]) =>
-  LIBRARY_WARNINGS.some((pattern) => typeof args[0] === 'string' && pattern.test(args[0]));
-
 const index = indexStories(storyFiles);
 const entries = index.groups.flatMap((group) => group.stories);
 
@@ -47,9 +42,7 @@ describe('every story', () => {
     problems = [];
     jest.useFakeTimers();
     jest.spyOn(console, 'error').mockImplementation((...args) => problems.push(args));
-    jest.spyOn(console, 'warn').mockImplementation((...args) => {
-      if (!isLibraryWarning(args)) problems.push(args);
-    });
+    jest.spyOn(console, 'warn').mockImplementation((...args) => problems.push(args));
   });
 
   afterEach(() => {

@@ -40,12 +40,14 @@ const irregular: [keyof typeof TestIDs, string][] = [
   ['INVITE_USER_SCREEN_EMAIL_IN_USE_ERROR', 'invite_user_email_in_use_error'],
   ['INVITE_USER_SCREEN_GENERAL_ERROR', 'invite_user_general_error'],
   ['INVITE_USER_SCREEN_VIEW_ONLY_BUTTON', 'invite_user_screen_viee_only_button'],
+  ['INFO_DRAWER', 'test'],
+  ['CO2_FOOTPRINT', 'CO2Footprint'],
 ];
 
 describe('TestIDs', () => {
-  it('holds 353 entries with upper snake case keys', () => {
+  it('holds 466 entries with upper snake case keys', () => {
     const keys = Object.keys(TestIDs);
-    expect(keys).toHaveLength(353);
+    expect(keys).toHaveLength(466);
     keys.forEach((key) => expect(key).toMatch(/^[A-Z][A-Z0-9_]*$/));
   });
 
@@ -56,7 +58,7 @@ describe('TestIDs', () => {
   it('gives every other key its own name in lower case', () => {
     const exceptions = new Set<string>(irregular.map(([key]) => key));
     const regular = Object.entries(TestIDs).filter(([key]) => !exceptions.has(key));
-    expect(regular).toHaveLength(333);
+    expect(regular).toHaveLength(444);
     regular.forEach(([key, value]) => expect(value).toBe(key.toLowerCase()));
   });
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { TestIDs } from '@/constants/TestIDs';
 import { ChargeModeType } from '@/graphql/enums';
 
 import type { Maybe } from './inputTypes';
@@ -21,7 +22,7 @@ export function SmartModeIcon({ color = colors.gray[400] }: ChargeModeIconProps)
       width={ICON_SIZE}
       height={ICON_SIZE}
       viewBox="0 0 20 20"
-      testID="charge_mode_icon_smart"
+      testID={TestIDs.CHARGE_MODE_ICON_SMART}
     >
       <Circle cx={10} cy={10} r={8.5} stroke={color} strokeWidth={1.5} fill="none" />
       <Path d="M11 4.5 6.5 11h3l-.5 4.5L13.5 9h-3z" fill={color} />
@@ -37,7 +38,7 @@ export function CostSaverModeIcon({ color = colors.gray[400] }: ChargeModeIconPr
       width={ICON_SIZE}
       height={ICON_SIZE}
       viewBox="0 0 20 20"
-      testID="charge_mode_icon_cost_saver"
+      testID={TestIDs.CHARGE_MODE_ICON_COST_SAVER}
     >
       <Circle cx={10} cy={10} r={8.5} stroke={color} strokeWidth={1.5} fill="none" />
       <Path
@@ -61,7 +62,7 @@ export function SolarOnlyModeIcon() {
       width={ICON_SIZE}
       height={ICON_SIZE}
       viewBox="0 0 20 20"
-      testID="charge_mode_icon_solar_only"
+      testID={TestIDs.CHARGE_MODE_ICON_SOLAR_ONLY}
     >
       <Circle cx={10} cy={10} r={4} fill={colors.orange[0.5]} />
       <Path

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { Button, ButtonType, getButtonStyles } from '@/components/Button';
 import { BackArrowIcon } from '@/components/Icons';
 import { getTourButtons } from './tourRules';
+import { TestIDs } from '@/constants/TestIDs';
 import { rem, spacing } from '@/theme';
 
 export type TourButtonsProps = {
@@ -33,7 +34,7 @@ function BackButton({ onPress }: { onPress: () => void }) {
       onPressOut={() => setPressed(false)}
       accessibilityRole="button"
       accessibilityLabel="Previous stage"
-      testID="tour_back_arrow"
+      testID={TestIDs.TOUR_BACK_ARROW}
       style={[...look.box, styles.back]}
     >
       <BackArrowIcon width={20} height={20} color={typeof arrow === 'string' ? arrow : undefined} />
@@ -58,7 +59,7 @@ export function TourButtons({
         isReversed
         onPress={handleNextPress}
         style={styles.next}
-        testID="tour_next_button"
+        testID={TestIDs.TOUR_NEXT_BUTTON}
       >
         {nextLabel}
       </Button>

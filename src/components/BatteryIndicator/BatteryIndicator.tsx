@@ -6,6 +6,7 @@ import {
   getBatteryIconSize,
   getBatteryOutlineColor,
 } from './batteryIndicatorRules';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors } from '@/theme';
 
 export type BatteryIndicatorProps = {
@@ -37,9 +38,9 @@ export function BatteryIndicator({
   const outlineColor = getBatteryOutlineColor(percentage, isColored);
 
   return (
-    <Svg width={pixels} height={pixels} viewBox="0 0 24 24" testID="battery_indicator">
+    <Svg width={pixels} height={pixels} viewBox="0 0 24 24" testID={TestIDs.BATTERY_INDICATOR}>
       <Path
-        testID="battery_indicator_outline_small"
+        testID={TestIDs.BATTERY_INDICATOR_OUTLINE_SMALL}
         d={SMALL_OUTLINE}
         stroke={outlineColor}
         strokeWidth={1.5}
@@ -47,7 +48,7 @@ export function BatteryIndicator({
         opacity={isBig ? 0 : 1}
       />
       <Path
-        testID="battery_indicator_outline_big"
+        testID={TestIDs.BATTERY_INDICATOR_OUTLINE_BIG}
         d={BIG_OUTLINE}
         transform="scale(0.5) translate(4 15)"
         stroke={outlineColor}
@@ -56,7 +57,7 @@ export function BatteryIndicator({
         opacity={isBig ? 1 : 0}
       />
       <Rect
-        testID="battery_indicator_bar"
+        testID={TestIDs.BATTERY_INDICATOR_BAR}
         x={4.1}
         y={9.8}
         height={5.5}
@@ -64,7 +65,7 @@ export function BatteryIndicator({
         width={getBatteryBarWidth(percentage)}
         fill={getBatteryFillColor(percentage, isColored)}
       />
-      <G testID="battery_indicator_bolt" opacity={isCharging ? 1 : 0}>
+      <G testID={TestIDs.BATTERY_INDICATOR_BOLT} opacity={isCharging ? 1 : 0}>
         <Path d={BOLT} fill={colors.gray[400]} stroke={colors.gray[0]} strokeWidth={2} />
         <Path d={BOLT} fill={colors.gray[400]} />
       </G>

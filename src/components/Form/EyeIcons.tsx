@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { TestIDs } from '@/constants/TestIDs';
 import { decorative } from '../accessibility';
 
 export type AccessoryIconProps = { width: number; height: number; fill: string };
@@ -26,7 +27,7 @@ function EyeOutline({
 // An open eye: the password is hidden, a press shows it.
 export function EyeIcon(props: AccessoryIconProps) {
   return (
-    <EyeOutline {...props} testID="eye_icon">
+    <EyeOutline {...props} testID={TestIDs.EYE_ICON}>
       <Circle cx={12} cy={12} r={2.5} fill={props.fill} />
     </EyeOutline>
   );
@@ -35,7 +36,7 @@ export function EyeIcon(props: AccessoryIconProps) {
 // A struck-through eye: the password shows, a press hides it.
 export function EyeOffIcon(props: AccessoryIconProps) {
   return (
-    <EyeOutline {...props} testID="eye_off_icon">
+    <EyeOutline {...props} testID={TestIDs.EYE_OFF_ICON}>
       <Path d="M3.3 2 2 3.3 20.7 22l1.3-1.3z" fill={props.fill} />
     </EyeOutline>
   );

@@ -8,6 +8,7 @@ import { FormError } from './FormError';
 import { FormInput, type FormInputProps } from './FormInput';
 import { useEye } from './useEye';
 import { validationRules } from './validationRules';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors } from '@/theme';
 
 type SignInValues = { email: string; passwordLogin: string };
@@ -262,7 +263,7 @@ describe('FormInput look', () => {
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByTestId('field_accessory'));
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(false);
-    expect(screen.getByTestId('eye_off_icon')).toBeOnTheScreen();
+    expect(screen.getByTestId(TestIDs.EYE_OFF_ICON)).toBeOnTheScreen();
   });
 
   it('rings the whole field on the web while it has the focus, and keeps a caller’s handlers', () => {

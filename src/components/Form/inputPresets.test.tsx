@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 
+import { TestIDs } from '@/constants/TestIDs';
 import { EmailInput } from './EmailInput';
 import { Form } from './Form';
 import { PasswordInput, type PasswordInputProps } from './PasswordInput';
@@ -47,8 +48,8 @@ describe('form input presets', () => {
       ...kind,
     });
     if (autofill === 'newPassword') expect(field().props.autoComplete).toBeUndefined();
-    fireEvent.press(screen.getByTestId('eye_icon'));
+    fireEvent.press(screen.getByTestId(TestIDs.EYE_ICON));
     expect(field().props.secureTextEntry).toBe(false);
-    expect(screen.getByTestId('eye_off_icon')).toBeOnTheScreen();
+    expect(screen.getByTestId(TestIDs.EYE_OFF_ICON)).toBeOnTheScreen();
   });
 });

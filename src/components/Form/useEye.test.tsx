@@ -1,5 +1,6 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
+import { TestIDs } from '@/constants/TestIDs';
 import { useEye } from './useEye';
 
 describe('useEye', () => {
@@ -9,12 +10,12 @@ describe('useEye', () => {
 
     expect(result.current[0]).toBe(true);
     render(result.current[1](iconProps));
-    expect(screen.getByTestId('eye_icon')).toBeOnTheScreen();
+    expect(screen.getByTestId(TestIDs.EYE_ICON)).toBeOnTheScreen();
 
     act(() => result.current[2]());
     expect(result.current[0]).toBe(false);
     render(result.current[1](iconProps));
-    expect(screen.getByTestId('eye_off_icon')).toBeOnTheScreen();
+    expect(screen.getByTestId(TestIDs.EYE_OFF_ICON)).toBeOnTheScreen();
 
     act(() => result.current[2]());
     expect(result.current[0]).toBe(true);

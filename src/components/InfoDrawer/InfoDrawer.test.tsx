@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Modal as PlatformModal, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { TestIDs } from '@/constants/TestIDs';
 import { InfoDrawer, infoDrawerTop, shouldCloseInfoDrawer, type InfoDrawerProps } from '.';
 import { colors, gradients } from '@/theme';
 
@@ -103,10 +104,10 @@ describe('infoDrawerTop', () => {
 });
 
 describe('InfoDrawer', () => {
-  it('opens at 20 % with the title, subtitle and body, in the "test" modal', () => {
+  it('opens at 20 % with the title, subtitle and body, in its modal', () => {
     renderDrawer();
     expect(screen.UNSAFE_getByType(PlatformModal).props).toMatchObject({
-      testID: 'test',
+      testID: TestIDs.INFO_DRAWER,
       transparent: true,
       animationType: 'fade',
     });

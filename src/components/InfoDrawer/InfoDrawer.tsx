@@ -15,6 +15,7 @@ import { Backdrop } from '../Modal/Backdrop';
 import { ScrollView } from '../ScrollView';
 import { CustomText } from '../Text';
 import { infoDrawerGesture, infoDrawerTop, shouldCloseInfoDrawer } from './infoDrawerGeometry';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors, radii, rem, spacing } from '@/theme';
 
 export type InfoDrawerIcon = ComponentType<{
@@ -82,7 +83,7 @@ export function InfoDrawer({
     <PlatformModal
       transparent
       animationType="fade"
-      testID="test"
+      testID={TestIDs.INFO_DRAWER}
       visible={visible}
       onRequestClose={onBackdropPress}
       accessibilityLabel={title}

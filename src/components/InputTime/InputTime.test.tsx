@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { TestIDs } from '@/constants/TestIDs';
 import { InputTime } from './InputTime';
 import { TimePickerModal as WebTimePickerModal } from './TimePickerModal.web';
 import { dateToTimeText, timeTextToDate } from './timeText';
@@ -72,7 +73,7 @@ describe('web time picker', () => {
     expect(offered(minutes)).toHaveLength(60);
     fireEvent(hours, 'change', { target: { value: '21' } });
     fireEvent(minutes, 'change', { target: { value: '15' } });
-    fireEvent.press(screen.getByTestId('time_picker_confirm'));
+    fireEvent.press(screen.getByTestId(TestIDs.TIME_PICKER_CONFIRM));
     expect(dateToTimeText(onConfirm.mock.calls[0][0])).toBe('21:15');
   });
 });

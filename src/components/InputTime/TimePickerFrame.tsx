@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Button, ButtonType } from '../Button';
 import { Modal } from '../Modal';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors, radii, spacing } from '@/theme';
 
 type TimePickerFrameProps = {
@@ -38,7 +39,7 @@ export function TimePickerFrame({
           <Button
             size="small"
             type={ButtonType.Secondary}
-            testID="time_picker_cancel"
+            testID={TestIDs.TIME_PICKER_CANCEL}
             onPress={onCancel}
             style={styles.action}
           >
@@ -46,7 +47,7 @@ export function TimePickerFrame({
           </Button>
           <Button
             size="small"
-            testID="time_picker_confirm"
+            testID={TestIDs.TIME_PICKER_CONFIRM}
             disabled={confirmDisabled}
             onPress={onConfirm}
             style={styles.action}

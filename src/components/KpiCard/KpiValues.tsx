@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { TestIDs } from '@/constants/TestIDs';
 import { cardStyles } from './cardStyles';
 import { CustomText } from '../Text';
 
@@ -14,7 +15,7 @@ export function MoneyValue({
   value: string;
 }) {
   return (
-    <View style={styles.value} testID="kpi_card_value">
+    <View style={styles.value} testID={TestIDs.KPI_CARD_VALUE}>
       <CustomText category="h5" accessibilityRole="text" style={styles.text}>
         {`${sign}${currencySymbol}`}
       </CustomText>
@@ -28,7 +29,7 @@ export function MoneyValue({
 // A card's quantity: the number in "h3", the unit in "h5".
 export function QuantityValue({ value, unit }: { value: string; unit: string }) {
   return (
-    <View style={styles.value} testID="kpi_card_value">
+    <View style={styles.value} testID={TestIDs.KPI_CARD_VALUE}>
       <CustomText category="h3" accessibilityRole="text" style={styles.text}>
         {value}
       </CustomText>
@@ -42,7 +43,7 @@ export function QuantityValue({ value, unit }: { value: string; unit: string }) 
 // A percentage as one "h3" text.
 export function PercentValue({ text }: { text: string }) {
   return (
-    <View style={styles.value} testID="kpi_card_value">
+    <View style={styles.value} testID={TestIDs.KPI_CARD_VALUE}>
       <CustomText category="h3" accessibilityRole="text" style={styles.text}>
         {text}
       </CustomText>

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { scrollIntoViewOnFocus } from '../accessibility';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors, spacing } from '@/theme';
 
 export type KpiCarouselProps = {
@@ -15,7 +16,7 @@ export type KpiCarouselProps = {
 export function KpiCarousel({ loading = false, Loader, KpiCards }: KpiCarouselProps) {
   if (loading) {
     return (
-      <View style={[styles.band, styles.loading]} testID="kpi_carousel_loading">
+      <View style={[styles.band, styles.loading]} testID={TestIDs.KPI_CAROUSEL_LOADING}>
         {Loader}
       </View>
     );
@@ -27,7 +28,7 @@ export function KpiCarousel({ loading = false, Loader, KpiCards }: KpiCarouselPr
       scrollsToTop={false}
       style={styles.band}
       contentContainerStyle={styles.content}
-      testID="kpi_carousel"
+      testID={TestIDs.KPI_CAROUSEL}
     >
       {KpiCards.map((card, index) => (
         <View key={`ev-kpi-card-${index}`} style={styles.cardBox} {...scrollIntoViewOnFocus}>

@@ -71,14 +71,14 @@ describe('Chart', () => {
 
   it('draws nothing for an unknown kind, but keeps the labels', () => {
     renderChart({ type: 'pie' as ChartType });
-    expect(screen.queryByTestId('kpi_chart_surface')).toBeNull();
+    expect(screen.queryByTestId(TestIDs.KPI_CHART_SURFACE)).toBeNull();
     expect(screen.getByTestId(TestIDs.KPI_MODAL_LABELS)).toBeTruthy();
   });
 
   it('shows a touched dual step with its total, figures and date', () => {
     renderChart({ type: ChartType.DualBar, data2: series(0.5) });
     fireEvent.press(screen.getByTestId('kpi_chart_bar_6_1'));
-    expect(textsIn(screen.getByTestId('kpi_chart_tooltip'))).toEqual([
+    expect(textsIn(screen.getByTestId(TestIDs.KPI_CHART_TOOLTIP))).toEqual([
       '7 Apr',
       '10.50kWh',
       '7.00kWh',
@@ -89,7 +89,7 @@ describe('Chart', () => {
   it('writes the Month labels and the key row for two or more keys only', () => {
     const { rerender } = renderChart({ keys: ['Grid', 'Solar'] });
     expect(textsInLabels()).toEqual(['1st', '5th', '10th', '15th', '20th', '25th', '30th']);
-    expect(screen.getByTestId('kpi_chart_keys')).toBeTruthy();
+    expect(screen.getByTestId(TestIDs.KPI_CHART_KEYS)).toBeTruthy();
     rerender(
       <Chart
         width={296}
@@ -103,13 +103,13 @@ describe('Chart', () => {
         {...april}
       />,
     );
-    expect(screen.queryByTestId('kpi_chart_keys')).toBeNull();
-    expect(screen.queryByTestId('kpi_chart_keys_placeholder')).toBeNull();
+    expect(screen.queryByTestId(TestIDs.KPI_CHART_KEYS)).toBeNull();
+    expect(screen.queryByTestId(TestIDs.KPI_CHART_KEYS_PLACEHOLDER)).toBeNull();
   });
 
   it("keeps the key row's room without keys or without items", () => {
     const { rerender } = renderChart();
-    expect(screen.getByTestId('kpi_chart_keys_placeholder')).toBeTruthy();
+    expect(screen.getByTestId(TestIDs.KPI_CHART_KEYS_PLACEHOLDER)).toBeTruthy();
     rerender(
       <Chart
         width={296}
@@ -123,14 +123,14 @@ describe('Chart', () => {
         {...april}
       />,
     );
-    expect(screen.getByTestId('kpi_chart_keys_placeholder')).toBeTruthy();
+    expect(screen.getByTestId(TestIDs.KPI_CHART_KEYS_PLACEHOLDER)).toBeTruthy();
   });
 
   it('holds the chart space while loading and keeps the labels', () => {
     renderChart({ isLoading: true, keys: ['Grid', 'Solar'] });
-    expect(screen.getByTestId('kpi_chart_loading')).toBeTruthy();
-    expect(screen.queryByTestId('kpi_chart_surface')).toBeNull();
-    expect(screen.queryByTestId('kpi_chart_keys')).toBeNull();
+    expect(screen.getByTestId(TestIDs.KPI_CHART_LOADING)).toBeTruthy();
+    expect(screen.queryByTestId(TestIDs.KPI_CHART_SURFACE)).toBeNull();
+    expect(screen.queryByTestId(TestIDs.KPI_CHART_KEYS)).toBeNull();
     expect(screen.getByTestId(TestIDs.KPI_MODAL_LABELS)).toBeTruthy();
   });
 
@@ -149,7 +149,7 @@ describe('Chart', () => {
   it('draws an empty range without slots or NaN', () => {
     renderChart({ start: 0, end: 0, data: [] });
     expect(screen.UNSAFE_queryAllByType(BarShape)).toHaveLength(0);
-    expect(screen.getByTestId('kpi_chart_empty_state')).toBeTruthy();
+    expect(screen.getByTestId(TestIDs.KPI_CHART_EMPTY_STATE)).toBeTruthy();
   });
 });
 
@@ -196,10 +196,10 @@ function textsInLabels(): string[] {
 describe('Chart for the keyboard and assistive technology', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  const surface = () => screen.getByTestId('kpi_chart_surface');
+  const surface = () => screen.getByTestId(TestIDs.KPI_CHART_SURFACE);
   const adjust = (actionName: 'increment' | 'decrement') =>
     fireEvent(surface(), 'accessibilityAction', { nativeEvent: { actionName } });
-  const tooltipTexts = () => textsIn(screen.getByTestId('kpi_chart_tooltip'));
+  const tooltipTexts = () => textsIn(screen.getByTestId(TestIDs.KPI_CHART_TOOLTIP));
 
   it('is an adjustable control named by what the chart shows', () => {
     renderChart();
@@ -269,6 +269,6 @@ describe('Chart for the keyboard and assistive technology', () => {
     renderChart({ data: [] });
     expect(surface().props.accessibilityLabel).toBe('Chart of April 2024, by day: no data');
     adjust('increment');
-    expect(screen.queryByTestId('kpi_chart_tooltip')).toBeNull();
+    expect(screen.queryByTestId(TestIDs.KPI_CHART_TOOLTIP)).toBeNull();
   });
 });

@@ -17,6 +17,7 @@ import { useTooltip } from './tooltip/useTooltip';
 import { ChartMode } from './vocabulary/chartMode';
 import { ChartType } from './vocabulary/chartType';
 import type { ChartUnitPlacement } from './vocabulary/unitPlacement';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors as palette, rem, spacing } from '@/theme';
 
 export type ChartProps = {
@@ -132,16 +133,16 @@ export function Chart({
   const showKeyPlaceholder = items.length === 0 || isLoading || isError || !keys;
 
   return (
-    <View style={styles.container} testID="kpi_chart">
+    <View style={styles.container} testID={TestIDs.KPI_CHART}>
       {showKeyPlaceholder ? (
-        <View style={styles.keyPlaceholder} testID="kpi_chart_keys_placeholder" />
+        <View style={styles.keyPlaceholder} testID={TestIDs.KPI_CHART_KEYS_PLACEHOLDER} />
       ) : (
         <KeyLegend keys={keys} colors={colors} />
       )}
       <View style={styles.area}>
         {isError && <ChartError width={width} refetch={refetch} />}
         {isLoading && (
-          <View testID="kpi_chart_loading">
+          <View testID={TestIDs.KPI_CHART_LOADING}>
             <View style={{ width, height: chartHeight }} />
             <View style={styles.divider} />
           </View>

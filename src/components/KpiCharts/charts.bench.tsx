@@ -3,6 +3,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
+import { TestIDs } from '@/constants/TestIDs';
 import { Chart } from './Chart';
 import { chartBenchCases } from './charts.benchCases';
 
@@ -28,7 +29,7 @@ describe('KPI chart commit times', () => {
       );
       phaseTarget = selections;
       act(() => {
-        fireEvent(screen.getByTestId('kpi_chart_surface'), 'responderMove', {
+        fireEvent(screen.getByTestId(TestIDs.KPI_CHART_SURFACE), 'responderMove', {
           nativeEvent: { pageX: 20 + run, locationX: 20 + run },
         });
       });

@@ -1,3 +1,4 @@
+import { TestIDs } from '@/constants/TestIDs';
 import { ExampleBox, NumberSection, SplittedExampleBody } from '../HelpCenterPage';
 import { CalendarIcon } from '../KpiIcons';
 import { Column, ExampleBadge, ExampleLead, Heading, Paragraph } from './blocks';
@@ -6,7 +7,7 @@ import { CostsExplanation, EstimateNotice } from './CostsExplanation';
 // How the balance (earnings minus costs) is worked out.
 export function Balance() {
   return (
-    <Column testID="explanation_balance">
+    <Column testID={TestIDs.EXPLANATION_BALANCE}>
       <Paragraph>
         Your balance compares what your household spends on energy with what it earns: a snapshot of
         your energy budget over a period such as a month. Here is how we calculate it.

@@ -1,6 +1,7 @@
 import { ExampleBox, NumberSection, SplittedExampleBody } from '../HelpCenterPage';
 import { Column, ExampleBadge, ExampleLead, ExampleText, Paragraph } from './blocks';
 import { View } from 'react-native';
+import { TestIDs } from '@/constants/TestIDs';
 import { spacing } from '@/theme';
 
 const pvPicture = require('../../../assets/images/pv/pv.png');
@@ -8,7 +9,7 @@ const pvPicture = require('../../../assets/images/pv/pv.png');
 // How the household's consumption is made up.
 export function Consumption() {
   return (
-    <Column testID="explanation_consumption">
+    <Column testID={TestIDs.EXPLANATION_CONSUMPTION}>
       <Paragraph>
         The household consumption in kWh on your home screen comes straight from your smart meter
         and should match your energy bill. Three factors make it up:

@@ -4,6 +4,7 @@ import { BulletPoint, ExampleBox, NumberSection, SplittedExampleBody } from '../
 import { CustomText } from '../Text';
 import { CalendarIcon } from '../KpiIcons';
 import { ExampleBadge, ExampleLead, Heading, Paragraph } from './blocks';
+import { TestIDs } from '@/constants/TestIDs';
 import { rem, spacing } from '@/theme';
 
 function Step({ lead, text }: { lead: string; text: string }) {
@@ -18,7 +19,7 @@ function Step({ lead, text }: { lead: string; text: string }) {
 // How the average price per kWh is worked out.
 export function CostPerKwhEv() {
   return (
-    <View style={styles.column} testID="explanation_cost_per_kwh">
+    <View style={styles.column} testID={TestIDs.EXPLANATION_COST_PER_KWH}>
       <Heading>How we calculate your Average Price per kWh</Heading>
       <Paragraph>
         This metric is the average rate you paid per kWh of electricity taken from the grid. It

@@ -12,6 +12,7 @@ import {
   Indented,
   Paragraph,
 } from './blocks';
+import { TestIDs } from '@/constants/TestIDs';
 import { spacing } from '@/theme';
 
 // How savings are worked out, up to the worked example: the household's and the battery's
@@ -89,7 +90,7 @@ export function SavingsExample({
 // How the savings of solar panels and a home battery are worked out.
 export function Savings() {
   return (
-    <Column testID="explanation_savings">
+    <Column testID={TestIDs.EXPLANATION_SAVINGS}>
       <SavingsWorkings />
       <SavingsExample
         scenario={[

@@ -4,12 +4,13 @@ import { BulletPoint, ExampleBox, NumberSection, SplittedExampleBody } from '../
 import { CustomText } from '../Text';
 import { SunIcon } from '../KpiIcons';
 import { Column, ExampleBadge, ExampleLead, Paragraph } from './blocks';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors, spacing } from '@/theme';
 
 // How the self-powered share is worked out.
 export function SelfPowered() {
   return (
-    <Column testID="explanation_self_powered">
+    <Column testID={TestIDs.EXPLANATION_SELF_POWERED}>
       <Paragraph>
         The self-powered percentage tells you how much of your household&apos;s consumption your own
         solar panels cover, and so how independent you are from the grid.

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { TestIDs } from '@/constants/TestIDs';
 import { useBooleanState } from '@/hooks/useBooleanState';
 import { InfoDrawer, type InfoDrawerIcon, type InfoDrawerProps } from '../InfoDrawer';
 import { CustomText } from '../Text';
@@ -28,7 +29,7 @@ export function InfoFooter({
   linearGradientProps,
   DrawerChildren,
   iconText,
-  testID = 'kpi_info_footer',
+  testID = TestIDs.KPI_INFO_FOOTER,
 }: InfoFooterProps) {
   const drawer = useBooleanState(false);
   // Without a drawer there is nothing to open, so there is no strip either.

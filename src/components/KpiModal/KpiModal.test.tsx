@@ -130,11 +130,11 @@ describe('KpiModal', () => {
 
   it('joins the unit to the total unless the KPI words it itself', () => {
     const { rerender } = render(<Harness />);
-    expect(screen.getByTestId('kpi_modal_total')).toHaveTextContent('12.30kWh');
+    expect(screen.getByTestId(TestIDs.KPI_MODAL_TOTAL)).toHaveTextContent('12.30kWh');
     rerender(<Harness subTitle="12.30" unit="£" unitPlacement={ChartUnitPlacement.Prefixed} />);
-    expect(screen.getByTestId('kpi_modal_total')).toHaveTextContent('£12.30');
+    expect(screen.getByTestId(TestIDs.KPI_MODAL_TOTAL)).toHaveTextContent('£12.30');
     rerender(<Harness subTitle="-£5.00" unit="£" formatSubTitle={false} />);
-    expect(screen.getByTestId('kpi_modal_total')).toHaveTextContent('-£5.00');
+    expect(screen.getByTestId(TestIDs.KPI_MODAL_TOTAL)).toHaveTextContent('-£5.00');
   });
 
   it('in error shows the chart\'s "Reload" and no interval footer or info message', () => {
@@ -144,14 +144,14 @@ describe('KpiModal', () => {
     );
     expect(screen.queryByTestId(TestIDs.KPI_CHART_MODE)).toBeNull();
     expect(screen.queryByText('Note')).toBeNull();
-    fireEvent.press(screen.getByTestId('kpi_chart_reload'));
+    fireEvent.press(screen.getByTestId(TestIDs.KPI_CHART_RELOAD));
     expect(refetch).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('kpi_info_footer')).toBeTruthy();
+    expect(screen.getByTestId(TestIDs.KPI_INFO_FOOTER)).toBeTruthy();
   });
 
   it('while loading shows skeletons and no stepper, but the mode button still works', () => {
     render(<Harness isLoading infoMessage="Note" />);
-    expect(screen.getByTestId('kpi_modal_header_loading')).toBeTruthy();
+    expect(screen.getByTestId(TestIDs.KPI_MODAL_HEADER_LOADING)).toBeTruthy();
     expect(screen.queryByTestId(TestIDs.KPI_INTERVAL)).toBeNull();
     expect(screen.queryByText('Note')).toBeNull();
     pickMode('Year');
@@ -163,7 +163,7 @@ describe('KpiModal', () => {
       return <View testID="explanation_body" />;
     }
     render(<Harness infoDrawerTitle="Understanding" InfoDrawerChildren={Body} />);
-    fireEvent.press(screen.getByTestId('kpi_info_footer'));
+    fireEvent.press(screen.getByTestId(TestIDs.KPI_INFO_FOOTER));
     expect(screen.getByTestId('explanation_body')).toBeTruthy();
     expect(screen.getByText('Understanding')).toBeTruthy();
   });
@@ -181,7 +181,7 @@ describe('KpiModal', () => {
       return <View testID="explanation_body" />;
     }
     render(<Harness InfoDrawerChildren={Body} />);
-    expect(screen.queryByTestId('kpi_info_footer')).toBeNull();
+    expect(screen.queryByTestId(TestIDs.KPI_INFO_FOOTER)).toBeNull();
     expect(
       screen.queryByText('Tap here to know more about how Korvo calculates these metrics.'),
     ).toBeNull();

@@ -137,7 +137,7 @@ export function KpiModal({
               <Icon width={56} height={56} />
             </View>
             {isLoading ? (
-              <View style={styles.skeletons} testID="kpi_modal_header_loading">
+              <View style={styles.skeletons} testID={TestIDs.KPI_MODAL_HEADER_LOADING}>
                 <TextSkeleton width={54} height={17} backgroundColor={SKELETON_COLOR} />
                 <View style={styles.skeletonGap} />
                 <TextSkeleton width={70} height={23} backgroundColor={SKELETON_COLOR} />
@@ -155,7 +155,7 @@ export function KpiModal({
                   category="h3"
                   accessibilityRole="text"
                   style={styles.white}
-                  testID="kpi_modal_total"
+                  testID={TestIDs.KPI_MODAL_TOTAL}
                 >
                   {headerText}
                 </CustomText>

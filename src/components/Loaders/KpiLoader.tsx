@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { kpiGradient } from '../KpiCard/kpiGradient';
 import type { KpiIcon } from '../KpiCard/kpiIcon';
 import { TextSkeleton } from '../TextSkeleton';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors, radii, spacing } from '@/theme';
 
 export type KpiLoaderProps = { Icon: KpiIcon; colors: readonly string[] };
@@ -15,7 +16,7 @@ const SKELETON = colors.gray['0_03'];
 // A KPI tile whose texts are still loading.
 export function KpiLoader({ Icon, colors: stops }: KpiLoaderProps) {
   return (
-    <LinearGradient {...kpiGradient(stops)} style={styles.tile} testID="kpi_loader">
+    <LinearGradient {...kpiGradient(stops)} style={styles.tile} testID={TestIDs.KPI_LOADER}>
       <Icon width={56} height={56} />
       <View style={styles.column}>
         <TextSkeleton width={72} height={16} backgroundColor={SKELETON} marginBottom={6} />

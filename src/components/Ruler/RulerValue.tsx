@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../Text';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors, spacing } from '@/theme';
 
 export type RulerValueProps = { value: string | number; unit?: string; color?: string };
@@ -9,7 +10,7 @@ export type RulerValueProps = { value: string | number; unit?: string; color?: s
 export function RulerValue({ value, unit, color = colors.gray[400] }: RulerValueProps) {
   return (
     <View style={styles.row}>
-      <CustomText category="h2" style={{ color }} testID="ruler_value">
+      <CustomText category="h2" style={{ color }} testID={TestIDs.RULER_VALUE}>
         {value}
       </CustomText>
       {unit ? (

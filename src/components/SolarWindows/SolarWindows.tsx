@@ -1,4 +1,5 @@
 import { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors } from '@/theme';
 
 export type SolarWindowSpan = { start: number; end: number };
@@ -27,7 +28,7 @@ export function SolarWindows({ xScale, solarWindows, height }: Props) {
         return (
           <Rect
             key={`solar-${index}`}
-            testID="solar_window"
+            testID={TestIDs.SOLAR_WINDOW}
             x={left}
             y={0}
             width={width}

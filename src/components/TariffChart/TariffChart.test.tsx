@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
+import { TestIDs } from '@/constants/TestIDs';
 import type { TariffChartBar } from './geometry';
 import { TariffChart } from './TariffChart';
 
@@ -30,8 +31,8 @@ describe('TariffChart', () => {
       expect.arrayContaining(['25c', '20c', '15c', '10c', '5c', '0c', '00:00', '24:00']),
     );
     // The bar ending "00:00" is left out.
-    expect(screen.getAllByTestId('tariff_chart_bar')).toHaveLength(2);
-    expect(screen.queryByTestId('tariff_chart_no_data')).toBeNull();
+    expect(screen.getAllByTestId(TestIDs.TARIFF_CHART_BAR)).toHaveLength(2);
+    expect(screen.queryByTestId(TestIDs.TARIFF_CHART_NO_DATA)).toBeNull();
     expect(screen.getByTestId('tariff_co2_chart')).toBeTruthy();
   });
 
@@ -46,10 +47,10 @@ describe('TariffChart', () => {
         solarWindows={[{ start: 600, end: 900 }]}
       />,
     );
-    expect(screen.getByTestId('tariff_chart_no_data')).toBeTruthy();
-    expect(screen.queryAllByTestId('tariff_chart_bar')).toHaveLength(0);
-    expect(screen.queryByTestId('tariff_chart_now_line')).toBeNull();
-    expect(screen.queryAllByTestId('solar_window')).toHaveLength(0);
+    expect(screen.getByTestId(TestIDs.TARIFF_CHART_NO_DATA)).toBeTruthy();
+    expect(screen.queryAllByTestId(TestIDs.TARIFF_CHART_BAR)).toHaveLength(0);
+    expect(screen.queryByTestId(TestIDs.TARIFF_CHART_NOW_LINE)).toBeNull();
+    expect(screen.queryAllByTestId(TestIDs.SOLAR_WINDOW)).toHaveLength(0);
   });
 
   it('shows no ticks in CO2 mode even with the tick column', () => {
@@ -69,12 +70,14 @@ describe('TariffChart', () => {
         solarWindows={[{ start: 600, end: 900 }]}
       />,
     );
-    const opacities = screen.getAllByTestId('tariff_chart_bar').map((p) => p.props.fillOpacity);
+    const opacities = screen
+      .getAllByTestId(TestIDs.TARIFF_CHART_BAR)
+      .map((p) => p.props.fillOpacity);
     // The first bar is over; the second is cut at now into its past and future.
     expect(opacities).toEqual([0.2, 0.2, 1]);
-    expect(screen.getByTestId('tariff_chart_now_line').props.x1).toBe(120);
-    expect(screen.getAllByTestId('solar_window')).toHaveLength(1);
-    expect(screen.getByTestId('tariff_chart_now_text')).toBeTruthy();
+    expect(screen.getByTestId(TestIDs.TARIFF_CHART_NOW_LINE).props.x1).toBe(120);
+    expect(screen.getAllByTestId(TestIDs.SOLAR_WINDOW)).toHaveLength(1);
+    expect(screen.getByTestId(TestIDs.TARIFF_CHART_NOW_TEXT)).toBeTruthy();
   });
 
   it('shows the pound coinage after price ticks', () => {

@@ -111,7 +111,7 @@ export function TariffChart({
             <>
               <NowIcon x={markerX - 20} y={4} color={getColorUnderNow(bars, nowX)} />
               <SvgText
-                testID="tariff_chart_now_text"
+                testID={TestIDs.TARIFF_CHART_NOW_TEXT}
                 x={markerX - 3}
                 y={4 + 12}
                 fill={colors.gray[0]}
@@ -121,7 +121,7 @@ export function TariffChart({
                 now
               </SvgText>
               <Line
-                testID="tariff_chart_now_line"
+                testID={TestIDs.TARIFF_CHART_NOW_LINE}
                 x1={nowX}
                 x2={nowX}
                 y1={PLOT_HEIGHT}
@@ -156,7 +156,7 @@ export function TariffChart({
               />
               <NoDataIcon x={centreX - 40} y={centreY - 14} color={colors.gray[200]} />
               <SvgText
-                testID="tariff_chart_no_data"
+                testID={TestIDs.TARIFF_CHART_NO_DATA}
                 x={centreX - 10}
                 y={centreY + 3}
                 fill={colors.gray[200]}

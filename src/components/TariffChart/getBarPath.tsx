@@ -1,5 +1,6 @@
 import { Path } from 'react-native-svg';
 
+import { TestIDs } from '@/constants/TestIDs';
 import type { TariffChartBar } from './geometry';
 import { getBarOutlines } from './geometry';
 
@@ -19,7 +20,7 @@ export function getBarPath({ id, datum, isLiveMode, scaledX, scaledY, scaledX2, 
     (outline, segment) => (
       <Path
         key={`bar-${id}-${segment}`}
-        testID="tariff_chart_bar"
+        testID={TestIDs.TARIFF_CHART_BAR}
         d={outline.d}
         fill={datum.value}
         fillOpacity={outline.opacity}

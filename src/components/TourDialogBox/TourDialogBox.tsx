@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { CustomText } from '../Text';
 import { getStageMarkers } from './stageMarkers';
 import { decorative } from '../accessibility';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors, radii, rem, spacing } from '@/theme';
 
 export type TourDialogBoxProps = {
@@ -55,7 +56,7 @@ export function TourDialogBox({
   );
 
   return (
-    <View style={styles.container} testID="tour_dialog_box">
+    <View style={styles.container} testID={TestIDs.TOUR_DIALOG_BOX}>
       {trianglePositionVertical === 'top' ? pointer : null}
       <View style={styles.box}>
         <CustomText category="body-m" style={styles.text}>

@@ -1,6 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { AccessibilityInfo, Modal as PlatformModal, Platform, Text } from 'react-native';
+import {
+  AccessibilityInfo,
+  Modal as PlatformModal,
+  Platform,
+  StyleSheet,
+  Text,
+} from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Drawer } from '@/components/Drawer';
 import { Modal } from '@/components/Modal';
@@ -126,6 +133,35 @@ describe('toasts above native windows', () => {
     set(true);
     set(false);
     expect(announce.mock.calls.filter(([text]) => text === 'Read once')).toHaveLength(1);
+  });
+});
+
+describe('toasts on an iOS screen with a home indicator', () => {
+  it('keep clear of it, as far as the stack reaches into it', () => {
+    const metrics = {
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 47, bottom: 34, left: 0, right: 0 },
+    };
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ToastWrapper>
+          <Screen modal={false} drawer={false} />
+        </ToastWrapper>
+      </SafeAreaProvider>,
+    );
+    show('Clear');
+    const area = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.paddingBottom !== undefined &&
+        node.findAll((n) => n.props.children === 'Clear').length > 0,
+    );
+    // The stack stands 10 px above the bottom edge: 24 px of the indicator's 34 are left.
+    expect(StyleSheet.flatten(area[0].props.style)).toMatchObject({
+      paddingBottom: 24,
+      paddingLeft: 0,
+      paddingRight: 0,
+    });
   });
 });
 

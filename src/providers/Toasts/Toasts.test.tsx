@@ -190,6 +190,32 @@ describe('toast life', () => {
     expect(screen.getByText('Staying')).toBeTruthy();
   });
 
+  it('stacks toasts raised together, the newest on top', () => {
+    renderHost();
+    act(() => {
+      toasts.error('Oldest');
+      toasts.warning('Middle');
+      toasts.info('Newest');
+    });
+    act(() => jest.advanceTimersByTime(20));
+    const order = screen
+      .getAllByRole('alert')
+      .map((alert) => alert.findAll((n) => typeof n.props.children === 'string')[0].props.children);
+    expect(order).toEqual(['Newest', 'Middle', 'Oldest']);
+  });
+
+  it('never draws a toast hidden before its frame', () => {
+    renderHost();
+    let id = '';
+    act(() => {
+      id = toasts.error('Withdrawn');
+      toasts.hide(id);
+    });
+    act(() => jest.advanceTimersByTime(20));
+    expect(screen.queryByText('Withdrawn')).toBeNull();
+    expect(screen.queryAllByRole('alert')).toHaveLength(0);
+  });
+
   it('draws the card on a white base with the kind tint', () => {
     renderHost();
     show(() => toasts.success('Done'));

@@ -1,3 +1,5 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 import type { DeviceOnboardingInterruptedDeviceType } from '@/graphql/enums';
 import { Screens } from '@/navigation/Screens';
 import type { AppNavigation } from '@/navigation/routes';
@@ -33,6 +35,11 @@ export type AddDeviceParamList = {
   [Screens.SCREEN_START_POWER_METER_ONBOARDING]: undefined;
   [Screens.SCREEN_START_BATTERY_ONBOARDING]: undefined;
 };
+
+export type AddDeviceScreenProps<Route extends keyof AddDeviceParamList> = NativeStackScreenProps<
+  AddDeviceParamList,
+  Route
+>;
 
 // The feedback step after an interrupted device onboarding, a route of the main stack.
 export type UnsuccessfulOnboardingFeedbackParams = {

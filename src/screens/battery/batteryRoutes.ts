@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { Screens } from '@/navigation/Screens';
 import type { AppNavigation } from '@/navigation/routes';
@@ -20,11 +21,19 @@ export type BatteryPreferencesParamList = {
   [Screens.SCREEN_BATTERY_DELETE_DEVICE_ERROR]: BatteryIdParams;
 };
 
+export type BatteryPreferencesScreenProps<Route extends keyof BatteryPreferencesParamList> =
+  NativeStackScreenProps<BatteryPreferencesParamList, Route>;
+
 // The battery stack, registered as "ScreenBatteryNavigator" in the main stack.
 export type BatteryParamList = {
   [Screens.SCREEN_BATTERY]: BatteryScreenParams;
   [Screens.SCREEN_BATTERY_PREFERENCES_NAVIGATOR]: NavigatorScreenParams<BatteryPreferencesParamList>;
 };
+
+export type BatteryScreenProps<Route extends keyof BatteryParamList> = NativeStackScreenProps<
+  BatteryParamList,
+  Route
+>;
 
 // Opens the battery screen of one battery (the home card and its tour).
 export function openBattery(

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { Screens } from '@/navigation/Screens';
 import type { AppNavigation } from '@/navigation/routes';
@@ -18,6 +19,10 @@ export type ElectricVehiclePreferencesParamList = {
   [Screens.SCREEN_ELECTRIC_VEHICLE_DEVICE_NOTIFICATIONS]: ElectricVehicleIdParams;
 };
 
+export type ElectricVehiclePreferencesScreenProps<
+  Route extends keyof ElectricVehiclePreferencesParamList,
+> = NativeStackScreenProps<ElectricVehiclePreferencesParamList, Route>;
+
 // The vehicle stack, registered as "ScreenElectricVehicleNavigator" in the main stack.
 export type ElectricVehicleParamList = {
   [Screens.SCREEN_ELECTRIC_VEHICLE]: ElectricVehicleScreenParams;
@@ -31,6 +36,9 @@ export type ElectricVehicleParamList = {
   [Screens.SCREEN_ELECTRIC_VEHICLE_MONITOR_CONSUMPTION_ONLY]: ElectricVehicleIdParams;
   [Screens.SCREEN_ELECTRIC_VEHICLE_EDIT_TASK]: ElectricVehicleIdParams;
 };
+
+export type ElectricVehicleScreenProps<Route extends keyof ElectricVehicleParamList> =
+  NativeStackScreenProps<ElectricVehicleParamList, Route>;
 
 // Opens the vehicle screen of one vehicle (the home card, its tour, a notification).
 export function openElectricVehicle(

@@ -77,6 +77,11 @@ const pageWords = {
   [Screens.SCREEN_HELP_CENTER_FEEDBACK_AND_SUPPORT]: 'feedback-and-support',
 } as const satisfies Record<HelpCenterReturnRoute, string>;
 
+/** Whether `value` names a page of the help centre that a contact form returns to. */
+export function isHelpCenterReturnRoute(value: unknown): value is HelpCenterReturnRoute {
+  return typeof value === 'string' && (Object.keys(pageWords) as string[]).includes(value);
+}
+
 /** The page of the help centre that an address's word names; the home page for any other. */
 export function returnRouteOfWord(word: string): HelpCenterReturnRoute {
   const found = (Object.keys(pageWords) as HelpCenterReturnRoute[]).find(

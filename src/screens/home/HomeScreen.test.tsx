@@ -4,6 +4,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 
 import { answerFrom, homeData } from './testing/homeFixtures';
 import { householdAnswers, me, renderHome, tracker } from './testing/renderHomeScreen';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors } from '@/theme';
 
 jest.mock(
@@ -33,8 +34,8 @@ describe('HomeScreen', () => {
     const order = [
       screen.getByTestId('home_screen_korvo_logo'),
       screen.getByText('Your home'),
-      screen.getByTestId('kpi_carousel'),
-      screen.getByTestId('energy_banner'),
+      screen.getByTestId(TestIDs.KPI_CAROUSEL),
+      screen.getByTestId(TestIDs.ENERGY_BANNER),
       screen.getByText('Tasks & devices'),
       screen.getByText('Learn more'),
     ].map((node) => indexOf(nodes, node));
@@ -50,10 +51,10 @@ describe('HomeScreen', () => {
     await settle();
     // The carbon badge keeps its place with a skeleton instead of a word.
     expect(screen.getByTestId('carbon_footprint_leaf')).toBeTruthy();
-    expect(screen.queryByTestId('carbon_score')).toBeNull();
-    expect(screen.getByTestId('kpi_carousel_loading')).toBeTruthy();
-    expect(screen.getByTestId('energy_banner')).toBeTruthy();
-    expect(screen.queryByTestId('energy_banner_text')).toBeNull();
+    expect(screen.queryByTestId(TestIDs.CARBON_SCORE)).toBeNull();
+    expect(screen.getByTestId(TestIDs.KPI_CAROUSEL_LOADING)).toBeTruthy();
+    expect(screen.getByTestId(TestIDs.ENERGY_BANNER)).toBeTruthy();
+    expect(screen.queryByTestId(TestIDs.ENERGY_BANNER_TEXT)).toBeNull();
     // The device list shows its title over skeleton rows, without cards or the add tile.
     expect(screen.getByText('Tasks & devices')).toBeTruthy();
     expect(screen.queryByTestId('home_add_device_btn')).toBeNull();
@@ -136,10 +137,10 @@ describe('HomeScreen', () => {
     expect(screen.queryByTestId('kpi_card_Savings')).toBeNull();
     // No tariff: the set-up row, and the banner falls back to a normal price without signals.
     expect(screen.getByText('Your tariff is being setup. Tap for more info.')).toBeTruthy();
-    expect(screen.getByTestId('energy_banner_text')).toHaveTextContent(
+    expect(screen.getByTestId(TestIDs.ENERGY_BANNER_TEXT)).toHaveTextContent(
       'Now is a good time to use energy',
     );
-    expect(screen.getByTestId('energy_banner')).toHaveTextContent(/No inverter/);
+    expect(screen.getByTestId(TestIDs.ENERGY_BANNER)).toHaveTextContent(/No inverter/);
     expect(screen.getByLabelText('Notifications')).toBeTruthy();
     expect(screen.queryByLabelText('Tidewell')).toBeNull();
   });
@@ -210,7 +211,7 @@ describe('HomeScreen', () => {
       act(() => control().props.onRefresh());
       expect(control().props.refreshing).toBe(true);
       // The blocks go to their skeletons, but the programme entry stays.
-      expect(screen.getByTestId('kpi_carousel_loading')).toBeTruthy();
+      expect(screen.getByTestId(TestIDs.KPI_CAROUSEL_LOADING)).toBeTruthy();
       expect(screen.getByLabelText('Tidewell')).toBeTruthy();
       await waitFor(() => expect(control().props.refreshing).toBe(false));
 
@@ -235,7 +236,7 @@ describe('HomeScreen', () => {
         myVppPrograms: 0,
         myUnseenNotificationsCount: 0,
       });
-      expect(screen.getByTestId('kpi_carousel')).toBeTruthy();
+      expect(screen.getByTestId(TestIDs.KPI_CAROUSEL)).toBeTruthy();
     },
   );
 

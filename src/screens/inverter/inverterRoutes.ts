@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { Screens } from '@/navigation/Screens';
 import type { AppNavigation } from '@/navigation/routes';
@@ -16,6 +17,9 @@ export type InverterPreferencesParamList = {
   [Screens.SCREEN_INVERTER_DELETE_DEVICE_ERROR]: InverterIdParams;
 };
 
+export type InverterPreferencesScreenProps<Route extends keyof InverterPreferencesParamList> =
+  NativeStackScreenProps<InverterPreferencesParamList, Route>;
+
 // The inverter stack, registered as "ScreenInverterNavigator" in the main stack.
 export type InverterParamList = {
   [Screens.SCREEN_INVERTER]: InverterScreenParams;
@@ -23,6 +27,11 @@ export type InverterParamList = {
   [Screens.SCREEN_INVERTER_ABOUT_DEVICE]: InverterIdParams;
   [Screens.SCREEN_INVERTER_GENERATION_HISTORY]: InverterIdParams;
 };
+
+export type InverterScreenProps<Route extends keyof InverterParamList> = NativeStackScreenProps<
+  InverterParamList,
+  Route
+>;
 
 // Opens the inverter screen of one inverter (the home card and its tour).
 export function openInverter(

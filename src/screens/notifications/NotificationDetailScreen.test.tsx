@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { TestIDs } from '@/constants/TestIDs';
 import { SetNotificationsSeenDocument } from '@/graphql/generated';
 import { letScreenSettle } from '@/testing/letScreenSettle';
 import { BackButtonAction } from './backButtonAction';
@@ -23,7 +24,7 @@ jest.mock(
 );
 
 const picture = () =>
-  screen.getByTestId('notification_detail_picture').findByType(Image).props.source;
+  screen.getByTestId(TestIDs.NOTIFICATION_DETAIL_PICTURE).findByType(Image).props.source;
 
 const programme = notification({
   id: 'n7',
@@ -159,7 +160,7 @@ describe('a notification the cache holds', () => {
     );
     expect(screen.getByText('No solar windows today')).toBeTruthy();
     expect(picture()).toBe(notificationPictures.foxWarning);
-    expect(screen.getByTestId('notification_warning_badge')).toBeTruthy();
+    expect(screen.getByTestId(TestIDs.NOTIFICATION_WARNING_BADGE)).toBeTruthy();
     expect(screen.getByText('Cloudy\nskies')).toBeTruthy();
     await act(() => new Promise((done) => setTimeout(done, 20)));
     expect(marked).not.toHaveBeenCalled();

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -27,14 +26,11 @@ import {
   statusBarStyle,
   withLineBreaks,
 } from './notificationRules';
-import { openNotifications, type NotificationsParamList } from './notificationsRoutes';
+import { openNotifications, type NotificationsScreenProps } from './notificationsRoutes';
 import { useNotificationDetail } from './useNotificationDetail';
 import { colors, radii, rem, spacing } from '@/theme';
 
-type Props = NativeStackScreenProps<
-  NotificationsParamList,
-  typeof Screens.SCREEN_NOTIFICATION_DETAIL
->;
+type Props = NotificationsScreenProps<typeof Screens.SCREEN_NOTIFICATION_DETAIL>;
 
 const LOADER_BARS: [number, number][] = [
   [120, 8],
@@ -77,7 +73,7 @@ export function NotificationDetail({ route, navigation }: Props) {
             badgedSize={142}
             badgeSize={85}
             withBadge={withBadge}
-            testID="notification_detail_picture"
+            testID={TestIDs.NOTIFICATION_DETAIL_PICTURE}
           />
         </View>
       </View>

@@ -110,14 +110,19 @@ describe('opening a card', () => {
   });
 
   it('zeroes the count when the last unseen one is opened', async () => {
+    const serverCount = unseenCount(0);
+    const countAsked = jest.fn(() => serverCount.result as FetchResult);
     const { cache } = renderNotifications([
       page(FIRST, items(3, 1), 1),
       seenMock('n1', { data: { setNotificationsSeen: true } }, 200),
-      unseenCount(0),
+      { ...serverCount, result: countAsked },
     ]);
     fireEvent.press(await screen.findByRole('button', { name: 'Unread: Title n1' }));
     await waitFor(() => expect(countOf(cache)).toBe(0));
     expect(seenOf(cache, 'n1')).toBe(true);
+    // The zero shows at once; the bell still asks the server once the mark has landed.
+    await waitFor(() => expect(countAsked).toHaveBeenCalledTimes(1));
+    expect(countOf(cache)).toBe(0);
   });
 
   it.each([

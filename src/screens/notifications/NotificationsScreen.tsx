@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
@@ -12,7 +11,7 @@ import { Loader } from './components/NotificationsLoader';
 import { NotificationWidget } from './components/NotificationWidget';
 import { notificationPictures } from './notificationPictures';
 import { returnHome } from '@/screens/home/homeRoutes';
-import type { NotificationsParamList } from './notificationsRoutes';
+import type { NotificationsScreenProps } from './notificationsRoutes';
 import { useNotifications } from './useNotifications';
 import { colors, rem, spacing } from '@/theme';
 
@@ -20,10 +19,7 @@ export const MARK_ALL_AS_READ = 'Mark all as read';
 export const NO_NOTIFICATIONS = 'No notifications';
 export const NO_NOTIFICATIONS_HINT = 'If there is any activity, notifications will appear here';
 
-type Props = NativeStackScreenProps<
-  NotificationsParamList,
-  typeof Screens.SCREEN_NOTIFICATIONS_LIST
->;
+type Props = NotificationsScreenProps<typeof Screens.SCREEN_NOTIFICATIONS_LIST>;
 
 function EmptyList() {
   return (

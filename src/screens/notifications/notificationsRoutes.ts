@@ -1,3 +1,5 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 import type { NotificationFragmentFragment } from '@/graphql/generated';
 import { Screens } from '@/navigation/Screens';
 import type { AppNavigation } from '@/navigation/routes';
@@ -30,6 +32,9 @@ export type NotificationsParamList = {
   [Screens.SCREEN_NOTIFICATIONS_LIST]: undefined;
   [Screens.SCREEN_NOTIFICATION_DETAIL]: NotificationDetailParams;
 };
+
+export type NotificationsScreenProps<Route extends keyof NotificationsParamList> =
+  NativeStackScreenProps<NotificationsParamList, Route>;
 
 // Brings the list of notifications forward (the home screen's bell, a detail's back arrow):
 // back to it when it is open below, else it opens.

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import Constants from 'expo-constants';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
@@ -33,7 +32,7 @@ import {
 import {
   openSettingsScreen,
   type PlainSettingsScreen,
-  type SettingsParamList,
+  type SettingsScreenProps,
 } from './settingsRoutes';
 import { useSettings } from './useSettings';
 import { colors, radii, rem, spacing } from '@/theme';
@@ -43,7 +42,7 @@ export const USER_GUIDE_URL = config.userGuideUrl;
 
 const guidePicture = require('../../../assets/images/korvo_guide/korvo_guide.png');
 
-type Props = NativeStackScreenProps<SettingsParamList, typeof Screens.SCREEN_SETTINGS>;
+type Props = SettingsScreenProps<typeof Screens.SCREEN_SETTINGS>;
 
 const icon = (Icon: typeof AccountIcon) => <Icon width={24} height={24} />;
 

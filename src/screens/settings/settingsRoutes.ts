@@ -1,3 +1,5 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 import { Screens } from '@/navigation/Screens';
 import type { AppNavigation } from '@/navigation/routes';
 import type { ScreenName } from '@/navigation/Screens';
@@ -27,6 +29,11 @@ export type SettingsParamList = {
   [Screens.SCREEN_PRIVACY_NOTICE]: undefined;
   [Screens.SCREEN_LATEST_UPDATE]: undefined;
 };
+
+export type SettingsScreenProps<Route extends keyof SettingsParamList> = NativeStackScreenProps<
+  SettingsParamList,
+  Route
+>;
 
 // The settings screens that may open without parameters.
 export type PlainSettingsScreen = {

@@ -32,7 +32,9 @@ export function SelectTariffScreen() {
   });
 
   return (
-    <Screen topNavigation={{ title: 'Select energy tariff', screenTestID: 'select_tariff_screen' }}>
+    <Screen
+      topNavigation={{ title: 'Select energy tariff', screenTestID: TestIDs.SELECT_TARIFF_SCREEN }}
+    >
       <ViewBackdrop description="Select one of the available energy tariffs below:">
         <View
           style={styles.list}

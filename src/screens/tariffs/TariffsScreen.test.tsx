@@ -3,6 +3,7 @@ import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
 import { createCache } from '@/api/cache';
+import { TestIDs } from '@/constants/TestIDs';
 import {
   MyHouseholdFeedInTariffDocument,
   MyHouseholdRetailTariffDocument,
@@ -83,7 +84,7 @@ function renderScreen(mocks: MockedResponse[]) {
 
 const rowTexts = (table: ReturnType<typeof screen.getByTestId>) =>
   within(table)
-    .queryAllByTestId('tariff_table_row')
+    .queryAllByTestId(TestIDs.TARIFF_TABLE_ROW)
     .map((row) =>
       within(row)
         .queryAllByText(/./)
@@ -143,7 +144,7 @@ describe('TariffsScreen', () => {
       ['07:00', '17:00', '--'],
       ['17:00', '24:00', '3'],
     ]);
-    expect(screen.getAllByTestId('tariff_chart_bar')).toHaveLength(2);
+    expect(screen.getAllByTestId(TestIDs.TARIFF_CHART_BAR)).toHaveLength(2);
   });
 
   it('shows no feed-in card for a household without a feed-in tariff', async () => {
@@ -156,7 +157,7 @@ describe('TariffsScreen', () => {
     const weekendOnly = tariff('Weekend Saver', [['00:00', '24:00', 0.2, 'WEEKEND']]);
     renderScreen([retail(weekendOnly), feedIn(null)]);
     expect(await screen.findByText('Weekend Saver')).toBeTruthy();
-    expect(screen.getByTestId('tariff_chart_no_data')).toBeTruthy();
+    expect(screen.getByTestId(TestIDs.TARIFF_CHART_NO_DATA)).toBeTruthy();
     expect(rowTexts(screen.getByTestId('tariff_table'))).toEqual([]);
   });
 

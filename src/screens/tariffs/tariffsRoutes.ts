@@ -1,3 +1,5 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 import { Screens } from '@/navigation/Screens';
 import type { AppNavigation } from '@/navigation/routes';
 import type { CustomTariffWindow, WindowLimits } from './customTariff/customTariffWindows';
@@ -18,6 +20,11 @@ export type TariffsStackParamList = {
     limits?: WindowLimits;
   };
 };
+
+export type TariffsScreenProps<Route extends keyof TariffsStackParamList> = NativeStackScreenProps<
+  TariffsStackParamList,
+  Route
+>;
 
 /** Web addresses of the tariff screens (the window editor opens only from the editor). */
 export const tariffsLinking = {

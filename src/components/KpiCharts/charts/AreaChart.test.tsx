@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { G } from 'react-native-svg';
 
+import { TestIDs } from '@/constants/TestIDs';
 import { svgNumber } from '../geometry/bars';
 import { ChartMode } from '../vocabulary/chartMode';
 import { AreaChart } from './AreaChart';
@@ -49,9 +50,9 @@ describe('AreaChart', () => {
     expect(screen.getByTestId('kpi_chart_area_1').props.d).toBe(
       `M0,162L${svgNumber(x)},62L${svgNumber(x)},162Z`,
     );
-    expect(screen.queryByTestId('kpi_chart_cursor')).toBeNull();
+    expect(screen.queryByTestId(TestIDs.KPI_CHART_CURSOR)).toBeNull();
     moveTo(250);
-    const cursor = screen.getByTestId('kpi_chart_cursor').props;
+    const cursor = screen.getByTestId(TestIDs.KPI_CHART_CURSOR).props;
     expect([cursor.x, cursor.width, cursor.height]).toEqual([x - 2, 4, 162]);
     expect(tooltip).toHaveBeenLastCalledWith(
       expect.objectContaining({ minX: 0, maxX: 288, x: x - 2, y: 0 }),
@@ -71,7 +72,7 @@ describe('AreaChart', () => {
     rerender(<AreaChart width={288} data={[]} colors={COLORS} {...year} />);
     expect(screen.queryByTestId('kpi_chart_area_1')).toBeNull();
     moveTo(100);
-    expect(screen.queryByTestId('kpi_chart_cursor')).toBeNull();
-    expect(screen.getByTestId('kpi_chart_line')).toBeTruthy();
+    expect(screen.queryByTestId(TestIDs.KPI_CHART_CURSOR)).toBeNull();
+    expect(screen.getByTestId(TestIDs.KPI_CHART_LINE)).toBeTruthy();
   });
 });

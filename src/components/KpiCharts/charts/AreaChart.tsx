@@ -9,6 +9,7 @@ import { buildAreaPaths } from './buildAreaPaths';
 import type { ChartDrawingProps } from './chartProps';
 import { ChartLine } from './ChartLine';
 import { ChartSurface } from './ChartSurface';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors as palette } from '@/theme';
 
 // One to three series as filled areas over the time axis; a touch selects the item nearest in
@@ -64,7 +65,7 @@ export function AreaChart({
 
   return (
     <ChartSurface
-      testID="kpi_chart_surface"
+      testID={TestIDs.KPI_CHART_SURFACE}
       width={width}
       height={height}
       onTouchPosition={onTouchMove}
@@ -77,7 +78,7 @@ export function AreaChart({
       {area3}
       {selected && (
         <Rect
-          testID="kpi_chart_cursor"
+          testID={TestIDs.KPI_CHART_CURSOR}
           x={cursorX - 2}
           y={0}
           width={4}

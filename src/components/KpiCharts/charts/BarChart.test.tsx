@@ -8,6 +8,7 @@ import { ChartUnitPlacement } from '../vocabulary/unitPlacement';
 import { BarShape } from './Bar';
 import { BarChart } from './BarChart';
 import { fillOf, moveTo, nativeColor, textsIn, translationOf } from './testUtils';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors } from '@/theme';
 
 const SYDNEY = 'Australia/Sydney';
@@ -54,16 +55,16 @@ describe('BarChart', () => {
     expect(new Set(drawn.map((bar) => bar.fill))).toEqual(new Set(['#FF8FBC']));
     expect(drawn.every((bar) => bar.y === 162 && bar.width === drawn[0].width)).toBe(true);
     expect(drawn[0].width).toBeCloseTo(8.43, 2);
-    expect(fillOf(screen.getByTestId('kpi_chart_line'))).toBe(nativeColor(colors.gray[225]));
-    expect(screen.queryByTestId('kpi_chart_empty_state')).toBeNull();
+    expect(fillOf(screen.getByTestId(TestIDs.KPI_CHART_LINE))).toBe(nativeColor(colors.gray[225]));
+    expect(screen.queryByTestId(TestIDs.KPI_CHART_EMPTY_STATE)).toBeNull();
   });
 
   it('shows the tooltip of a pressed bar, with its date in the household zone', () => {
     render(<Harness data={october} />);
     fireEvent.press(screen.getByTestId('kpi_chart_bar_6'));
     expect(bars()[6].selected).toBe(true);
-    expect(textsIn(screen.getByTestId('kpi_chart_tooltip'))).toEqual(['7 Oct', '£7.00']);
-    const highlight = screen.getByTestId('kpi_chart_highlight');
+    expect(textsIn(screen.getByTestId(TestIDs.KPI_CHART_TOOLTIP))).toEqual(['7 Oct', '£7.00']);
+    const highlight = screen.getByTestId(TestIDs.KPI_CHART_HIGHLIGHT);
     expect(highlight.props.height).toBe(162);
     expect(highlight.props.x + highlight.props.width / 2).toBeCloseTo(bars()[6].x, 9);
   });
@@ -73,8 +74,8 @@ describe('BarChart', () => {
     moveTo(150);
     expect(bars().findIndex((bar) => bar.selected)).toBe(15);
     moveTo(295);
-    expect(textsIn(screen.getByTestId('kpi_chart_tooltip'))).toEqual(['31 Oct', '£31.00']);
-    expect(translationOf(screen.getByTestId('kpi_chart_tooltip'))[0]).toBe(296 - 50 - 8);
+    expect(textsIn(screen.getByTestId(TestIDs.KPI_CHART_TOOLTIP))).toEqual(['31 Oct', '£31.00']);
+    expect(translationOf(screen.getByTestId(TestIDs.KPI_CHART_TOOLTIP))[0]).toBe(296 - 50 - 8);
     moveTo(0);
     moveTo(296);
     expect(bars().findIndex((bar) => bar.selected)).toBe(30);
@@ -93,13 +94,13 @@ describe('BarChart', () => {
         .slice(0, 4),
     ).toEqual([0, 0, 100, 0]);
     fireEvent.press(screen.getByTestId('kpi_chart_bar_0'));
-    expect(textsIn(screen.getByTestId('kpi_chart_tooltip'))).toEqual(['1 Oct', '£0.00']);
+    expect(textsIn(screen.getByTestId(TestIDs.KPI_CHART_TOOLTIP))).toEqual(['1 Oct', '£0.00']);
     fireEvent.press(screen.getByTestId('kpi_chart_bar_1'));
-    expect(textsIn(screen.getByTestId('kpi_chart_tooltip'))).toEqual(['2 Oct', '-£4.00']);
+    expect(textsIn(screen.getByTestId(TestIDs.KPI_CHART_TOOLTIP))).toEqual(['2 Oct', '-£4.00']);
     // A slot without an item shows its column but no tooltip.
     fireEvent.press(screen.getByTestId('kpi_chart_bar_10'));
-    expect(screen.getByTestId('kpi_chart_highlight')).toBeTruthy();
-    expect(screen.queryByTestId('kpi_chart_tooltip')).toBeNull();
+    expect(screen.getByTestId(TestIDs.KPI_CHART_HIGHLIGHT)).toBeTruthy();
+    expect(screen.queryByTestId(TestIDs.KPI_CHART_TOOLTIP)).toBeNull();
   });
 
   it('draws all-zero data flat and without NaN', () => {
@@ -109,8 +110,8 @@ describe('BarChart', () => {
 
   it('shows the empty state and a dimmer line without data', () => {
     render(<Harness data={[]} />);
-    expect(screen.getByTestId('kpi_chart_empty_state')).toBeTruthy();
-    expect(fillOf(screen.getByTestId('kpi_chart_line'))).toBe(nativeColor(colors.gray[250]));
+    expect(screen.getByTestId(TestIDs.KPI_CHART_EMPTY_STATE)).toBeTruthy();
+    expect(fillOf(screen.getByTestId(TestIDs.KPI_CHART_LINE))).toBe(nativeColor(colors.gray[250]));
     expect(bars()).toHaveLength(31);
   });
 
@@ -118,8 +119,8 @@ describe('BarChart', () => {
     const { rerender } = render(<Harness data={october} />);
     fireEvent.press(screen.getByTestId('kpi_chart_bar_3'));
     rerender(<Harness data={[...october]} />);
-    expect(screen.getByTestId('kpi_chart_tooltip')).toBeTruthy();
+    expect(screen.getByTestId(TestIDs.KPI_CHART_TOOLTIP)).toBeTruthy();
     rerender(<Harness data={october.slice(1)} />);
-    expect(screen.queryByTestId('kpi_chart_tooltip')).toBeNull();
+    expect(screen.queryByTestId(TestIDs.KPI_CHART_TOOLTIP)).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import type { TooltipRenderer } from '../tooltip/useTooltip';
 import { ChartLine } from './ChartLine';
 import { ChartSurface } from './ChartSurface';
 import { EmptyChartState } from './EmptyChartState';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors } from '@/theme';
 
 type BarChartFrameProps = Omit<SvgProps, 'width' | 'height'> & {
@@ -77,7 +78,7 @@ export function BarChartFrame({
       : undefined;
   return (
     <ChartSurface
-      testID="kpi_chart_surface"
+      testID={TestIDs.KPI_CHART_SURFACE}
       width={width}
       height={height}
       onTouchPosition={onTouchPosition}
@@ -88,7 +89,7 @@ export function BarChartFrame({
       <ChartLine y={lineY} width={width} isDim={isEmpty} />
       {selectedSlot && (
         <Rect
-          testID="kpi_chart_highlight"
+          testID={TestIDs.KPI_CHART_HIGHLIGHT}
           x={selectedSlot.x - barWidth / 2}
           y={0}
           width={barWidth}

@@ -1,4 +1,5 @@
 import { Rect } from 'react-native-svg';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors } from '@/theme';
 
 // The 1 px line a chart's bars or areas stand on; dimmer on an empty chart.
@@ -13,7 +14,7 @@ export function ChartLine({
 }) {
   return (
     <Rect
-      testID="kpi_chart_line"
+      testID={TestIDs.KPI_CHART_LINE}
       x={0}
       y={y}
       width={width}

@@ -1,13 +1,14 @@
 import { G, Path, Rect, Text } from 'react-native-svg';
 
 import { getEmptyStateDashes } from '../geometry/emptyState';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors } from '@/theme';
 
 // "No data" in a gap of a dashed line across the chart, shifted down by `yDiff`.
 export function EmptyChartState({ width, yDiff = 0 }: { width: number; yDiff?: number }) {
   const half = width / 2;
   return (
-    <G testID="kpi_chart_empty_state">
+    <G testID={TestIDs.KPI_CHART_EMPTY_STATE}>
       {getEmptyStateDashes(width).map((x) => (
         <Rect key={x} x={x} y={80 + yDiff} width={2} height={1} fill={colors.gray[225]} />
       ))}

@@ -9,6 +9,7 @@ import { MirrorChart } from './MirrorChart';
 import { PercentageChart } from './PercentageChart';
 import { TripleBarChart } from './TripleBarChart';
 import { fillOf, hostsOfType, nativeColor } from './testUtils';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors } from '@/theme';
 
 const SYDNEY = 'Australia/Sydney';
@@ -92,8 +93,8 @@ describe('TripleBarChart', () => {
     expect(slotBars(1).map((bar) => bar.cornerRadius)).toEqual([0, undefined, undefined]);
 
     rerender(<TripleBarChart width={288} data={[]} {...range} />);
-    expect(screen.queryByTestId('kpi_chart_empty_state')).toBeNull();
-    expect(fillOf(screen.getByTestId('kpi_chart_line'))).toBe(nativeColor(colors.gray[225]));
+    expect(screen.queryByTestId(TestIDs.KPI_CHART_EMPTY_STATE)).toBeNull();
+    expect(fillOf(screen.getByTestId(TestIDs.KPI_CHART_LINE))).toBe(nativeColor(colors.gray[225]));
   });
 });
 
@@ -124,7 +125,7 @@ describe('PercentageChart', () => {
     );
     expect(slotBars(5).map((bar) => bar.height)).toEqual([0, 0]);
     rerender(<PercentageChart width={288} data={[]} {...range} />);
-    expect(screen.getByTestId('kpi_chart_empty_state')).toBeTruthy();
+    expect(screen.getByTestId(TestIDs.KPI_CHART_EMPTY_STATE)).toBeTruthy();
   });
 });
 
@@ -157,10 +158,10 @@ describe('MirrorChart', () => {
       true,
       '#BBBBBB',
     ]);
-    expect(screen.getByTestId('kpi_chart_line').props.y).toBe(130);
+    expect(screen.getByTestId(TestIDs.KPI_CHART_LINE).props.y).toBe(130);
 
     fireEvent.press(screen.getByTestId('kpi_chart_bar_1_bottom'));
-    expect(screen.getByTestId('kpi_chart_highlight').props.height).toBe(260);
+    expect(screen.getByTestId(TestIDs.KPI_CHART_HIGHLIGHT).props.height).toBe(260);
     expect(tooltip).toHaveBeenLastCalledWith({
       minX: 0,
       maxX: 288,
@@ -172,9 +173,9 @@ describe('MirrorChart', () => {
 
   it('shows the empty state 20 px lower with the dim line at 230 px', () => {
     render(<MirrorChart width={296} data={[]} {...range} />);
-    expect(screen.getByTestId('kpi_chart_line').props.y).toBe(230);
-    expect(fillOf(screen.getByTestId('kpi_chart_line'))).toBe(nativeColor(colors.gray[250]));
-    const dashes = hostsOfType(screen.getByTestId('kpi_chart_empty_state'), 'RNSVGRect');
+    expect(screen.getByTestId(TestIDs.KPI_CHART_LINE).props.y).toBe(230);
+    expect(fillOf(screen.getByTestId(TestIDs.KPI_CHART_LINE))).toBe(nativeColor(colors.gray[250]));
+    const dashes = hostsOfType(screen.getByTestId(TestIDs.KPI_CHART_EMPTY_STATE), 'RNSVGRect');
     expect(dashes).toHaveLength(30);
     expect(new Set(dashes.map((dash) => dash.props.y))).toEqual(new Set([100]));
   });

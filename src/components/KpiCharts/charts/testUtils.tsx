@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { TestIDs } from '@/constants/TestIDs';
+
 // Helpers for reading the drawn SVG in component tests.
 
 // Every text drawn under an element, in drawing order (the SVG text element carries it as `content`).
@@ -34,7 +36,7 @@ export function translationOf(element: ReactTestInstance): [number, number] {
 }
 
 // A touch moving on the chart's surface at x.
-export function moveTo(x: number, testID = 'kpi_chart_surface') {
+export function moveTo(x: number, testID = TestIDs.KPI_CHART_SURFACE) {
   fireEvent(screen.getByTestId(testID), 'responderMove', {
     nativeEvent: { pageX: x, locationX: x },
   });

@@ -3,6 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { CustomText } from '../../Text';
 import { decorative } from '../../accessibility';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors, radii, rem, spacing } from '@/theme';
 
 function RefreshIcon() {
@@ -23,7 +24,7 @@ function RefreshIcon() {
 // Stands in for a chart whose data failed to load; "Reload" fetches again.
 export function ChartError({ width, refetch }: { width: number; refetch?: () => void }) {
   return (
-    <View style={[styles.block, { width }]} testID="kpi_chart_error">
+    <View style={[styles.block, { width }]} testID={TestIDs.KPI_CHART_ERROR}>
       <CustomText category="body-l-bold" style={styles.title}>
         Unable to load your stats details
       </CustomText>
@@ -31,7 +32,7 @@ export function ChartError({ width, refetch }: { width: number; refetch?: () => 
         Please reload the content or contact support if the problem persists
       </CustomText>
       <Pressable
-        testID="kpi_chart_reload"
+        testID={TestIDs.KPI_CHART_RELOAD}
         accessibilityRole="button"
         onPress={() => refetch?.()}
         style={styles.button}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../Text';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors as palette, radii, rem, spacing } from '@/theme';
 
 // The series names with a dot of each series' colour, right-aligned. Nothing for fewer than two.
@@ -13,7 +14,7 @@ export function KeyLegend({
 }) {
   if (!keys || keys.length < 2) return null;
   return (
-    <View style={styles.row} testID="kpi_chart_keys">
+    <View style={styles.row} testID={TestIDs.KPI_CHART_KEYS}>
       {keys.map((key, i) => (
         <View key={`${i}-${key}`} style={styles.key}>
           <View style={[styles.dot, { backgroundColor: colors[i] }]} />

@@ -12,6 +12,7 @@ import type { ChartType } from '../vocabulary/chartType';
 import type { ChartUnitPlacement } from '../vocabulary/unitPlacement';
 import { Title } from './Title';
 import { TooltipFigures } from './TooltipContents';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors as palette } from '@/theme';
 
 export type TooltipProps = {
@@ -50,7 +51,7 @@ export function Tooltip({
   return (
     // The offset as an SVG transform: the web build hands separate translate props to the page
     // element, which has no such attributes.
-    <G testID="kpi_chart_tooltip" transform={`translate(${left} ${y})`}>
+    <G testID={TestIDs.KPI_CHART_TOOLTIP} transform={`translate(${left} ${y})`}>
       <Path d={buildTooltipBoxPath(width, height, cornerRadius)} fill={palette.gray[0]} />
       <Title timestamp={datum.timestamp} mode={mode} timezone={timezone} width={width} />
       <TooltipFigures

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet } from 'react-native';
 
 import { CustomText } from '@/components/Text';
@@ -6,7 +5,11 @@ import type { DeviceOnboardingInterruptedDeviceType } from '@/graphql/enums';
 import type { AppNavigation } from '@/navigation/routes';
 import { Screens } from '@/navigation/Screens';
 import { returnHome } from '@/screens/home/homeRoutes';
-import { feedbackRequest, openAddDeviceScreen, type AddDeviceParamList } from '../addDeviceRoutes';
+import {
+  feedbackRequest,
+  openAddDeviceScreen,
+  type AddDeviceScreenProps,
+} from '../addDeviceRoutes';
 import { pictures } from '../pictures';
 import { DeviceViewWrapper } from './DeviceViewWrapper';
 import { spacing } from '@/theme';
@@ -54,7 +57,7 @@ export function AddDeviceFailureScreen({
 export function AddDeviceFailureRoute({
   navigation,
   route,
-}: NativeStackScreenProps<AddDeviceParamList, typeof Screens.SCREEN_ADD_DEVICE_FAILURE>) {
+}: AddDeviceScreenProps<typeof Screens.SCREEN_ADD_DEVICE_FAILURE>) {
   const { title, description, deviceType, restartScreen } = route.params;
   return (
     <AddDeviceFailureScreen

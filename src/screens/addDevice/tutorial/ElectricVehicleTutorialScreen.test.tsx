@@ -26,7 +26,7 @@ function openTutorial(params?: { vehicleId: string }) {
 // A swipe that settles on a page, as the carousel's scroll view reports it.
 function settleOn(index: number) {
   const width = Dimensions.get('window').width;
-  fireEvent.scroll(screen.getByTestId('electric_vehicle_tutorial_pages'), {
+  fireEvent.scroll(screen.getByTestId(TestIDs.ELECTRIC_VEHICLE_TUTORIAL_PAGES), {
     nativeEvent: { contentOffset: { x: index * width, y: 0 } },
   });
 }

@@ -96,7 +96,7 @@ export function ElectricVehicleTutorialScreen() {
           width={width}
           onPageChange={onPageSettled}
           accessibilityLabel="Smart charging tutorial"
-          testID="electric_vehicle_tutorial_pages"
+          testID={TestIDs.ELECTRIC_VEHICLE_TUTORIAL_PAGES}
         >
           {TUTORIAL_PAGES.map((page, pageIndex) => (
             <TutorialPageView

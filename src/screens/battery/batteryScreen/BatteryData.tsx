@@ -4,6 +4,7 @@ import { LoadingDots } from '@/components/LoadingDots';
 import { CustomText } from '@/components/Text';
 import { TextSkeleton } from '@/components/TextSkeleton';
 import type { BatteryDisplayRecord } from './batteryDisplayRecord';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors, rem, spacing } from '@/theme';
 
 export type BatteryDataProps = Pick<
@@ -19,17 +20,17 @@ export function BatteryData({
   currentCapacity,
 }: BatteryDataProps) {
   return (
-    <View style={styles.block} testID="battery_data">
+    <View style={styles.block} testID={TestIDs.BATTERY_DATA}>
       <CustomText category="body-s" style={styles.white}>
         Charge level
       </CustomText>
       <View style={styles.level}>
         {isLoading ? (
-          <View style={styles.dots} testID="battery_data_loading">
+          <View style={styles.dots} testID={TestIDs.BATTERY_DATA_LOADING}>
             <LoadingDots color={colors.gray[0]} size={16} />
           </View>
         ) : (
-          <CustomText category="h2" style={styles.white} testID="battery_data_charge_level">
+          <CustomText category="h2" style={styles.white} testID={TestIDs.BATTERY_DATA_CHARGE_LEVEL}>
             {currentPower}
           </CustomText>
         )}
@@ -45,7 +46,7 @@ export function BatteryData({
           <TextSkeleton width={160} backgroundColor={colors.gray[200]} />
         </View>
       ) : (
-        <View style={styles.capacity} testID="battery_data_capacity">
+        <View style={styles.capacity} testID={TestIDs.BATTERY_DATA_CAPACITY}>
           <CustomText category="body-m" style={[styles.white, styles.now]}>
             {`Now ${currentCapacity} kWh`}
           </CustomText>

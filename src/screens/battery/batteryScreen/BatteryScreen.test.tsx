@@ -60,18 +60,18 @@ describe('BatteryScreen', () => {
     expect(
       screen.getByTestId(TestIDs.ELECTRIC_VEHICLE_SCREEN_HEADER_LOADING_SKELETONS),
     ).toBeTruthy();
-    expect(screen.getByTestId('battery_data_loading')).toBeTruthy();
+    expect(screen.getByTestId(TestIDs.BATTERY_DATA_LOADING)).toBeTruthy();
     expect(screen.queryByText('Device related')).toBeNull();
 
     await loaded();
     expect(screen.getByTestId(TestIDs.INVERTER_SCREEN_HEADER_TITLE)).toHaveTextContent(
       'Garage battery',
     );
-    const state = screen.getByTestId('battery_screen_header_state');
+    const state = screen.getByTestId(TestIDs.BATTERY_SCREEN_HEADER_STATE);
     expect(state).toHaveTextContent('Discharging');
     expect(state).toHaveStyle({ color: colors.brand });
     expect(screen.getByTestId(TestIDs.CHARGE_ANIMATION)).toBeTruthy();
-    expect(screen.getByTestId('battery_data_charge_level')).toHaveTextContent('62');
+    expect(screen.getByTestId(TestIDs.BATTERY_DATA_CHARGE_LEVEL)).toHaveTextContent('62');
     expect(screen.getByText('Now 8.4 kWh')).toBeTruthy();
     expect(screen.getByText('Max 13.5 kWh')).toBeTruthy();
     // The rate chart's scale follows the day's largest rate.
@@ -112,8 +112,8 @@ describe('BatteryScreen', () => {
     renderBatteryScreen(respond);
     await loaded();
     expect(screen.getByTestId(TestIDs.INVERTER_SCREEN_HEADER_TITLE)).toHaveTextContent('Battery');
-    expect(screen.queryByTestId('battery_screen_header_state')).toBeNull();
-    expect(screen.getByTestId('battery_data_charge_level')).toHaveTextContent('--');
+    expect(screen.queryByTestId(TestIDs.BATTERY_SCREEN_HEADER_STATE)).toBeNull();
+    expect(screen.getByTestId(TestIDs.BATTERY_DATA_CHARGE_LEVEL)).toHaveTextContent('--');
     expect(screen.getByText('Now -- kWh')).toBeTruthy();
     expect(screen.getByText('Max -- kWh')).toBeTruthy();
     expect(screen.queryByTestId(TestIDs.CHARGE_ANIMATION)).toBeNull();
@@ -137,9 +137,9 @@ describe('BatteryScreen', () => {
   it('draws no charts and raises no toast when the measurements fail', async () => {
     renderBatteryScreen(failing('myBatteryMeasurements'));
     await loaded();
-    expect(screen.queryByTestId('battery_charts')).toBeNull();
+    expect(screen.queryByTestId(TestIDs.BATTERY_CHARTS)).toBeNull();
     expect(screen.queryByText(BATTERY_SAVINGS_ERROR)).toBeNull();
-    expect(screen.getByTestId('battery_data_charge_level')).toHaveTextContent('62');
+    expect(screen.getByTestId(TestIDs.BATTERY_DATA_CHARGE_LEVEL)).toHaveTextContent('62');
   });
 
   it("reports a failed month's savings and shows 0 on the card", async () => {
@@ -161,7 +161,7 @@ describe('BatteryScreen', () => {
     fireEvent.press(screen.getByTestId('kpi_card_Savings'));
     await act(async () => undefined);
     expect(tracker.trackWithProperties).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('kpi_modal_total')).toBeNull();
+    expect(screen.queryByTestId(TestIDs.KPI_MODAL_TOTAL)).toBeNull();
     expect(screen.getAllByText(INVALID_ZONE)).toHaveLength(1);
   });
 
@@ -177,7 +177,9 @@ describe('BatteryScreen', () => {
         }),
       SLOW,
     );
-    expect(await screen.findByTestId('kpi_modal_total', {}, SLOW)).toHaveTextContent('$64.54');
+    expect(await screen.findByTestId(TestIDs.KPI_MODAL_TOTAL, {}, SLOW)).toHaveTextContent(
+      '$64.54',
+    );
     // Bars only for the days that saved something, each at the day's start in the household zone.
     const day = (date: string) => DateTime.fromISO(date, { zone: ZONE }).toMillis();
     expect(screen.UNSAFE_getByType(KpiModal).props.data).toEqual([
@@ -192,7 +194,9 @@ describe('BatteryScreen', () => {
     renderBatteryScreen(respondWith());
     await loaded();
     fireEvent.press(screen.getByTestId('kpi_card_Savings'));
-    expect(await screen.findByTestId('kpi_modal_total', {}, SLOW)).toHaveTextContent('$64.54');
+    expect(await screen.findByTestId(TestIDs.KPI_MODAL_TOTAL, {}, SLOW)).toHaveTextContent(
+      '$64.54',
+    );
     warn.mockRestore();
   });
 
@@ -205,11 +209,11 @@ describe('BatteryScreen', () => {
     );
     await loaded();
     fireEvent.press(screen.getByTestId('kpi_card_Savings'));
-    expect(await screen.findByTestId('kpi_modal_total', {}, SLOW)).toHaveTextContent('$--');
+    expect(await screen.findByTestId(TestIDs.KPI_MODAL_TOTAL, {}, SLOW)).toHaveTextContent('$--');
     fail = false;
     fireEvent.press(screen.getByText('Reload'));
     await waitFor(
-      () => expect(screen.getByTestId('kpi_modal_total')).toHaveTextContent('$64.54'),
+      () => expect(screen.getByTestId(TestIDs.KPI_MODAL_TOTAL)).toHaveTextContent('$64.54'),
       SLOW,
     );
     expect(api.count('myBatterySavings')).toBe(2);
@@ -231,23 +235,23 @@ describe('BatteryScreen', () => {
     it('never shows without being asked for', async () => {
       renderBatteryScreen(respondWith());
       await loaded();
-      expect(screen.queryByTestId('tour_dialog_box')).toBeNull();
+      expect(screen.queryByTestId(TestIDs.TOUR_DIALOG_BOX)).toBeNull();
     });
 
     it('runs stages 2 to 4 once everything has loaded, and stores the flag on Finish', async () => {
       renderBatteryScreen(respondWith(), { batteryId: 'battery-1', shouldGiveTour: true });
-      expect(screen.queryByTestId('tour_dialog_box')).toBeNull();
+      expect(screen.queryByTestId(TestIDs.TOUR_DIALOG_BOX)).toBeNull();
       expect(
         await screen.findByText('Check your battery state of charge here.', {}, SLOW),
       ).toBeTruthy();
       expect(screen.getAllByTestId('tour_stage_marker_filled')).toHaveLength(2);
-      expect(screen.queryByTestId('tour_back_arrow')).toBeNull();
+      expect(screen.queryByTestId(TestIDs.TOUR_BACK_ARROW)).toBeNull();
 
       fireEvent.press(screen.getByText('Next'));
       expect(
         screen.getByText('Check how your battery state of charge changes throughout the day.'),
       ).toBeTruthy();
-      fireEvent.press(screen.getByTestId('tour_back_arrow'));
+      fireEvent.press(screen.getByTestId(TestIDs.TOUR_BACK_ARROW));
       expect(screen.getByText('Check your battery state of charge here.')).toBeTruthy();
       fireEvent.press(screen.getByText('Next'));
       fireEvent.press(screen.getByText('Next'));
@@ -257,7 +261,7 @@ describe('BatteryScreen', () => {
       expect(screen.getAllByTestId('tour_stage_marker_filled')).toHaveLength(4);
 
       fireEvent.press(screen.getByText('Finish'));
-      expect(screen.queryByTestId('tour_dialog_box')).toBeNull();
+      expect(screen.queryByTestId(TestIDs.TOUR_DIALOG_BOX)).toBeNull();
       await waitFor(
         async () =>
           expect(await AsyncStorage.getItem(`@battery_tour_flag_${USER_ID}`)).toBe('true'),

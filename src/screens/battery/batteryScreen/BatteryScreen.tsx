@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -11,7 +10,7 @@ import { MonitorOnlyBanner } from '@/components/MonitorOnlyBanner';
 import { TextSkeleton } from '@/components/TextSkeleton';
 import { TestIDs } from '@/constants/TestIDs';
 import { Screens } from '@/navigation/Screens';
-import type { BatteryParamList } from '../batteryRoutes';
+import type { BatteryScreenProps } from '../batteryRoutes';
 import { BatteryCharts } from '../components/BatteryCharts';
 import { BatteryData } from './BatteryData';
 import { BatteryTourHighlight } from './BatteryTourHighlight';
@@ -21,7 +20,7 @@ import { colors, spacing } from '@/theme';
 
 const batteryPicture = require('../../../../assets/images/battery/battery.png');
 
-type Props = NativeStackScreenProps<BatteryParamList, typeof Screens.SCREEN_BATTERY>;
+type Props = BatteryScreenProps<typeof Screens.SCREEN_BATTERY>;
 
 // The page of one home battery: its state, charge level and capacity, today's charts, this
 // month's savings and the way to its preferences and charge history.
@@ -47,7 +46,7 @@ export function BatteryScreen({ navigation, route }: Props) {
           state={batteryData.state}
           stateColor={batteryData.stateColor}
           titleTestID={TestIDs.INVERTER_SCREEN_HEADER_TITLE}
-          stateTestID="battery_screen_header_state"
+          stateTestID={TestIDs.BATTERY_SCREEN_HEADER_STATE}
         />
       )}
     </>

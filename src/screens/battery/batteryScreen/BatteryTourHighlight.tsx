@@ -3,7 +3,8 @@ import type { RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { TestIDs } from '@/constants/TestIDs';
-import { DeviceTourStages, tourStageCounts } from '@/tours';
+import { EnodeDeviceType } from '@/graphql/enums';
+import { DeviceTourStages } from '@/tours';
 import { BatteryCharts, type BatteryChartsData } from '../components/BatteryCharts';
 import { BatteryData } from './BatteryData';
 import type { BatteryDisplayRecord } from './batteryDisplayRecord';
@@ -23,8 +24,6 @@ export type BatteryTourHighlightProps = {
   isTimezoneValid: boolean;
 };
 
-const STAGE_COUNT = tourStageCounts.BATTERIES;
-
 // Stages 2 to 4 of the battery tour, over the battery screen: its figures, its day charts and
 // its KPI cards, each shown with a speech box.
 export function BatteryTourHighlight({
@@ -41,7 +40,7 @@ export function BatteryTourHighlight({
   return (
     <DeviceTourStages
       testID={TestIDs.BATTERY_SCREEN}
-      stageCount={STAGE_COUNT}
+      kind={EnodeDeviceType.Batteries}
       scrollViewRef={scrollViewRef}
       onFinish={handleFinishTour}
       stages={{

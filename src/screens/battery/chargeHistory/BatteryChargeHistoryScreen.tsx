@@ -1,19 +1,15 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { ConsumptionIcon, SavingsIcon } from '@/components/KpiIcons';
 import { TestIDs } from '@/constants/TestIDs';
 import { DeviceHistoryScreen, type HistoryRow } from '@/devices';
 import type { Screens } from '@/navigation/Screens';
-import type { BatteryPreferencesParamList } from '../batteryRoutes';
+import type { BatteryPreferencesScreenProps } from '../batteryRoutes';
 import { ChargeCard, type ChargeDay } from './ChargeCard';
 import { CHARGE_HISTORY_TITLE, EMPTY_CHARGE_HISTORY, OLDER_TITLE } from './chargeHistoryRules';
 import { useBatteryChargeHistory } from './useBatteryChargeHistory';
 
-type Props = NativeStackScreenProps<
-  BatteryPreferencesParamList,
-  typeof Screens.SCREEN_BATTERY_CHARGE_HISTORY
->;
+type Props = BatteryPreferencesScreenProps<typeof Screens.SCREEN_BATTERY_CHARGE_HISTORY>;
 
 const TEST_IDS = {
   screen: TestIDs.BATTERY_CHARGE_HISTORY_SCREEN,

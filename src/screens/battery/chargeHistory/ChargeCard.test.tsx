@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { createCache } from '@/api/cache';
+import { TestIDs } from '@/constants/TestIDs';
 import { createCountingClient } from '@/testing/countingApolloClient';
 import { batteryAnswers, ZONE } from '../testing/batteryAnswers';
 import { ChargeCard, type ChargeDay } from './ChargeCard';
@@ -60,7 +61,7 @@ describe('a battery day of the history', () => {
       },
     ]);
     fireEvent.press(screen.getByTestId('battery_charge_history_item'));
-    const modal = await screen.findByTestId('battery_day_modal');
+    const modal = await screen.findByTestId(TestIDs.BATTERY_DAY_MODAL);
     expect(modal).toHaveTextContent(
       /^December 1, 20251\.3 CyclesCharged6\.3 kWhDischarged4\.0 kWh/,
     );
@@ -69,7 +70,7 @@ describe('a battery day of the history', () => {
   it('asks for no day without its date', async () => {
     const asked = renderCard({ created: undefined });
     fireEvent.press(screen.getByTestId('battery_charge_history_item'));
-    expect(await screen.findByTestId('battery_day_modal')).toBeTruthy();
+    expect(await screen.findByTestId(TestIDs.BATTERY_DAY_MODAL)).toBeTruthy();
     expect(asked).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/Text';
+import { TestIDs } from '@/constants/TestIDs';
 import { DeviceDayModal, getHistoryDateWithYear, getHistoryDayBounds } from '@/devices';
 import { BatteryCharts, useBatteryCharts } from '../components/BatteryCharts';
 import { oneDecimalOrDash } from './chargeHistoryRules';
@@ -47,7 +48,7 @@ export function GenerationCardModal({
 
   return (
     <DeviceDayModal
-      testID="battery_day_modal"
+      testID={TestIDs.BATTERY_DAY_MODAL}
       title={title}
       accessory={<Tag value={cycles} />}
       figures={[

@@ -1,5 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { ListLoader } from '@/components/ListLoader';
 import { Loading } from '@/components/Loaders';
 import { Modal } from '@/components/Modal';
@@ -8,13 +6,10 @@ import { SwitchCard } from '@/components/SwitchCard';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { TestIDs } from '@/constants/TestIDs';
 import type { Screens } from '@/navigation/Screens';
-import type { BatteryPreferencesParamList } from '../batteryRoutes';
+import type { BatteryPreferencesScreenProps } from '../batteryRoutes';
 import { MONITOR_ONLY_DESCRIPTION, useBatteryMonitorOnly } from './useBatteryMonitorOnly';
 
-type Props = NativeStackScreenProps<
-  BatteryPreferencesParamList,
-  typeof Screens.SCREEN_BATTERY_MONITOR_ONLY
->;
+type Props = BatteryPreferencesScreenProps<typeof Screens.SCREEN_BATTERY_MONITOR_ONLY>;
 
 const doNothing = () => {};
 

@@ -1,5 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { DeviceIcon, MonitorOnlyIcon } from '@/components/Icons';
 import { ListLoader } from '@/components/ListLoader';
 import { Menu } from '@/components/Menu';
@@ -8,16 +6,13 @@ import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { TestIDs } from '@/constants/TestIDs';
 import { DeviceRemovalDialog, removalMenuItem } from '@/devices';
 import { Screens } from '@/navigation/Screens';
-import type { BatteryPreferencesParamList } from '../batteryRoutes';
+import type { BatteryPreferencesScreenProps } from '../batteryRoutes';
 import { BATTERY_REMOVAL_WORDS, useBatteryRemoval } from '../removal/batteryRemoval';
 import { useBatteryPreferences } from './useBatteryPreferences';
 import { StyleSheet } from 'react-native';
 import { colors, spacing } from '@/theme';
 
-type Props = NativeStackScreenProps<
-  BatteryPreferencesParamList,
-  typeof Screens.SCREEN_BATTERY_PREFERENCES
->;
+type Props = BatteryPreferencesScreenProps<typeof Screens.SCREEN_BATTERY_PREFERENCES>;
 
 // One battery's preferences: its device information, monitor only and its removal.
 export function BatteryPreferencesScreen({ navigation, route }: Props) {

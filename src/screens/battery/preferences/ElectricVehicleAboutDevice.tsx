@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { DevicePageLoading } from '@/components/DeviceScreen';
@@ -9,14 +8,11 @@ import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { TestIDs } from '@/constants/TestIDs';
 import type { Screens } from '@/navigation/Screens';
 import { formatDate } from '@/utils/dates';
-import type { BatteryPreferencesParamList } from '../batteryRoutes';
+import type { BatteryPreferencesScreenProps } from '../batteryRoutes';
 import { useBatteryAboutDevice } from './useBatteryAboutDevice';
 import { colors, radii, spacing } from '@/theme';
 
-type Props = NativeStackScreenProps<
-  BatteryPreferencesParamList,
-  typeof Screens.SCREEN_BATTERY_ABOUT_DEVICE
->;
+type Props = BatteryPreferencesScreenProps<typeof Screens.SCREEN_BATTERY_ABOUT_DEVICE>;
 
 // The battery's device information page (it shares its name with the vehicle's page): its
 // dates and nameplate capacity. A failed read shows the general error toast and goes back.

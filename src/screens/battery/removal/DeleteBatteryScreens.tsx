@@ -1,17 +1,12 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { DeviceRemovalFailure, DeviceRemovalSuccess } from '@/devices';
 import { Screens } from '@/navigation/Screens';
 import { returnHome } from '@/screens/home/homeRoutes';
-import type { BatteryPreferencesParamList } from '../batteryRoutes';
+import type { BatteryPreferencesScreenProps } from '../batteryRoutes';
 import { BATTERY_REMOVED_HEADING, BATTERY_REMOVED_TEXT, useBatteryRemoval } from './batteryRemoval';
 
 export function DeleteBatterySuccessScreen({
   navigation,
-}: NativeStackScreenProps<
-  BatteryPreferencesParamList,
-  typeof Screens.SCREEN_BATTERY_DELETE_DEVICE_SUCCESS
->) {
+}: BatteryPreferencesScreenProps<typeof Screens.SCREEN_BATTERY_DELETE_DEVICE_SUCCESS>) {
   return (
     <DeviceRemovalSuccess
       heading={BATTERY_REMOVED_HEADING}
@@ -24,10 +19,7 @@ export function DeleteBatterySuccessScreen({
 export function DeleteBatteryErrorScreen({
   navigation,
   route,
-}: NativeStackScreenProps<
-  BatteryPreferencesParamList,
-  typeof Screens.SCREEN_BATTERY_DELETE_DEVICE_ERROR
->) {
+}: BatteryPreferencesScreenProps<typeof Screens.SCREEN_BATTERY_DELETE_DEVICE_ERROR>) {
   const { batteryId } = route.params;
   const removal = useBatteryRemoval(navigation, batteryId, true);
   return (

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { TestIDs } from '@/constants/TestIDs';
 import { MyVppProgramsDocument } from '@/graphql/generated';
 import { Screens } from '@/navigation/Screens';
 import { readVppProgramMemberships } from '@/programme';
@@ -58,7 +59,7 @@ describe('BdrOnboarding', () => {
   it('highlights the page on which a swipe settles', async () => {
     await openOnboarding([vppQueryMock(vppAnswer())]);
     const { width } = Dimensions.get('window');
-    const pager = screen.getByTestId('bdr_onboarding_pages');
+    const pager = screen.getByTestId(TestIDs.BDR_ONBOARDING_PAGES);
     expect(currentMark()).toBe(0);
     fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: width * 1.5, y: 0 } } });
     expect(currentMark()).toBe(0);

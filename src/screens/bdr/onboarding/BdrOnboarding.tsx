@@ -75,7 +75,7 @@ export function BdrOnboarding() {
         width={width}
         onPageChange={setCurrentIndex}
         accessibilityLabel="Tidewell"
-        testID="bdr_onboarding_pages"
+        testID={TestIDs.BDR_ONBOARDING_PAGES}
       >
         {onboardingPages.map((page, index) => (
           <OnboardingPageView

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -10,7 +9,7 @@ import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { WarningMessage } from '@/components/WarningMessage';
 import { TestIDs } from '@/constants/TestIDs';
 import type { Screens } from '@/navigation/Screens';
-import type { ElectricVehicleParamList } from '../electricVehicleRoutes';
+import type { ElectricVehicleScreenProps } from '../electricVehicleRoutes';
 import {
   hasMissingCapabilities,
   INSTABILITY_TEXT,
@@ -23,10 +22,7 @@ import { useElectricVehicleAboutDevice } from './useElectricVehicleAboutDevice';
 import { decorative } from '@/components/accessibility';
 import { colors, radii, rem, spacing } from '@/theme';
 
-type Props = NativeStackScreenProps<
-  ElectricVehicleParamList,
-  typeof Screens.SCREEN_ELECTRIC_VEHICLE_ABOUT_DEVICE
->;
+type Props = ElectricVehicleScreenProps<typeof Screens.SCREEN_ELECTRIC_VEHICLE_ABOUT_DEVICE>;
 
 // A tick in a ring when the capability is there, a struck ring when it is not.
 export function Check({ enabled }: { enabled: boolean }) {

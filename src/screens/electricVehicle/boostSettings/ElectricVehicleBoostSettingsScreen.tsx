@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { Button } from '@/components/Button';
@@ -12,13 +11,10 @@ import { TestIDs } from '@/constants/TestIDs';
 import type { Screens } from '@/navigation/Screens';
 import { ChargeTimingModal } from '../components/ChargeTimingModal';
 import { ChargeToRuler } from '../components/ChargeToRuler';
-import type { ElectricVehicleParamList } from '../electricVehicleRoutes';
+import type { ElectricVehicleScreenProps } from '../electricVehicleRoutes';
 import { useElectricVehicleBoostSettings } from './useElectricVehicleBoostSettings';
 
-type Props = NativeStackScreenProps<
-  ElectricVehicleParamList,
-  typeof Screens.SCREEN_ELECTRIC_VEHICLE_BOOST_SETTING
->;
+type Props = ElectricVehicleScreenProps<typeof Screens.SCREEN_ELECTRIC_VEHICLE_BOOST_SETTING>;
 
 export const BOOST_SETTINGS_DESCRIPTION =
   'When you need it, you can use the Boost functionality to charge your car as soon as possible. By default, Boost will immediately charge to the maximum capacity of the battery and will disregard any other preference you have selected. We recommend using Boost only when necessary, as charging above 90% may affect battery health.';

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,7 +12,7 @@ import { Screen } from '@/components/Screen';
 import { TestIDs } from '@/constants/TestIDs';
 import { DeviceHistoryList, type HistoryRow } from '@/devices';
 import type { Screens } from '@/navigation/Screens';
-import type { ElectricVehicleParamList } from '../electricVehicleRoutes';
+import type { ElectricVehicleScreenProps } from '../electricVehicleRoutes';
 import { ChargeCard } from './ChargeCard';
 import {
   CHARGE_HISTORY_TITLE,
@@ -23,10 +22,7 @@ import {
 import { useElectricVehicleChargeHistory, type ChargeRow } from './useElectricVehicleChargeHistory';
 import { spacing } from '@/theme';
 
-type Props = NativeStackScreenProps<
-  ElectricVehicleParamList,
-  typeof Screens.SCREEN_ELECTRIC_VEHICLE_CHARGE_HISTORY
->;
+type Props = ElectricVehicleScreenProps<typeof Screens.SCREEN_ELECTRIC_VEHICLE_CHARGE_HISTORY>;
 
 const keyOf = (row: HistoryRow<ChargeRow>) => row.charge.id;
 

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -14,16 +13,13 @@ import { ChargeModeIcon, getChargeModeTitle } from '@/devices';
 import type { Screens } from '@/navigation/Screens';
 import { ChargeModeDrawer } from '../components/ChargeModeDrawer';
 import { ChargeTimingModal } from '../components/ChargeTimingModal';
-import type { ElectricVehicleParamList } from '../electricVehicleRoutes';
+import type { ElectricVehicleScreenProps } from '../electricVehicleRoutes';
 import { ChargeModeInputs } from './ChargeModeInputs';
 import { hasChargeModeInputs } from './chargeModesRules';
 import { useElectricVehicleChargeModes } from './useElectricVehicleChargeModes';
 import { colors, rem, spacing } from '@/theme';
 
-type Props = NativeStackScreenProps<
-  ElectricVehicleParamList,
-  typeof Screens.SCREEN_ELECTRIC_VEHICLE_CHARGE_MODES
->;
+type Props = ElectricVehicleScreenProps<typeof Screens.SCREEN_ELECTRIC_VEHICLE_CHARGE_MODES>;
 
 // "Charge modes": the vehicle's charge mode, changed through the sheet, and the inputs of the
 // Smart and Cost saver modes, saved with "Confirm".

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -13,7 +12,7 @@ import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { WarningMessage } from '@/components/WarningMessage';
 import { TestIDs } from '@/constants/TestIDs';
 import type { Screens } from '@/navigation/Screens';
-import type { ElectricVehiclePreferencesParamList } from '../electricVehicleRoutes';
+import type { ElectricVehiclePreferencesScreenProps } from '../electricVehicleRoutes';
 import { SCHEDULER_EVENTS } from './deviceNotificationsRules';
 import { SchedulerIcon } from './SchedulerIcon';
 import { useElectricVehicleDeviceNotifications } from './useElectricVehicleDeviceNotifications';
@@ -21,8 +20,7 @@ import { colors, radii, spacing } from '@/theme';
 
 const carPicture = require('../../../../assets/images/ev/ev.png');
 
-type Props = NativeStackScreenProps<
-  ElectricVehiclePreferencesParamList,
+type Props = ElectricVehiclePreferencesScreenProps<
   typeof Screens.SCREEN_ELECTRIC_VEHICLE_DEVICE_NOTIFICATIONS
 >;
 

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { useArrowKeyGroup, useDocumentTitle } from '@/components/accessibility';
@@ -11,7 +10,7 @@ import { ScrollView } from '@/components/ScrollView';
 import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
 import { Screens } from '@/navigation/Screens';
-import type { ElectricVehicleParamList } from '../electricVehicleRoutes';
+import type { ElectricVehicleScreenProps } from '../electricVehicleRoutes';
 import { mapObjectKeysForRender, tabTitles } from './editTaskRules';
 import { ManualOverrideTask } from './ManualOverrideTask';
 import { SuggestionsEditSchedule } from './SuggestionsEditSchedule';
@@ -19,10 +18,7 @@ import { Tab } from './Tab';
 import { useEditTask } from './useEditTask';
 import { colors, rem, spacing } from '@/theme';
 
-type Props = NativeStackScreenProps<
-  ElectricVehicleParamList,
-  typeof Screens.SCREEN_ELECTRIC_VEHICLE_EDIT_TASK
->;
+type Props = ElectricVehicleScreenProps<typeof Screens.SCREEN_ELECTRIC_VEHICLE_EDIT_TASK>;
 
 const numberOfTabs = Object.keys(tabTitles).length;
 const doNothing = () => {};

@@ -1,5 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { InfoModal } from '@/components/InfoModal';
 import { ListLoader } from '@/components/ListLoader';
 import { Screen } from '@/components/Screen';
@@ -8,11 +6,10 @@ import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { TestIDs } from '@/constants/TestIDs';
 import type { Screens } from '@/navigation/Screens';
 import { ChargeTimingModal } from '../components/ChargeTimingModal';
-import type { ElectricVehicleParamList } from '../electricVehicleRoutes';
+import type { ElectricVehicleScreenProps } from '../electricVehicleRoutes';
 import { useMonitorOnly } from './useMonitorOnly';
 
-type Props = NativeStackScreenProps<
-  ElectricVehicleParamList,
+type Props = ElectricVehicleScreenProps<
   typeof Screens.SCREEN_ELECTRIC_VEHICLE_MONITOR_CONSUMPTION_ONLY
 >;
 

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
 import type { IconProps } from '@/components/Icons';
@@ -13,7 +12,7 @@ import { Screens } from '@/navigation/Screens';
 import {
   openElectricVehiclePreferencesRoute,
   openElectricVehicleSetting,
-  type ElectricVehiclePreferencesParamList,
+  type ElectricVehiclePreferencesScreenProps,
   type ElectricVehicleSettingRoute,
 } from '../electricVehicleRoutes';
 import {
@@ -29,8 +28,7 @@ import { useElectricVehiclePreferences } from './useElectricVehiclePreferences';
 import { StyleSheet } from 'react-native';
 import { spacing } from '@/theme';
 
-type Props = NativeStackScreenProps<
-  ElectricVehiclePreferencesParamList,
+type Props = ElectricVehiclePreferencesScreenProps<
   typeof Screens.SCREEN_ELECTRIC_VEHICLE_PREFERENCES
 >;
 

@@ -1,10 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { DeviceRemovalFailure, DeviceRemovalSuccess } from '@/devices';
 import { Screens } from '@/navigation/Screens';
 import { openHelpCenterArea } from '@/screens/helpCenter/helpCenterRoutes';
 import { returnHome } from '@/screens/home/homeRoutes';
-import type { ElectricVehiclePreferencesParamList } from '../electricVehicleRoutes';
+import type { ElectricVehiclePreferencesScreenProps } from '../electricVehicleRoutes';
 import {
   VEHICLE_REMOVAL_FAILED_HEADING,
   VEHICLE_REMOVED_HEADING,
@@ -14,8 +12,7 @@ import { useElectricVehicleDeleteDevice } from './useElectricVehicleDeleteDevice
 
 export function DeleteElectricVehicleSuccessScreen({
   navigation,
-}: NativeStackScreenProps<
-  ElectricVehiclePreferencesParamList,
+}: ElectricVehiclePreferencesScreenProps<
   typeof Screens.SCREEN_ELECTRIC_VEHICLE_DELETE_DEVICE_SUCCESS
 >) {
   return (
@@ -32,8 +29,7 @@ export function DeleteElectricVehicleSuccessScreen({
 export function DeleteElectricVehicleErrorScreen({
   navigation,
   route,
-}: NativeStackScreenProps<
-  ElectricVehiclePreferencesParamList,
+}: ElectricVehiclePreferencesScreenProps<
   typeof Screens.SCREEN_ELECTRIC_VEHICLE_DELETE_DEVICE_ERROR
 >) {
   const { vehicleId } = route.params;

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useArrowKeyGroup, useDocumentTitle } from '@/components/accessibility';
@@ -13,7 +12,7 @@ import { CustomText } from '@/components/Text';
 import { TestIDs } from '@/constants/TestIDs';
 import { DeviceRemovalDialog, RemovalCloseAction, type RemovalWords } from '@/devices';
 import { Screens } from '@/navigation/Screens';
-import type { ElectricVehiclePreferencesParamList } from '../electricVehicleRoutes';
+import type { ElectricVehiclePreferencesScreenProps } from '../electricVehicleRoutes';
 import {
   DELETE_REASONS,
   DELETE_TITLE,
@@ -26,8 +25,7 @@ import { colors, radii, rem, spacing } from '@/theme';
 const bubblesPicture = require('../../../../assets/images/bubbles_delete/bubbles_delete.png');
 const chatPicture = require('../../../../assets/images/fox_chat/fox_chat.png');
 
-type Props = NativeStackScreenProps<
-  ElectricVehiclePreferencesParamList,
+type Props = ElectricVehiclePreferencesScreenProps<
   typeof Screens.SCREEN_ELECTRIC_VEHICLE_DELETE_DEVICE
 >;
 

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -14,14 +13,11 @@ import { TestIDs } from '@/constants/TestIDs';
 import type { Screens } from '@/navigation/Screens';
 import { ChargeTimingModal } from '../components/ChargeTimingModal';
 import { ChargeToRuler } from '../components/ChargeToRuler';
-import type { ElectricVehicleParamList } from '../electricVehicleRoutes';
+import type { ElectricVehicleScreenProps } from '../electricVehicleRoutes';
 import { useReserveMileage } from './useReserveMileage';
 import { spacing } from '@/theme';
 
-type Props = NativeStackScreenProps<
-  ElectricVehicleParamList,
-  typeof Screens.SCREEN_ELECTRIC_VEHICLE_RESERVE_MILEAGE
->;
+type Props = ElectricVehicleScreenProps<typeof Screens.SCREEN_ELECTRIC_VEHICLE_RESERVE_MILEAGE>;
 
 export const RESERVE_MILEAGE_DESCRIPTION =
   'If active, when you plug your car into your home charger, Korvo will reach the reserve mileage level as soon as possible so that you have enough charge for any unforeseen event. The higher you set the reserve mileage, the lower the savings you may achieve via smart charging.';

@@ -239,7 +239,7 @@ describe('ElectricVehicleScreen', () => {
     ).toBeNull();
     await advance(0);
     expect(stateLabel()).toHaveTextContent('Stopping');
-    expect(screen.getByTestId('electric_vehicle_screen_header_dots')).toBeTruthy();
+    expect(screen.getByTestId(TestIDs.ELECTRIC_VEHICLE_SCREEN_HEADER_DOTS)).toBeTruthy();
     expect(
       screen.getByText(
         'Your vehicle is in Monitor only mode. As a result, Korvo cannot optimize your device.',
@@ -380,7 +380,7 @@ describe('ElectricVehicleScreen', () => {
         }),
       );
       const modal = within(await screen.findByTestId(id, {}, SLOW));
-      expect(modal.getByTestId('kpi_modal_total').props.children ?? '').toBe(header);
+      expect(modal.getByTestId(TestIDs.KPI_MODAL_TOTAL).props.children ?? '').toBe(header);
     });
 
     it('reports a site zone that is not valid, shows zeros and opens no modal', async () => {
@@ -452,11 +452,11 @@ describe('ElectricVehicleScreen', () => {
   });
 
   describe('the tour', () => {
-    const dialog = () => within(screen.getByTestId('tour_dialog_box'));
+    const dialog = () => within(screen.getByTestId(TestIDs.TOUR_DIALOG_BOX));
 
     it('walks stages 2 to 5 once loaded, and stores the flag on Finish', async () => {
       renderScreen({}, 'vehicle-1', true);
-      expect(screen.queryByTestId('tour_dialog_box')).toBeNull();
+      expect(screen.queryByTestId(TestIDs.TOUR_DIALOG_BOX)).toBeNull();
       await advance(0);
       expect(
         dialog().getByText(
@@ -464,7 +464,7 @@ describe('ElectricVehicleScreen', () => {
         ),
       ).toBeTruthy();
       expect(screen.getAllByTestId('tour_stage_marker_filled')).toHaveLength(2);
-      expect(screen.queryByTestId('tour_back_arrow')).toBeNull();
+      expect(screen.queryByTestId(TestIDs.TOUR_BACK_ARROW)).toBeNull();
 
       fireEvent.press(screen.getByText('Next'));
       expect(dialog().getByText('Monitor the state of charge and range of your car.')).toBeTruthy();
@@ -474,7 +474,7 @@ describe('ElectricVehicleScreen', () => {
         .findAll((node) => (node.type as unknown) === 'RNSVGTSpan')
         .map((node) => node.props.content as string);
       expect(copyTexts).toEqual(['221km', '46%', 'Current charge', 'Trip']);
-      fireEvent.press(screen.getByTestId('tour_back_arrow'));
+      fireEvent.press(screen.getByTestId(TestIDs.TOUR_BACK_ARROW));
       expect(screen.getByTestId('device_tour_stage_2')).toBeTruthy();
       fireEvent.press(screen.getByText('Next'));
       fireEvent.press(screen.getByText('Next'));
@@ -493,7 +493,7 @@ describe('ElectricVehicleScreen', () => {
       expect(screen.getAllByTestId('tour_stage_marker_filled')).toHaveLength(5);
 
       fireEvent.press(screen.getByText('Finish'));
-      expect(screen.queryByTestId('tour_dialog_box')).toBeNull();
+      expect(screen.queryByTestId(TestIDs.TOUR_DIALOG_BOX)).toBeNull();
       await advance(0);
       expect(await AsyncStorage.getItem('@electric_vehicle_tour_flag_user-admin')).toBe('true');
     });

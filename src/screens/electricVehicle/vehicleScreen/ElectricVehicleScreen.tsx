@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { RefreshControl, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -12,21 +11,19 @@ import type { Screens } from '@/navigation/Screens';
 import { useTrackPageLoad } from '@/providers/Mixpanel';
 import { ChargeBar } from '../components/ChargeBar';
 import { ElectricVehicleTaskCard, ElectricVehicleTaskCardLoader } from '../components/TaskCard';
-import type { ElectricVehicleParamList } from '../electricVehicleRoutes';
+import type { ElectricVehicleScreenProps } from '../electricVehicleRoutes';
 import { Header } from './Header';
 import { InfoMenu, InfoMenuLoader } from './InfoMenu';
 import { ElectricVehicleKpiCarousel } from './kpis';
 import { TourHighlight, useTourFrames, useVehicleScreenTour } from './tour';
 import { useElectricVehicleScreen } from './useElectricVehicleScreen';
+import { getChargeBarFigures } from './vehicleScreenRules';
 import { colors } from '@/theme';
 
 export const MONITOR_ONLY_TEXT =
   'Your vehicle is in Monitor only mode. As a result, Korvo cannot optimize your device.';
 
-type Props = NativeStackScreenProps<
-  ElectricVehicleParamList,
-  typeof Screens.SCREEN_ELECTRIC_VEHICLE
->;
+type Props = ElectricVehicleScreenProps<typeof Screens.SCREEN_ELECTRIC_VEHICLE>;
 
 // One vehicle, watched and steered: its state and charge mode, its charge, its month figures, its
 // task, and the ways on to its preferences, history and help. Polled every 5000 ms while open.
@@ -80,11 +77,7 @@ export function ElectricVehicleScreen({ navigation, route }: Props) {
                 loading={loading}
                 width={width}
                 paddingHorizontal={20}
-                scheduledCharge={vehicle?.task?.targetStateOfCharge}
-                currentCharge={vehicle?.stateOfCharge}
-                range={vehicle?.range}
-                taskType={vehicle?.task?.type}
-                isCharging={!!vehicle?.isCharging}
+                {...getChargeBarFigures(vehicle)}
               />
             </View>
             <View {...blockProps.kpis}>

@@ -1,3 +1,7 @@
+import type { ChargeBarProps } from '../components/ChargeBar';
+
+type Maybe<T> = T | null | undefined;
+
 export const VEHICLE_POLL_INTERVAL_MS = 5000;
 
 export type VehicleScreenLoadingInputs = {
@@ -43,4 +47,29 @@ export function getTourTaskCardText(taskType: string | null | undefined): string
   return taskType && scheduledTaskTypes.has(taskType)
     ? 'Your scheduled charge parameters are here. You can edit them or boost to start charging immediately.'
     : 'This card indicates whether there is an active charge schedule.';
+}
+
+// What the charge bar shows of a vehicle.
+export type ChargeBarVehicle = {
+  stateOfCharge?: Maybe<number>;
+  range?: Maybe<number>;
+  isCharging?: Maybe<boolean>;
+  task?: Maybe<{ targetStateOfCharge?: Maybe<number>; type?: Maybe<string> }>;
+};
+
+export type ChargeBarFigures = Pick<
+  ChargeBarProps,
+  'currentCharge' | 'scheduledCharge' | 'range' | 'taskType' | 'isCharging'
+>;
+
+// The charge bar's figures of a vehicle: the screen's bar and the tour's copy of it read them
+// here, so the copy shows what the bar shows.
+export function getChargeBarFigures(vehicle: Maybe<ChargeBarVehicle>): ChargeBarFigures {
+  return {
+    currentCharge: vehicle?.stateOfCharge,
+    scheduledCharge: vehicle?.task?.targetStateOfCharge,
+    range: vehicle?.range,
+    taskType: vehicle?.task?.type,
+    isCharging: !!vehicle?.isCharging,
+  };
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/Text';
+import { TestIDs } from '@/constants/TestIDs';
 import { searchResultsAnnouncement } from '../helpTopicsRules';
 
 /**
@@ -10,7 +11,7 @@ import { searchResultsAnnouncement } from '../helpTopicsRules';
 export function SearchAnnouncement({ searchTerm, count }: { searchTerm: string; count: number }) {
   return (
     <View style={styles.hidden} accessibilityLiveRegion="polite" aria-live="polite" role="status">
-      <CustomText testID="help_center_search_announcement">
+      <CustomText testID={TestIDs.HELP_CENTER_SEARCH_ANNOUNCEMENT}>
         {searchResultsAnnouncement(searchTerm, count)}
       </CustomText>
     </View>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Modal } from '@/components/Modal';
 import { TourDialogBox } from '@/components/TourDialogBox';
+import { TestIDs } from '@/constants/TestIDs';
 import { getTourDialogPlacement } from '@/tours/tourRules';
 import { colors, rem } from '@/theme';
 
@@ -30,13 +31,17 @@ export function DeviceTourHighlight({
   return (
     <Modal visible onBackdropPress={stayOpen} style={styles.content} accessibilityLabel={tourText}>
       <View style={styles.tint} pointerEvents="none" />
-      <View style={[styles.card, { top: y }]} pointerEvents="none" testID="tour_highlight_card">
+      <View
+        style={[styles.card, { top: y }]}
+        pointerEvents="none"
+        testID={TestIDs.TOUR_HIGHLIGHT_CARD}
+      >
         {children}
       </View>
       <View
         style={[styles.dialog, { top: placement.top }]}
         pointerEvents="none"
-        testID="tour_highlight_dialog"
+        testID={TestIDs.TOUR_HIGHLIGHT_DIALOG}
       >
         <TourDialogBox
           text={tourText}

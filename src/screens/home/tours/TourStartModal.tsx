@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Button, ButtonType } from '@/components/Button';
@@ -28,6 +29,17 @@ function pictureOf(deviceType: string | null | undefined) {
   return pictures.vehicle;
 }
 
+/**
+ * `value` as it was while `open`; once closed it stays as it was last shown. The home screen
+ * forgets the tour's kind as soon as the offer is skipped or put away, while the offer is still
+ * fading out: without this, a closing battery offer would turn into the car's.
+ */
+export function useHeldWhileClosing<T>(value: T, open: boolean): T {
+  const [held, setHeld] = useState(value);
+  if (open && value !== held) setHeld(value);
+  return open ? value : held;
+}
+
 // Invites the user to a short tour of the device screen they are about to open.
 export function TourStartModal({
   deviceType,
@@ -36,6 +48,7 @@ export function TourStartModal({
   visible,
   onBackdropPress,
 }: TourStartModalProps) {
+  const shownType = useHeldWhileClosing(deviceType, visible);
   return (
     <Modal
       visible={visible}
@@ -43,9 +56,9 @@ export function TourStartModal({
       scrollable
       accessibilityLabel="Let's take a tour"
     >
-      <View style={styles.card} testID="tour_start_modal">
+      <View style={styles.card} testID={TestIDs.TOUR_START_MODAL}>
         <Image
-          source={pictureOf(deviceType)}
+          source={pictureOf(shownType)}
           style={styles.picture}
           resizeMode="contain"
           testID={TestIDs.TOUR_START_MODAL_IMAGE}
@@ -54,7 +67,7 @@ export function TourStartModal({
           {"Let's take a tour"}
         </CustomText>
         <CustomText category="h5-regular" accessibilityRole="text" style={styles.text}>
-          {getTourStartText(deviceType)}
+          {getTourStartText(shownType)}
         </CustomText>
         <Button onPress={handleStartTour} style={styles.firstButton}>
           Quick tour

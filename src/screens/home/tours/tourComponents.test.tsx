@@ -1,14 +1,15 @@
 import { ApolloProvider } from '@apollo/client';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { TestIDs } from '@/constants/TestIDs';
 import { ToastWrapper } from '@/providers/Toasts';
 import { createCountingClient } from '@/testing/countingApolloClient';
 import { letScreenSettle } from '@/testing/letScreenSettle';
 import { batteryAnswer, vehicleAnswer } from '../testing/homeFixtures';
 import { BatteryTourHighlight, EVTourHighlight } from './DeviceTourHighlights';
-import { TourStartModal } from './TourStartModal';
+import { TourStartModal, useHeldWhileClosing } from './TourStartModal';
 
 const pictureOf = () => screen.getByTestId('tour_start_modal_image').props.source;
 
@@ -38,6 +39,19 @@ describe('TourStartModal', () => {
     expect(pictureOf()).toBe(car);
     rerender(<TourStartModal visible deviceType="BATTERIES" {...handlers()} />);
     expect(pictureOf()).not.toBe(car);
+  });
+
+  it('holds the kind it was open with while it closes, and takes the next one it opens with', () => {
+    const { result, rerender } = renderHook(
+      ({ type, open }: { type?: string; open: boolean }) => useHeldWhileClosing(type, open),
+      { initialProps: { type: 'BATTERIES', open: true } },
+    );
+    rerender({ type: undefined, open: false });
+    expect(result.current).toBe('BATTERIES');
+    rerender({ type: 'INVERTERS', open: true });
+    expect(result.current).toBe('INVERTERS');
+    rerender({ type: undefined, open: false });
+    expect(result.current).toBe('INVERTERS');
   });
 
   it('starts or skips the tour', () => {
@@ -70,9 +84,9 @@ describe('tour highlights', () => {
     render(<BatteryTourHighlight battery={batteryAnswer} handleNext={handleNext} y={y} />, {
       wrapper: Providers,
     });
-    expect(topOf('tour_highlight_dialog')).toBe(top);
+    expect(topOf(TestIDs.TOUR_HIGHLIGHT_DIALOG)).toBe(top);
     expect(screen.getByTestId(`tour_dialog_pointer_${pointer}`)).toBeTruthy();
-    expect(topOf('tour_highlight_card')).toBe(y);
+    expect(topOf(TestIDs.TOUR_HIGHLIGHT_CARD)).toBe(y);
     expect(screen.getAllByTestId('tour_stage_marker_filled')).toHaveLength(1);
     expect(screen.getAllByTestId('tour_stage_marker')).toHaveLength(3);
 

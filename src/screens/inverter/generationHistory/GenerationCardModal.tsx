@@ -1,5 +1,6 @@
 import { InfoIcon } from '@/components/Icons';
 import { CustomText } from '@/components/Text';
+import { TestIDs } from '@/constants/TestIDs';
 import { DeviceDayModal } from '@/devices';
 import { DATA_DELAY_NOTE } from './generationHistoryRules';
 import { StyleSheet } from 'react-native';
@@ -27,7 +28,7 @@ export function GenerationCardModal({
   const isPartial = earnings === undefined || savings === undefined;
   return (
     <DeviceDayModal
-      testID="inverter_day_modal"
+      testID={TestIDs.INVERTER_DAY_MODAL}
       title={date}
       accessory={isPartial ? <InfoIcon width={24} height={24} color={colors.gray[200]} /> : null}
       figures={[

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Dimensions } from 'react-native';
 
@@ -6,7 +5,7 @@ import { GenerationIcon, SelfPoweredIcon } from '@/components/KpiIcons';
 import { TestIDs } from '@/constants/TestIDs';
 import { DeviceHistoryScreen, type HistoryRow } from '@/devices';
 import type { Screens } from '@/navigation/Screens';
-import type { InverterParamList } from '../inverterRoutes';
+import type { InverterScreenProps } from '../inverterRoutes';
 import { GenerationCard, type GenerationDay } from './GenerationCard';
 import {
   EMPTY_GENERATION_HISTORY,
@@ -15,10 +14,7 @@ import {
 } from './generationHistoryRules';
 import { useInverterGenerationHistory } from './useInverterGenerationHistory';
 
-type Props = NativeStackScreenProps<
-  InverterParamList,
-  typeof Screens.SCREEN_INVERTER_GENERATION_HISTORY
->;
+type Props = InverterScreenProps<typeof Screens.SCREEN_INVERTER_GENERATION_HISTORY>;
 
 const TEST_IDS = {
   screen: TestIDs.INVERTER_GENERATION_HISTORY_SCREEN,

@@ -36,17 +36,19 @@ describe('InverterScreen', () => {
     ).toBeTruthy();
     // While loading the diagram keeps its place with its own loader.
     expect(screen.getByTestId(TestIDs.LIVE_ACTIVITY)).toBeTruthy();
-    expect(screen.getByTestId('kpi_carousel_loading')).toBeTruthy();
+    expect(screen.getByTestId(TestIDs.KPI_CAROUSEL_LOADING)).toBeTruthy();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
 
     await loaded();
     expect(screen.getByTestId(TestIDs.INVERTER_SCREEN_HEADER_TITLE)).toHaveTextContent(
       'Rooftop solar',
     );
-    expect(screen.getByTestId('inverter_screen_header_state')).toHaveTextContent('Generating');
+    expect(screen.getByTestId(TestIDs.INVERTER_SCREEN_HEADER_STATE)).toHaveTextContent(
+      'Generating',
+    );
     expect(screen.getByTestId(TestIDs.CHARGE_ANIMATION)).toBeTruthy();
-    expect(screen.getByTestId('inverter_todays_generation_value')).toHaveTextContent('14.9');
-    expect(screen.getByTestId('live_activity_generation_value')).toHaveTextContent('1.6 kW');
+    expect(screen.getByTestId(TestIDs.INVERTER_TODAYS_GENERATION_VALUE)).toHaveTextContent('14.9');
+    expect(screen.getByTestId(TestIDs.LIVE_ACTIVITY_GENERATION_VALUE)).toHaveTextContent('1.6 kW');
     expect(screen.getByTestId('live_activity_battery_value')).toHaveTextContent('1.2 kW');
     expect(screen.getByTestId('live_activity_battery_arrow_up')).toBeTruthy();
     expect(screen.getByTestId('live_activity_home_arrow_down')).toBeTruthy();
@@ -97,7 +99,7 @@ describe('InverterScreen', () => {
     );
     await loaded();
     expect(screen.queryByTestId(TestIDs.LIVE_ACTIVITY)).toBeNull();
-    expect(screen.getByTestId('inverter_kpi_carousel')).toBeTruthy();
+    expect(screen.getByTestId(TestIDs.INVERTER_KPI_CAROUSEL)).toBeTruthy();
   });
 
   it('shows the placeholder, "-" and the no-data chart when the inverter read fails; the rest stays', async () => {
@@ -106,10 +108,12 @@ describe('InverterScreen', () => {
     expect(screen.getByTestId(TestIDs.INVERTER_SCREEN_HEADER_TITLE)).toHaveTextContent(
       'Solar inverters',
     );
-    expect(screen.getByTestId('inverter_screen_header_state')).toHaveTextContent('Not generating');
+    expect(screen.getByTestId(TestIDs.INVERTER_SCREEN_HEADER_STATE)).toHaveTextContent(
+      'Not generating',
+    );
     expect(screen.queryByTestId(TestIDs.CHARGE_ANIMATION)).toBeNull();
-    expect(screen.getByTestId('inverter_todays_generation_value')).toHaveTextContent('-');
-    expect(screen.getByTestId('inverter_generation_chart_no_data')).toBeTruthy();
+    expect(screen.getByTestId(TestIDs.INVERTER_TODAYS_GENERATION_VALUE)).toHaveTextContent('-');
+    expect(screen.getByTestId(TestIDs.INVERTER_GENERATION_CHART_NO_DATA)).toBeTruthy();
     expect(screen.queryByTestId(TestIDs.LIVE_ACTIVITY)).toBeNull();
     expect(card('Generation').getByText('12.3')).toBeTruthy();
   });
@@ -121,10 +125,12 @@ describe('InverterScreen', () => {
       }),
     );
     await loaded();
-    expect(screen.getByTestId('inverter_todays_generation_value')).toHaveTextContent('0.0');
-    expect(screen.getByTestId('inverter_generation_chart_empty_state')).toBeTruthy();
-    expect(screen.queryByTestId('inverter_generation_chart_no_data')).toBeNull();
-    expect(screen.getByTestId('inverter_screen_header_state')).toHaveTextContent('Not generating');
+    expect(screen.getByTestId(TestIDs.INVERTER_TODAYS_GENERATION_VALUE)).toHaveTextContent('0.0');
+    expect(screen.getByTestId(TestIDs.INVERTER_GENERATION_CHART_EMPTY_STATE)).toBeTruthy();
+    expect(screen.queryByTestId(TestIDs.INVERTER_GENERATION_CHART_NO_DATA)).toBeNull();
+    expect(screen.getByTestId(TestIDs.INVERTER_SCREEN_HEADER_STATE)).toHaveTextContent(
+      'Not generating',
+    );
   });
 
   it.each([

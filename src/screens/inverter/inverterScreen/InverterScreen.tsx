@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import {
@@ -12,7 +11,7 @@ import { TextSkeleton } from '@/components/TextSkeleton';
 import { TestIDs } from '@/constants/TestIDs';
 import { Screens } from '@/navigation/Screens';
 import { openHelpCenterArea } from '@/screens/helpCenter/helpCenterRoutes';
-import type { InverterParamList } from '../inverterRoutes';
+import type { InverterScreenProps } from '../inverterRoutes';
 import { getGeneratingState } from './inverterDisplayRecord';
 import { InverterTodaysGeneration } from './InverterTodaysGeneration';
 import { InverterTourHighlight } from './InverterTourHighlight';
@@ -23,7 +22,7 @@ import { colors, spacing } from '@/theme';
 
 const solarPanelPicture = require('../../../../assets/images/pv/pv.png');
 
-type Props = NativeStackScreenProps<InverterParamList, typeof Screens.SCREEN_INVERTER>;
+type Props = InverterScreenProps<typeof Screens.SCREEN_INVERTER>;
 
 // The page of one solar inverter: whether it generates, today's generation and its curve, the
 // live energy flow, this month's figures and the way to its preferences, history and help.
@@ -55,7 +54,7 @@ export function InverterScreen({ navigation, route }: Props) {
         state={getGeneratingState(inverterData.isGenerating)}
         stateColor={inverterData.isGenerating ? colors.green[1] : colors.gray[100]}
         titleTestID={TestIDs.INVERTER_SCREEN_HEADER_TITLE}
-        stateTestID="inverter_screen_header_state"
+        stateTestID={TestIDs.INVERTER_SCREEN_HEADER_STATE}
       />
     </>
   );

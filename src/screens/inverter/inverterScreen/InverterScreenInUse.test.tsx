@@ -57,7 +57,7 @@ describe('InverterScreen in use', () => {
       SLOW,
     );
     const modal = within(await screen.findByTestId(`kpi_modal_${id}`, {}, SLOW));
-    expect(modal.getByTestId('kpi_modal_total')).toHaveTextContent(header);
+    expect(modal.getByTestId(TestIDs.KPI_MODAL_TOTAL)).toHaveTextContent(header);
   });
 
   it('leads to the preferences, the history within the stack and the help centre', async () => {
@@ -85,7 +85,7 @@ describe('InverterScreen in use', () => {
     );
     expect(await screen.findByText('Check your daily production here.', {}, SLOW)).toBeTruthy();
     const stage = () => within(screen.getByTestId('device_tour_stage_2'));
-    expect(stage().getByTestId('inverter_todays_generation_value')).toHaveTextContent('14.9');
+    expect(stage().getByTestId(TestIDs.INVERTER_TODAYS_GENERATION_VALUE)).toHaveTextContent('14.9');
     fireEvent.press(screen.getByText('Next'));
     expect(screen.getByText('Check where your solar energy is going in real time.')).toBeTruthy();
     expect(
@@ -96,7 +96,7 @@ describe('InverterScreen in use', () => {
       screen.getByText('Explore your solar generation metrics and get deeper insights.'),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Finish'));
-    expect(screen.queryByTestId('tour_dialog_box')).toBeNull();
+    expect(screen.queryByTestId(TestIDs.TOUR_DIALOG_BOX)).toBeNull();
     await waitFor(
       async () => expect(await AsyncStorage.getItem(`@inverter_tour_flag_${USER_ID}`)).toBe('true'),
       SLOW,

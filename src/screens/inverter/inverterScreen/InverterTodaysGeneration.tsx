@@ -33,7 +33,11 @@ export function InverterTodaysGeneration({
             backgroundColor={colors.gray[225]}
           />
         ) : (
-          <CustomText category="h3" style={styles.white} testID="inverter_todays_generation_value">
+          <CustomText
+            category="h3"
+            style={styles.white}
+            testID={TestIDs.INVERTER_TODAYS_GENERATION_VALUE}
+          >
             {getTodaysGenerationText(todayGenerationKwh)}
           </CustomText>
         )}

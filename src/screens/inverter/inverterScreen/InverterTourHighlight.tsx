@@ -2,7 +2,8 @@ import type { RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { TestIDs } from '@/constants/TestIDs';
-import { DeviceTourStages, tourStageCounts } from '@/tours';
+import { EnodeDeviceType } from '@/graphql/enums';
+import { DeviceTourStages } from '@/tours';
 import { InverterTodaysGeneration } from './InverterTodaysGeneration';
 import { InverterKpiCarousel } from './kpis/InverterKpiCarousel';
 import { LiveActivity } from './liveActivity/LiveActivity';
@@ -22,8 +23,6 @@ export type InverterTourHighlightProps = LiveFlows & {
   isTimezoneValid: boolean;
 };
 
-const STAGE_COUNT = tourStageCounts.INVERTERS;
-
 // Stages 2 to 4 of the inverter tour, over the inverter screen: today's generation, the live
 // energy flow (also for sites whose screen hides it) and the KPI cards.
 export function InverterTourHighlight({
@@ -41,7 +40,7 @@ export function InverterTourHighlight({
   return (
     <DeviceTourStages
       testID={TestIDs.INVERTER_SCREEN}
-      stageCount={STAGE_COUNT}
+      kind={EnodeDeviceType.Inverters}
       scrollViewRef={scrollViewRef}
       onFinish={handleFinishTour}
       stages={{

@@ -1,9 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { DeviceRemovalFailure, DeviceRemovalSuccess } from '@/devices';
 import { Screens } from '@/navigation/Screens';
 import { returnHome } from '@/screens/home/homeRoutes';
-import type { InverterPreferencesParamList } from '../inverterRoutes';
+import type { InverterPreferencesScreenProps } from '../inverterRoutes';
 import {
   INVERTER_REMOVED_HEADING,
   INVERTER_REMOVED_TEXT,
@@ -12,10 +10,7 @@ import {
 
 export function DeleteInverterSuccessScreen({
   navigation,
-}: NativeStackScreenProps<
-  InverterPreferencesParamList,
-  typeof Screens.SCREEN_INVERTER_DELETE_DEVICE_SUCCESS
->) {
+}: InverterPreferencesScreenProps<typeof Screens.SCREEN_INVERTER_DELETE_DEVICE_SUCCESS>) {
   return (
     <DeviceRemovalSuccess
       heading={INVERTER_REMOVED_HEADING}
@@ -28,10 +23,7 @@ export function DeleteInverterSuccessScreen({
 export function DeleteInverterErrorScreen({
   navigation,
   route,
-}: NativeStackScreenProps<
-  InverterPreferencesParamList,
-  typeof Screens.SCREEN_INVERTER_DELETE_DEVICE_ERROR
->) {
+}: InverterPreferencesScreenProps<typeof Screens.SCREEN_INVERTER_DELETE_DEVICE_ERROR>) {
   const { inverterId } = route.params;
   const removal = useInverterRemoval(navigation, inverterId, true);
   return (

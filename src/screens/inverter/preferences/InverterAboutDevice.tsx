@@ -1,14 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { DevicePageLoading } from '@/components/DeviceScreen';
 import { Screen } from '@/components/Screen';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { WarningMessage } from '@/components/WarningMessage';
 import { TestIDs } from '@/constants/TestIDs';
 import type { Screens } from '@/navigation/Screens';
-import type { InverterParamList } from '../inverterRoutes';
+import type { InverterScreenProps } from '../inverterRoutes';
 import { useInverterAboutDevice } from './useInverterAboutDevice';
 
-type Props = NativeStackScreenProps<InverterParamList, typeof Screens.SCREEN_INVERTER_ABOUT_DEVICE>;
+type Props = InverterScreenProps<typeof Screens.SCREEN_INVERTER_ABOUT_DEVICE>;
 
 export const INSTABILITY_TITLE = 'Potential instability issues';
 export const INSTABILITY_TEXT =

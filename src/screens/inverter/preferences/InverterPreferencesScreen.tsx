@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { DeviceIcon } from '@/components/Icons';
 import { Menu } from '@/components/Menu';
@@ -8,16 +7,13 @@ import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { TestIDs } from '@/constants/TestIDs';
 import { DeviceRemovalDialog, removalMenuItem } from '@/devices';
 import { Screens } from '@/navigation/Screens';
-import type { InverterPreferencesParamList } from '../inverterRoutes';
+import type { InverterPreferencesScreenProps } from '../inverterRoutes';
 import { INVERTER_REMOVAL_WORDS, useInverterRemoval } from './inverterRemoval';
 import { useInverterPreferences } from './useInverterPreferences';
 import { StyleSheet } from 'react-native';
 import { spacing } from '@/theme';
 
-type Props = NativeStackScreenProps<
-  InverterPreferencesParamList,
-  typeof Screens.SCREEN_INVERTER_PREFERENCES
->;
+type Props = InverterPreferencesScreenProps<typeof Screens.SCREEN_INVERTER_PREFERENCES>;
 
 // One inverter's preferences: its device information and its removal.
 export function InverterPreferencesScreen({ navigation, route }: Props) {

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { TestIDs } from '@/constants/TestIDs';
 import { notificationPictures, type NotificationPicture as Picture } from '../notificationPictures';
 import { WarningBadge } from './icons';
 
@@ -32,7 +33,7 @@ export function NotificationPicture({
         accessibilityIgnoresInvertColors
       />
       {withBadge ? (
-        <View style={styles.badge} testID="notification_warning_badge">
+        <View style={styles.badge} testID={TestIDs.NOTIFICATION_WARNING_BADGE}>
           <WarningBadge width={badgeSize} height={badgeSize} />
         </View>
       ) : null}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { NotificationWidget } from './NotificationWidget';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors } from '@/theme';
 
 const base = { title: 'Charging started', index: 1, description: 'In a<br>cheap window' };
@@ -36,10 +37,10 @@ describe('NotificationWidget', () => {
     const { rerender } = render(
       <NotificationWidget {...base} created={new Date().toISOString()} />,
     );
-    expect(screen.getByTestId('notification_unseen_dot')).toBeTruthy();
+    expect(screen.getByTestId(TestIDs.NOTIFICATION_UNSEEN_DOT)).toBeTruthy();
     expect(screen.getByText('now')).toBeTruthy();
     rerender(<NotificationWidget {...base} seen />);
-    expect(screen.queryByTestId('notification_unseen_dot')).toBeNull();
+    expect(screen.queryByTestId(TestIDs.NOTIFICATION_UNSEEN_DOT)).toBeNull();
     expect(StyleSheet.flatten(screen.getByText('Charging started').props.style).fontFamily).toBe(
       'fira-regular',
     );
@@ -53,12 +54,12 @@ describe('NotificationWidget', () => {
     const images = screen.UNSAFE_queryAllByType(Image);
     expect(images).toHaveLength(pictures);
     if (side) expect(StyleSheet.flatten(images[0].props.style).width).toBe(side);
-    expect(screen.queryAllByTestId('notification_warning_badge')).toHaveLength(pictures);
+    expect(screen.queryAllByTestId(TestIDs.NOTIFICATION_WARNING_BADGE)).toHaveLength(pictures);
   });
 
   it('fills the picture box green for a programme invitation', () => {
     render(<NotificationWidget {...base} type="BDR" eventType="DR_PROGRAM_ELIGIBLE" />);
-    const box = screen.getByTestId('notification_card_picture');
+    const box = screen.getByTestId(TestIDs.NOTIFICATION_CARD_PICTURE);
     expect(StyleSheet.flatten(box.props.style).backgroundColor).toBe(colors.green[0.5]);
   });
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CustomText } from '@/components/Text';
+import { TestIDs } from '@/constants/TestIDs';
 import type { NotificationFragmentFragment } from '@/graphql/generated';
 import { formatShort } from '@/utils/relativeTime';
 import {
@@ -47,7 +48,7 @@ export function NotificationWidget({
     >
       <View
         style={[styles.pictureBox, { backgroundColor: boxColor }]}
-        testID="notification_card_picture"
+        testID={TestIDs.NOTIFICATION_CARD_PICTURE}
       >
         {type ? (
           <NotificationPicture
@@ -74,7 +75,7 @@ export function NotificationWidget({
             {title}
           </CustomText>
           <View style={styles.meta}>
-            {seen ? null : <View style={styles.dot} testID="notification_unseen_dot" />}
+            {seen ? null : <View style={styles.dot} testID={TestIDs.NOTIFICATION_UNSEEN_DOT} />}
             <CustomText
               category={seen ? 'body-s' : 'body-s-bold'}
               style={{ color: seen ? colors.gray[200] : colors.gray[400] }}

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { ListLoader } from '@/components/ListLoader';
@@ -9,11 +8,11 @@ import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { TestIDs } from '@/constants/TestIDs';
 import { Screens } from '@/navigation/Screens';
 import { DeleteAccountIcon } from '../components/icons';
-import { openSettingsScreen, type SettingsParamList } from '../settingsRoutes';
+import { openSettingsScreen, type SettingsScreenProps } from '../settingsRoutes';
 import { useAccountEmail } from './useAccountEmail';
 import { colors, spacing } from '@/theme';
 
-type Props = NativeStackScreenProps<SettingsParamList, typeof Screens.SCREEN_ACCOUNT>;
+type Props = SettingsScreenProps<typeof Screens.SCREEN_ACCOUNT>;
 
 /** "Account Settings": the e-mail, the password and the account's deletion. */
 export function AccountScreen({ navigation }: Props) {
@@ -21,7 +20,7 @@ export function AccountScreen({ navigation }: Props) {
 
   if (loading) {
     return (
-      <SafeAreaLayout insets="top" style={styles.loading} testID="account_screen_loading">
+      <SafeAreaLayout insets="top" style={styles.loading} testID={TestIDs.ACCOUNT_SCREEN_LOADING}>
         <ListLoader numberOfItems={4} />
       </SafeAreaLayout>
     );

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,12 +18,12 @@ import { CustomText } from '@/components/Text';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { TestIDs } from '@/constants/TestIDs';
 import { Screens } from '@/navigation/Screens';
-import type { SettingsParamList } from '../settingsRoutes';
+import type { SettingsScreenProps } from '../settingsRoutes';
 import { SAME_PASSWORD, WRONG_CURRENT_PASSWORD } from './passwordChangeErrors';
 import { useChangePassword } from './useChangePassword';
 import { colors, radii, spacing } from '@/theme';
 
-type Props = NativeStackScreenProps<SettingsParamList, typeof Screens.SCREEN_CHANGE_PASSWORD>;
+type Props = SettingsScreenProps<typeof Screens.SCREEN_CHANGE_PASSWORD>;
 type PasswordForm = { changePasswordCurrent: string; changePasswordNew: string };
 
 export const PASSWORD_CHANGED_TITLE = 'Password changed!';

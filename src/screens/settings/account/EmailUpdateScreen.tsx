@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,12 +12,12 @@ import { CustomText } from '@/components/Text';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { TestIDs } from '@/constants/TestIDs';
 import { Screens } from '@/navigation/Screens';
-import type { SettingsParamList } from '../settingsRoutes';
+import type { SettingsScreenProps } from '../settingsRoutes';
 import { useAccountEmail } from './useAccountEmail';
 import { useEmailUpdate } from './useEmailUpdate';
 import { colors, radii, spacing } from '@/theme';
 
-type Props = NativeStackScreenProps<SettingsParamList, typeof Screens.SCREEN_EMAIL_UPDATE>;
+type Props = SettingsScreenProps<typeof Screens.SCREEN_EMAIL_UPDATE>;
 type EmailForm = { email: string };
 
 export const EMAIL_SENT_TITLE = 'Confirmation email sent';

@@ -103,13 +103,18 @@ describe('ContactUsScreen', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('closes without following a return page that its stack does not know', async () => {
+  it('follows no return page that its stack does not hold: it ends on the result screen', async () => {
     renderForm([sent], { returnTo: 'ScreenHome' });
     type(MESSAGE);
     fireEvent.press(sendButton());
-    expect(await screen.findByText(CONTACT_US_THANKS)).toBeOnTheScreen();
-    expect(navigation.goBack).toHaveBeenCalled();
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('Settings', {
+        screen: 'ScreenFeedbackSuccess',
+        params: { title: 'Support request received!', text: CONTACT_US_THANKS },
+      }),
+    );
     expect(navigation.popTo).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('opened from the settings, ends on their result screen', async () => {

@@ -12,12 +12,13 @@ import { Screens } from '@/navigation/Screens';
 import { useToasts } from '@/providers/Toasts';
 import { SendFooter } from '../components/SendFooter';
 import { openFeedbackSuccess, type SettingsParamList } from '../settingsRoutes';
+import { getContactReturnPage } from './contactUsRules';
 import { CONTACT_US_SENT_TITLE, CONTACT_US_THANKS, useContactUs } from './useContactUs';
 import { colors, radii, spacing } from '@/theme';
 
 // Registered in the settings stack and in the help-centre stack, with the same parameters: the
-// page to come back to after a send (`returnTo`, a route of the stack that holds the form), or
-// none, and the send ends on the settings' result screen.
+// help page to come back to after a send (`returnTo`, a route of the stack that holds the form),
+// or none, and the send ends on the settings' result screen.
 type Props = {
   // The stack that holds the form, the settings' or the help centre's.
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -36,15 +37,11 @@ export function ContactUsScreen({ navigation, route }: Props) {
   const returnTo = route.params?.returnTo;
 
   const onSent = useCallback(() => {
-    if (returnTo) {
-      // Back to the page that opened the form; the form leaves the stack. A page this stack does
-      // not know (a hand-made address) is not followed: the form just closes.
-      const page: string = returnTo;
-      if (navigation.getState().routeNames.includes(page)) {
-        navigation.popTo(page, undefined, { merge: true });
-      } else {
-        navigation.goBack();
-      }
+    // Back to the help page that opened the form, which leaves the stack; any other value (a
+    // hand-typed address) is not followed.
+    const page = getContactReturnPage(returnTo, navigation.getState().routeNames);
+    if (page) {
+      navigation.popTo(page, undefined, { merge: true });
       toasts.success(CONTACT_US_THANKS);
     } else {
       openFeedbackSuccess(navigation, { title: CONTACT_US_SENT_TITLE, text: CONTACT_US_THANKS });

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
@@ -9,14 +8,14 @@ import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { TestIDs } from '@/constants/TestIDs';
 import { Screens } from '@/navigation/Screens';
 import { SendFooter } from '../components/SendFooter';
-import { openFeedbackSuccess, type SettingsParamList } from '../settingsRoutes';
+import { openFeedbackSuccess, type SettingsScreenProps } from '../settingsRoutes';
 import { FeedbackFace } from './FeedbackFace';
 import { faceSize, getFeedbackItems } from './feedbackItems';
 import { FEEDBACK_SENT_TEXT, FEEDBACK_SENT_TITLE, useFeedback } from './useFeedback';
 import { useArrowKeyGroup } from '@/components/accessibility';
 import { colors, radii, spacing } from '@/theme';
 
-type Props = NativeStackScreenProps<SettingsParamList, typeof Screens.SCREEN_FEEDBACK>;
+type Props = SettingsScreenProps<typeof Screens.SCREEN_FEEDBACK>;
 
 export const FEEDBACK_DESCRIPTION = 'Your feedback is important to us, to help us improve Korvo. ';
 

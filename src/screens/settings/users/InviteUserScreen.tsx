@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -14,7 +13,7 @@ import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { TestIDs } from '@/constants/TestIDs';
 import { Role } from '@/graphql/enums';
 import { Screens } from '@/navigation/Screens';
-import type { SettingsParamList } from '../settingsRoutes';
+import type { SettingsScreenProps } from '../settingsRoutes';
 import { EMAIL_IN_USE_MESSAGE, INVITE_NOT_ALLOWED_MESSAGE } from './inviteErrors';
 import { RoleButton } from './RoleButton';
 import { roleDescriptions, roleTitles } from './roles';
@@ -22,7 +21,7 @@ import { useInviteUser } from './useInviteUser';
 import { useArrowKeyGroup } from '@/components/accessibility';
 import { colors, radii, rem, spacing } from '@/theme';
 
-type Props = NativeStackScreenProps<SettingsParamList, typeof Screens.SCREEN_INVITE_USER>;
+type Props = SettingsScreenProps<typeof Screens.SCREEN_INVITE_USER>;
 type InviteForm = { email: string };
 
 export const INVITE_MODAL_TITLE = 'Are you sure you want to invite this new user as an admin?';

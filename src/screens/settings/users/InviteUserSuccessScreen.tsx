@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { KorvoLogo } from '@/components/KorvoLogo';
@@ -8,10 +7,10 @@ import { ScrollView } from '@/components/ScrollView';
 import { CustomText } from '@/components/Text';
 import { useDocumentTitle } from '@/components/accessibility';
 import { Screens } from '@/navigation/Screens';
-import type { SettingsParamList } from '../settingsRoutes';
+import type { SettingsScreenProps } from '../settingsRoutes';
 import { colors, rem, spacing } from '@/theme';
 
-type Props = NativeStackScreenProps<SettingsParamList, typeof Screens.SCREEN_INVITE_USER_SUCCESS>;
+type Props = SettingsScreenProps<typeof Screens.SCREEN_INVITE_USER_SUCCESS>;
 
 const happyFox = require('../../../../assets/images/fox_happy/fox_happy.png');
 

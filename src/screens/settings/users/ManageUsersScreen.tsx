@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { ListLoader } from '@/components/ListLoader';
@@ -9,12 +8,12 @@ import { ViewBackdrop } from '@/components/ViewBackdrop';
 import { TestIDs } from '@/constants/TestIDs';
 import { Screens } from '@/navigation/Screens';
 import { InviteUserIcon } from '../components/icons';
-import type { SettingsParamList } from '../settingsRoutes';
+import type { SettingsScreenProps } from '../settingsRoutes';
 import { EndUserCard } from './EndUserCard';
 import { useManageUsers } from './useManageUsers';
 import { colors } from '@/theme';
 
-type Props = NativeStackScreenProps<SettingsParamList, typeof Screens.SCREEN_MANAGE_USERS>;
+type Props = SettingsScreenProps<typeof Screens.SCREEN_MANAGE_USERS>;
 
 /** "Invite and manage users": the household's active members, and the invitation for admins. */
 export function ManageUsersScreen({ navigation }: Props) {
@@ -42,7 +41,7 @@ export function ManageUsersScreen({ navigation }: Props) {
       <ViewBackdrop
         backdrop={
           loading ? (
-            <View testID="manage_users_loading">
+            <View testID={TestIDs.MANAGE_USERS_LOADING}>
               <ListLoader numberOfItems={1} />
               <Loading style={styles.loading} />
             </View>

@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { createCache } from '@/api/cache';
+import { TestIDs } from '@/constants/TestIDs';
 import {
   CustomTariffDocument,
   MeDocument,
@@ -142,8 +143,8 @@ describe('custom tariff editor', () => {
     renderEditor([tariffAnswer]);
     await screen.findByText('Window 1 - 20.0c');
     fireEvent.press(screen.getByText('Weekends'));
-    expect(screen.getByTestId('same_as_weekday_switch').props.value).toBe(true);
-    expect(screen.getByTestId('window_count_card')).toBeDisabled();
+    expect(screen.getByTestId(TestIDs.SAME_AS_WEEKDAY_SWITCH).props.value).toBe(true);
+    expect(screen.getByTestId(TestIDs.WINDOW_COUNT_CARD)).toBeDisabled();
   });
 
   it('replaces the windows when another count is picked', async () => {
@@ -153,7 +154,7 @@ describe('custom tariff editor', () => {
     ];
     renderEditor([tariffAnswer, save(halves, saved)]);
     await screen.findByText('Window 1 - 20.0c');
-    fireEvent.press(screen.getByTestId('window_count_card'));
+    fireEvent.press(screen.getByTestId(TestIDs.WINDOW_COUNT_CARD));
     fireEvent.press(screen.getByTestId('label_2'));
     expect(screen.getByText('00:00 - 12:00')).toBeTruthy();
     expect(screen.getByText('12:00 - 24:00')).toBeTruthy();
@@ -164,7 +165,7 @@ describe('custom tariff editor', () => {
     const one: CustomTariffRate[] = [{ from: '00:00', to: '24:00', rate: 0, dayType: 'WEEKDAY' }];
     renderEditor([tariffAnswer, save(one, saved)]);
     await screen.findByText('Window 1 - 20.0c');
-    fireEvent.press(screen.getByTestId('window_count_card'));
+    fireEvent.press(screen.getByTestId(TestIDs.WINDOW_COUNT_CARD));
     fireEvent.press(screen.getByTestId('label_1'));
     fireEvent.press(screen.getByText('00:00 - 24:00'));
     expect(await screen.findByText('Edit window 1')).toBeTruthy();
@@ -177,7 +178,7 @@ describe('custom tariff editor', () => {
     const one: CustomTariffRate[] = [{ from: '00:00', to: '24:00', rate: 0, dayType: 'WEEKDAY' }];
     renderEditor([tariffAnswer, save(one, new Error('server down'))]);
     await screen.findByText('Window 1 - 20.0c');
-    fireEvent.press(screen.getByTestId('window_count_card'));
+    fireEvent.press(screen.getByTestId(TestIDs.WINDOW_COUNT_CARD));
     fireEvent.press(screen.getByTestId('label_1'));
     leaveEditor();
     expect(
@@ -206,7 +207,7 @@ describe('custom tariff editor', () => {
       await screen.findByText('Unable to fetch your custom tariff, please try again later'),
     ).toBeTruthy();
     expect(screen.queryByText(/^Window \d/)).toBeNull();
-    expect(screen.getByTestId('tariff_chart_no_data')).toBeTruthy();
+    expect(screen.getByTestId(TestIDs.TARIFF_CHART_NO_DATA)).toBeTruthy();
     leaveEditor();
     await act(async () => {});
     expect(saved).not.toHaveBeenCalled();

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,16 +7,17 @@ import { SwitchCard } from '@/components/SwitchCard';
 import { CustomText } from '@/components/Text';
 import { ToggleButton } from '@/components/ToggleButton';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
+import { TestIDs } from '@/constants/TestIDs';
 import { CustomTariffDayType } from '@/graphql/enums';
 import { useBooleanState } from '@/hooks/useBooleanState';
 import { useToasts } from '@/providers/Toasts';
 import { TariffChart } from '@/components/TariffChart';
-import type { TariffsStackParamList } from '../tariffsRoutes';
+import type { TariffsScreenProps } from '../tariffsRoutes';
 import { CustomTariffWindows } from './CustomTariffWindows';
 import { useCustomTariff } from './useCustomTariff';
 import { colors, radii, spacing } from '@/theme';
 
-type Props = NativeStackScreenProps<TariffsStackParamList, 'ScreenCustomTariff'>;
+type Props = TariffsScreenProps<'ScreenCustomTariff'>;
 
 export const CUSTOM_TARIFF_SAVE_ERROR = 'Unable to save your custom tariff, please try again later';
 export const CUSTOM_TARIFF_LOAD_ERROR =
@@ -55,7 +55,7 @@ export function CustomTariffScreen({ navigation, route }: Props) {
     <Screen
       topNavigation={{
         title: wasJustCreated ? 'Create custom tariff' : 'Edit custom tariff',
-        screenTestID: 'custom_tariff_screen',
+        screenTestID: TestIDs.CUSTOM_TARIFF_SCREEN,
       }}
     >
       <ViewBackdrop
@@ -76,14 +76,14 @@ export function CustomTariffScreen({ navigation, route }: Props) {
             {isWeekend && (
               <SwitchCard
                 title="Use same as weekday"
-                testID="same_as_weekday_switch"
+                testID={TestIDs.SAME_AS_WEEKDAY_SWITCH}
                 value={isEnabled}
                 onValueChange={toggleSwitch}
                 style={[styles.card, styles.switchCard]}
               />
             )}
             <Pressable
-              testID="window_count_card"
+              testID={TestIDs.WINDOW_COUNT_CARD}
               accessibilityRole="button"
               accessibilityState={{ disabled: followsWeekday, expanded: picker.state }}
               aria-expanded={picker.state}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ChevronIcon } from '@/components/Icons';
 import { ScrollView } from '@/components/ScrollView';
 import { CustomText } from '@/components/Text';
+import { TestIDs } from '@/constants/TestIDs';
 import { getFormattedValue } from '@/utils/formattedValue';
 import { chartColors, getChartColorFromTariffPrice } from '@/grid/levelColors';
 import { Screens } from '@/navigation/Screens';
@@ -22,11 +23,11 @@ type Props = {
 export function CustomTariffWindows({ tariffWindows, navigation, isDisabled, windowCount }: Props) {
   const coinage = useLocalCoinage();
   return (
-    <ScrollView testID="custom_tariff_windows">
+    <ScrollView testID={TestIDs.CUSTOM_TARIFF_WINDOWS}>
       {tariffWindows.map((window, index) => (
         <Pressable
           key={`${window.dayType}-${window.id}`}
-          testID="custom_tariff_window"
+          testID={TestIDs.CUSTOM_TARIFF_WINDOW}
           accessibilityRole="button"
           disabled={isDisabled}
           onPress={() =>

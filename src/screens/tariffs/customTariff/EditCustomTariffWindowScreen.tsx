@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,13 +7,14 @@ import { InputTime } from '@/components/InputTime';
 import { Screen } from '@/components/Screen';
 import { CustomText } from '@/components/Text';
 import { ViewBackdrop } from '@/components/ViewBackdrop';
+import { TestIDs } from '@/constants/TestIDs';
 import { Screens } from '@/navigation/Screens';
-import type { TariffsStackParamList } from '../tariffsRoutes';
+import type { TariffsStackParamList, TariffsScreenProps } from '../tariffsRoutes';
 import { type CustomTariffWindow, withWindowTime } from './customTariffWindows';
 import { useLocalCoinage } from './useLocalCoinage';
 import { colors, radii, spacing } from '@/theme';
 
-type Props = NativeStackScreenProps<TariffsStackParamList, 'ScreenEditCustomTariff'>;
+type Props = TariffsScreenProps<'ScreenEditCustomTariff'>;
 
 /** One window of the custom tariff: its start, its end and its rate; handed back on leaving. */
 export function EditCustomTariffWindowScreen({ route, navigation }: Props) {
@@ -65,7 +65,7 @@ export function EditCustomTariffWindowScreen({ route, navigation }: Props) {
       topNavigation={{
         title: `Edit window ${data.id}`,
         onBackPress: handBack,
-        screenTestID: 'edit_custom_tariff_screen',
+        screenTestID: TestIDs.EDIT_CUSTOM_TARIFF_SCREEN,
       }}
     >
       <ViewBackdrop
@@ -94,7 +94,7 @@ export function EditCustomTariffWindowScreen({ route, navigation }: Props) {
           </View>
           {timeProblem ? (
             <View style={styles.error}>
-              <FormError message={timeProblem} testID="edit_custom_tariff_time_error" />
+              <FormError message={timeProblem} testID={TestIDs.EDIT_CUSTOM_TARIFF_TIME_ERROR} />
             </View>
           ) : null}
           <View style={styles.card}>

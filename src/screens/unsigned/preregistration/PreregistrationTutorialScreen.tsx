@@ -86,7 +86,7 @@ export function PreregistrationTutorialScreen({
         width={width}
         onPageChange={setIndex}
         accessibilityLabel="Tutorial"
-        testID="tutorial_carousel"
+        testID={TestIDs.TUTORIAL_CAROUSEL}
       >
         {tutorialSlides.map((slide, slideIndex) => (
           <Slide

@@ -4,6 +4,7 @@ import { KpiCarousel } from '@/components/KpiCarousel';
 import { SavingsIcon } from '@/components/KpiIcons';
 import { KpiLoader } from '@/components/Loaders';
 import { BatterySavingsKpiCard, type BatterySavingsKpiCardProps } from './BatterySavingsKpiCard';
+import { TestIDs } from '@/constants/TestIDs';
 import { gradients } from '@/theme';
 
 export type BatteryKpiCarouselProps = BatterySavingsKpiCardProps & { loading: boolean };
@@ -13,7 +14,7 @@ const loader = <KpiLoader Icon={SavingsIcon} colors={gradients.blue} />;
 // The battery's KPI cards of this month: its savings.
 export function BatteryKpiCarousel({ loading, ...card }: BatteryKpiCarouselProps) {
   return (
-    <View testID="battery_kpi_carousel">
+    <View testID={TestIDs.BATTERY_KPI_CAROUSEL}>
       <KpiCarousel
         loading={loading}
         Loader={loader}

@@ -1,10 +1,11 @@
 import { Column, SavingsExample, SavingsWorkings } from '@/components/KpiExplanations';
+import { TestIDs } from '@/constants/TestIDs';
 
 // How the savings of solar panels and a home battery are worked out, with a month in which the
 // battery covers part of the evening.
 export function BatterySavings() {
   return (
-    <Column testID="explanation_battery_savings">
+    <Column testID={TestIDs.EXPLANATION_BATTERY_SAVINGS}>
       <SavingsWorkings />
       <SavingsExample
         scenario={[

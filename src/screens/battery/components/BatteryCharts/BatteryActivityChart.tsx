@@ -14,6 +14,7 @@ import {
   UPPER_GUIDE_Y,
 } from './batteryChartGeometry';
 import { StyleSheet } from 'react-native';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors, spacing } from '@/theme';
 
 // The charge (above the zero line) and discharge (below it) rate over the day, on a scale
@@ -37,7 +38,7 @@ export function BatteryActivityChart({
   const [top, middle, bottom] = getActivityLabels(halfRange);
   return (
     <BatteryDayChart
-      testID="battery_activity_chart"
+      testID={TestIDs.BATTERY_ACTIVITY_CHART}
       loading={loading}
       points={points}
       window={window}

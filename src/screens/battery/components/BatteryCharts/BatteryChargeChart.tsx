@@ -11,6 +11,7 @@ import {
   UPPER_GUIDE_Y,
   type Measurements,
 } from './batteryChartGeometry';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors } from '@/theme';
 
 export type BatteryChartProps = DayChartColors &
@@ -39,7 +40,7 @@ export function BatteryChargeChart({ batteryMeasurementsData, ...rest }: Battery
   );
   return (
     <BatteryDayChart
-      testID="battery_charge_chart"
+      testID={TestIDs.BATTERY_CHARGE_CHART}
       points={points}
       window={window}
       baseline={LOWER_GUIDE_Y}

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { Dimensions } from 'react-native';
 
+import { TestIDs } from '@/constants/TestIDs';
 import { measurementsAnswer } from '../../testing/batteryAnswers';
 import { BatteryCharts } from './BatteryCharts';
 
@@ -18,7 +19,7 @@ const areaPath = (chart: string) =>
 describe('BatteryCharts', () => {
   it('draws nothing without the battery', () => {
     render(<BatteryCharts data={{ myBatteries: [] }} loading={false} />);
-    expect(screen.queryByTestId('battery_charts')).toBeNull();
+    expect(screen.queryByTestId(TestIDs.BATTERY_CHARTS)).toBeNull();
   });
 
   it('keeps two empty boxes without a title while loading', () => {
@@ -34,11 +35,13 @@ describe('BatteryCharts', () => {
     // 06:00 is a quarter of the day's width (the window's less 100 px); 50 % stands at y 52 and
     // 100 % at y -8.
     const width = Dimensions.get('window').width - 100;
-    expect(areaPath('battery_charge_chart')).toBe(
+    expect(areaPath(TestIDs.BATTERY_CHARGE_CHART)).toBe(
       `M0,113L${width / 4},52L${width / 2},-8L${width / 2},113Z`,
     );
     // A discharge of the whole half-range (3.5 kW) reaches y 117.
-    expect(areaPath('battery_activity_chart')).toMatch(new RegExp(`^M0,56.5L${width / 4},117L`));
+    expect(areaPath(TestIDs.BATTERY_ACTIVITY_CHART)).toMatch(
+      new RegExp(`^M0,56.5L${width / 4},117L`),
+    );
     expect(screen.getByText('3.5 kW')).toBeTruthy();
     expect(screen.getByText('-3.5 kW')).toBeTruthy();
     expect(screen.getByText('Today’s activity')).toBeTruthy();
@@ -59,6 +62,6 @@ describe('BatteryCharts', () => {
   it('is 40 px narrower with a right offset of 140', () => {
     render(<BatteryCharts data={day} loading={false} rightOffset={140} />);
     const noon = (Dimensions.get('window').width - 140) / 2;
-    expect(areaPath('battery_charge_chart')).toMatch(new RegExp(`L${noon},-8L${noon},113Z$`));
+    expect(areaPath(TestIDs.BATTERY_CHARGE_CHART)).toMatch(new RegExp(`L${noon},-8L${noon},113Z$`));
   });
 });

@@ -1,6 +1,7 @@
 import type { DateTime } from 'luxon';
 import { View } from 'react-native';
 
+import { TestIDs } from '@/constants/TestIDs';
 import { BatteryActivityChart } from './BatteryActivityChart';
 import { BatteryChargeChart } from './BatteryChargeChart';
 import type { DayChartColors, DayChartPlacement } from './BatteryDayChart';
@@ -21,7 +22,7 @@ export function BatteryCharts({ data, hideTitle, ...chart }: BatteryChartsProps)
   const battery = data?.myBatteries?.[0];
   if (!battery) return null;
   return (
-    <View testID="battery_charts">
+    <View testID={TestIDs.BATTERY_CHARTS}>
       <BatteryChargeChart batteryMeasurementsData={battery.measurements} {...chart} />
       <BatteryActivityChart
         batteryMeasurementsData={battery.measurements}

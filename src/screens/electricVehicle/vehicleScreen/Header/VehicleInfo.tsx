@@ -39,7 +39,7 @@ export function VehicleInfo({ title, vehicleStateLabel, labelColor, showDots }: 
           {vehicleStateLabel}
         </CustomText>
         {showDots ? (
-          <View style={styles.dots} testID="electric_vehicle_screen_header_dots">
+          <View style={styles.dots} testID={TestIDs.ELECTRIC_VEHICLE_SCREEN_HEADER_DOTS}>
             <LoadingDots animation="flashing" size={2} color={colors.gray[100]} delay={150} />
           </View>
         ) : null}

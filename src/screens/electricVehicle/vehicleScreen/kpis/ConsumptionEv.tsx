@@ -14,6 +14,7 @@ import {
   Paragraph,
 } from '@/components/KpiExplanations';
 import { CustomText } from '@/components/Text';
+import { TestIDs } from '@/constants/TestIDs';
 import { spacing } from '@/theme';
 
 const evPicture = require('../../../../../assets/images/ev/ev.png');
@@ -21,7 +22,7 @@ const evPicture = require('../../../../../assets/images/ev/ev.png');
 // How the vehicle's energy consumption is worked out, with a charge from 20% to 80%.
 export function ConsumptionEv() {
   return (
-    <Column testID="explanation_consumption_ev">
+    <Column testID={TestIDs.EXPLANATION_CONSUMPTION_EV}>
       <Paragraph>
         The &apos;EV Energy Consumption&apos; metric of the Korvo app tracks the energy your vehicle
         takes while it charges at home, so you can see what your driving costs your household in
@@ -65,7 +66,7 @@ export function ConsumptionEv() {
 // How the vehicle's charging cost, and the cost of one charge, are worked out.
 export function CostEv() {
   return (
-    <Column testID="explanation_cost_ev">
+    <Column testID={TestIDs.EXPLANATION_COST_EV}>
       <Heading>How we calculate your car charging cost</Heading>
       <Paragraph>
         The &apos;EV Charging Costs&apos; metric of the Korvo app shows what charging your vehicle

@@ -10,6 +10,7 @@ import {
   ElectricVehicleCostKpiCard,
   type VehicleKpiZone,
 } from './VehicleKpiCards';
+import { TestIDs } from '@/constants/TestIDs';
 import { gradients } from '@/theme';
 
 export type ElectricVehicleKpiCarouselProps = VehicleKpiZone & {
@@ -38,7 +39,7 @@ export function ElectricVehicleKpiCarousel({
   ...zone
 }: ElectricVehicleKpiCarouselProps) {
   return (
-    <View testID="electric_vehicle_kpi_carousel">
+    <View testID={TestIDs.ELECTRIC_VEHICLE_KPI_CAROUSEL}>
       <KpiCarousel
         loading={loading}
         Loader={loader}

@@ -1,18 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
-// Where a block stands in the window, px.
-export type Frame = { x: number; y: number; width: number; height: number };
+import { measureFrame, type Frame } from '@/tours';
+
 export type TourBlock = 'chargeBar' | 'kpis' | 'taskCard';
 export type TourFrames = Partial<Record<TourBlock, Frame>>;
 
 const sameFrame = (a: Frame | undefined, b: Frame) =>
   !!a && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
-
-// Measures, in the window, `view` whenever it is laid out.
-export function measureFrame(view: View | null, onFrame: (frame: Frame) => void) {
-  view?.measureInWindow((x, y, width, height) => onFrame({ x, y, width, height }));
-}
 
 /**
  * The window frames of the vehicle screen's blocks that the tour copies, measured each time a

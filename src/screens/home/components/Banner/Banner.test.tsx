@@ -4,6 +4,7 @@ import { DateTime } from 'luxon';
 import { Modal } from 'react-native';
 
 import { createCache } from '@/api/cache';
+import { TestIDs } from '@/constants/TestIDs';
 import {
   MyHouseholdCo2EmissionRateDocument,
   MyHouseholdCo2LiveDataDocument,
@@ -45,7 +46,7 @@ describe('Banner', () => {
 
   it('shows its loading form, then the sentence and the three tiles', async () => {
     renderBanner(allAnswers);
-    expect(screen.queryByTestId('energy_banner_text')).toBeNull();
+    expect(screen.queryByTestId(TestIDs.ENERGY_BANNER_TEXT)).toBeNull();
     expect(litBars()).toBe(0);
     expect(
       await screen.findByText('Perfect time to maximize usage with abundant solar energy'),
@@ -61,8 +62,8 @@ describe('Banner', () => {
 
   it('stays in its loading form while the home screen refreshes', async () => {
     renderBanner(allAnswers, { isHomeScreenLoading: true });
-    await screen.findByTestId('energy_banner');
-    expect(screen.queryByTestId('energy_banner_text')).toBeNull();
+    await screen.findByTestId(TestIDs.ENERGY_BANNER);
+    expect(screen.queryByTestId(TestIDs.ENERGY_BANNER_TEXT)).toBeNull();
   });
 
   it('falls back to its neutral sentence when every query fails', async () => {
@@ -85,18 +86,18 @@ describe('Banner', () => {
 
   it('opens the live charts, whose mode survives closing and reopening', async () => {
     renderBanner(allAnswers);
-    await screen.findByTestId('energy_banner_text');
-    fireEvent.press(screen.getByTestId('energy_banner'));
-    const modal = await screen.findByTestId('live_charts_modal');
+    await screen.findByTestId(TestIDs.ENERGY_BANNER_TEXT);
+    fireEvent.press(screen.getByTestId(TestIDs.ENERGY_BANNER));
+    const modal = await screen.findByTestId(TestIDs.LIVE_CHARTS_MODAL);
     expect(await within(modal).findByText('Live charts')).toBeTruthy();
     expect(within(modal).getByText('Solar Excess')).toBeTruthy();
-    fireEvent.press(within(modal).getByTestId('chart_toggle'));
+    fireEvent.press(within(modal).getByTestId(TestIDs.CHART_TOGGLE));
     expect(within(modal).getByLabelText('180g CO2/kWh')).toBeTruthy();
 
     // Closing (system back) and reopening keeps the CO2 mode.
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-    expect(screen.queryByTestId('live_charts_modal')).toBeNull();
-    fireEvent.press(screen.getByTestId('energy_banner'));
+    expect(screen.queryByTestId(TestIDs.LIVE_CHARTS_MODAL)).toBeNull();
+    fireEvent.press(screen.getByTestId(TestIDs.ENERGY_BANNER));
     expect(screen.getByLabelText('180g CO2/kWh')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/Text';
 import { TextSkeleton } from '@/components/TextSkeleton';
+import { TestIDs } from '@/constants/TestIDs';
 import { useBooleanState } from '@/hooks/useBooleanState';
 import { foxPictures } from './foxPictures';
 import { RealTimeEnergyPriceModal } from './LiveCharts/RealTimeEnergyPriceModal';
@@ -26,7 +27,7 @@ export function Banner({ isHomeScreenLoading, inverters }: Props) {
   return (
     <>
       <Pressable
-        testID="energy_banner"
+        testID={TestIDs.ENERGY_BANNER}
         onPress={modal.setStateTrue}
         style={styles.block}
         accessibilityRole="button"
@@ -44,7 +45,7 @@ export function Banner({ isHomeScreenLoading, inverters }: Props) {
                 <TextSkeleton width={75} backgroundColor={colors.gray[225]} />
               </>
             ) : (
-              <CustomText category="body-l" style={styles.text} testID="energy_banner_text">
+              <CustomText category="body-l" style={styles.text} testID={TestIDs.ENERGY_BANNER_TEXT}>
                 {signals.description.text}
               </CustomText>
             )}

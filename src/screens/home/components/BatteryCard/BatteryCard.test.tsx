@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
+import { TestIDs } from '@/constants/TestIDs';
 import { BatteryCard } from '.';
 
 describe('BatteryCard', () => {
@@ -20,7 +21,7 @@ describe('BatteryCard', () => {
     expect(screen.getByTestId('battery_device_card_battery')).toHaveTextContent('57% | 13.5 kWh');
     expect(screen.getByTestId('charge_animation')).toBeTruthy();
     expect(screen.queryByText('Monitor only')).toBeNull();
-    expect(screen.getByTestId('battery_indicator_bolt').props.opacity).toBe(0);
+    expect(screen.getByTestId(TestIDs.BATTERY_INDICATOR_BOLT).props.opacity).toBe(0);
   });
 
   it.each([['IDLE'], ['FAULT'], [undefined]])('shows no strip for status %s', (status) => {
@@ -47,7 +48,7 @@ describe('BatteryCard', () => {
     render(<BatteryCard battery={{ title: 'Battery' }} isBeingOnboarded onPress={onPress} />);
     expect(screen.getByTestId('battery_device_card_state')).toHaveTextContent('Connecting');
     expect(screen.getByTestId('battery_device_card_battery')).toHaveTextContent('% |  kWh');
-    expect(screen.getByTestId('battery_indicator_bar').props.width).toBeCloseTo(7.1);
+    expect(screen.getByTestId(TestIDs.BATTERY_INDICATOR_BAR).props.width).toBeCloseTo(7.1);
     await userEvent.press(screen.getByTestId('battery_device_card'));
     expect(onPress).not.toHaveBeenCalled();
   });

@@ -7,6 +7,7 @@ import { colorSchemeMap, KpiColorScheme } from '@/components/KpiCharts';
 import { CustomText } from '@/components/Text';
 import { Co2FootprintIcon } from '@/components/KpiIcons';
 import { LeafIcon, TreeIcon } from './LeafIcon';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors, radii, spacing } from '@/theme';
 
 const gradient = kpiGradient(colorSchemeMap[KpiColorScheme.Orange].gradient);
@@ -14,7 +15,7 @@ const gradient = kpiGradient(colorSchemeMap[KpiColorScheme.Orange].gradient);
 // How the carbon footprint, the carbon score and the equivalent trees are worked out.
 export function CO2() {
   return (
-    <View style={styles.column} testID="co2_explainer">
+    <View style={styles.column} testID={TestIDs.CO2_EXPLAINER}>
       <CustomText category="body-m" style={styles.text}>
         Your carbon footprint in Korvo shows the CO2 emitted to produce the electricity your home
         takes from the grid. It follows from how much energy you use and from the sources that
@@ -58,7 +59,7 @@ export function CO2() {
         />
       </View>
 
-      <LinearGradient {...gradient} style={styles.sampleCard} testID="co2_sample_card">
+      <LinearGradient {...gradient} style={styles.sampleCard} testID={TestIDs.CO2_SAMPLE_CARD}>
         <Co2FootprintIcon width={56} height={56} />
         <View style={styles.sampleTexts}>
           <View style={styles.titleRow}>

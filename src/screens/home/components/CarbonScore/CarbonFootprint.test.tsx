@@ -10,7 +10,7 @@ describe('CarbonFootprint', () => {
       <CarbonFootprint co2Footprint={217} consumption={1} co2Thresholds={defaultCo2Thresholds} />,
     );
     expect(screen.getByText('This month')).toBeTruthy();
-    expect(screen.getByTestId('carbon_score')).toHaveTextContent('Fair');
+    expect(screen.getByTestId(TestIDs.CARBON_SCORE)).toHaveTextContent('Fair');
     fireEvent.press(screen.getByTestId(TestIDs.CARBON_FOOTPRINT_LEAF));
     expect(screen.getByText('Understanding your carbon footprint')).toBeTruthy();
     expect(screen.getByText('148 Kg')).toBeTruthy();
@@ -22,7 +22,7 @@ describe('CarbonFootprint', () => {
     );
     expect(screen.getByTestId(TestIDs.CARBON_FOOTPRINT_LEAF)).toBeTruthy();
     expect(screen.queryByText('This month')).toBeNull();
-    expect(screen.queryByTestId('carbon_score')).toBeNull();
+    expect(screen.queryByTestId(TestIDs.CARBON_SCORE)).toBeNull();
     rerender(<CarbonFootprint co2Thresholds={defaultCo2Thresholds} isLoading={false} />);
     expect(screen.queryByTestId(TestIDs.CARBON_FOOTPRINT_LEAF)).toBeNull();
   });

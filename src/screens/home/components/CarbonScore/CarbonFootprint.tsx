@@ -57,7 +57,7 @@ export function CarbonFootprint({
           {isLoading ? (
             <TextSkeleton width={30} height={15} />
           ) : (
-            <CustomText category="body-s-bold" style={styles.score} testID="carbon_score">
+            <CustomText category="body-s-bold" style={styles.score} testID={TestIDs.CARBON_SCORE}>
               {score}
             </CustomText>
           )}

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { DateTime } from 'luxon';
 
 import { createCache } from '@/api/cache';
+import { TestIDs } from '@/constants/TestIDs';
 import {
   MyElectricVehicleDeviceCardsDocument,
   useMyElectricVehicleDeviceCardsQuery,
@@ -134,7 +135,7 @@ describe('ElectricVehicleCard', () => {
       </ApolloProvider>,
     );
     expect(state()).toHaveTextContent('57% | Charging');
-    expect(screen.queryByTestId('electric_vehicle_device_card_dots')).toBeNull();
+    expect(screen.queryByTestId(TestIDs.ELECTRIC_VEHICLE_DEVICE_CARD_DOTS)).toBeNull();
     expect(screen.getByTestId('charge_animation')).toBeTruthy();
     expect(screen.queryByTestId('electric_vehicle_device_card_boost_button')).toBeNull();
     expect(screen.getByTestId('electric_vehicle_device_card_title')).toHaveTextContent(
@@ -156,7 +157,7 @@ describe('ElectricVehicleCard', () => {
 
     expect(count('createElectricVehicleTask')).toBe(1);
     expect(state()).toHaveTextContent('57% | Initializing');
-    expect(screen.getByTestId('electric_vehicle_device_card_dots')).toBeTruthy();
+    expect(screen.getByTestId(TestIDs.ELECTRIC_VEHICLE_DEVICE_CARD_DOTS)).toBeTruthy();
     expect(boostButton()).toHaveTextContent('Boost');
     expect(boostButton()).toBeDisabled();
     expect(screen.queryByTestId('charge_animation')).toBeNull();
@@ -184,7 +185,7 @@ describe('ElectricVehicleCard', () => {
         { vehicleId: 'ev-1', previousChargeState: 'BOOST' },
       ]);
       expect(state()).toHaveTextContent('57% | Stopping');
-      expect(screen.getByTestId('electric_vehicle_device_card_dots')).toBeTruthy();
+      expect(screen.getByTestId(TestIDs.ELECTRIC_VEHICLE_DEVICE_CARD_DOTS)).toBeTruthy();
       expect(boostButton()).toHaveTextContent('End boost');
       expect(boostButton()).toBeDisabled();
       expect(screen.getByTestId('charge_animation')).toBeTruthy();
@@ -197,7 +198,7 @@ describe('ElectricVehicleCard', () => {
       await poll();
       expect(stoppingChargeVehicles()).toEqual([]);
       expect(state()).toHaveTextContent('57% | Plugged');
-      expect(screen.queryByTestId('electric_vehicle_device_card_dots')).toBeNull();
+      expect(screen.queryByTestId(TestIDs.ELECTRIC_VEHICLE_DEVICE_CARD_DOTS)).toBeNull();
       expect(screen.queryByTestId('charge_animation')).toBeNull();
     },
   );
@@ -298,7 +299,7 @@ describe('ElectricVehicleCard', () => {
       </ApolloProvider>,
     );
     expect(state()).toHaveTextContent('Connecting');
-    expect(screen.getByTestId('electric_vehicle_device_card_dots')).toBeTruthy();
+    expect(screen.getByTestId(TestIDs.ELECTRIC_VEHICLE_DEVICE_CARD_DOTS)).toBeTruthy();
     expect(screen.queryByTestId('electric_vehicle_device_card_boost_button')).toBeNull();
     expect(screen.queryByTestId('charge_animation')).toBeNull();
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });

@@ -103,7 +103,7 @@ function ElectricVehicleCardView({
           {label}
         </CustomText>
         {showDots ? (
-          <View testID="electric_vehicle_device_card_dots">
+          <View testID={TestIDs.ELECTRIC_VEHICLE_DEVICE_CARD_DOTS}>
             <LoadingDots animation="flashing" size={2} color={colors.gray[250]} delay={150} />
           </View>
         ) : null}

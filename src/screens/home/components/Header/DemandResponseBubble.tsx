@@ -9,6 +9,7 @@ import {
   type BubblePosition,
 } from './bubbleRules';
 import { BubblePointer, DemandResponseIcon } from './icons';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors, radii, spacing } from '@/theme';
 
 export type DemandResponseBubbleProps = {
@@ -31,7 +32,7 @@ export function DemandResponseBubble({ visible, position, onDismiss }: DemandRes
       <Pressable
         style={styles.layer}
         onPress={onDismiss}
-        testID="demand_response_bubble"
+        testID={TestIDs.DEMAND_RESPONSE_BUBBLE}
         accessibilityRole="button"
         accessibilityHint="Closes this notice"
       >

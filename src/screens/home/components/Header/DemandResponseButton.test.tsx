@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createCache } from '@/api/cache';
+import { TestIDs } from '@/constants/TestIDs';
 import { MyIdDocument } from '@/graphql/generated';
 import { createCountingClient } from '@/testing/countingApolloClient';
 import { DemandResponseButton } from './DemandResponseButton';
@@ -26,7 +27,7 @@ async function renderButton(userId: string, wrap = (button: React.ReactElement) 
   return { ...view, onPress };
 }
 
-const bubble = () => screen.queryByTestId('demand_response_bubble');
+const bubble = () => screen.queryByTestId(TestIDs.DEMAND_RESPONSE_BUBBLE);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -96,10 +97,10 @@ describe('DemandResponseButton', () => {
     expect(screen.getByText('Article')).toBeTruthy();
     // Not even drawn hidden: a modal covers the window whatever screen it belongs to.
     expect(
-      screen.queryByTestId('demand_response_bubble', { includeHiddenElements: true }),
+      screen.queryByTestId(TestIDs.DEMAND_RESPONSE_BUBBLE, { includeHiddenElements: true }),
     ).toBeNull();
 
     act(() => navigation.goBack());
-    expect(await screen.findByTestId('demand_response_bubble')).toBeTruthy();
+    expect(await screen.findByTestId(TestIDs.DEMAND_RESPONSE_BUBBLE)).toBeTruthy();
   });
 });

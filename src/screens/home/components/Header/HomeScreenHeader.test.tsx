@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StatusBar } from 'react-native';
 
 import { createCache } from '@/api/cache';
+import { TestIDs } from '@/constants/TestIDs';
 import { MyUnseenNotificationsCountDocument } from '@/graphql/generated';
 import { HomeScreenHeader, type HomeScreenHeaderProps } from './HomeScreenHeader';
 import { INVERTER_DATA_COLLECTION_DESCRIPTION } from './InverterDataCollectionBanner';
@@ -85,11 +86,11 @@ describe('HomeScreenHeader', () => {
     await renderHeader({ isRetailTariff: false });
     expect(screen.queryByText('Your tariff is being setup')).toBeNull();
     fireEvent.press(screen.getByText('Your tariff is being setup. Tap for more info.'));
-    const modal = screen.getByTestId('tariff_being_setup_modal');
+    const modal = screen.getByTestId(TestIDs.TARIFF_BEING_SETUP_MODAL);
     expect(within(modal).getByText(/It may take up to 24 hours to complete/)).toBeTruthy();
     expect(within(modal).queryByText('Cancel')).toBeNull();
     fireEvent.press(within(modal).getByText('Got it'));
-    expect(screen.queryByTestId('tariff_being_setup_modal')).toBeNull();
+    expect(screen.queryByTestId(TestIDs.TARIFF_BEING_SETUP_MODAL)).toBeNull();
   });
 
   it.each`

@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { TestIDs } from '@/constants/TestIDs';
 import { EndUserNotificationType } from '@/graphql/enums';
 import {
   BackButtonAction,
@@ -38,7 +39,7 @@ export function InverterDataCollectionBanner({
       icon={<InverterBannerIcon />}
       text={INVERTER_DATA_COLLECTION_TITLE}
       onPress={open}
-      testID="home_inverter_data_collection_banner"
+      testID={TestIDs.HOME_INVERTER_DATA_COLLECTION_BANNER}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { TestIDs } from '@/constants/TestIDs';
 import { useBooleanState } from '@/hooks/useBooleanState';
 import { TariffBannerIcon } from './icons';
 import { SetupBannerRow } from './SetupBannerRow';
@@ -17,7 +18,7 @@ export function TariffBeingSetupBanner({ shouldShowBanner }: TariffBeingSetupBan
         icon={<TariffBannerIcon />}
         text="Your tariff is being setup. Tap for more info."
         onPress={modal.setStateTrue}
-        testID="home_tariff_being_setup_banner"
+        testID={TestIDs.HOME_TARIFF_BEING_SETUP_BANNER}
       />
       {modal.state ? <TariffBeingSetupModal visible onClose={modal.setStateFalse} /> : null}
     </>

@@ -1,6 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { InfoModal } from '@/components/InfoModal';
+import { TestIDs } from '@/constants/TestIDs';
 import { spacing } from '@/theme';
 
 const foxBlueTail = require('../../../../../assets/images/fox_blue_tail/fox_blue_tail.png');
@@ -26,7 +27,7 @@ export function TariffBeingSetupModal({ visible, onClose }: TariffBeingSetupModa
       confirmButtonTitle="Got it"
       hideCancelButton
       onClose={onClose}
-      testID="tariff_being_setup_modal"
+      testID={TestIDs.TARIFF_BEING_SETUP_MODAL}
     />
   );
 }

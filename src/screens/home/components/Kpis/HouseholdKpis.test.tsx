@@ -112,7 +112,7 @@ describe('household KPI cards', () => {
       screen
         .getAllByTestId(/^kpi_card_/)
         .map((card) => card.props.testID)
-        .filter((id: string) => id !== 'kpi_card_value');
+        .filter((id: string) => id !== TestIDs.KPI_CARD_VALUE);
     // Each card's hidden modal reads its month; this test does not look at them.
     const months = [
       MyHouseholdBalanceDocument,
@@ -171,7 +171,7 @@ describe('household KPI cards', () => {
       />,
       [],
     );
-    const figures = screen.getAllByTestId('kpi_card_value').map((value) =>
+    const figures = screen.getAllByTestId(TestIDs.KPI_CARD_VALUE).map((value) =>
       within(value)
         .queryAllByText(/./)
         .map((text) => text.props.children)
@@ -190,7 +190,7 @@ describe('household KPI cards', () => {
       />,
       [],
     );
-    expect(screen.getAllByTestId('kpi_loader')).toHaveLength(3);
+    expect(screen.getAllByTestId(TestIDs.KPI_LOADER)).toHaveLength(3);
     expect(screen.queryByTestId(/^kpi_card_/)).toBeNull();
   });
 
@@ -225,7 +225,7 @@ describe('household KPI cards', () => {
     expect(balanceModal().props.isVisible).toBe(false);
     await act(async () => fireEvent.press(screen.getByTestId('kpi_card_Balance')));
     expect(balanceModal().props.isVisible).toBe(true);
-    expect(screen.getByTestId('kpi_modal_total')).toHaveTextContent('-€60,00');
+    expect(screen.getByTestId(TestIDs.KPI_MODAL_TOTAL)).toHaveTextContent('-€60,00');
     expect(trackWithProperties.mock.calls).toEqual([
       ['KPI Chart Open', { type: 'Balance', energyDevice: 'Household' }],
     ]);
@@ -247,16 +247,20 @@ describe('household KPI cards', () => {
       ],
     );
     await act(async () => fireEvent.press(screen.getByTestId('kpi_card_Balance')));
-    await waitFor(() => expect(screen.getByTestId('kpi_modal_total')).toHaveTextContent('€--'));
+    await waitFor(() =>
+      expect(screen.getByTestId(TestIDs.KPI_MODAL_TOTAL)).toHaveTextContent('€--'),
+    );
     expect(screen.queryByTestId(TestIDs.KPI_CHART_MODE)).toBeNull();
 
     // Closing and reopening does not clear it.
     act(() => balanceModal().props.onClose());
     await act(async () => fireEvent.press(screen.getByTestId('kpi_card_Balance')));
-    expect(screen.getByTestId('kpi_modal_total')).toHaveTextContent('€--');
+    expect(screen.getByTestId(TestIDs.KPI_MODAL_TOTAL)).toHaveTextContent('€--');
 
-    fireEvent.press(screen.getByTestId('kpi_chart_reload'));
-    await waitFor(() => expect(screen.getByTestId('kpi_modal_total')).toHaveTextContent('€25,00'));
+    fireEvent.press(screen.getByTestId(TestIDs.KPI_CHART_RELOAD));
+    await waitFor(() =>
+      expect(screen.getByTestId(TestIDs.KPI_MODAL_TOTAL)).toHaveTextContent('€25,00'),
+    );
     expect(screen.getByTestId(TestIDs.KPI_CHART_MODE)).toBeTruthy();
   });
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { InfoFooter } from '@/components/KpiModal';
 import { CustomText } from '@/components/Text';
 import { getLearnMoreItems } from './learnMoreItems';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors, radii, spacing } from '@/theme';
 
 // The last block of the home screen: five short articles, each opening in a drawer. Fixed
@@ -11,7 +12,7 @@ import { colors, radii, spacing } from '@/theme';
 export function LearnMore() {
   const [items] = useState(getLearnMoreItems);
   return (
-    <View style={styles.section} testID="home_learn_more">
+    <View style={styles.section} testID={TestIDs.HOME_LEARN_MORE}>
       <CustomText category="h4" headingLevel={2} style={styles.heading}>
         Learn more
       </CustomText>

@@ -12,6 +12,7 @@ import {
 import { InverterGenerationChartEmptyState } from './InverterGenerationChartEmptyState';
 import { InverterGenerationChartLegend } from './InverterGenerationChartLegend';
 import { useInverterGenerationChart } from './useInverterGenerationChart';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors, spacing } from '@/theme';
 
 // Taken once, when the module loads.
@@ -53,7 +54,7 @@ export function InverterGenerationChart({
   const isEmpty = noData || zeroData;
 
   return (
-    <View style={styles.chart} testID="inverter_generation_chart">
+    <View style={styles.chart} testID={TestIDs.INVERTER_GENERATION_CHART}>
       <Svg width={CHART_WIDTH} height={CHART_HEIGHT} style={styles.surface}>
         {isEmpty ? (
           <InverterGenerationChartEmptyState

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import Svg from 'react-native-svg';
 
+import { TestIDs } from '@/constants/TestIDs';
 import { InverterGenerationChartEmptyState } from './InverterGenerationChartEmptyState';
 import { InverterGenerationChartLegend } from './InverterGenerationChartLegend';
 
@@ -29,14 +30,14 @@ describe('the empty generation chart', () => {
     renderEmpty({ noData: true, zeroData: false, loading: true });
     expect(dashesAt(20)).toHaveLength(fullRow);
     expect(dashesAt(60)).toHaveLength(fullRow);
-    expect(screen.queryByTestId('inverter_generation_chart_no_data')).toBeNull();
+    expect(screen.queryByTestId(TestIDs.INVERTER_GENERATION_CHART_NO_DATA)).toBeNull();
   });
 
   it('splits the lower row round "No data" once loaded', () => {
     renderEmpty({ noData: true, zeroData: false, loading: false });
     expect(dashesAt(20)).toHaveLength(fullRow);
     expect(dashesAt(60)).toHaveLength(2 * side);
-    expect(screen.getByTestId('inverter_generation_chart_no_data')).toBeTruthy();
+    expect(screen.getByTestId(TestIDs.INVERTER_GENERATION_CHART_NO_DATA)).toBeTruthy();
   });
 
   it('shows plain labels over placeholder bars in the legend without figures', () => {
@@ -54,7 +55,7 @@ describe('the empty generation chart', () => {
     );
     expect(screen.getByText('6am')).toBeTruthy();
     expect(screen.getByText('10am')).toBeTruthy();
-    expect(screen.getAllByTestId('generation_legend_placeholder')).toHaveLength(3);
+    expect(screen.getAllByTestId(TestIDs.GENERATION_LEGEND_PLACEHOLDER)).toHaveLength(3);
     expect(screen.queryByTestId('generation_legend_current_slot')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { useWindowDimensions } from 'react-native';
 import { G, Path, Rect, Text } from 'react-native-svg';
 
 import { getDashes } from './generationChartRules';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors } from '@/theme';
 
 export type InverterGenerationChartEmptyStateProps = {
@@ -27,7 +28,7 @@ export function InverterGenerationChartEmptyState({
   const showsNoData = !loading && noData;
   const lowerLeft = showsNoData ? getDashes(11, sideCount) : getDashes(11, fullRow);
   return (
-    <G testID="inverter_generation_chart_empty_state">
+    <G testID={TestIDs.INVERTER_GENERATION_CHART_EMPTY_STATE}>
       <Rect x={10} y={chartHeight} width={chartWidth} height={1} fill={colors.gray[250]} />
       {getDashes(11, fullRow).map((x) => (
         <Rect key={`upper-${x}`} x={x} y={20} width={2} height={1} fill={colors.gray[225]} />
@@ -37,7 +38,10 @@ export function InverterGenerationChartEmptyState({
       ))}
       {showsNoData ? (
         <>
-          <G transform={`translate(${half - 40} 48)`} testID="inverter_generation_chart_no_data">
+          <G
+            transform={`translate(${half - 40} 48)`}
+            testID={TestIDs.INVERTER_GENERATION_CHART_NO_DATA}
+          >
             <Path
               d="M1 16V9h4v7M8 16V4h4v12M15 16V1h4v15M0 16.5h20"
               stroke={colors.gray[200]}

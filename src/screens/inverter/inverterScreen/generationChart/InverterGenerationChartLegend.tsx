@@ -55,7 +55,7 @@ export function InverterGenerationChartLegend({
               {slot.label}
             </CustomText>
             {noData || !slot.icon ? (
-              <View style={styles.placeholder} testID="generation_legend_placeholder" />
+              <View style={styles.placeholder} testID={TestIDs.GENERATION_LEGEND_PLACEHOLDER} />
             ) : (
               <WeatherIconDrawing icon={slot.icon} color={color} testID={`weather_${slot.icon}`} />
             )}

@@ -1,11 +1,12 @@
 import { ExampleBox, NumberSection, SplittedExampleBody } from '@/components/HelpCenterPage';
 import { Column, ExampleBadge, ExampleLead, Paragraph } from '@/components/KpiExplanations';
 import { CalendarIcon } from '@/components/KpiIcons';
+import { TestIDs } from '@/constants/TestIDs';
 
 // How the inverter's earnings are worked out.
 export function Earnings() {
   return (
-    <Column testID="explanation_inverter_earnings">
+    <Column testID={TestIDs.EXPLANATION_INVERTER_EARNINGS}>
       <Paragraph>
         Your earnings show the money you make by selling the excess energy of your solar panels back
         to the grid: a way to offset your energy costs, or even to make a profit. Here&apos;s how we

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Column, Paragraph } from '@/components/KpiExplanations';
 import { CustomText } from '@/components/Text';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors, spacing } from '@/theme';
 
 // A numbered step of the explanation: the number, "." and one bold line.
@@ -21,7 +22,7 @@ function NumberLine({ number, text }: { number: number; text: string }) {
 // How the solar generation is worked out.
 export function Generation() {
   return (
-    <Column testID="explanation_inverter_generation">
+    <Column testID={TestIDs.EXPLANATION_INVERTER_GENERATION}>
       <Paragraph>
         Korvo determines how much electricity your solar panels generate by collecting data from
         your solar inverter over a period of time.

@@ -9,6 +9,7 @@ import {
   InverterGenerationKpiCard,
   InverterSavingsKpiCard,
 } from './InverterKpiCards';
+import { TestIDs } from '@/constants/TestIDs';
 import { gradients } from '@/theme';
 
 export type InverterKpiCarouselProps = InverterKpiZone & {
@@ -35,7 +36,7 @@ export function InverterKpiCarousel({
   ...zone
 }: InverterKpiCarouselProps) {
   return (
-    <View testID="inverter_kpi_carousel">
+    <View testID={TestIDs.INVERTER_KPI_CAROUSEL}>
       <KpiCarousel
         loading={loading}
         Loader={loader}

@@ -90,13 +90,17 @@ export function LiveActivity({
       <CustomText category="body-s" style={styles.white}>
         Live activity
       </CustomText>
-      <View style={styles.generation} testID="live_activity_generation">
+      <View style={styles.generation} testID={TestIDs.LIVE_ACTIVITY_GENERATION}>
         <GenerationIcon active={flags.generating} />
         <View>
           <CustomText category="body-s" style={styles.grey}>
             {flags.generating ? 'Generating' : 'Not generating'}
           </CustomText>
-          <CustomText category="h3" style={styles.white} testID="live_activity_generation_value">
+          <CustomText
+            category="h3"
+            style={styles.white}
+            testID={TestIDs.LIVE_ACTIVITY_GENERATION_VALUE}
+          >
             {getGenerationLabel(generatingKW, flags.generating)}
           </CustomText>
         </View>
@@ -107,7 +111,7 @@ export function LiveActivity({
           <Arrow
             towards="down"
             style={styles.generationArrow}
-            testID="live_activity_generation_arrow"
+            testID={TestIDs.LIVE_ACTIVITY_GENERATION_ARROW}
           />
         ) : null}
       </View>

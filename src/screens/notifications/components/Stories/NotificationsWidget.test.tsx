@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { renderStory } from '@/catalogue/testing/renderStory';
+import { TestIDs } from '@/constants/TestIDs';
 import { notificationPictures } from '../../notificationPictures';
 import * as Stories from './NotificationsWidget.stories';
 
@@ -10,7 +11,7 @@ describe('the notification card story', () => {
   it('reads its creation time "Now", which is no date, as "now", and picks the type', () => {
     renderStory(Stories, 'NotificationWidget');
     expect(screen.getByText('now')).toBeTruthy();
-    expect(screen.getByTestId('notification_warning_badge')).toBeTruthy();
+    expect(screen.getByTestId(TestIDs.NOTIFICATION_WARNING_BADGE)).toBeTruthy();
     expect(screen.UNSAFE_getByType(Image).props.source).toBe(notificationPictures.battery);
     fireEvent.press(screen.getByRole('button', { name: 'Notification type: BATTERY' }));
     fireEvent.press(screen.getByRole('radio', { name: 'DEVICE_REMINDER' }));
@@ -19,8 +20,8 @@ describe('the notification card story', () => {
 
   it('takes the unseen dot away once "Seen:" is on', () => {
     renderStory(Stories, 'NotificationWidget');
-    expect(screen.getByTestId('notification_unseen_dot')).toBeTruthy();
+    expect(screen.getByTestId(TestIDs.NOTIFICATION_UNSEEN_DOT)).toBeTruthy();
     fireEvent(screen.getByRole('switch', { name: 'Seen' }), 'valueChange', true);
-    expect(screen.queryByTestId('notification_unseen_dot')).toBeNull();
+    expect(screen.queryByTestId(TestIDs.NOTIFICATION_UNSEEN_DOT)).toBeNull();
   });
 });

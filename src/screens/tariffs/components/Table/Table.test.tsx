@@ -2,6 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { Table } from './Table';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors } from '@/theme';
 
 const rows = [
@@ -14,7 +15,7 @@ describe('Table', () => {
   it('shows each window with its rate to one decimal, rows alternating', () => {
     render(<Table data={rows} currency="AUD" />);
     expect(screen.getByText('kWh rate (¢)')).toBeTruthy();
-    const shown = screen.getAllByTestId('tariff_table_row');
+    const shown = screen.getAllByTestId(TestIDs.TARIFF_TABLE_ROW);
     expect(
       shown.map((row) =>
         within(row)
@@ -34,17 +35,17 @@ describe('Table', () => {
   it('shows the header only without data', () => {
     render(<Table currency="GBP" />);
     expect(screen.getByText('kWh rate (p)')).toBeTruthy();
-    expect(screen.queryAllByTestId('tariff_table_row')).toHaveLength(0);
+    expect(screen.queryAllByTestId(TestIDs.TARIFF_TABLE_ROW)).toHaveLength(0);
   });
 
   it('is a table on the web: a header row of column headers, then a row of cells per window', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     render(<Table data={rows.slice(0, 1)} currency="AUD" />);
-    expect(screen.getByTestId('tariff_table_rows').props.role).toBe('table');
+    expect(screen.getByTestId(TestIDs.TARIFF_TABLE_ROWS).props.role).toBe('table');
     expect(
       ['From', 'To', 'kWh rate (¢)'].map((header) => screen.getByText(header).props.role),
     ).toEqual(['columnheader', 'columnheader', 'columnheader']);
-    const [row] = screen.getAllByTestId('tariff_table_row');
+    const [row] = screen.getAllByTestId(TestIDs.TARIFF_TABLE_ROW);
     expect(row.props.role).toBe('row');
     expect(
       ['00:00', '07:00', '25.3'].map((cell) => within(row).getByText(cell).props.role),

@@ -29,8 +29,8 @@ function tablePart(role: Role) {
 export function Table({ data, currency }: Props) {
   return (
     <View testID={TestIDs.TARIFF_TABLE} style={styles.card}>
-      <ScrollView testID="tariff_table_scroll">
-        <View {...tablePart('table')} accessibilityLabel="Rates" testID="tariff_table_rows">
+      <ScrollView testID={TestIDs.TARIFF_TABLE_SCROLL}>
+        <View {...tablePart('table')} accessibilityLabel="Rates" testID={TestIDs.TARIFF_TABLE_ROWS}>
           <View style={styles.row} {...tablePart('row')}>
             <CustomText category="body-m" style={styles.from} {...tablePart('columnheader')}>
               From
@@ -45,7 +45,7 @@ export function Table({ data, currency }: Props) {
           {(data ?? []).map((row, index) => (
             <View
               key={`${index}-${row.startTimeInclusive}`}
-              testID="tariff_table_row"
+              testID={TestIDs.TARIFF_TABLE_ROW}
               style={[styles.row, index % 2 === 0 ? styles.shaded : styles.plain]}
               {...tablePart('row')}
             >

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { TestIDs } from '@/constants/TestIDs';
 import { TariffPrice } from '@/grid/gridSignals';
 import { Co2LevelWord, SolarExcessLevel } from '../signalLevels';
 import { BannerInfo } from './BannerInfo';
@@ -78,6 +79,8 @@ describe('ChartToggle', () => {
     render(<ChartToggle mode="co2" onPress={onPress} />);
     fireEvent.press(screen.getByText('Price'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('chart_toggle').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId(TestIDs.CHART_TOGGLE).props.accessibilityState).toEqual({
+      checked: true,
+    });
   });
 });

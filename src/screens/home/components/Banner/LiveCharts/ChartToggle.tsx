@@ -4,6 +4,7 @@ import { CustomText } from '@/components/Text';
 import type { ChartMode } from '@/components/TariffChart';
 import { checkedProps } from '@/components/accessibility';
 import { Co2Label } from '../Co2Label';
+import { TestIDs } from '@/constants/TestIDs';
 import { colors, radii, rem, spacing } from '@/theme';
 
 type Props = { onPress: () => void; mode: ChartMode };
@@ -17,7 +18,7 @@ export function ChartToggle({ onPress, mode }: Props) {
   const text = (active: boolean) => ({ color: active ? colors.gray[400] : colors.gray[0] });
   return (
     <Pressable
-      testID="chart_toggle"
+      testID={TestIDs.CHART_TOGGLE}
       {...checkedProps('switch', mode === 'co2', { onPress })}
       onPress={onPress}
       style={styles.toggle}

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Modal } from '@/components/Modal';
 import { CustomText } from '@/components/Text';
+import { TestIDs } from '@/constants/TestIDs';
 import { ChartLegend } from '@/grid/ChartLegend';
 import { TariffChart, type ChartMode } from '@/components/TariffChart';
 import type { TariffInfo } from '../getTariffInfo';
@@ -47,7 +48,7 @@ export function RealTimeEnergyPriceModal({
 
   return (
     <Modal visible={visible} onBackdropPress={onClose} accessibilityLabel="Live charts">
-      <View testID="live_charts_modal" style={styles.panel}>
+      <View testID={TestIDs.LIVE_CHARTS_MODAL} style={styles.panel}>
         {!data.loading && (
           <>
             <View style={styles.header}>

@@ -6,6 +6,7 @@ import {
   QuantityValue,
   UNAVAILABLE_FIGURE,
 } from '@/components/KpiCard';
+import { TestIDs } from '@/constants/TestIDs';
 import { useBooleanState } from '@/hooks/useBooleanState';
 import { Co2FootprintIcon } from '@/components/KpiIcons';
 import type { HouseholdKpiCardProps } from '../types';
@@ -36,7 +37,7 @@ export function HomeScreenCO2FootprintKpiCard({
       />
       <KpiCard
         title={<Co2Title />}
-        testID="CO2Footprint"
+        testID={TestIDs.CO2_FOOTPRINT}
         gradient={gradients.orange}
         Icon={Co2FootprintIcon}
         Value={
