@@ -5,13 +5,16 @@
 // last heap sample to the minute-5 one. It measures; it is not a test.
 //
 //   npm run bench:soak -- --minutes=60 --screen=home|vehicle|notifications
-//     --snapshots=2,20   heap snapshots at those minutes, written to the output folder, and the
-//                        constructors that grew between the first and the last of them
+//     --snapshots=5,60   heap snapshots at those minutes, written to the output folder; between
+//                        the first and the last of them, the page's objects apart from the
+//                        engine's compiled code, and the constructors that grew
 //     --dist=folder      a browser-test export made earlier (by this script) instead of a new one,
 //                        so that several soaks can share one build
 //     --out=folder       where the export and the snapshots go (default .local/soak-<screen>)
-//     --js-flags=flags   V8 flags for the browser (e.g. "--no-opt --no-maglev" to tell the
-//                        compiler's code apart from the app's objects)
+//     --js-flags=flags   V8 flags for the browser (e.g. "--no-opt --no-maglev --no-sparkplug",
+//                        the interpreter alone, to tell the compilers' code apart from the
+//                        app's objects)
+//   Several soaks can run side by side: each takes free ports of its own and its own folder.
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
@@ -200,6 +203,12 @@ async function main() {
       const [first, lastMinute] = [snapshotMinutes[0], snapshotMinutes[snapshotMinutes.length - 1]];
       const before = readHeapSnapshot(path.join(dir, `${screen}-min${first}.heapsnapshot`));
       const after = readHeapSnapshot(path.join(dir, `${screen}-min${lastMinute}.heapsnapshot`));
+      console.log(
+        `${screen}, from the heap snapshots of minute ${first} and ${lastMinute}: the page's ` +
+          `objects ${mb(before.objectsSize)} → ${mb(after.objectsSize)} (ratio ` +
+          `${(after.objectsSize / before.objectsSize).toFixed(4)}), the engine's compiled code ` +
+          `${mb(before.codeSize)} → ${mb(after.codeSize)}`,
+      );
       const changes = compareGroups(before, after).slice(0, 15);
       console.log(`grown most between minute ${first} and ${lastMinute} (count, self size):`);
       for (const change of changes) {

@@ -26,6 +26,11 @@ export type HeapSnapshot = {
   selfSize: Float64Array;
   // Retainers of each node: the nodes and edge names that point at it (weak edges left out).
   retainers: { from: number; edge: string }[][];
+  // Self sizes summed: the engine's compiled code (bytecode and machine code), and the rest of
+  // the JavaScript heap (the page's objects, strings, closures, shapes); the browser's native
+  // objects and array buffers, which the JavaScript heap's used size leaves out, in neither.
+  codeSize: number;
+  objectsSize: number;
 };
 
 export function readHeapSnapshot(file: string): HeapSnapshot {
@@ -53,6 +58,8 @@ export function readHeapSnapshot(file: string): HeapSnapshot {
   const selfSize = new Float64Array(count);
   const retainers: { from: number; edge: string }[][] = Array.from({ length: count }, () => []);
   let edge = 0;
+  let codeSize = 0;
+  let objectsSize = 0;
   for (let node = 0; node < count; node += 1) {
     const base = node * nodeWidth;
     const type = nodeTypes[raw.nodes[base + typeAt]];
@@ -65,6 +72,8 @@ export function readHeapSnapshot(file: string): HeapSnapshot {
           : `(${type})`;
     id[node] = raw.nodes[base + idAt];
     selfSize[node] = raw.nodes[base + sizeAt];
+    if (type === 'code') codeSize += selfSize[node];
+    else if (type !== 'native' && type !== 'synthetic') objectsSize += selfSize[node];
     const edges = raw.nodes[base + edgeCountAt];
     for (let index = 0; index < edges; index += 1, edge += edgeWidth) {
       const edgeType = edgeTypes[raw.edges[edge + edgeTypeAt]];
@@ -77,7 +86,7 @@ export function readHeapSnapshot(file: string): HeapSnapshot {
       retainers[raw.edges[edge + edgeToAt] / nodeWidth].push({ from: node, edge: edgeName });
     }
   }
-  return { count, group, id, selfSize, retainers };
+  return { count, group, id, selfSize, retainers, codeSize, objectsSize };
 }
 
 export type GroupChange = {
