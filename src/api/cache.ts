@@ -1,4 +1,11 @@
-import { gql, InMemoryCache, type FieldPolicy, type TypePolicies } from '@apollo/client';
+import {
+  gql,
+  InMemoryCache,
+  isReference,
+  type FieldPolicy,
+  type StoreObject,
+  type TypePolicies,
+} from '@apollo/client';
 
 import { mergeByPosition, mergeChart, mergeCursorPage, mergeKpis, mergeTask } from './cacheMerges';
 import {
@@ -121,13 +128,53 @@ const SessionFields = gql`
   }
 `;
 
+type StoreInternals = {
+  group: { dirty: (dataId: string, storeFieldName: string) => void };
+  lookup: (dataId: string) => StoreObject | undefined;
+};
+// The part of the client's cache that its public methods do not reach: the root store, with the
+// dependency group of its memoised reads.
+type CacheInternals = { data: StoreInternals };
+
+// The pseudo-field whose change makes the cache forget every memoised read under an entity.
+const EXISTS = '__exists';
+
 // The client detaches the session variables from the cache whenever its last watcher goes (also
 // when a store clear discards the watchers); a variable changed after that would leave a stale
 // answer for the next read. One lasting watcher of the local-only fields keeps them attached.
+//
+// Polls replace values without an id (a task's forecast, its tariff segments) with new objects.
+// The cache memoises its reads per object read, in stores of up to tens of thousands of entries
+// that only make room for new entries: the reads of replaced values stay held, and a screen left
+// open grows with every poll. So when a write replaces an id-less value of an entity, the
+// memoised reads under that entity go with it (the next read builds them again from what is
+// held); other entities keep theirs, so what did not change keeps its identity. Nothing is taken
+// from the store itself: paged lists and everything else read stay as they are.
 class SessionCache extends InMemoryCache {
   constructor() {
     super({ typePolicies });
+    this.forgetReplacedValues();
     this.watchSessionFields();
+  }
+
+  // Private to the cache's class; reached by name (the client's version is pinned exactly, and
+  // cacheMemory.test.ts fails if this changes).
+  private get internals(): CacheInternals {
+    return this as unknown as CacheInternals;
+  }
+
+  private forgetReplacedValues() {
+    const store = this.internals.data;
+    const { group } = store;
+    const dirty = group.dirty.bind(group);
+    group.dirty = (dataId, storeFieldName) => {
+      dirty(dataId, storeFieldName);
+      if (storeFieldName === EXISTS) return;
+      const value = store.lookup(dataId)?.[storeFieldName];
+      if (typeof value === 'object' && value !== null && !isReference(value)) {
+        dirty(dataId, EXISTS);
+      }
+    };
   }
 
   private watchSessionFields() {
@@ -136,6 +183,8 @@ class SessionCache extends InMemoryCache {
 
   override async reset(options?: Parameters<InMemoryCache['reset']>[0]): Promise<void> {
     await super.reset(options);
+    // The reset made a new store.
+    this.forgetReplacedValues();
     if (options?.discardWatches) this.watchSessionFields();
   }
 }
