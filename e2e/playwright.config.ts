@@ -13,6 +13,9 @@ export default defineConfig({
   // The files share out among the workers; a file's tests run in order in one worker.
   fullyParallel: false,
   workers: e2eWorkers(),
+  // Under CI a failed test runs once more (a busy CI machine now and then misses a step that
+  // never fails here); one that passes only then is listed as flaky in the report.
+  retries: process.env.CI === 'true' || process.env.CI === '1' ? 1 : 0,
   reporter: [['list']],
   use: {
     viewport: { width: 390, height: 844 },

@@ -22,9 +22,9 @@ test('the charge history pages by twenty over all 67 charges, splits the month a
   const history = page.getByTestId('electric_vehicle_charge_history_screen');
   const list = history.getByTestId('electric_vehicle_charge_history_list');
   const items = history.getByTestId('electric_vehicle_charge_history_item');
+  await expect(history.getByRole('heading', { name: 'Charge history' })).toBeVisible();
   await expect(list).toBeVisible();
 
-  await expect(history.getByRole('heading', { name: 'Charge history' })).toBeVisible();
   await expect(
     history.getByTestId('electric_vehicle_charge_history_screen_total_charges'),
   ).toHaveText('67');
