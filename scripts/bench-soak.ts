@@ -14,6 +14,9 @@
 //     --js-flags=flags   V8 flags for the browser (e.g. "--no-opt --no-maglev --no-sparkplug",
 //                        the interpreter alone, to tell the compilers' code apart from the
 //                        app's objects)
+//     --hold-clock       holds the stand-in's clock once the screen is open, so that the
+//                        household's figures stop moving: the polls go on, and bring the same
+//                        answers (nothing new to write or draw)
 //   Several soaks can run side by side: each takes free ports of its own and its own folder.
 import fs from 'fs';
 import os from 'os';
@@ -159,10 +162,20 @@ async function main() {
     });
     await page.goto(`http://127.0.0.1:${webPort}/`);
     await openScreen(page, screen);
+    if (process.argv.includes('--hold-clock')) {
+      const held = await fetch(`${stack.serverUrl}/__control/clock`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ now: new Date().toISOString() }),
+      });
+      if (!held.ok) throw new Error(`The stand-in's clock was not held: ${await held.text()}`);
+    }
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
     console.log(
-      `soak of the ${screen} screen for ${minutes} min; load average at the start ${load()}`,
+      `soak of the ${screen} screen for ${minutes} min${
+        process.argv.includes('--hold-clock') ? ", the stand-in's clock held" : ''
+      }; load average at the start ${load()}`,
     );
 
     const samples: Sample[] = [];
