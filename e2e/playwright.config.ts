@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from '../scripts/lib/chromium';
+import { isCI } from '../scripts/lib/ci';
 import { e2eWorkers, HOUSEHOLD_TIME_ZONE } from './env';
 
 export default defineConfig({
@@ -15,7 +16,7 @@ export default defineConfig({
   workers: e2eWorkers(),
   // Under CI a failed test runs once more (a busy CI machine now and then misses a step that
   // never fails here); one that passes only then is listed as flaky in the report.
-  retries: process.env.CI === 'true' || process.env.CI === '1' ? 1 : 0,
+  retries: isCI() ? 1 : 0,
   reporter: [['list']],
   use: {
     viewport: { width: 390, height: 844 },

@@ -162,7 +162,8 @@ async function main() {
     });
     await page.goto(`http://127.0.0.1:${webPort}/`);
     await openScreen(page, screen);
-    if (process.argv.includes('--hold-clock')) {
+    const holdClock = process.argv.includes('--hold-clock');
+    if (holdClock) {
       const held = await fetch(`${stack.serverUrl}/__control/clock`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
@@ -174,7 +175,7 @@ async function main() {
     await cdp.send('HeapProfiler.enable');
     console.log(
       `soak of the ${screen} screen for ${minutes} min${
-        process.argv.includes('--hold-clock') ? ", the stand-in's clock held" : ''
+        holdClock ? ", the stand-in's clock held" : ''
       }; load average at the start ${load()}`,
     );
 

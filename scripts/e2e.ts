@@ -2,12 +2,13 @@ import { spawnSync } from 'child_process';
 import path from 'path';
 
 import { findChromium } from './lib/chromium';
+import { isCI } from './lib/ci';
 
 // Runs the end-to-end suite; without a Chromium it is skipped outside CI and fails under CI.
 const root = path.join(__dirname, '..');
 if (!findChromium()) {
   const help = 'No Chromium found (set CHROMIUM_PATH, or install one: apt-get install chromium).';
-  if (process.env.CI === 'true' || process.env.CI === '1') {
+  if (isCI()) {
     console.error(`${help} The end-to-end tests cannot run.`);
     process.exit(1);
   }

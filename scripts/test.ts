@@ -3,12 +3,13 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
+import { isCI } from './lib/ci';
 import { runSideBySide, runStreaming, type Step } from './lib/steps';
 
 // `npm test`, `npm run test:quick` and `npm run lint`: the checks that do not compete for the
 // machine run side by side, each with its output kept apart; the browser tests follow.
 const root = path.join(__dirname, '..');
-const ci = process.env.CI === 'true' || process.env.CI === '1';
+const ci = isCI();
 
 const npmRun = (name: string, script: string, ...args: string[]): Step => ({
   name,
